@@ -1,0 +1,37 @@
+import { expect, openApp, test } from '../fixtures'
+
+test.describe('start-up', () => {
+  test('the app starts at phone size, shows its root and logs no errors', async ({ page, errors }) => {
+    await openApp(page)
+    await expect(page.getByRole('main')).toBeVisible()
+    await expect(page).toHaveTitle('Pavorino')
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN')
+    const width = await page.locator('.pv-app').evaluate(e => e.getBoundingClientRect().width)
+    expect(width).toBe(375)
+    expect(errors).toEqual([])
+  })
+
+  test('requests reach the fixtures through the service worker', async ({ page }) => {
+    await openApp(page)
+    const answer = await page.evaluate(async () => {
+      const r = await fetch('https://go.pavorino.test/api/v2/user', {
+        headers: { Authorization: 'Bearer token-1001' },
+      })
+      return (await r.json()) as { code: number; data: { nickname: string } }
+    })
+    expect(answer).toMatchObject({ code: 0, data: { nickname: '小满' } })
+  })
+
+  test('a tap on empty space closes the keyboard', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => {
+      const input = document.createElement('input')
+      input.id = 'probe'
+      document.querySelector('.pv-placeholder')!.appendChild(input)
+      input.focus()
+    })
+    await expect(page.locator('#probe')).toBeFocused()
+    await page.locator('.pv-placeholder h1').tap()
+    await expect(page.locator('#probe')).not.toBeFocused()
+  })
+})

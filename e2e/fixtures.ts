@@ -1,0 +1,22 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** Opens the app on the fixtures and collects console errors and page errors. */
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', e => errors.push(e.message))
+    page.on('console', m => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    await use(errors)
+  },
+})
+
+export { expect }
+
+/** Waits until the fixtures answer in the page. */
+export async function openApp(page: Page, hash = '') {
+  await page.goto(`/${hash}`)
+  await page.waitForFunction(() => 'pavorinoTest' in window)
+  await page.locator('.pv-app').waitFor()
+}

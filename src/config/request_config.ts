@@ -1,0 +1,89 @@
+import { KeyValueStore } from '../utils/key_value_store'
+
+export enum Env {
+  prod = 'prod',
+  dev = 'dev',
+}
+
+export function envText(env: Env): string {
+  return `Env.${env}`
+}
+
+const settings = import.meta.env
+
+function setting(name: string): string {
+  const value = (settings as Record<string, string | undefined>)[name]
+  return typeof value === 'string' ? value.replace(/\/+$/, '') : ''
+}
+
+/** Hosts and switches. The developer page's preferences are read but every getter gives production. */
+export class AppConfig {
+  static get env(): Env {
+    KeyValueStore.getString('env') // written by the developer page; has no effect in this build
+    return Env.prod
+  }
+  static get javaHost(): string {
+    return setting('VITE_JAVA_HOST')
+  }
+  static get goHost(): string {
+    return setting('VITE_GO_HOST')
+  }
+  static get phpHost(): string {
+    return setting('VITE_PHP_HOST')
+  }
+  static get uniApp(): string {
+    return setting('VITE_UNI_APP')
+  }
+  static get uniAppBak(): string {
+    return AppConfig.uniApp
+  }
+  static get brandHome(): string {
+    return `${AppConfig.uniApp}/pages/brand-home/index`
+  }
+  static get editGoods(): string {
+    return `${AppConfig.uniApp}/subpages/product/bulk-price-adjustment`
+  }
+  static get aigc(): string {
+    return `${AppConfig.uniApp}/subpages/AIGC/index`
+  }
+  static get adminSetting(): string {
+    return `${AppConfig.uniApp}/subpages/setting/admin-setting/index`
+  }
+  static get h5ActivityUrl(): string {
+    return setting('VITE_H5_ACTIVITY_URL')
+  }
+  static get shareLink(): string {
+    return `${setting('VITE_SHARE_LINK_ORIGIN')}/public/download/index.html`
+  }
+  /** Root of the image CDN, ending in "/", put before relative media paths. */
+  static get mediaBase(): string {
+    const base = setting('VITE_MEDIA_BASE')
+    return base === '' ? '' : `${base}/`
+  }
+  /** Origins whose pages may talk to the app's web bridges. */
+  static get ownWebHosts(): string[] {
+    return setting('VITE_OWN_WEB_HOSTS')
+      .split(',')
+      .map(h => h.trim().replace(/\/+$/, ''))
+      .filter(h => h !== '')
+  }
+  static get proxyEnable(): boolean {
+    return false
+  }
+  static get proxyIp(): string {
+    return setting('VITE_PROXY_IP')
+  }
+  static get proxyPort(): number {
+    return 8888
+  }
+  static get appWord(): string {
+    return setting('VITE_APP_WORD')
+  }
+  static get signKey(): string {
+    return setting('VITE_SIGN_KEY')
+  }
+  /** Any vendor key or other build setting by name (VITE_…). */
+  static setting(name: string): string {
+    return setting(name)
+  }
+}

@@ -1,0 +1,13 @@
+import { worker } from '../fixtures/backend/browser'
+import { db, Faults } from '../fixtures/backend/handlers'
+import { Plugins } from './platform/plugins'
+
+/** The local back ends in the page, and the controls tests use to drive them. */
+export async function startFixtures() {
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+  Object.assign(window, { pavorinoTest: { db, faults: Faults, plugins: Plugins } })
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState, type PointerEvent } from 'react'
+import { LaunchPage } from './launch'
+import { AppNavigator, NavigatorView } from './toolkit/navigator/navigator'
+import { ProviderScopeContext, type ProviderScope } from './toolkit/provider_scope'
+
+const FOCUS_KEEPERS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], label'
+
+/** A tap that no control takes closes the keyboard. */
+function unfocusOnEmptyTap(event: PointerEvent) {
+  const target = event.target as Element | null
+  if (target?.closest(FOCUS_KEEPERS)) return
+  const active = document.activeElement
+  if (active instanceof HTMLElement && active !== document.body) active.blur()
+}
+
+export function LunestriaApp({ scope }: { scope: ProviderScope }) {
+  const [navigator] = useState(() => new AppNavigator({ name: '/', build: () => <LaunchPage /> }))
+  useEffect(() => {
+    document.title = 'Pavorino'
+    document.documentElement.lang = 'zh-CN'
+  }, [])
+  return (
+    <ProviderScopeContext.Provider value={scope}>
+      <div className='pv-app' onPointerDown={unfocusOnEmptyTap}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </ProviderScopeContext.Provider>
+  )
+}

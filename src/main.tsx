@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client'
+import { GlobalConfig } from './config/global_config'
+import { LunestriaApp } from './lunestria_app'
+import { providers } from './providers/provider_manager'
+import { ProviderScope, setRootScope } from './toolkit/provider_scope'
+import './styles.css'
+
+async function enableFixtures() {
+  if (import.meta.env.VITE_MOCK !== '1') return
+  const { startFixtures } = await import('./fixtures_entry')
+  await startFixtures()
+}
+
+export async function runPavorinoApp() {
+  await enableFixtures()
+  await GlobalConfig.init()
+  const scope = new ProviderScope(providers)
+  setRootScope(scope)
+  createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)
+}
+
+function hasSize() {
+  return window.innerWidth > 0 && window.innerHeight > 0
+}
+
+/** Starts once the first view has a size; later size changes do not start it again. */
+export function main() {
+  if (hasSize()) {
+    void runPavorinoApp()
+    return
+  }
+  const onMetrics = () => {
+    if (!hasSize()) return
+    window.removeEventListener('resize', onMetrics)
+    void runPavorinoApp()
+  }
+  window.addEventListener('resize', onMetrics)
+}
+
+main()

@@ -1,0 +1,41 @@
+import { Capacitor, registerPlugin } from '@capacitor/core'
+import type { DocumentFilePlugin } from './document_file/document_file_plugin'
+import { DocumentFileWeb } from './document_file/document_file_web'
+import type { KeyValuePlugin } from './key_value/key_value_plugin'
+import { KeyValueWeb } from './key_value/key_value_web'
+import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
+import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
+
+/** Native services the app calls: a native build supplies its own, the web runs ours. */
+export interface PluginSet {
+  keyValue: KeyValuePlugin
+  documentFile: DocumentFilePlugin
+  nfcChannel: NfcChannelPlugin
+}
+
+/** A plugin of our own: the shell's native code where there is one, else the web implementation. */
+export function ownPlugin<T extends object>(name: string, web: () => T): T {
+  return Capacitor.isNativePlatform() ? registerPlugin<T>(name) : web()
+}
+
+function defaults(): PluginSet {
+  return {
+    keyValue: new KeyValueWeb(),
+    documentFile: new DocumentFileWeb(),
+    nfcChannel: ownPlugin<NfcChannelPlugin>('NfcSchemeOpenPlugin', () => new NfcChannelWeb()),
+  }
+}
+
+let active: PluginSet | undefined
+
+/** The active implementations; tests replace some with fakes through installPlugins. */
+export const Plugins: PluginSet = new Proxy({} as PluginSet, {
+  get(_target, name: keyof PluginSet) {
+    active ??= defaults()
+    return active[name]
+  },
+})
+
+export function installPlugins(overrides: Partial<PluginSet>) {
+  active = { ...(active ?? defaults()), ...overrides }
+}

@@ -1,0 +1,2 @@
+/** One of the app-wide models; it holds nothing. */
+export class MyPageStatusModel {}

@@ -1,0 +1,7 @@
+import type { Router } from './application'
+
+export class Routes {
+  static configureRoutes(router: Router) {
+    void router
+  }
+}

@@ -1,0 +1,31 @@
+/// <reference types="node" />
+import '@testing-library/jest-dom/vitest'
+import { cleanup } from '@testing-library/react'
+import { server } from '../fixtures/backend/node'
+import { db, Faults } from '../fixtures/backend/handlers'
+import { installPlugins } from './platform/plugins'
+import { KeyValueFake } from './platform/key_value/key_value_fake'
+import { DocumentFileFake } from './platform/document_file/document_file_fake'
+import { KeyValueStore } from './utils/key_value_store'
+import { StorageManager } from './utils/storage_manager'
+
+// jsdom's Blob/File/FormData lose multipart bodies under Node's fetch: use Node's own
+if ('jsdom' in globalThis) {
+  const { Blob, File } = await import('node:buffer')
+  const probe = await new Response(new URLSearchParams('a=1')).formData()
+  Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeEach(async () => {
+  installPlugins({ keyValue: new KeyValueFake(), documentFile: new DocumentFileFake() })
+  await StorageManager.init()
+  await KeyValueStore.init()
+  db.reset()
+  Faults.clear()
+})
+afterEach(() => {
+  server.resetHandlers()
+  cleanup()
+})
+afterAll(() => server.close())

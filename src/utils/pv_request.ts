@@ -1,0 +1,321 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import { AppConfig } from '../config/request_config'
+import { Overlay } from '../toolkit/overlay'
+import { readModel } from '../toolkit/provider_scope'
+import { MemberModel } from '../providers/member_model'
+import { Common } from './common'
+import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from './json'
+import { asJsonMap, intFromText, numberOf } from './json_reader'
+import { KeyValueStore, StorageKeys } from './key_value_store'
+
+/** What a request routine gives: success (data may be null), a refusal, or no usable answer. */
+export type RequestResult<T = JsonValue> =
+  | { ok: true; data: T }
+  | { ok: false; kind: 'refused'; status: number; message: string }
+  | { ok: false; kind: 'transport' | 'cancelled' | 'invalid'; status?: undefined; message?: undefined }
+
+export type EnvelopeResult =
+  | { isOk: true; data: JsonValue }
+  | { isOk: false; status: number; message: string; isTokenInvalid: boolean; isSilent: boolean }
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete'
+export type Params = Record<string, unknown>
+
+const GO_TOKEN_INVALID_CODES = new Set([31, 32, 33, 34, 35, 400, 401, 403])
+const DEFAULT_SEND_TIMEOUT = 5000
+
+export function isGoTokenInvalid(code: number): boolean {
+  return GO_TOKEN_INVALID_CODES.has(code)
+}
+
+/** The three envelopes, as pure rules. */
+export class PVEnvelope {
+  /** java answers {status, data, message}; status 1 is success, -1 is reported as 0. */
+  static readJava(body: JsonValue | undefined): EnvelopeResult | null {
+    if (!isJsonMap(body)) return null
+    const status = intFromText(body.get('status'))
+    if (status === undefined) return null
+    if (status === 1) return { isOk: true, data: body.get('data') ?? null }
+    const message = body.get('message')
+    return {
+      isOk: false,
+      status: status === -1 ? 0 : status,
+      message: typeof message === 'string' ? message : '',
+      isTokenInvalid: false,
+      isSilent: typeof message !== 'string',
+    }
+  }
+
+  /** go answers {code, data, message}; code 0 is success; token codes end the session silently. */
+  static readGo(body: JsonValue | undefined): EnvelopeResult | null {
+    if (!isJsonMap(body)) return null
+    const code = intFromText(body.get('code'))
+    if (code === undefined) return null
+    if (code === 0) return { isOk: true, data: body.get('data') ?? null }
+    const message = body.get('message')
+    const isTokenInvalid = isGoTokenInvalid(code)
+    return {
+      isOk: false,
+      status: code,
+      message: typeof message === 'string' ? message : '',
+      isTokenInvalid,
+      isSilent: isTokenInvalid || typeof message !== 'string' || message === '',
+    }
+  }
+
+  /** php: state, else code, else status (1000 when none), overridden by the state inside datas. */
+  static readPhp(body: JsonValue | undefined): EnvelopeResult | null {
+    if (!isJsonMap(body)) return null
+    const top = body.has('state')
+      ? body.get('state')
+      : body.has('code')
+        ? body.get('code')
+        : body.get('status')
+    let status = top === undefined || top === null ? 1000 : intFromText(top)
+    const datas = body.get('datas')
+    if (isJsonMap(datas) && datas.has('state')) {
+      const inner = datas.get('state')
+      status = typeof inner === 'string' ? intFromText(inner) : numberOf(inner)
+    }
+    if (status === undefined) return null
+    if (status === 200) return { isOk: true, data: body }
+    const isNoData = textOf(body.get('state')) === '266' || textOf(body.get('code')) === '266'
+    let message = body.get('msg')
+    if (message === undefined || message === null) message = isJsonMap(datas) ? datas.get('msg') : undefined
+    const text = typeof message === 'string' ? message : ''
+    return { isOk: false, status, message: text, isTokenInvalid: false, isSilent: isNoData || text === '' }
+  }
+}
+
+function textOf(value: JsonValue | undefined): string | undefined {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return String(value)
+  return undefined
+}
+
+/** Query and form values as the back ends expect them: lists repeat the key, maps nest as key[sub]. */
+function flattenFields(
+  params: Params,
+  prefix = '',
+  out: [string, string | Blob][] = [],
+): [string, string | Blob][] {
+  for (const [key, value] of Object.entries(params)) {
+    const name = prefix === '' ? key : `${prefix}[${key}]`
+    if (value === undefined || value === null) continue
+    if (value instanceof Blob) out.push([name, value])
+    else if (Array.isArray(value))
+      value.forEach(item => out.push([name, item instanceof Blob ? item : scalarText(item)]))
+    else if (value instanceof Map) flattenFields(Object.fromEntries(value) as Params, name, out)
+    else if (typeof value === 'object' && !('toJson' in value)) flattenFields(value as Params, name, out)
+    else out.push([name, scalarText(value)])
+  }
+  return out
+}
+
+function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return stringifyJson(value)
+}
+
+function toSearch(params: Params): URLSearchParams {
+  const search = new URLSearchParams()
+  for (const [k, v] of flattenFields(params)) if (typeof v === 'string') search.append(k, v)
+  return search
+}
+
+function toForm(params: Params): FormData {
+  const form = new FormData()
+  for (const [k, v] of flattenFields(params)) form.append(k, v)
+  return form
+}
+
+function withQuery(url: string, search: URLSearchParams): string {
+  const query = search.toString()
+  if (query === '') return url
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`
+}
+
+interface SendOptions {
+  method: HttpMethod
+  url: string
+  body?: string | FormData
+  signal?: AbortSignal
+  sendTimeout?: number
+  headers?: Record<string, string>
+}
+
+type Sent =
+  { kind: 'answer'; status: number; body: JsonValue | undefined } | { kind: 'cancelled' } | { kind: 'failed' }
+
+/** The app's HTTP wrapper: one client for the java, go and php back ends. */
+export class PVRequest {
+  private static _dio?: AxiosInstance
+
+  static get dio(): AxiosInstance {
+    return (PVRequest._dio ??= axios.create())
+  }
+
+  static get token(): string {
+    return KeyValueStore.getString(StorageKeys.tokenKey)
+  }
+
+  /** java: a signed POST; the caller's params map is extended with the signature fields. */
+  static async request<T = JsonValue>(
+    path: string,
+    options: { params?: Params } = {},
+  ): Promise<RequestResult<T>> {
+    const params = options.params ?? {}
+    const timestamp = String(Common.currentTimeMillis())
+    params.appId = AppConfig.appWord
+    params.timestamp = timestamp
+    params.sign = Common.signMD5(timestamp)
+    params.sid = 30
+    const token = PVRequest.token
+    if (token !== '') params.token = token
+    const sent = await PVRequest._send({
+      method: 'post',
+      url: AppConfig.javaHost + path,
+      body: stringifyJson(params),
+      headers: { 'Content-Type': 'application/json' },
+      sendTimeout: DEFAULT_SEND_TIMEOUT,
+    })
+    if (sent.kind !== 'answer')
+      return { ok: false, kind: sent.kind === 'cancelled' ? 'cancelled' : 'transport' }
+    if (sent.status < 200 || sent.status > 299) return { ok: false, kind: 'transport' }
+    const envelope = PVEnvelope.readJava(sent.body)
+    if (!envelope) return { ok: false, kind: 'invalid' }
+    if (envelope.isOk) return { ok: true, data: envelope.data as T }
+    if (!envelope.isSilent) Overlay.showToast(envelope.message)
+    return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
+  }
+
+  /** go: JSON with the bearer token; session-ending codes sign the user out silently. */
+  static async goRequest<T = JsonValue>(
+    path: string,
+    options: { method?: HttpMethod; params?: Params; cancelToken?: AbortSignal; sendTimeout?: number } = {},
+  ): Promise<RequestResult<T>> {
+    const method = options.method ?? 'get'
+    const params = options.params ?? {}
+    const isGet = method === 'get'
+    const sent = await PVRequest._send({
+      method,
+      url: isGet ? withQuery(AppConfig.goHost + path, toSearch(params)) : AppConfig.goHost + path,
+      body: isGet ? undefined : stringifyJson(params),
+      headers: {
+        Authorization: `Bearer ${PVRequest.token}`,
+        ...(isGet ? {} : { 'Content-Type': 'application/json' }),
+      },
+      signal: options.cancelToken,
+      sendTimeout: options.sendTimeout ?? DEFAULT_SEND_TIMEOUT,
+    })
+    if (sent.kind !== 'answer') {
+      Overlay.dismiss()
+      return { ok: false, kind: sent.kind === 'cancelled' ? 'cancelled' : 'transport' }
+    }
+    const envelope = PVEnvelope.readGo(sent.body)
+    if (sent.status < 200 || sent.status > 299) {
+      if (envelope && !envelope.isOk && envelope.isTokenInvalid) PVRequest._endSession()
+      return { ok: false, kind: 'transport' }
+    }
+    if (!envelope) return { ok: false, kind: 'invalid' }
+    if (envelope.isOk) return { ok: true, data: envelope.data as T }
+    if (envelope.isTokenInvalid) {
+      Overlay.dismiss()
+      PVRequest._endSession()
+    } else if (!envelope.isSilent) {
+      Overlay.showToast(envelope.message)
+    }
+    return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
+  }
+
+  /** php: a form with the token as `key`; success gives the whole answer map. */
+  static async phpRequest(
+    url: string,
+    options: {
+      method?: HttpMethod
+      params?: Params
+      queryParameters?: Params
+      cancelToken?: AbortSignal
+    } = {},
+  ): Promise<RequestResult<JsonMap>> {
+    const params = options.params ?? {}
+    const queryParameters = options.queryParameters ?? {}
+    params.key = PVRequest.token
+    const isGet = options.method === 'get'
+    // a browser cannot send a GET body: the form fields of a GET travel in the query too
+    const sent = await PVRequest._send(
+      isGet
+        ? {
+            method: 'get',
+            url: withQuery(url, toSearch({ ...queryParameters, ...params })),
+            signal: options.cancelToken,
+          }
+        : {
+            method: 'post',
+            url: withQuery(url, toSearch(queryParameters)),
+            body: toForm(params),
+            signal: options.cancelToken,
+            sendTimeout: DEFAULT_SEND_TIMEOUT,
+          },
+    )
+    if (sent.kind === 'cancelled') {
+      Overlay.dismiss()
+      return { ok: false, kind: 'cancelled' }
+    }
+    if (sent.kind === 'failed' || sent.status < 200 || sent.status > 299)
+      return { ok: false, kind: 'transport' }
+    const envelope = PVEnvelope.readPhp(sent.body)
+    if (!envelope) return { ok: false, kind: 'invalid' }
+    if (envelope.isOk) return { ok: true, data: asJsonMap(envelope.data) }
+    if (!envelope.isSilent) Overlay.showToast(envelope.message, 'center')
+    return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
+  }
+
+  private static _endSession() {
+    void readModel(MemberModel).clearMember()
+  }
+
+  /** Sends one request; only the sending of the body is bounded in time. */
+  private static async _send(options: SendOptions): Promise<Sent> {
+    const controller = new AbortController()
+    let timedOut = false
+    const onCallerAbort = () => controller.abort()
+    options.signal?.addEventListener('abort', onCallerAbort)
+    if (options.signal?.aborted) controller.abort()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const stopTimer = () => {
+      if (timer !== undefined) clearTimeout(timer)
+      timer = undefined
+    }
+    if (options.body !== undefined && options.sendTimeout) {
+      timer = setTimeout(() => {
+        timedOut = true
+        controller.abort()
+      }, options.sendTimeout)
+    }
+    try {
+      const response: AxiosResponse<string> = await PVRequest.dio.request({
+        method: options.method,
+        url: options.url,
+        data: options.body,
+        headers: options.headers,
+        signal: controller.signal,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        onUploadProgress: e => {
+          if (e.total !== undefined && e.loaded >= e.total) stopTimer()
+        },
+        onDownloadProgress: stopTimer,
+      })
+      const text = typeof response.data === 'string' ? response.data : ''
+      return { kind: 'answer', status: response.status, body: tryParseJson(text) }
+    } catch {
+      return { kind: !timedOut && controller.signal.aborted ? 'cancelled' : 'failed' }
+    } finally {
+      stopTimer()
+      options.signal?.removeEventListener('abort', onCallerAbort)
+    }
+  }
+}

@@ -1,0 +1,20 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite'
+import react from '@vitejs/plugin-react'
+
+export default defineConfig({
+  plugins: [react()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  // public/assets holds the app's own assets; the bundle goes elsewhere
+  build: { assetsDir: 'bundle', rolldownOptions: { input: { main: 'index.html' } } },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test-setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    css: false,
+    testTimeout: 15000,
+    env: loadEnv('fixtures', process.cwd(), 'VITE_'),
+  },
+})
