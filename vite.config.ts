@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react'
 
 export default defineConfig({
   plugins: [react()],
+  // per checkout, so several work trees can share one node_modules
+  cacheDir: '.vite-cache',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
