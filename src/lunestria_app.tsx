@@ -1,6 +1,6 @@
 import { useEffect, useState, type PointerEvent } from 'react'
 import { LaunchPage } from './launch'
-import { AppNavigator, NavigatorView } from './toolkit/navigator/navigator'
+import { AppNavigator, NavigatorView, setAppNavigator } from './toolkit/navigator/navigator'
 import { ProviderScopeContext, type ProviderScope } from './toolkit/provider_scope'
 
 const FOCUS_KEEPERS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], label'
@@ -14,7 +14,11 @@ function unfocusOnEmptyTap(event: PointerEvent) {
 }
 
 export function LunestriaApp({ scope }: { scope: ProviderScope }) {
-  const [navigator] = useState(() => new AppNavigator({ name: '/', build: () => <LaunchPage /> }))
+  const [navigator] = useState(() => {
+    const created = new AppNavigator({ name: '/', build: () => <LaunchPage /> })
+    setAppNavigator(created)
+    return created
+  })
   useEffect(() => {
     document.title = 'Pavorino'
     document.documentElement.lang = 'zh-CN'

@@ -13,6 +13,12 @@ export class Router {
   handlerOf(path: string): RouteHandler | undefined {
     return this._routes.get(path)
   }
+
+  /** The page for a route name (path and optional query) and its arguments. */
+  build(name: string, args?: unknown): ReactNode {
+    const path = name.split('?')[0] ?? ''
+    return this.handlerOf(path)?.(args) ?? null
+  }
 }
 
 export class Application {
