@@ -1,0 +1,57 @@
+import { AppConfig } from '../../config/request_config'
+import { Cart } from '../../model/cart/cart'
+import { isJsonMap } from '../../utils/json'
+import { JsonFormatError } from '../../utils/json_reader'
+import { PhpValue } from '../../utils/php_value'
+import { PVRequest } from '../../utils/pv_request'
+
+const phpUrl = () => `${AppConfig.phpHost}/index.php`
+
+/** The cart calls of the php shop. An unreadable cart answer rejects with JsonFormatError. */
+export class GoodsCarUtil {
+  static async getGoodsCarList(): Promise<Cart | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'cart', mod: 'cart_list_store_xcx' },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (PhpValue.isAbsent(datas)) return null
+    if (!isJsonMap(datas)) throw new JsonFormatError('datas: expected a map')
+    return Cart.fromJson(datas)
+  }
+
+  /** Changes a line's quantity; with `gid` also the goods (the SKU) of the line. */
+  static async cartEdit(cartId: string, quantity: number, options: { gid?: string } = {}): Promise<boolean> {
+    const params: Record<string, unknown> = {
+      app: 'cart',
+      mod: 'cart_edit_quantity_xcx',
+      cart_id: cartId,
+      quantity,
+    }
+    if (options.gid !== undefined) params.gid = options.gid
+    const answer = await PVRequest.phpRequest(phpUrl(), { method: 'get', params })
+    return answer.ok
+  }
+
+  /** Deletes the lines of the ids joined by ","; the answer's code (200 on success), or null when it failed. */
+  static async delGoodsByIds(ids: string): Promise<number | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'cart', mod: 'cart_del', cart_id: ids },
+    })
+    if (!answer.ok) return null
+    const code = answer.data.get('code')
+    if (PhpValue.isAbsent(code)) return null
+    if (typeof code !== 'number' || !Number.isInteger(code)) throw new JsonFormatError('code: expected int')
+    return code
+  }
+
+  static async goodsCartDeleteById(cartId: string): Promise<boolean> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'cart', mod: 'cart_del_xcx', cart_id: cartId },
+    })
+    return answer.ok
+  }
+}
