@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { db, Faults } from '../../../fixtures/backend/handlers'
 import { server } from '../../../fixtures/backend/node'
-import type { FixtureCartLine } from '../../../fixtures/backend/customized'
+import type { FixtureCustomCartLine } from '../../../fixtures/backend/customized'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
@@ -13,7 +13,7 @@ const answerWith = (text: string) =>
     http.get(phpUrl(), () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })),
   )
 const signIn = () => KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
-const cart = () => db.state.cart as FixtureCartLine[]
+const cart = () => db.state.customCart as FixtureCustomCartLine[]
 
 beforeEach(() => {
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => {})
