@@ -70,6 +70,7 @@ test.describe('the page stack', () => {
       { kind: 'general' as const, options: {}, closes: false },
       { kind: 'sheet' as const, options: { barrierDismissible: false }, closes: false },
       { kind: 'sheet' as const, options: {}, closes: true },
+      { kind: 'notice' as const, options: {}, closes: false },
     ]
     for (const { kind, options, closes } of cases) {
       test(`${closes ? 'closes' : 'keeps'} a ${kind} with ${JSON.stringify(options)}`, async ({ page }) => {

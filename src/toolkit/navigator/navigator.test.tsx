@@ -200,6 +200,28 @@ describe('BrowserHistoryBinding', () => {
     expect(names(navigator)).toEqual(['/', '/a'])
     detach()
   })
+
+  it('gives a page that refuses to leave its history entry back', async () => {
+    const navigator = navigatorWith()
+    const detach = new BrowserHistoryBinding(navigator).attach()
+    void navigator.push(page('/form'))
+    const remove = navigator.topEntry!.addPopScope({ canPop: false })
+    const start = window.history.length
+    const back = async () => {
+      const popped = new Promise(resolve => window.addEventListener('popstate', resolve, { once: true }))
+      window.history.back()
+      await popped
+      await Promise.resolve()
+    }
+    await back()
+    expect(names(navigator)).toEqual(['/', '/form'])
+    expect(window.history.length).toBe(start)
+    expect(window.history.state).toMatchObject({ pvNavigator: { depth: 1 } })
+    remove()
+    await back()
+    expect(names(navigator)).toEqual(['/'])
+    detach()
+  })
 })
 
 describe('initialRouteOf', () => {
