@@ -1,6 +1,7 @@
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
+import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -9,5 +10,7 @@ export async function startFixtures() {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
-  Object.assign(window, { pavorinoTest: { db, faults: Faults, plugins: Plugins } })
+  Object.assign(window, {
+    pavorinoTest: { db, faults: Faults, plugins: Plugins, navigation: new NavigationProbe() },
+  })
 }
