@@ -1,5 +1,6 @@
+import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
-import { db, Faults } from '../fixtures/backend/handlers'
+import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
@@ -9,5 +10,7 @@ export async function startFixtures() {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
-  Object.assign(window, { pavorinoTest: { db, faults: Faults, plugins: Plugins } })
+  Object.assign(window, {
+    pavorinoTest: { db, faults: Faults, plugins: Plugins, media: MediaFixture, images: ImageProbe },
+  })
 }
