@@ -14,9 +14,7 @@ beforeEach(async () => {
   MediaFixture.reset()
   const sqlite3 = await sqlite3InitModule()
   const index = CacheIndex.open(new sqlite3.oo1.DB(':memory:', 'c'))
-  ImageCacheManager.install(
-    new ImageCacheManager(CacheStore.open('memory', index, new MemoryFileStore())),
-  )
+  ImageCacheManager.install(new ImageCacheManager(CacheStore.open('memory', index, new MemoryFileStore())))
 })
 afterEach(() => ImageCacheManager.install(undefined))
 
@@ -42,7 +40,11 @@ function picture(container: HTMLElement) {
 describe.each(kinds)('$kind', ({ show }) => {
   it.each([
     { name: 'empty with an asset shows the asset', url: '', placeholder: 'assets/images/icon/head.png' },
-    { name: 'the bare media base shows the asset', url: `${MEDIA}/`, placeholder: 'assets/images/icon/head.png' },
+    {
+      name: 'the bare media base shows the asset',
+      url: `${MEDIA}/`,
+      placeholder: 'assets/images/icon/head.png',
+    },
     { name: 'a relative path shows the asset', url: 'img/a.png', placeholder: 'assets/images/icon/head.png' },
   ])('$name', ({ url, placeholder }) => {
     const { container } = render(show(url, placeholder, 40))
@@ -60,7 +62,9 @@ describe.each(kinds)('$kind', ({ show }) => {
   it('fetches an object-storage picture at a fixed size at 25 % quality', async () => {
     const { container } = render(show(`${OSS_HOST}/goods/1.jpg`, undefined, 100))
     await waitFor(() => expect(picture(container)).toHaveAttribute('src', expect.stringMatching(/^blob:/)))
-    expect(MediaFixture.requests.map(r => r.url)).toEqual([`${OSS_HOST}/goods/1.jpg?x-oss-process=image/quality,q_25`])
+    expect(MediaFixture.requests.map(r => r.url)).toEqual([
+      `${OSS_HOST}/goods/1.jpg?x-oss-process=image/quality,q_25`,
+    ])
   })
 
   it('tries a dead address a bounded number of times, then shows the placeholder', async () => {
