@@ -1,0 +1,166 @@
+import { AppConfig } from '../../../config/request_config'
+import { ArticleInfo } from '../../../model/goods/detail/article_info'
+import { GoGoodsInfo } from '../../../model/goods/detail/go_goods_info'
+import { GoodsBody } from '../../../model/goods/detail/goods_body'
+import { GoodsComment } from '../../../model/goods/detail/goods_comment'
+import { GoodsDetail } from '../../../model/goods/detail/goods_detail'
+import { GoodsDetailCommend } from '../../../model/goods/detail/goods_detail_commend'
+import { LatestBuy } from '../../../model/goods/detail/latest_buy'
+import { PlatformSafety } from '../../../model/goods/detail/platform_safety'
+import { TemplateBean, TemplateGoodsBean } from '../../../model/goods/detail/template_bean'
+import { mapList, textForm, unlessUnreadable } from '../../../model/goods/record_fields'
+import { Overlay } from '../../../toolkit/overlay'
+import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from '../../../utils/json'
+import { intFromText, looseMap } from '../../../utils/json_reader'
+import { PVRequest, type Params } from '../../../utils/pv_request'
+
+export type FavoriteMod = 'favorites_add' | 'favorites_del'
+
+function phpGet(params: Params, cancelToken?: AbortSignal) {
+  return PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params, cancelToken })
+}
+
+/** A top-level object of a php answer, or null when the request failed or the answer lacks it. */
+async function phpObject<T>(params: Params, key: string, build: (json: JsonMap) => T): Promise<T | null> {
+  const answer = await phpGet(params)
+  const json = answer.ok ? looseMap(answer.data, key) : undefined
+  return json ? build(json) : null
+}
+
+/** An object inside the answer's `datas`. */
+async function phpDatasObject<T>(
+  params: Params,
+  key: string,
+  build: (json: JsonMap) => T,
+): Promise<T | null> {
+  const answer = await phpGet(params)
+  const json = answer.ok ? looseMap(looseMap(answer.data, 'datas'), key) : undefined
+  return json ? build(json) : null
+}
+
+/** Records of the readable elements; one that cannot be read is left out. */
+function readableList<T>(value: JsonValue | undefined, build: (json: JsonMap) => T): T[] | null {
+  if (!Array.isArray(value)) return null
+  const out: T[] = []
+  for (const element of value) {
+    const record = isJsonMap(element) ? unlessUnreadable(() => build(element)) : undefined
+    if (record !== undefined) out.push(record)
+  }
+  return out
+}
+
+/** The goods detail requests. */
+export class GoodsDetailUtil {
+  /** The php goods detail; a cancelled request gives null without a message. */
+  static async getGoodsDetail(gid: string, cancelToken?: AbortSignal): Promise<GoodsDetail | null> {
+    const answer = await phpGet({ app: 'goods', mod: 'goods_detail', gid }, cancelToken)
+    const json = answer.ok ? looseMap(answer.data, 'goods_info') : undefined
+    return json ? GoodsDetail.fromJson(json) : null
+  }
+
+  static getGoodsBody(gid: string): Promise<GoodsBody | null> {
+    return phpObject({ app: 'goods', mod: 'goods_body_xcx', gid }, 'goods_detail', GoodsBody.fromJson)
+  }
+
+  /** The go record; a gid that is not a whole number is not sent. */
+  static async goGetGoodsDetail(gid: string): Promise<GoGoodsInfo | null> {
+    if (!/^\s*[-+]?\d+\s*$/.test(gid)) return null
+    const answer = await PVRequest.goRequest('/api/v2/shops/goods', { params: { id: parseInt(gid, 10) } })
+    return answer.ok && isJsonMap(answer.data) ? GoGoodsInfo.fromJson(answer.data) : null
+  }
+
+  static goodsDetailTotalComment(gid: string, goodsCommonid: string): Promise<GoodsComment | null> {
+    return phpObject(
+      { app: 'goods', mod: 'goods_detail_total_comment', gid, goods_commonid: goodsCommonid },
+      'total_comment',
+      GoodsComment.fromJson,
+    )
+  }
+
+  /** Every latest purchase, in order; null when there is none. */
+  static async getLatestBuyList(goodsCommonid: string): Promise<LatestBuy[] | null> {
+    const answer = await phpGet({ app: 'goods', mod: 'getLatestBuyList', goods_commonid: goodsCommonid })
+    if (!answer.ok) return null
+    const list = mapList(looseMap(answer.data, 'datas')?.get('latestList'), LatestBuy.fromJson)
+    return list && list.length > 0 ? list : null
+  }
+
+  static getPlatformSafety(): Promise<PlatformSafety | null> {
+    return phpDatasObject({ app: 'goods', mod: 'getPlatformSafety' }, 'list', PlatformSafety.fromJson)
+  }
+
+  /** The recommended goods; an empty list when there are none or the request failed. */
+  static async getGoodsDetailCommendList(): Promise<GoodsDetailCommend[]> {
+    const answer = await phpGet({ app: 'goods', mod: 'goods_detail_commend' })
+    if (!answer.ok) return []
+    return mapList(answer.data.get('goods_commend_list'), GoodsDetailCommend.fromJson) ?? []
+  }
+
+  static getArticleInfo(id: string): Promise<ArticleInfo | null> {
+    return phpDatasObject({ app: 'index', mod: 'article_info', id }, 'article_info', ArticleInfo.fromJson)
+  }
+
+  /** Reports the goods to the browse history; whether the back end took it. */
+  static async addUserBrowserGoods(gid: string): Promise<boolean> {
+    return (await phpGet({ app: 'usercenter', mod: 'addUserBrowserGoods_xcx', gid })).ok
+  }
+
+  /** Adds or removes a favourite; the `state` inside `datas` (200 = done), or null on failure. */
+  static async changeFavorite(gid: string, mod: FavoriteMod): Promise<number | null> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'post',
+      queryParameters: { app: 'userfollow', mod },
+      params: { gid },
+    })
+    return answer.ok ? (intFromText(looseMap(answer.data, 'datas')?.get('state')) ?? null) : null
+  }
+
+  /** Adds the goods to the cart and shows the server's message; false when it was refused or failed. */
+  static async addGoodsCar(gid: string, quantity: number): Promise<boolean> {
+    const answer = await phpGet({ app: 'cart', mod: 'cart_add_xcx', gid, quantity })
+    if (!answer.ok) return false
+    const msg = answer.data.get('msg')
+    if (typeof msg === 'string' && msg !== '') Overlay.showToast(msg, 'center')
+    return true
+  }
+
+  /**
+   * Receives a coupon: true when granted; false after showing why it was not; null when the request
+   * failed (the request layer has shown the message).
+   */
+  static async receiveCoupon(redId: string): Promise<boolean | null> {
+    const answer = await phpGet({ app: 'red', mod: 'send_red', sld_addons: 'red', red_id: redId })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (textForm(datas) === '1') return true
+    const reason = isJsonMap(datas) && datas.has('msg') ? datas.get('msg') : datas
+    const message = reason === undefined || reason === null ? '' : (textForm(reason) ?? stringifyJson(reason))
+    // a refusal must not look like a success
+    if (message !== '') Overlay.showError(message)
+    return false
+  }
+
+  /** Pattern design needs a content type other than plain goods (1). */
+  static allowPatternDesign(contentTypes: readonly number[]): boolean {
+    if (contentTypes.length === 0) return false
+    return !(contentTypes.length === 1 && contentTypes[0] === 1)
+  }
+
+  /** The goods' templates in order; null when the request failed or the answer holds no list. */
+  static async getGoodsTemplates(gid: string): Promise<TemplateBean[] | null> {
+    const answer = await PVRequest.goRequest('/api/v2/bbc/shops/goods/info/template', { params: { id: gid } })
+    if (!answer.ok) return null
+    // the templates come as a JSON text inside the data
+    const text = isJsonMap(answer.data) ? answer.data.get('template_details') : undefined
+    const decoded = typeof text === 'string' ? tryParseJson(text) : undefined
+    return readableList(decoded, TemplateBean.fromJson)
+  }
+
+  /** The related goods of the templates; null when the answer is not a list. */
+  static async getRelationGoods(goodsCommonid: string | null): Promise<TemplateGoodsBean[] | null> {
+    const answer = await PVRequest.request('/order/goods/getRelationGoods', {
+      params: { goodsCommonid },
+    })
+    return answer.ok ? readableList(answer.data, TemplateGoodsBean.fromJson) : null
+  }
+}

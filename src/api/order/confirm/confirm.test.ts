@@ -1,0 +1,222 @@
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../../fixtures/backend/node'
+import { db, Faults } from '../../../../fixtures/backend/handlers'
+import { recordPhpCalls } from '../../../../fixtures/backend/php_calls'
+import type { FixtureOrder } from '../../../../fixtures/backend/checkout'
+import { AppConfig } from '../../../config/request_config'
+import type { ConfirmOrder } from '../../../model/order/confirm_order/confirm_order'
+import { Overlay } from '../../../toolkit/overlay'
+import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { ConfirmOrderUtil } from './confirm'
+
+const checkout = (cartId: string, ifcart: number) =>
+  ConfirmOrderUtil.getConfirmOrderInfo({
+    cart_id: cartId,
+    pin: 0,
+    team: 0,
+    ifcart,
+    is_bundling: 0,
+    bl_id: 0,
+    suite: 0,
+    checked: '',
+  })
+
+const freight = (order: ConfirmOrder, cityId: string, areaId: string) =>
+  ConfirmOrderUtil.changeAddressInfo({ freight_hash: order.freightHash, city_id: cityId, area_id: areaId })
+
+const answerWith = (body: Record<string, unknown>) =>
+  server.use(http.all(`${AppConfig.phpHost}/index.php`, () => HttpResponse.json(body)))
+
+const orders = () => db.state.orders as FixtureOrder[]
+
+describe('ConfirmOrderUtil', () => {
+  let toasts: string[]
+  beforeEach(() => {
+    toasts = []
+    vi.spyOn(Overlay, 'showToast').mockImplementation(text => void toasts.push(text))
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
+  })
+
+  it("prices the cart lines with app buy and mod confirm_xcx after the caller's keys", async () => {
+    const calls = recordPhpCalls()
+    const order = await checkout('201|2,202|3', 1)
+    expect(calls[0]?.query.map(([k]) => k)).toEqual([
+      'cart_id',
+      'pin',
+      'team',
+      'ifcart',
+      'is_bundling',
+      'bl_id',
+      'suite',
+      'checked',
+      'app',
+      'mod',
+      'key',
+    ])
+    expect(Object.fromEntries(calls[0]!.query)).toMatchObject({ app: 'buy', mod: 'confirm_xcx' })
+    const store = order?.storeCartList?.[0]
+    expect([order?.storeCartList?.length, store?.storeId, store?.storeCart?.storeGoodsTotal]).toEqual([
+      1,
+      '11',
+      '735.00',
+    ])
+    expect(
+      store?.storeCart?.goodsList?.map(g => [g.cartId, g.goodsNum, g.xianshiInfo?.lowerLimit ?? null]),
+    ).toEqual([
+      ['201', 2, null],
+      ['202', 3, '2'],
+    ])
+    expect(store?.storeCart?.red?.map(c => [c.id, c.canUse])).toEqual([
+      ['601', true],
+      ['602', false],
+    ])
+    expect(order?.red?.map(c => [c.id, c.canUse])).toEqual([
+      ['501', true],
+      ['502', false],
+      ['503', false],
+      ['504', true],
+    ])
+    expect([order?.addressInfo?.addressId, order?.isWelfare, order?.welfarePrice]).toEqual([
+      '3001',
+      1,
+      '20.00',
+    ])
+  })
+
+  it('prices a buy-now of two stores, designer cost price and donation included', async () => {
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-1002')
+    const order = await checkout('101|1,103|2', 0)
+    expect(order?.storeCartList?.map(s => [s.storeId, s.storeCart?.storeGoodsTotal])).toEqual([
+      ['11', '129.00'],
+      ['12', '78.00'],
+    ])
+    const bag = order?.storeCartList?.[1]?.storeCart?.goodsList?.[0]
+    expect(bag).toMatchObject({ cartId: '103', designerId: 1002, createUserId: 1, goodsDonaprice: 1.5 })
+    expect([order?.addressInfo, order?.isWelfare, order?.welfarePrice]).toEqual([null, 0, '0.0'])
+  })
+
+  it.each([
+    {
+      name: 'an off-shelf goods is refused',
+      setup: () => undefined,
+      cartId: '104|1',
+      toast: ['旧款编织挎包已下架'],
+    },
+    {
+      name: 'a server error fails',
+      setup: () => Faults.inject({ kind: 'http500', backend: 'php' }),
+      cartId: '101|1',
+      toast: [],
+    },
+    {
+      name: 'detail_info inside datas is none',
+      setup: () => answerWith({ code: 200, datas: { detail_info: { freight_hash: 'x' } } }),
+      cartId: '101|1',
+      toast: [],
+    },
+  ])('$name: null', async ({ setup, cartId, toast }) => {
+    setup()
+    expect(await checkout(cartId, 0)).toBeNull()
+    expect(toasts).toEqual(toast)
+  })
+
+  it.each([
+    ['detail_info that is not an object', { code: 200, detail_info: 'x' }, () => checkout('101|1', 0)],
+    ['a freight answer without info', { code: 200, datas: [] }, () => ConfirmOrderUtil.changeAddressInfo({})],
+  ])('%s gives null', async (_name, body, call) => {
+    answerWith(body)
+    expect(await call()).toBeNull()
+  })
+
+  it('gives each store its freight for the address, more in a remote city, free from the threshold', async () => {
+    const buyNow = (await checkout('101|1,103|1', 0))!
+    expect((await freight(buyNow, '330100', '330106'))?.content?.map(k => k.value)).toEqual(['8.00', '10.00'])
+    const remote = await freight(buyNow, '650100', '650102')
+    expect(remote?.content?.map(k => k.value)).toEqual(['20.00', '22.00'])
+    expect(remote?.offpayHash).toBe('offpay-3003-650100')
+    const cart = (await checkout('201|2,202|3', 1))!
+    expect((await freight(cart, '330100', '330106'))?.content?.map(k => k.value)).toEqual(['0'])
+  })
+
+  it.each([
+    ['the seeded balance', null, 50],
+    ['a balance as text', { code: 200, datas: { predepoit: '12.50' } }, 12.5],
+    ['an answer without datas', { code: 200 }, 0],
+    ['a refusal', { code: 400, msg: '请登录' }, 0],
+  ])('getMyAvailable reads %s', async (_name, body, want) => {
+    if (body) answerWith(body)
+    expect(await ConfirmOrderUtil.getMyAvailable()).toBe(want)
+  })
+
+  describe('submitOrderInfo', () => {
+    async function submitCart(extra: Record<string, unknown>) {
+      const order = (await checkout('201|2,202|3', 1))!
+      const logistics = (await freight(order, '330100', '330106'))!
+      return ConfirmOrderUtil.submitOrderInfo({
+        cart_id: '201|2,202|3',
+        ifcart: 1,
+        address_id: '3001',
+        vat_hash: order.vatHash,
+        offpay_hash: logistics.offpayHash,
+        offpay_hash_batch: logistics.offpayHashBatch,
+        ...extra,
+        pay_message: '11|请尽快发货',
+        is_use_welfare: true,
+      })
+    }
+
+    it('posts the fields with the password in the form only; the order is created and the lines leave the cart', async () => {
+      const calls = recordPhpCalls()
+      const answer = await submitCart({
+        red: '501',
+        vred: '601',
+        payment_code: 'predeposit',
+        password: '123456',
+      })
+      const call = calls.at(-1)!
+      expect(call.method).toBe('POST')
+      expect(call.query).toEqual([
+        ['app', 'buy'],
+        ['mod', 'submitorder_xcx'],
+      ])
+      expect(call.form.map(([k]) => k).slice(-12)).toEqual([
+        'pay_name',
+        'invoice_id',
+        'pd_pay',
+        'is_bundling',
+        'bl_id',
+        'suite',
+        'pin',
+        'team_id',
+        'markgid',
+        'use_points',
+        'points_pay',
+        'key',
+      ])
+      expect(Object.fromEntries(call.form)).toMatchObject({
+        pay_name: 'online',
+        pd_pay: '0',
+        password: '123456',
+      })
+      // 735 goods, free freight, coupons 10 and 20, welfare 20
+      expect(answer?.get('total')).toBe(685)
+      const created = orders().filter(o => o.pay_sn === answer?.get('pay_sn'))
+      expect(created.map(o => [o.order_id, o.order_state, o.order_amount, o.order_message])).toEqual([
+        [answer?.get('order_id'), '10', '685.00', '请尽快发货'],
+      ])
+      expect(db.state.cart).not.toContainEqual(expect.objectContaining({ cart_id: 201 }))
+      const next = await checkout('203|1', 1)
+      expect(next?.red?.find(c => c.id === '501')?.canUse).toBe(false)
+      expect(next?.isWelfare).toBe(0)
+    })
+
+    it.each([
+      ['a wrong payment password', { payment_code: 'predeposit', password: '000000' }, '支付密码错误'],
+      ['a coupon that cannot be used', { red: '503' }, '优惠券不可用'],
+    ])('%s is refused: null and no order', async (_name, extra, message) => {
+      expect(await submitCart(extra)).toBeNull()
+      expect(toasts).toEqual([message])
+      expect(orders()).toEqual([])
+    })
+  })
+})
