@@ -67,6 +67,10 @@ export class AppConfig {
       .map(h => h.trim().replace(/\/+$/, ''))
       .filter(h => h !== '')
   }
+  /** The app's own storage host for image uploads: the only upload address that gets the token. */
+  static get uploadHost(): string {
+    return setting('VITE_UPLOAD_HOST')
+  }
   static get proxyEnable(): boolean {
     return false
   }

@@ -1,16 +1,25 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
+import type { GalleryPlugin } from './gallery/gallery_plugin'
+import { GalleryWeb } from './gallery/gallery_web'
+import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
+import { ImageCompressWeb } from './image_compress/image_compress_web'
 import type { KeyValuePlugin } from './key_value/key_value_plugin'
 import { KeyValueWeb } from './key_value/key_value_web'
 import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
+import type { PermissionPlugin } from './permission/permission_plugin'
+import { PermissionWeb } from './permission/permission_web'
 
 /** Native services the app calls: a native build supplies its own, the web runs ours. */
 export interface PluginSet {
   keyValue: KeyValuePlugin
   documentFile: DocumentFilePlugin
   nfcChannel: NfcChannelPlugin
+  gallery: GalleryPlugin
+  permission: PermissionPlugin
+  imageCompress: ImageCompressPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -23,6 +32,9 @@ function defaults(): PluginSet {
     keyValue: new KeyValueWeb(),
     documentFile: new DocumentFileWeb(),
     nfcChannel: ownPlugin<NfcChannelPlugin>('NfcSchemeOpenPlugin', () => new NfcChannelWeb()),
+    gallery: ownPlugin<GalleryPlugin>('Gallery', () => new GalleryWeb()),
+    permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
+    imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
   }
 }
 

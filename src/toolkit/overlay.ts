@@ -1,4 +1,5 @@
-import { Toast } from 'antd-mobile'
+import { ProgressBar, Toast } from 'antd-mobile'
+import { createElement } from 'react'
 
 type ToastShowProps = Exclude<Parameters<typeof Toast.show>[0], string>
 
@@ -26,6 +27,21 @@ export class Overlay {
   static showLoading(text?: string) {
     Overlay._isLoading = true
     Overlay._show({ icon: 'loading', content: text, duration: 0 })
+  }
+
+  /** A loading overlay with a bar at `fraction` (0 to 1) above the text. */
+  static showProgress(fraction: number, text: string) {
+    Overlay._isLoading = true
+    const percent = Math.max(0, Math.min(1, fraction)) * 100
+    Overlay._show({
+      content: createElement(
+        'div',
+        { className: 'pv-overlay-progress', role: 'progressbar', 'aria-valuenow': Math.round(percent) },
+        createElement(ProgressBar, { percent, style: { width: 120, marginBottom: 8 } }),
+        text,
+      ),
+      duration: 0,
+    })
   }
 
   static showToast(text: string, position?: ToastPosition, duration?: number) {

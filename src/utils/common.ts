@@ -1,17 +1,53 @@
+import { ActionSheet, Dialog } from 'antd-mobile'
+import axios from 'axios'
 import { md5 } from 'js-md5'
+import { createElement } from 'react'
+import { Clipboard } from '@capacitor/clipboard'
+import { SpaceApi } from '../api/space/space_api'
+import { DesignerPromoteApi } from '../api/designer/designer_promote_api'
 import { AppConfig } from '../config/request_config'
+import { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
+import { DesignerUtils } from '../page/designer/utils/designer_utils'
+import { Plugins } from '../platform/plugins'
+import { MemberModel } from '../providers/member_model'
+import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
+import { Overlay } from '../toolkit/overlay'
+import { readModel } from '../toolkit/provider_scope'
+import { DateUtil } from './date_util'
+import { KeyValueStore, StorageKeys } from './key_value_store'
+import { LoginUtils } from './login_utils'
 
-const FALLBACK_COLOR = '#000000'
+const FALLBACK_COLOR = '#999999'
 
-/** App-wide helpers. */
+/** App-wide helpers, and the values of deep links that wait for a sign-in. */
 export class Common {
-  /** Horizontal spacing unit of the overlay and several screens, in px. */
+  /** The last tab index announced by UpdateTabIndex. */
+  static tabIndex = 0
+  /** Default horizontal padding, in px. */
   static readonly horizontal = 8
+  static readonly imageBackgroundColor = Common.hexColor('#D2D2D2')
+  static readonly emoDescList: readonly string[] = ['爱你哟', '想你哟', '亲亲', '哼，我生气啦', '快来哄我']
 
-  /** A CSS colour from "#RRGGBB"; anything else gives black, never an error. */
+  // pending deep-link values: only ever overwritten by the next link of their type
+  static exhibitAccessInfo: Record<string, unknown> = {}
+  static userPermanentInfo: Record<string, unknown> = {}
+  static inviteCode: string | null = null
+  static inviteSpaceId: number | null = null
+  static inviteUserId: number | null = null
+  static designerInviterId: string | null = null
+
+  /** The app navigator, for code without a screen. */
+  static get navigatorKey(): AppNavigator {
+    return appNavigator()
+  }
+
+  /** An opaque colour from the six hex digits after the first character ("#RRGGBB"); else #999999. */
   static hexColor(hex: string | null | undefined): string {
-    if (typeof hex !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(hex)) return FALLBACK_COLOR
-    return hex.toUpperCase()
+    if (typeof hex === 'string' && hex.length > 6) {
+      const digits = hex.substring(1, 7)
+      if (/^[0-9a-fA-F]{6}$/.test(digits)) return `#${digits.toUpperCase()}`
+    }
+    return FALLBACK_COLOR
   }
 
   /** The java signature: upper-case hex MD5 over app word + signing key + text. */
@@ -19,7 +55,286 @@ export class Common {
     return md5(`${AppConfig.appWord}${AppConfig.signKey}${text}`).toUpperCase()
   }
 
+  /** "12.50" → "12.5", "3.00" → "3"; a text without a decimal point is unchanged. */
+  static stringRemove0(text: string): string {
+    if (!text.includes('.')) return text
+    return text.replace(/0+$/, '').replace(/\.$/, '')
+  }
+
+  /** The product with exactly two decimals. */
+  static calculationString(value: number, count: number): string {
+    return (value * count).toFixed(2)
+  }
+
+  /** Up to 10000 the plain number, above it in 万 with one decimal (12345 → "1.2万"). */
+  static longIntValue(value: number): string {
+    return value <= 10000 ? String(value) : `${(value / 10000).toFixed(1)}万`
+  }
+
+  static getExceedString(value: number | null | undefined): string {
+    const n = value ?? 0
+    return n <= 1000 ? String(n) : '1000+'
+  }
+
+  /** The CSS font weight of 100 … 900; anything else is 900. */
+  static getTemplateFontWeight(weight: number): number {
+    return Number.isInteger(weight) && weight >= 100 && weight <= 900 && weight % 100 === 0 ? weight : 900
+  }
+
+  static getLottiePath(name: string): string {
+    return `assets/lottie/${name}.json`
+  }
+
+  /** A mainland mobile number: 11 digits, the first 1 and the second 3 to 9. */
+  static chinaPhoneNumber(text: string): boolean {
+    return /^1[3-9]\d{9}$/.test(text)
+  }
+
+  /** The first four digits from index 3 on become "****" (138****8000). */
+  static encryptionPhoneNumber(phone: string): string {
+    return phone.slice(0, 3) + phone.slice(3).replace(/\d{4}/, '****')
+  }
+
+  static async copyDataToastMsg(text: string, options: { toastMsg?: string } = {}) {
+    if (text === '') return
+    try {
+      await Clipboard.write({ string: text })
+    } catch {
+      return // the clipboard refused: nothing was copied, so nothing is announced
+    }
+    Overlay.showSuccess(options.toastMsg ?? '复制成功')
+  }
+
+  /** The query parameter `id` of an address, or null. */
+  static queryParametersByUri(uri: URL): string | null {
+    return uri.searchParams.get('id')
+  }
+
   static currentTimeMillis(): number {
     return Date.now()
   }
+
+  /** A date-time text (ISO form) in the pattern; the empty text when it does not parse. */
+  static DateFormatToString(text: string, options: { format?: string } = {}): string {
+    const date = DateUtil.tryParse(text)
+    return date ? DateUtil.formatPattern(date, options.format ?? 'yyyy-MM-dd') : ''
+  }
+
+  static DateTimeFormatToString(dateTime: Date, options: { format?: string } = {}): string {
+    return DateUtil.formatPattern(dateTime, options.format ?? 'yyyy-MM-dd')
+  }
+
+  /** The local date-time of a moment in milliseconds, in the pattern. */
+  static TimeStampToString(pattern: string, ms: number): string {
+    return DateUtil.formatPattern(new Date(ms), pattern)
+  }
+
+  /** Today as "yyyy.MM.dd". */
+  static nowTimeStr(): string {
+    return DateUtil.formatPattern(new Date(), 'yyyy.MM.dd')
+  }
+
+  /** Runs the action once the camera may be used, asking with the reason first. */
+  static async requestPermission(action: () => unknown, reason: string) {
+    const permission = Plugins.permission
+    if (await permission.isGranted('camera').catch(() => false)) return void action()
+    if (!(await askYesNo(reason, '是否允许？'))) return
+    if (await permission.request('camera').catch(() => false)) return void action()
+    if (await askYesNo('获取相机权限未通过,\n您可前往设置开启相机权限才能使用该功能！', '是否前往？'))
+      await permission.openAppSettings().catch(() => undefined) // nothing more to offer
+  }
+
+  /** Runs the action once storage or photos may be used. */
+  static async requestAndroidPhotosPermission(action: () => unknown) {
+    const permission = Plugins.permission
+    const granted = async (ask: (kind: 'storage' | 'photos') => Promise<boolean>) => {
+      const [storage, photos] = await Promise.all(
+        [ask('storage'), ask('photos')].map(p => p.catch(() => false)),
+      )
+      return storage || photos
+    }
+    if (await granted(kind => permission.isGranted(kind))) return void action()
+    if (!(await askYesNo('Pavorino想要访问您的相册\n用以发布素材', '是否允许？'))) return
+    if (await granted(kind => permission.request(kind))) return void action()
+    if (await askYesNo('获取相册权限未通过,\n您可前往设置开启相册权限才能使用该功能！', '是否前往？'))
+      await permission.openAppSettings().catch(() => undefined) // nothing more to offer
+  }
+
+  /** Downloads an image and saves it into the gallery under the name. */
+  static async saveImageNetwork(url: string, name: string) {
+    const permission = Plugins.permission
+    const granted =
+      (await permission.isGranted('storage').catch(() => false)) ||
+      (await permission.request('storage').catch(() => false))
+    if (!granted) return
+    Overlay.showLoading()
+    try {
+      const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+      const result = await Plugins.gallery.saveImage(new Uint8Array(response.data), name)
+      if (!result) Overlay.dismiss()
+      else if (result.isSuccess) Overlay.showSuccess('保存成功，请在相册中查看')
+      else Overlay.showError(result.errorMessage ?? '保存失败')
+    } catch {
+      Overlay.dismiss() // download or gallery error: only the indicator goes
+    }
+  }
+
+  /** The bottom sheet with "保存相册" for an image. */
+  static showCustomMenu(url: string) {
+    const sheet = ActionSheet.show({
+      actions: [{ key: 'save', text: '保存相册' }],
+      styles: { mask: { background: 'rgba(0, 0, 0, 0.26)' } },
+      onAction: () => {
+        sheet.close()
+        void Common.saveImageNetwork(url, 'customer')
+      },
+    })
+  }
+
+  /** Replaces the top page with a route of the table. */
+  static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
+    const navigator = Common.navigatorKey
+    navigator.pop()
+    return navigator.pushNamed(name, args)
+  }
+
+  /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
+  static scan(text: string) {
+    let uri: URL
+    try {
+      uri = new URL(text.trim(), 'app:/')
+    } catch {
+      return // not an address
+    }
+    const navigator = Common.navigatorKey
+    if (uri.pathname.endsWith('/prod/designer/postcard')) {
+      const id = Common.queryParametersByUri(uri)
+      if (id === null) return
+      void navigator.pushNamed('/postcard')
+      void navigator.pushNamed('/postcardRecord', [id])
+      return
+    }
+    const query: Record<string, string> = Object.fromEntries(uri.searchParams)
+    const has = (...keys: string[]) => keys.every(key => query[key] !== undefined)
+    switch (query.type) {
+      case 'navigator':
+        if (has('route')) void navigator.pushNamed(query.route!, query)
+        return
+      case 'cloud_exhibit_access':
+        Common.exhibitAccessInfo = query
+        if (!has('inviteId', 'exhibitionId', 'exhibitId')) return
+        LoginUtils.needLogin(
+          () =>
+            CreativeUniverseUtil.getExhibitAccessInfo(query.exhibitId!, query.exhibitionId!, query.inviteId!),
+          'cloud_exhibit_access',
+        )
+        return
+      case 'cloud_exhibit_resident':
+        Common.userPermanentInfo = query
+        if (!has('inviteId', 'classId', 'mcnMemberId')) return
+        LoginUtils.needLogin(
+          () =>
+            CreativeUniverseUtil.getUserPermanentInfo(query.classId!, query.inviteId!, query.mcnMemberId!),
+          'cloud_exhibit_resident',
+        )
+        return
+      case 'product':
+        void navigator.pushNamed('/goodsDetail', { gid: query.gid ?? '' })
+        return
+      case 'designer_home_page':
+        if (!has('userId')) return
+        void navigator.pushNamed('/homeWebView', {
+          url: `${AppConfig.brandHome}?userId=${encodeURIComponent(query.userId!)}&appBack=true`,
+        })
+        return
+      case 'inv_designer': {
+        if (!has('inviterId')) return
+        const inviterId = query.inviterId!
+        Common.designerInviterId = inviterId
+        LoginUtils.needLogin(
+          () => DesignerPromoteApi.bindActivityInviter(inviterId),
+          'pavorino_index_inv_designer',
+        )
+        return
+      }
+      case 'inv_creative_designer':
+        if (!has('inviteCode', 'inviterId')) return
+        void DesignerUtils.bindActivityInviter({ inviteCode: query.inviterId })
+        DesignerUtils.ReceiveInvitationLetter(query.inviteCode!, query.inviterId!)
+        return
+      case 'invite': {
+        if (!has('code')) return
+        const code = query.code!
+        Common.inviteCode = code
+        LoginUtils.needLogin(() => Common.openInvitationPage(code), 'pavorino_index_invite')
+        return
+      }
+      case 'commercial':
+        LoginUtils.needLogin(() => Common._openCommercial(), 'pavorino_index_commercial')
+        return
+      case 'inv_open': {
+        const uid = wholeNumber(query.uid ?? '0')
+        if (uid === null) return
+        Common.inviteUserId = uid
+        const sid = wholeNumber(query.sid ?? '0')
+        if (sid === null) return
+        Common.inviteSpaceId = sid
+        LoginUtils.needLogin(() => Common.spaceInvitationStep(), 'pavorino_index_inv_open')
+        return
+      }
+      default:
+        return // a type this app does not know
+    }
+  }
+
+  /** The H5 invitation page: each value is escaped, and the address once more as the `url` parameter. */
+  static invitationPageUrl(code: string): string {
+    const key = readModel(MemberModel).token ?? ''
+    const data = KeyValueStore.getString(StorageKeys.isRead)
+    const q = encodeURIComponent
+    return `${AppConfig.h5ActivityUrl}/invite?key=${q(key)}&data=${q(data)}&code=${q(code)}`
+  }
+
+  static openInvitationPage(code: string): Promise<unknown> {
+    return Common.navigatorKey.pushNamed(
+      `/webView?title=&url=${encodeURIComponent(Common.invitationPageUrl(code))}`,
+    )
+  }
+
+  /** The user's own invitation opens the space; any other goes through the invitation check. */
+  static async spaceInvitationStep() {
+    const spaceId = Common.inviteSpaceId
+    const userId = Common.inviteUserId
+    if (spaceId === null || userId === null) return
+    const session = readModel(MemberModel)
+    // right after a sign-in the member record may still be on its way
+    if (!session.member && session.isSignedIn) await session.getUserInfo()
+    if (session.member?.id === userId) {
+      void Common.replaceTopNamed('/timeLine', [String(spaceId)])
+      return
+    }
+    void SpaceApi.isInviteUserSpace(spaceId, userId)
+  }
+
+  // opens nothing rather than a page for the user "null"
+  private static async _openCommercial() {
+    const session = readModel(MemberModel)
+    if (session.goUserInfo?.userId == null) await session.getUserInfo()
+    const userId = session.goUserInfo?.userId
+    if (userId === null || userId === undefined) return
+    void Common.navigatorKey.pushNamed('/commercial', [String(userId)])
+  }
+}
+
+function wholeNumber(text: string): number | null {
+  return /^[-+]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null
+}
+
+function askYesNo(title: string, content: string): Promise<boolean> {
+  return Dialog.confirm({
+    title: createElement('div', { style: { whiteSpace: 'pre-line' } }, title),
+    content: createElement('div', { style: { textAlign: 'center' } }, content),
+    confirmText: '是',
+    cancelText: '否',
+  })
 }

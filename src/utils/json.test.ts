@@ -1,4 +1,4 @@
-import { JsonDouble, parseJson, stringifyJson, tryParseJson, type JsonMap } from './json'
+import { JsonDouble, formatDouble, parseJson, stringifyJson, tryParseJson, type JsonMap } from './json'
 import { intFromText, readInt, readString, looseInt, JsonFormatError } from './json_reader'
 
 describe('parseJson', () => {
@@ -46,5 +46,17 @@ describe('readers', () => {
     [null, undefined],
   ])('intFromText(%j) is %j', (value, want) => {
     expect(intFromText(value)).toBe(want)
+  })
+})
+
+describe('formatDouble', () => {
+  it.each([
+    [10, '10.0'],
+    [new JsonDouble(10), '10.0'],
+    [12.5, '12.5'],
+    [-0.25, '-0.25'],
+    [0, '0.0'],
+  ])('%s prints as %j', (value, want) => {
+    expect(formatDouble(value)).toBe(want)
   })
 })

@@ -14,8 +14,9 @@ export type JsonMap = Map<string, JsonValue>
 
 export class JsonSyntaxError extends Error {}
 
-/** A double printed the way the back ends print it: a whole number keeps ".0". */
-export function formatDouble(value: number): string {
+/** A double printed the way the back ends print it: a whole number keeps ".0" ("10.0", "12.5"). */
+export function formatDouble(double: number | JsonDouble): string {
+  const value = double instanceof JsonDouble ? double.value : double
   if (!Number.isFinite(value)) return String(value)
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value)
 }

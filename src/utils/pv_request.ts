@@ -7,6 +7,7 @@ import { Common } from './common'
 import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from './json'
 import { asJsonMap, intFromText, numberOf } from './json_reader'
 import { KeyValueStore, StorageKeys } from './key_value_store'
+import { Plugins } from '../platform/plugins'
 
 /** What a request routine gives: success (data may be null), a refusal, or no usable answer. */
 export type RequestResult<T = JsonValue> =
@@ -23,6 +24,11 @@ export type Params = Record<string, unknown>
 
 const GO_TOKEN_INVALID_CODES = new Set([31, 32, 33, 34, 35, 400, 401, 403])
 const DEFAULT_SEND_TIMEOUT = 5000
+const MIB = 1048576
+/** Java uploads above this many whole MiB are re-encoded. */
+const JAVA_UPLOAD_MAX_MIB = 5
+/** Go image uploads above this many MiB are re-encoded. */
+const GO_UPLOAD_MAX_MIB = 20
 
 export function isGoTokenInvalid(code: number): boolean {
   return GO_TOKEN_INVALID_CODES.has(code)
@@ -84,6 +90,16 @@ export class PVEnvelope {
     if (message === undefined || message === null) message = isJsonMap(datas) ? datas.get('msg') : undefined
     const text = typeof message === 'string' ? message : ''
     return { isOk: false, status, message: text, isTokenInvalid: false, isSilent: isNoData || text === '' }
+  }
+}
+
+function isOwnUploadHost(url: string): boolean {
+  const own = AppConfig.uploadHost
+  if (own === '') return false
+  try {
+    return new URL(url).origin === new URL(own).origin
+  } catch {
+    return false // not an absolute address
   }
 }
 
@@ -270,6 +286,131 @@ export class PVRequest {
     if (envelope.isOk) return { ok: true, data: asJsonMap(envelope.data) }
     if (!envelope.isSilent) Overlay.showToast(envelope.message, 'center')
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
+  }
+
+  /** Posts a prepared multipart form to the java back end; no token or signature is added. */
+  static async uploadFileJava(path: string, form: FormData): Promise<RequestResult> {
+    const client = axios.create() // each java upload has a client of its own
+    let text: string
+    try {
+      const response: AxiosResponse<string> = await client.post(AppConfig.javaHost + path, form, {
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        onUploadProgress: e => {
+          if (e.total !== undefined) PVRequest.reportUploadProgress(e.loaded, e.total)
+        },
+      })
+      text = typeof response.data === 'string' ? response.data : ''
+    } catch {
+      return { ok: false, kind: 'transport' }
+    } finally {
+      Overlay.dismiss()
+    }
+    const envelope = PVEnvelope.readJava(tryParseJson(text))
+    if (!envelope) return { ok: false, kind: 'invalid' }
+    if (envelope.isOk) return { ok: true, data: envelope.data }
+    if (!envelope.isSilent) Overlay.showToast(envelope.message)
+    return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
+  }
+
+  /**
+   * Uploads files in one request to "/common/upl/file/uploadFiles". No files gives an empty list;
+   * a file that cannot be re-encoded fails the whole upload ('invalid') and nothing is sent.
+   */
+  static async uploadFiles(compress: boolean, files: readonly File[]): Promise<RequestResult> {
+    if (files.length === 0) {
+      Overlay.dismiss()
+      return { ok: true, data: [] }
+    }
+    const form = new FormData()
+    for (const file of files) {
+      const name = file.name.slice(file.name.lastIndexOf('/') + 1)
+      const mib = Math.floor(file.size / MIB)
+      if (compress && mib > JAVA_UPLOAD_MAX_MIB) {
+        const quality = Math.floor((JAVA_UPLOAD_MAX_MIB / mib) * 100)
+        const bytes = await PVRequest._compress(file, { quality, format: 'jpeg' })
+        if (!bytes) {
+          Overlay.dismiss()
+          return { ok: false, kind: 'invalid' }
+        }
+        form.append('files', new File([bytes as BlobPart], name, { type: 'image/jpeg' }))
+      } else {
+        form.append('files', new File([file], name, { type: file.type }))
+      }
+    }
+    return PVRequest.uploadFileJava('/common/upl/file/uploadFiles', form)
+  }
+
+  /** The bytes to send to the storage address: unchanged up to 20 MiB, else re-encoded as PNG. */
+  static async compressWithFile(file: Blob): Promise<Blob | null> {
+    const mib = file.size / MIB
+    if (mib <= GO_UPLOAD_MAX_MIB) return file
+    const quality = Math.floor((GO_UPLOAD_MAX_MIB / mib) * 100)
+    const bytes = await PVRequest._compress(file, { quality, format: 'png', retries: 10 })
+    return bytes ? new Blob([bytes as BlobPart], { type: 'image/png' }) : null
+  }
+
+  /** The content type `uploadImageGo` will send for a file. */
+  static uploadContentType(file: Blob): string {
+    if (file.size / MIB > GO_UPLOAD_MAX_MIB) return 'image/png'
+    return file.type === '' ? 'image/png' : file.type
+  }
+
+  /** PUTs an image to the storage address handed out by the go back end. */
+  static async uploadImageGo(url: string, file: Blob): Promise<RequestResult> {
+    const token = PVRequest.token
+    const body = await PVRequest.compressWithFile(file)
+    if (!body) {
+      Overlay.dismiss()
+      Overlay.showToast('处理失败,请重试', 'center')
+      return { ok: false, kind: 'invalid' }
+    }
+    const headers: Record<string, string> = { 'Content-Type': PVRequest.uploadContentType(file) }
+    // the session token goes only to the app's own storage host
+    if (isOwnUploadHost(url)) headers.Authorization = `Bearer ${token}`
+    let text: string
+    try {
+      const response: AxiosResponse<string> = await PVRequest.dio.put(url, body, {
+        headers,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        onUploadProgress: e => {
+          if (e.total !== undefined) PVRequest.reportUploadProgress(e.loaded, e.total)
+        },
+      })
+      text = typeof response.data === 'string' ? response.data : ''
+    } catch {
+      return { ok: false, kind: 'transport' }
+    } finally {
+      Overlay.dismiss()
+    }
+    const answer = tryParseJson(text)
+    if (!isJsonMap(answer)) return { ok: false, kind: 'invalid' }
+    const code = intFromText(answer.get('code'))
+    if (code === 0) return { ok: true, data: answer.get('data') ?? null }
+    const message = answer.get('message')
+    const shown = typeof message === 'string' ? message : ''
+    if (shown !== '') Overlay.showToast(shown)
+    return { ok: false, kind: 'refused', status: code ?? -1, message: shown }
+  }
+
+  /** Upload progress in the loading overlay. */
+  static reportUploadProgress(sent: number, total: number) {
+    if (total <= 0) return
+    const percentage = (sent / total) * 100
+    if (percentage < 100) Overlay.showProgress(sent / total, `正在上传${Math.round(percentage)}%`)
+    else Overlay.showLoading('正在处理,请稍等')
+  }
+
+  private static async _compress(
+    file: Blob,
+    options: Parameters<typeof Plugins.imageCompress.compress>[1],
+  ): Promise<Uint8Array | null> {
+    try {
+      return await Plugins.imageCompress.compress(file, options)
+    } catch {
+      return null // the compressor failed: treated as nothing produced
+    }
   }
 
   private static _endSession() {

@@ -58,9 +58,12 @@ describe('screen unit and colours', () => {
   })
   it.each([
     ['#d42727', '#D42727'],
-    ['#FFF', '#000000'],
-    ['', '#000000'],
-    [undefined, '#000000'],
+    ['#FF0000', '#FF0000'],
+    ['#ABCDEF12', '#ABCDEF'],
+    ['#FFF', '#999999'],
+    ['#GGGGGG', '#999999'],
+    ['', '#999999'],
+    [undefined, '#999999'],
   ])('hexColor(%j) is %j', (hex, want) => {
     expect(Common.hexColor(hex)).toBe(want)
   })

@@ -214,9 +214,10 @@ describe('ConfirmOrderUtil', () => {
       ['a wrong payment password', { payment_code: 'predeposit', password: '000000' }, '支付密码错误'],
       ['a coupon that cannot be used', { red: '503' }, '优惠券不可用'],
     ])('%s is refused: null and no order', async (_name, extra, message) => {
+      const before = orders().length
       expect(await submitCart(extra)).toBeNull()
       expect(toasts).toEqual([message])
-      expect(orders()).toEqual([])
+      expect(orders()).toHaveLength(before)
     })
   })
 })

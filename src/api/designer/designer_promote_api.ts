@@ -1,0 +1,24 @@
+import { AppConfig } from '../../config/request_config'
+import { Overlay } from '../../toolkit/overlay'
+import { isJsonMap } from '../../utils/json'
+import { intFromText } from '../../utils/json_reader'
+import { PVRequest } from '../../utils/pv_request'
+
+export class DesignerPromoteApi {
+  /** Binds the inviter (the callers pass the inviter's user id); whether the server accepted it. */
+  static async bindActivityInviter(inviteCode: string): Promise<boolean> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'usercenter', mod: 'bindActivityInviter', invite_code: inviteCode },
+    })
+    if (answer.ok) {
+      const datas = answer.data.get('datas')
+      if (isJsonMap(datas) && intFromText(datas.get('state')) === 200) return true
+      if (datas === undefined) return false
+    } else if (answer.kind !== 'refused') {
+      return false // no answer: nothing to say about the code
+    }
+    Overlay.showToast('请输入正确邀请码', 'center')
+    return false
+  }
+}

@@ -1,0 +1,41 @@
+import { MemberModel } from '../../providers/member_model'
+import { Overlay } from '../../toolkit/overlay'
+import { readModel } from '../../toolkit/provider_scope'
+import { Common } from '../../utils/common'
+import { isJsonMap } from '../../utils/json'
+import { intFromText } from '../../utils/json_reader'
+import { PVRequest } from '../../utils/pv_request'
+
+const ACCEPT_ROUTES: Record<number, string> = { 1: '/loversAccept', 2: '/familyAccept', 3: '/commonAccept' }
+
+export class SpaceApi {
+  /** Opens the space's timeline or the accept page of an invitation into it, as the back end allows. */
+  static async isInviteUserSpace(spaceId: number, userId: number) {
+    Overlay.showLoading('请稍等')
+    const member = readModel(MemberModel).member
+    if (!member) {
+      Overlay.showInfo('请先登录')
+      return
+    }
+    const answer = await PVRequest.request('/timeline/space/IsInviteUserSpace', {
+      params: { spaceId, userId: member.id },
+    })
+    if (!answer.ok) {
+      if (answer.kind !== 'refused') Overlay.dismiss() // a refusal's message has replaced the indicator
+      return
+    }
+    Overlay.dismiss()
+    const data = isJsonMap(answer.data) ? answer.data : new Map()
+    const flag = (key: string) => intFromText(data.get(key))
+    const timeline = () => Common.replaceTopNamed('/timeLine', [String(spaceId)])
+    if (flag('acceptable') === 1) {
+      if (flag('is_member') === 1) return void timeline()
+      const route = ACCEPT_ROUTES[flag('spaceType') ?? 0]
+      if (route) void Common.navigatorKey.pushNamed(route, [spaceId, userId])
+    } else if (flag('otherLook') === 1) {
+      void timeline()
+    } else {
+      Overlay.showInfo('不可查看该空间')
+    }
+  }
+}

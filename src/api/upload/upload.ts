@@ -1,0 +1,54 @@
+import { Common } from '../../utils/common'
+import { isJsonMap, type JsonValue } from '../../utils/json'
+import { looseString } from '../../utils/json_reader'
+import { Overlay } from '../../toolkit/overlay'
+import { PVRequest } from '../../utils/pv_request'
+
+/** The uploads screens use. */
+export class UploadUtil {
+  /** Stores one image on the storage host; its address, or null on failure. */
+  static async goUploadImage(file: Blob): Promise<string | null> {
+    Overlay.showLoading()
+    const address = await PVRequest.goRequest('/api/v2/storage/upload/url', {
+      params: {
+        file_name: `${Common.currentTimeMillis()}.png`,
+        content_type: PVRequest.uploadContentType(file),
+      },
+    })
+    if (!address.ok || typeof address.data !== 'string' || address.data === '') {
+      Overlay.dismiss()
+      return null
+    }
+    const stored = await PVRequest.uploadImageGo(address.data, file)
+    if (!stored.ok || !isJsonMap(stored.data)) return null
+    const domain = looseString(stored.data, 'domain')
+    const path = looseString(stored.data, 'path')
+    return domain === undefined || path === undefined ? null : `${domain}/${path}`
+  }
+
+  /** The stored addresses in the order sent; [] for no files, null when the upload failed. */
+  static async javaUploadFileList(
+    files: readonly File[],
+    options: { compress?: boolean } = {},
+  ): Promise<string[] | null> {
+    const answer = await PVRequest.uploadFiles(options.compress ?? true, files)
+    return answer.ok ? mediaUrls(answer.data) : null
+  }
+
+  /** As javaUploadFileList, for a form whose field `files` is already filled. */
+  static async javaUploadFiles(form: FormData): Promise<string[] | null> {
+    const answer = await PVRequest.uploadFileJava('/common/upl/file/uploadFiles', form)
+    return answer.ok ? mediaUrls(answer.data) : null
+  }
+}
+
+function mediaUrls(data: JsonValue): string[] | null {
+  if (!Array.isArray(data)) return null
+  const urls: string[] = []
+  for (const item of data) {
+    const url = isJsonMap(item) ? looseString(item, 'mediaUrl') : undefined
+    if (url === undefined) return null // an answer without an address for every file is no success
+    urls.push(url)
+  }
+  return urls
+}

@@ -1,0 +1,18 @@
+export interface GallerySaveResult {
+  isSuccess: boolean
+  errorMessage?: string
+}
+
+/** The device's photo gallery. */
+export interface GalleryPlugin {
+  /** Saves image bytes under a name (without extension); null when the gallery gave no answer. */
+  saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult | null>
+}
+
+/** The file extension of common image bytes, "png" when unknown. */
+export function imageExtension(bytes: Uint8Array): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'jpg'
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'gif'
+  if (bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return 'webp'
+  return 'png'
+}
