@@ -6,7 +6,6 @@ import { CachedNetWorkImage } from './network_image/cached_net_work_image'
 import { fontFamilyCss, PFontFamily } from './p_font_family'
 import { PVText } from './pv_text'
 
-const IMAGE_BACKGROUND = '#D2D2D2'
 const DISCOUNT_TAG = 'assets/images/goods/subtract_tag.png'
 
 export interface GoodsViewWidgetProps {
@@ -39,7 +38,7 @@ export function GoodsViewWidget(props: GoodsViewWidgetProps) {
       <div
         style={{
           height: px(172),
-          background: IMAGE_BACKGROUND,
+          background: Common.imageBackgroundColor,
           borderRadius: `${px(10)}px ${px(10)}px 0 0`,
           overflow: 'hidden',
         }}

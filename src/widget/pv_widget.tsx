@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { ReactNode } from 'react'
 import { Common } from '../utils/common'
 import { assetUrl } from '../utils/asset_path'
@@ -192,7 +191,7 @@ export class PVWidget {
           <span style={{ color: '#000000', fontSize: px(14) }}>{CLASSIC_TEXTS[status]}</span>
           <span
             style={{ color: infoColor, fontSize: px(12) }}
-          >{`更新于${dayjs(lastRefreshed).format('HH:mm')}`}</span>
+          >{`更新于${Common.TimeStampToString('HH:mm', lastRefreshed)}`}</span>
         </div>
       ),
     }
@@ -200,7 +199,7 @@ export class PVWidget {
 
   /** The header of the second kind of list; its time is the time the header was made. */
   static smartHeader(): RefreshHeader {
-    const madeAt = dayjs(Common.currentTimeMillis()).format('HH:mm')
+    const madeAt = Common.TimeStampToString('HH:mm', Common.currentTimeMillis())
     return {
       headHeight: 60,
       threshold: 60,
