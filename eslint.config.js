@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint'
 import { defineConfig, globalIgnores } from 'eslint/config'
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-fixtures', 'e2e-out', 'test-results', 'public/mockServiceWorker.js', 'coverage']),
+  globalIgnores(['dist', 'dist-fixtures', '.vite-cache', '.tsbuild', 'e2e-out', 'test-results', 'public/mockServiceWorker.js', 'coverage']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.recommended, reactHooks.configs.flat.recommended],

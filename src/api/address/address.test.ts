@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../fixtures/backend/node'
 import { Faults } from '../../../fixtures/backend/faults'
-import { recordPhpCalls } from '../../../fixtures/backend/php_calls'
+import { recordPhpCalls } from '../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fixtures/backend/node'
 import { db, Faults } from '../../../../fixtures/backend/handlers'
-import { recordPhpCalls } from '../../../../fixtures/backend/php_calls'
+import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
 import type { FixtureOrder } from '../../../../fixtures/backend/checkout'
 import { AppConfig } from '../../../config/request_config'
 import type { ConfirmOrder } from '../../../model/order/confirm_order/confirm_order'
