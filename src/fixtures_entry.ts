@@ -2,6 +2,7 @@ import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
+import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -11,6 +12,13 @@ export async function startFixtures() {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
   Object.assign(window, {
-    pavorinoTest: { db, faults: Faults, plugins: Plugins, media: MediaFixture, images: ImageProbe },
+    pavorinoTest: {
+      db,
+      faults: Faults,
+      plugins: Plugins,
+      navigation: new NavigationProbe(),
+      media: MediaFixture,
+      images: ImageProbe,
+    },
   })
 }
