@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react'
 import { PVColors } from '../config/colors_config'
-import { appNavigator } from '../toolkit/navigator/navigator'
+import { useNavigator } from '../toolkit/navigator/route_context'
 import { px } from '../toolkit/px'
 import { Common } from '../utils/common'
 import { PVText } from './pv_text'
@@ -9,7 +9,7 @@ export interface BottomSheetWidgetProps {
   items: string[]
   /** Called with the row's index; the sheet does not close itself. */
   onItemClickListener: (index: number) => void
-  /** Closes the sheet ("取消"); pops the root navigator's top route when none is given. */
+  /** Closes the sheet ("取消"); pops the sheet's route when none is given. */
   onCancel?: () => void
 }
 
@@ -36,7 +36,8 @@ function rowStyle(index: number, count: number): CSSProperties {
 /** Action rows with a "取消" row under them, for a modal bottom sheet. */
 export function BottomSheetWidget({ items, onItemClickListener, onCancel }: BottomSheetWidgetProps) {
   const [listener] = useState(() => onItemClickListener)
-  const cancel = onCancel ?? (() => appNavigator().pop())
+  const navigator = useNavigator()
+  const cancel = onCancel ?? (() => navigator.pop())
   return (
     <div
       className='pv-bottom-action-sheet'

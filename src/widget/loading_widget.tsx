@@ -1,5 +1,5 @@
 import { px } from '../toolkit/px'
-import { appNavigator } from '../toolkit/navigator/navigator'
+import { useNavigator } from '../toolkit/navigator/route_context'
 import { CircularSpinner } from './circular_spinner'
 
 export interface LoadingWidgetProps {
@@ -13,10 +13,11 @@ export interface LoadingWidgetProps {
 
 /** A loading-or-empty panel; a tap anywhere on it leaves the screen. */
 export function LoadingWidget({ loading, backgroundColor, indicatorColor, textColor }: LoadingWidgetProps) {
+  const navigator = useNavigator()
   return (
     <div
       className='pv-loading-widget'
-      onClick={() => appNavigator().pop()}
+      onClick={() => navigator.pop()}
       style={{
         background: backgroundColor,
         width: '100%',

@@ -1,7 +1,7 @@
 import { ImageViewer, ProgressCircle } from 'antd-mobile'
 import { useEffect, useMemo, useState, type RefObject } from 'react'
 import { AppConfig } from '../config/request_config'
-import { appNavigator } from '../toolkit/navigator/navigator'
+import { useNavigator } from '../toolkit/navigator/route_context'
 import { px } from '../toolkit/px'
 import { assetUrl } from '../utils/asset_path'
 import { Common } from '../utils/common'
@@ -28,7 +28,7 @@ export interface PhotoGalleryPageProps {
   isCache?: boolean
   /** photos are plain address strings. */
   isString?: boolean
-  /** Closes the gallery; pops the root navigator's top route when none is given. */
+  /** Closes the gallery; pops its route when none is given. */
   onClose?: () => void
 }
 
@@ -42,7 +42,8 @@ export function PhotoGalleryPage({
 }: PhotoGalleryPageProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex)
   const addresses = useMemo(() => photos.map(photo => galleryAddress(photo, isString)), [photos, isString])
-  const close = onClose ?? (() => appNavigator().pop())
+  const navigator = useNavigator()
+  const close = onClose ?? (() => navigator.pop())
   return (
     <div
       className='pv-photo-gallery'

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react'
 import { Common } from '../utils/common'
 import { assetUrl } from '../utils/asset_path'
-import { appNavigator } from '../toolkit/navigator/navigator'
+import { showDialog, showGeneralDialog } from '../toolkit/navigator/dialog_route'
+import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
+import { useNavigator } from '../toolkit/navigator/route_context'
+import { scaleUpTransition } from '../toolkit/navigator/route_transitions'
+import { AddressAlertView } from './dialog/address_alert_view'
+import { AlertDialogView } from './dialog/alert_dialog_view'
+import { H5AlertView } from './dialog/h5_alert_view'
+import { SizeDialogView } from './dialog/size_dialog_view'
+import type { TextAlign } from './pv_text'
 import { px } from '../toolkit/px'
 import { CircularSpinner } from './circular_spinner'
 import { NoDataWidget } from './no_data_widget'
@@ -52,14 +60,124 @@ function SmartIcon({ status }: { status: RefreshStatus }) {
   )
 }
 
+export interface AlertDialogOptions {
+  /** A tap on the barrier closes the dialog (answering false). */
+  barrierDismissible?: boolean
+  /** Runs after the dialog has been popped by the cancel button. */
+  cancel?: () => void
+  /** Without it only the confirm button shows. */
+  cancelText?: string
+  /** Runs after the dialog has been popped by the confirm button. */
+  confirm?: () => void
+  msgAlign?: TextAlign
+}
+
+function AlertDialogRoute(
+  props: { title: string; content: string; confirmText: string } & AlertDialogOptions,
+) {
+  const navigator = useNavigator()
+  return (
+    <AlertDialogView
+      title={props.title}
+      content={props.content}
+      confirmText={props.confirmText}
+      cancelText={props.cancelText}
+      msgAlign={props.msgAlign}
+      onCancel={() => {
+        navigator.pop(false)
+        props.cancel?.()
+      }}
+      onConfirm={() => {
+        navigator.pop(true)
+        props.confirm?.()
+      }}
+    />
+  )
+}
+
+function H5AlertRoute({ onConfirm }: { onConfirm: () => void }) {
+  const navigator = useNavigator()
+  return (
+    <H5AlertView
+      onCancel={() => navigator.pop()}
+      onConfirm={() => {
+        navigator.pop()
+        onConfirm()
+      }}
+    />
+  )
+}
+
+function AddressAlertRoute() {
+  const navigator = useNavigator()
+  return <AddressAlertView onClose={() => navigator.pop()} />
+}
+
 const DESIGNER_TITLES: Record<string, { image: number; text: string }> = {
   brand_manager: { image: 1, text: '品牌主理人' },
   creative_designer: { image: 2, text: '创意设计师' },
 }
 
-/** The shared back buttons, app-bar actions, status views, list headers and badges. */
+/** The shared dialogs, back buttons, app-bar actions, status views, list headers and badges. */
 export class PVWidget {
   private constructor() {}
+
+  /**
+   * The shared question or notice, on context's navigator (the root one without it). Answers true for
+   * confirm and false otherwise (cancel, barrier, back key); cancel and confirm run after the pop.
+   */
+  static async showAlertDialog(
+    context: AppNavigator | null | undefined,
+    confirmText: string,
+    content: string,
+    title: string,
+    options: AlertDialogOptions = {},
+  ): Promise<boolean> {
+    const answer = await showGeneralDialog<boolean>(
+      () => <AlertDialogRoute title={title} content={content} confirmText={confirmText} {...options} />,
+      {
+        navigator: context ?? appNavigator(),
+        barrierDismissible: options.barrierDismissible ?? false,
+        barrierLabel: 'barrierLabel',
+        transition: scaleUpTransition(),
+      },
+    )
+    return answer === true
+  }
+
+  /** Any element as a dialog on the root navigator; the element closes itself by popping. */
+  static customChildDialog(child: ReactNode) {
+    void showGeneralDialog(() => child, {
+      navigator: appNavigator(),
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+      barrierLabel: 'customBarrierLabel',
+      transition: scaleUpTransition(),
+    })
+  }
+
+  /** "您还没有收货地址，请先设置！" with "确定", closed also by a tap outside. */
+  static alertView() {
+    void showDialog(() => <AddressAlertRoute />, { navigator: appNavigator() })
+  }
+
+  /** The size chart picture; only its close button closes it. */
+  static showSizeDialog(context: AppNavigator | null | undefined, imageUrl: string) {
+    void showDialog(() => <SizeDialogView imageUrl={imageUrl} onClose={popRoot} />, {
+      navigator: context ?? appNavigator(),
+      barrierDismissible: false,
+    })
+  }
+
+  /** The reminder to set a micro-brand logo first; "确认" pops it, then runs onConfirm. */
+  static h5AlertDialog(context: AppNavigator | null | undefined, onConfirm: () => void) {
+    void showGeneralDialog(() => <H5AlertRoute onConfirm={onConfirm} />, {
+      navigator: context ?? appNavigator(),
+      barrierDismissible: false,
+      barrierLabel: 'showAlertDialog',
+      transition: scaleUpTransition(),
+    })
+  }
 
   /** The arrow back button of the plain app bar; without onTap it pops the root navigator's top route. */
   static navigatorBack({
