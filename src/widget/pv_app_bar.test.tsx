@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { AppNavigator, setAppNavigator } from '../toolkit/navigator/navigator'
+import { Router } from '../routers/application'
+import { Routes } from '../routers/routes'
+import { AppNavigator, NavigatorView, setAppNavigator } from '../toolkit/navigator/navigator'
+import { KeyValueStore, StorageKeys } from '../utils/key_value_store'
+import { NavigatorActionButton, NavigatorActionButtonType } from './navigator_action_button'
 import { px } from '../toolkit/px'
 import { PVAppBar } from './pv_app_bar'
 import { PVUniAppBar } from './pv_uni_app_bar'
@@ -55,5 +59,29 @@ describe('PVUniAppBar', () => {
   it('reports 60 px plus the height of its bottom', () => {
     expect(PVUniAppBar.preferredHeight({ element: <div />, preferredHeight: 50 })).toBe(px(60) + 50)
     expect(PVUniAppBar.preferredHeight()).toBe(px(60))
+  })
+})
+
+describe('NavigatorActionButton', () => {
+  it.each([
+    { name: 'with a stored chip code', stored: true },
+    { name: 'with none stored', stored: false },
+  ])('close clears nfcKey and replaces the page by the app home, $name', async ({ stored }) => {
+    const router = new Router()
+    Routes.configureRoutes(router)
+    const navigator = new AppNavigator(
+      { name: '/', build: () => null },
+      { onGenerateRoute: settings => router.generator(settings) },
+    )
+    setAppNavigator(navigator)
+    void navigator.push({
+      name: '/webView',
+      build: () => <NavigatorActionButton type={NavigatorActionButtonType.white} />,
+    })
+    if (stored) KeyValueStore.setString(StorageKeys.nfcKey, 'chip-1')
+    render(<NavigatorView navigator={navigator} />)
+    await userEvent.setup().click(await screen.findByRole('button', { name: '关闭' }))
+    expect(KeyValueStore.has(StorageKeys.nfcKey)).toBe(false)
+    expect(navigator.stack.map(e => e.route.name)).toEqual(['/', '/pavorinoApp'])
   })
 })
