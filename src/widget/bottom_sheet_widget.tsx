@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react'
 import { PVColors } from '../config/colors_config'
-import { useNavigator } from '../toolkit/navigator/route_context'
 import { px } from '../toolkit/px'
 import { Common } from '../utils/common'
 import { PVText } from './pv_text'
+import { useHoldingNavigator } from './use_holding_navigator'
 
 export interface BottomSheetWidgetProps {
   items: string[]
@@ -36,8 +36,8 @@ function rowStyle(index: number, count: number): CSSProperties {
 /** Action rows with a "取消" row under them, for a modal bottom sheet. */
 export function BottomSheetWidget({ items, onItemClickListener, onCancel }: BottomSheetWidgetProps) {
   const [listener] = useState(() => onItemClickListener)
-  const navigator = useNavigator()
-  const cancel = onCancel ?? (() => navigator.pop())
+  const navigator = useHoldingNavigator()
+  const cancel = onCancel ?? (() => navigator().pop())
   return (
     <div
       className='pv-bottom-action-sheet'

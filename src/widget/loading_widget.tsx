@@ -1,5 +1,5 @@
 import { px } from '../toolkit/px'
-import { useNavigator } from '../toolkit/navigator/route_context'
+import { useHoldingNavigator } from './use_holding_navigator'
 import { CircularSpinner } from './circular_spinner'
 
 export interface LoadingWidgetProps {
@@ -13,11 +13,11 @@ export interface LoadingWidgetProps {
 
 /** A loading-or-empty panel; a tap anywhere on it leaves the screen. */
 export function LoadingWidget({ loading, backgroundColor, indicatorColor, textColor }: LoadingWidgetProps) {
-  const navigator = useNavigator()
+  const navigator = useHoldingNavigator()
   return (
     <div
       className='pv-loading-widget'
-      onClick={() => navigator.pop()}
+      onClick={() => navigator().pop()}
       style={{
         background: backgroundColor,
         width: '100%',

@@ -1,8 +1,8 @@
-import { useNavigator } from '../toolkit/navigator/route_context'
 import { Overlay } from '../toolkit/overlay'
 import { px } from '../toolkit/px'
 import { assetUrl } from '../utils/asset_path'
 import { KeyValueStore, StorageKeys } from '../utils/key_value_store'
+import { useHoldingNavigator } from './use_holding_navigator'
 
 export enum NavigatorActionButtonType {
   white = 'white',
@@ -11,7 +11,7 @@ export enum NavigatorActionButtonType {
 
 /** The mini-program style capsule: menu and close. */
 export function NavigatorActionButton({ type }: { type: NavigatorActionButtonType }) {
-  const navigator = useNavigator()
+  const navigator = useHoldingNavigator()
   const icon = (name: 'menu' | 'close') => assetUrl(`assets/images/icon/miniapp_${name}_${type}.png`)
   const iconBox = {
     padding: `${px(5)}px ${px(12.5)}px`,
@@ -47,7 +47,7 @@ export function NavigatorActionButton({ type }: { type: NavigatorActionButtonTyp
         style={iconBox}
         onClick={() => {
           KeyValueStore.remove(StorageKeys.nfcKey)
-          void navigator.pushReplacementNamed('/pavorinoApp')
+          void navigator().pushReplacementNamed('/pavorinoApp')
         }}
       >
         <img src={icon('close')} alt='' style={{ width: px(18), height: px(18) }} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { useNavigator } from '../toolkit/navigator/route_context'
 import { px } from '../toolkit/px'
 import { assetUrl } from '../utils/asset_path'
 import { PVText } from './pv_text'
+import { useHoldingNavigator } from './use_holding_navigator'
 
 export interface NavigatorSearchBarProps {
   hintText: string
@@ -18,7 +18,7 @@ export interface NavigatorSearchBarProps {
 
 /** The search field of app bars, with "取消" that leaves the screen. */
 export function NavigatorSearchBar(props: NavigatorSearchBarProps) {
-  const navigator = useNavigator()
+  const navigator = useHoldingNavigator()
   return (
     <div
       className='pv-navigator-search-bar'
@@ -73,7 +73,7 @@ export function NavigatorSearchBar(props: NavigatorSearchBarProps) {
       <div
         role='button'
         tabIndex={0}
-        onClick={() => navigator.pop()}
+        onClick={() => navigator().pop()}
         style={{ height: px(30), marginRight: px(16), display: 'flex', alignItems: 'center' }}
       >
         <PVText text='取消' />

@@ -1,7 +1,6 @@
 import { ImageViewer, ProgressCircle } from 'antd-mobile'
 import { useEffect, useMemo, useState, type RefObject } from 'react'
 import { AppConfig } from '../config/request_config'
-import { useNavigator } from '../toolkit/navigator/route_context'
 import { px } from '../toolkit/px'
 import { assetUrl } from '../utils/asset_path'
 import { Common } from '../utils/common'
@@ -10,6 +9,7 @@ import { downloadImage, type DownloadProgress } from '../utils/image_cache/image
 import { NetWorkImage } from './network_image/net_work_image'
 import { PFontFamily } from './p_font_family'
 import { PVText } from './pv_text'
+import { useHoldingNavigator } from './use_holding_navigator'
 import './photo_gallery_page.css'
 
 /** An address, or a media record carrying one. */
@@ -42,8 +42,8 @@ export function PhotoGalleryPage({
 }: PhotoGalleryPageProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex)
   const addresses = useMemo(() => photos.map(photo => galleryAddress(photo, isString)), [photos, isString])
-  const navigator = useNavigator()
-  const close = onClose ?? (() => navigator.pop())
+  const navigator = useHoldingNavigator()
+  const close = onClose ?? (() => navigator().pop())
   return (
     <div
       className='pv-photo-gallery'
