@@ -26,7 +26,7 @@ export function NavigatorActionButton({ type }: { type: NavigatorActionButtonTyp
         margin: `${px(7.5)}px ${px(9.5)}px ${px(7.5)}px 0`,
         background: 'rgba(255, 255, 255, 0.3)',
         borderRadius: px(20),
-        display: 'flex',
+        display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}

@@ -173,6 +173,7 @@ function GalleryPicture({
           src={phase.src}
           alt=''
           draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
           onError={() => setPhase(isCache ? { kind: 'replaced' } : { kind: 'failed' })}
         />
       )

@@ -196,7 +196,11 @@ export class PVWidget {
         onClick={onTap ?? popRoot}
         style={{ width: px(72), height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <img src={assetUrl(name)} alt='' style={{ height: px(42), width: width * px(1) }} />
+        <img
+          src={assetUrl(name)}
+          alt=''
+          style={{ height: px(42), width: width * px(1), maxWidth: '100%', objectFit: 'scale-down' }}
+        />
       </div>
     )
   }
