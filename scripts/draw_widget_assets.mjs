@@ -11,7 +11,11 @@ const chevron = (color, width = 2.4) =>
 const ASSETS = {
   'images/icon/btn_back.png': [42, 42, chevron('#000')],
   'images/icon/btn_back_white.png': [42, 42, chevron('#FFF')],
-  'images/icon/btn_back_white_gd.png': [42, 42, `<circle cx="21" cy="21" r="15" fill="rgba(0,0,0,0.35)"/>${chevron('#FFF')}`],
+  'images/icon/btn_back_white_gd.png': [
+    42,
+    42,
+    `<circle cx="21" cy="21" r="15" fill="rgba(0,0,0,0.35)"/>${chevron('#FFF')}`,
+  ],
   'images/icon/btn_back_uniapp_style.png': [
     46,
     46,
