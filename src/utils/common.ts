@@ -198,9 +198,7 @@ export class Common {
 
   /** Replaces the top page with a route of the table. */
   static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
-    const navigator = Common.navigatorKey
-    navigator.pop()
-    return navigator.pushNamed(name, args)
+    return Common.navigatorKey.pushReplacementNamed(name, args)
   }
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
