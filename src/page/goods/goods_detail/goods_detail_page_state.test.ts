@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
 import { goodsState } from '../../../../fixtures/backend/goods'
@@ -10,6 +11,7 @@ import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { PVRequest } from '../../../utils/pv_request'
 import { GoodsDetailPageState } from './goods_detail_page_state'
 
 /** Every request sent, as "php goods/goods_detail?gid=101", "go /api/v2/shops/goods?id=101" or "java /path". */
@@ -51,8 +53,8 @@ function member(userId?: number): MemberModel {
   return model
 }
 
-function open(gid: string, options: { userId?: number; close?: () => void } = {}) {
-  const close = options.close ?? vi.fn()
+function open(gid: string, options: { userId?: number; close?: Mock<() => void> } = {}) {
+  const close = options.close ?? vi.fn<() => void>()
   const page = new GoodsDetailPageState({
     gid,
     close,
@@ -291,21 +293,22 @@ describe('GoodsDetailPageState failures and late answers', () => {
 
   it('tear-down cancels every request in flight', async () => {
     Faults.inject({ kind: 'latency', ms: 300 })
-    const signals: AbortSignal[] = []
-    const spy = <K extends 'goGetGoodsDetail' | 'getGoodsBody'>(name: K) => {
-      const original = GoodsDetailUtil[name].bind(GoodsDetailUtil)
-      vi.spyOn(GoodsDetailUtil, name).mockImplementation((gid: string, signal?: AbortSignal) => {
-        if (signal) signals.push(signal)
-        return original(gid, signal) as never
-      })
-    }
-    spy('goGetGoodsDetail')
-    spy('getGoodsBody')
+    const tokens: (AbortSignal | undefined)[] = []
+    const go = PVRequest.goRequest.bind(PVRequest)
+    const php = PVRequest.phpRequest.bind(PVRequest)
+    vi.spyOn(PVRequest, 'goRequest').mockImplementation((path, options) => {
+      tokens.push(options?.cancelToken)
+      return go(path, options)
+    })
+    vi.spyOn(PVRequest, 'phpRequest').mockImplementation((url, options) => {
+      tokens.push(options?.cancelToken)
+      return php(url, options)
+    })
     const { page } = open('101', { userId: 1002 })
     await vi.waitFor(() => expect(inFlight.size).toBe(3)) // go record, body, browse history
     page.tearDown()
-    expect(signals).toHaveLength(2)
-    expect(signals.every(s => s.aborted)).toBe(true)
+    expect(tokens).toHaveLength(3)
+    expect(tokens.every(token => token?.aborted === true)).toBe(true)
     await settled()
     expect([page.goodsBody, page.goGoodsInfo]).toEqual([null, null])
   })
@@ -314,8 +317,7 @@ describe('GoodsDetailPageState failures and late answers', () => {
     const body = deferred<GoodsBody | null>()
     const real = await GoodsDetailUtil.getGoodsBody('101')
     vi.spyOn(GoodsDetailUtil, 'getGoodsBody').mockReturnValue(body.promise)
-    const close = vi.fn()
-    const { page } = open('101', { close })
+    const { page, close } = open('101')
     await settled()
     page.tearDown()
     const start = sent.length

@@ -41,10 +41,13 @@ export interface GoodsDetailPageStateOptions {
 type Chain = 'load' | 'detail' | 'articles' | 'role' | 'profile'
 
 /**
- * One goods page: its staged loading, events and page-local state. The screen reads the fields,
- * calls `setUp` when shown and `tearDown` when it goes, and forwards route events (`didPushNext`,
- * `didPop`). Records are replaced whole on every answer; an answer that comes after a newer request
- * of the same kind, or after tear-down, is dropped.
+ * One goods page: its staged loading, events and page-local state.
+ *
+ * The screen creates it once with a `close` that removes its own route, calls `setUp` on mount and
+ * `tearDown` on unmount, and forwards its route's events (`didPushNext`, `didPop`). It shows the
+ * loading view while `goodsBody` is null and draws the other fields as they fill in; `preferential`
+ * non-null means the coupon sheet is open. Records are replaced whole on every answer; an answer
+ * that comes after a newer request of the same kind, or after tear-down, is dropped.
  */
 export class GoodsDetailPageState {
   readonly gid: string
