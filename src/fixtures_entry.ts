@@ -2,6 +2,7 @@ import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
+import { FrameTrace } from './toolkit/frame_trace'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
@@ -19,6 +20,7 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      frameTrace: FrameTrace,
     },
   })
 }

@@ -22,15 +22,12 @@ export class FrameTrace {
     return durations
   }
 
-  /** Runs `work`, measured under `name` while tracing is on. */
-  static run(name: string, work: () => void) {
-    if (!FrameTrace._isOn) {
-      work()
-      return
-    }
-    const start = `${name}:start`
-    performance.mark(start)
-    work()
-    performance.measure(name, start)
+  static begin(name: string) {
+    performance.mark(`${name}:start`)
+  }
+
+  /** Measures under `name` from its `begin`. */
+  static end(name: string) {
+    performance.measure(name, `${name}:start`)
   }
 }

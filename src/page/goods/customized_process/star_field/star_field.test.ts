@@ -21,9 +21,11 @@ function recordingCanvas() {
     restore: () => undefined,
     translate: () => undefined,
     beginPath: () => undefined,
+    moveTo: () => undefined,
     fill: () => undefined,
     arc: (x: number, y: number, r: number) => void arcs.push({ x, y, r, color: fill }),
-    drawImage: (...args: unknown[]) => void images.push({ width: args[3] as number, height: args[4] as number }),
+    drawImage: (...args: unknown[]) =>
+      void images.push({ width: args[3] as number, height: args[4] as number }),
     get fillStyle() {
       return fill
     },

@@ -74,7 +74,7 @@ export class StarFieldState {
     // only the glow picture is observed: the stars change every frame and are drawn straight to the canvas
     makeAutoObservable<
       StarFieldState,
-      '_ticker' | '_canvas' | '_painter' | '_isDisposed' | '_random' | '_frames' | '_loadGlowImage'
+      '_ticker' | '_canvas' | '_painter' | '_isDisposed' | '_random' | '_frames' | '_loadGlowImage' | '_paint'
     >(
       this,
       {
@@ -85,6 +85,7 @@ export class StarFieldState {
         advanceStars: false,
         randomizeStar: false,
         handleStarTick: false,
+        _paint: false,
         _ticker: false,
         _canvas: false,
         _painter: false,
@@ -131,10 +132,11 @@ export class StarFieldState {
   }
 
   readonly handleStarTick = () => {
-    FrameTrace.run(STAR_FRAME_TRACE, () => {
-      this.advanceStars(this.speed)
-      this._paint()
-    })
+    const isTraced = FrameTrace.isOn
+    if (isTraced) FrameTrace.begin(STAR_FRAME_TRACE)
+    this.advanceStars(this.speed)
+    this._paint()
+    if (isTraced) FrameTrace.end(STAR_FRAME_TRACE)
   }
 
   /** Draws into the canvas from now on; returns the function that detaches it. */
@@ -151,11 +153,11 @@ export class StarFieldState {
       context.setTransform(ratio, 0, 0, ratio, 0, 0)
     }
     measure()
-    const observer = new ResizeObserver(measure)
-    observer.observe(element)
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
+    observer?.observe(element)
     this._canvas = target
     return () => {
-      observer.disconnect()
+      observer?.disconnect()
       if (this._canvas === target) this._canvas = null
     }
   }
@@ -166,6 +168,7 @@ export class StarFieldState {
     this._ticker = null
   }
 
+  // every frame: kept out of the observable machinery
   private _paint() {
     const canvas = this._canvas
     const painter = this._painter
