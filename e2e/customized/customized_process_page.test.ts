@@ -37,7 +37,8 @@ test.describe('the customisation wizard', () => {
   test('the system back shows the list, does nothing over the list alone, and the arrow closes the page', async ({
     page,
   }) => {
-    await openWizard(page)
+    // without arguments: gid and goods_commonid 0, and step 1 still opens
+    await openApp(page, '#/customizedProcess')
     await expect(step(page).getByText('选择款式')).toBeVisible()
     await expect(list(page)).toHaveCSS('opacity', '0')
 
