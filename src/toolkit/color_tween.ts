@@ -19,7 +19,10 @@ export function parseColor(color: string): Rgba {
   }
   const fn = /^rgba?\(([^)]*)\)$/.exec(text)?.[1]
   if (fn) {
-    const parts = fn.split(/[\s,/]+/).filter(p => p !== '').map(Number)
+    const parts = fn
+      .split(/[\s,/]+/)
+      .filter(p => p !== '')
+      .map(Number)
     const [r = 0, g = 0, b = 0, a = 1] = parts
     return [r, g, b, a]
   }

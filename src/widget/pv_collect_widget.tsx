@@ -4,6 +4,7 @@ import { AnimationController } from '../toolkit/animation_controller'
 import { Overlay } from '../toolkit/overlay'
 import { px } from '../toolkit/px'
 import { useWidgetState } from '../toolkit/use_widget_state'
+import { assetUrl } from '../utils/asset_path'
 import { CollectEventBus, EventBusUtil } from '../utils/event_util'
 import { LoginUtils } from '../utils/login_utils'
 import { PVRequest } from '../utils/pv_request'
@@ -99,7 +100,7 @@ export class PVCollectWidgetState {
 }
 
 function starImage(collected: boolean): string {
-  return `/assets/images/icon/btn_star${collected ? '_on' : ''}.png`
+  return assetUrl(`assets/images/icon/btn_star${collected ? '_on' : ''}.png`)
 }
 
 /** The star with which a signed-in user collects a works item or withdraws it. */

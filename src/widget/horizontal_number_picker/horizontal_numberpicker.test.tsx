@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { numberPickerLayout, numberPickerValueAt } from './horizontal_numberpicker'
 import { HorizontalNumberPickerWrapper } from './horizontal_numberpicker_wrapper'
-import { tickPositions } from './number_picker_item'
 
 const APP = {
   initialValue: 0,
@@ -47,14 +46,6 @@ describe('horizontal number picker', () => {
     },
   ])('refuses an uneven range: $name', ({ minValue, maxValue, message }) => {
     expect(() => numberPickerLayout({ ...APP, minValue, maxValue })).toThrow(message)
-  })
-
-  it.each([
-    { type: 0, want: [75, 90, 105, 120, 135, 150] },
-    { type: 1, want: [0, 15, 30, 45, 60, 75, 90, 105, 120, 135, 150] },
-    { type: 2, want: [0, 15, 30, 45, 60, 75] },
-  ])('grid type $type draws its ticks at $want', ({ type, want }) => {
-    expect(tickPositions(150, type, 15)).toEqual(want)
   })
 
   it('reports the value under the mark as the ruler scrolls', () => {

@@ -65,7 +65,15 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerSettings) {
     () => numberPickerLayout(props),
     // the sizes follow the range settings only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.initialValue, props.minValue, props.maxValue, props.step, props.subGridCountPerGrid, props.subGridWidth, props.pickerWidth],
+    [
+      props.initialValue,
+      props.minValue,
+      props.maxValue,
+      props.step,
+      props.subGridCountPerGrid,
+      props.subGridWidth,
+      props.pickerWidth,
+    ],
   )
   const ruler = useRef<HTMLDivElement>(null)
   const latest = useRef(props)
@@ -85,7 +93,7 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerSettings) {
     latest.current.onSelectedChanged(numberPickerValueAt(latest.current, element.scrollLeft))
   }
 
-  const { pickerWidth, pickerHeight, scaleColor, indicatorColor, subGridWidth } = props
+  const { pickerWidth, pickerHeight, scaleColor, indicatorColor } = props
   const items = []
   for (let i = 1; i <= layout.gridCount; i++) {
     const type = i === 1 ? 0 : i === layout.gridCount ? 2 : 1
@@ -96,7 +104,6 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerSettings) {
         color={scaleColor}
         width={layout.gridWidth}
         height={pickerHeight}
-        subGridWidth={subGridWidth}
       />,
     )
   }
@@ -141,7 +148,13 @@ export function HorizontalNumberPicker(props: HorizontalNumberPickerSettings) {
       >
         <div style={{ height: px(8), flex: 'none' }} />
         <div
-          style={{ width: px(3), height: px(3), borderRadius: '50%', background: indicatorColor, flex: 'none' }}
+          style={{
+            width: px(3),
+            height: px(3),
+            borderRadius: '50%',
+            background: indicatorColor,
+            flex: 'none',
+          }}
         />
         <div style={{ height: px(4), flex: 'none' }} />
         <div style={{ width: px(1), flex: 1, background: indicatorColor }} />

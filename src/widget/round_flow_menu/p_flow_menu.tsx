@@ -6,10 +6,11 @@ import { Curves } from '../../toolkit/curves'
 import { px } from '../../toolkit/px'
 import { useBoxSize } from '../../toolkit/use_box_size'
 import { useWidgetState } from '../../toolkit/use_widget_state'
+import { assetUrl } from '../../utils/asset_path'
 import { CustomSizeFit } from '../../utils/custom_size_fit'
 
 const RUN_MS = 400
-const MAIN_OPEN_FACE = '/assets/images/icon/btn_new_story_home_select.png'
+const MAIN_OPEN_FACE = 'assets/images/icon/btn_new_story_home_select.png'
 
 export interface FlowPlacement {
   left: number
@@ -183,7 +184,7 @@ const FlowLayer = observer(function FlowLayer({
             item
           ) : (
             <img
-              src={MAIN_OPEN_FACE}
+              src={assetUrl(MAIN_OPEN_FACE)}
               alt=''
               style={{ width: '100%', height: '100%', objectFit: 'fill', borderRadius: '50%' }}
             />
