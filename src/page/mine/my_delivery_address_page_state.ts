@@ -26,6 +26,7 @@ export class DeliveryAddressPageState {
   }
 
   setUp() {
+    this._isDisposed = false
     void this.getAddressList()
   }
 

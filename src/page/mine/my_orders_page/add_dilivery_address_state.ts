@@ -4,7 +4,7 @@ import { AreaListUtil } from '../../../api/address/area_list'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { Common } from '../../../utils/common'
-import { AreaPickerTables, DEFAULT_AREA_ID } from './area_picker_tables'
+import { AreaPickerTables, DEFAULT_AREA_ID, type AreaOption } from './area_picker_tables'
 
 export class AddDeliveryAddressPageState {
   trueName = ''
@@ -45,6 +45,12 @@ export class AddDeliveryAddressPageState {
     return this.isEditing ? '编辑收货地址' : '添加收货地址'
   }
 
+  /** The picker's columns. */
+  get areaOptions(): AreaOption[] {
+    void this.areaVersion
+    return this.areaTables.options()
+  }
+
   /** Where the picker opens: the chosen district, else the default one. */
   get pickerValue(): string[] {
     void this.areaVersion
@@ -53,6 +59,7 @@ export class AddDeliveryAddressPageState {
 
   /** The tables and the edited address load side by side. */
   async setUp() {
+    this._isDisposed = false
     await Promise.all([this.getAreaList(), this.addressId !== null && this.getDetail(this.addressId)])
   }
 
