@@ -1,3 +1,5 @@
+import { assetUrl } from '../utils/asset_path'
+
 /** The files under public/ that ship with the app, read by their path ("assets/json/area_data.json"). */
 export class AssetBundle {
   private readonly _texts = new Map<string, Promise<string>>()
@@ -15,7 +17,7 @@ export class AssetBundle {
   }
 
   private static async _fetch(key: string): Promise<string> {
-    const url = new URL(`${import.meta.env.BASE_URL}${key.replace(/^\/+/, '')}`, window.location.href)
+    const url = new URL(assetUrl(key), window.location.href)
     const response = await fetch(url)
     if (!response.ok) throw new Error(`asset ${key}: HTTP ${response.status}`)
     return response.text()

@@ -11,6 +11,7 @@ import { PVAppBar } from '../../widget/pv_app_bar'
 import { PVButton } from '../../widget/pv_button'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
+import { TintedImage } from '../../widget/tinted_image'
 import { DeliveryAddressPageState } from './my_delivery_address_page_state'
 
 export interface DeliveryAddressPageProps {
@@ -35,14 +36,22 @@ function IconButton({ label, image, onTap }: { label: string; image: string; onT
       aria-label={label}
       tabIndex={0}
       onClick={only(onTap)}
-      style={{ width: px(35), height: px(35), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: px(35),
+        height: px(35),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <img src={assetUrl(image)} alt='' style={{ width: px(20), height: px(20) }} />
+      <TintedImage asset={image} color={GREY} width={px(20)} height={px(20)} />
     </div>
   )
 }
 
-export const DeliveryAddressPage = observer(function DeliveryAddressPage({ isSelect }: DeliveryAddressPageProps) {
+export const DeliveryAddressPage = observer(function DeliveryAddressPage({
+  isSelect,
+}: DeliveryAddressPageProps) {
   const navigator = useNavigator()
   const [state] = useState(
     () =>
@@ -82,7 +91,9 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage({ isSel
         <div style={{ marginTop: px(8) }}>
           <PVText text={`${item.areaInfo ?? ''} ${item.address ?? ''}`} fontSize={px(14)} fontWeight={300} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: px(6) }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: px(6) }}
+        >
           <div
             role='radio'
             aria-checked={isDefault}
@@ -100,7 +111,11 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage({ isSel
           </div>
           {!isSelect && (
             <div style={{ display: 'flex' }}>
-              <IconButton label='编辑' image='assets/images/icon/icon_edit.png' onTap={() => state.editAddress(item)} />
+              <IconButton
+                label='编辑'
+                image='assets/images/icon/icon_edit.png'
+                onTap={() => state.editAddress(item)}
+              />
               <IconButton
                 label='删除'
                 image='assets/images/icon/btn_delete.png'

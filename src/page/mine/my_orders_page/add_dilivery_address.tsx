@@ -59,7 +59,9 @@ function _item({ label, hint, value, onChanged, onTap, isNumeric, maxLength, tra
           onClick={onTap}
         />
       </label>
-      <div style={{ width: px(24), display: 'flex', justifyContent: 'center', overflow: 'visible' }}>{trailing}</div>
+      <div style={{ width: px(24), display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
+        {trailing}
+      </div>
     </div>
   )
 }
@@ -119,7 +121,12 @@ export const AddDeliveryAddressPage = observer(function AddDeliveryAddressPage({
             />
           ),
         })}
-        {_item({ label: '详细地址', hint: '小区楼栋/乡村街道', value: state.address, onChanged: state.setAddress })}
+        {_item({
+          label: '详细地址',
+          hint: '小区楼栋/乡村街道',
+          value: state.address,
+          onChanged: state.setAddress,
+        })}
         <div
           role='checkbox'
           aria-checked={state.isDefault}
@@ -163,7 +170,7 @@ export const AddDeliveryAddressPage = observer(function AddDeliveryAddressPage({
         visible={state.isPickerVisible}
         value={state.pickerValue}
         onClose={state.closePicker}
-        onConfirm={value => state.pickRegion(value)}
+        onConfirm={value => state.pickRegion(value.map(v => (v == null ? v : String(v))))}
       />
     </div>
   )
