@@ -1,4 +1,5 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
@@ -20,6 +21,7 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      widgets: WidgetProbe,
       frameTrace: FrameTrace,
     },
   })
