@@ -105,16 +105,16 @@ export class MapStandIn implements BMFMapController {
     this._scale = element('div', 'pv-map-scale')
     Object.assign(this._scale.style, {
       position: 'absolute',
-      left: '10px',
-      bottom: '8px',
-      font: '10px sans-serif',
+      left: '50%',
+      bottom: '6px',
+      transform: 'translateX(-50%)',
+      font: '10px/12px sans-serif',
       color: '#333',
       borderBottom: '2px solid #333',
-      borderLeft: '2px solid #333',
-      borderRight: '2px solid #333',
-      height: '8px',
-      lineHeight: '0',
+      borderLeft: '1px solid #333',
+      borderRight: '1px solid #333',
       textAlign: 'center',
+      pointerEvents: 'none',
       display: _options.showMapScaleBar ? 'block' : 'none',
     })
     this._root.append(this._svg, this._markerLayer, this._scale, this._logo())
@@ -272,14 +272,17 @@ export class MapStandIn implements BMFMapController {
     pin.dataset.marker = 'true'
     pin.setAttribute('role', 'img')
     pin.setAttribute('aria-label', marker.subtitle ? `${marker.title} ${marker.subtitle}` : marker.title)
+    // the pin's tip is on the point
     Object.assign(pin.style, {
       position: 'absolute',
-      left: `${at.x}px`,
-      top: `${at.y}px`,
+      left: `${at.x - 13}px`,
+      top: `${at.y - 36}px`,
+      width: '26px',
+      height: '36px',
       pointerEvents: 'auto',
     })
     const icon = svgElement('svg', { width: 26, height: 36, viewBox: '0 0 26 36' })
-    Object.assign((icon as SVGSVGElement).style, { position: 'absolute', left: '-13px', top: '-36px' })
+    Object.assign((icon as SVGSVGElement).style, { display: 'block' })
     icon.append(
       svgElement('path', {
         d: 'M13 35C13 35 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 22-12 22z',
@@ -295,7 +298,7 @@ export class MapStandIn implements BMFMapController {
       Object.assign(bubble.style, {
         position: 'absolute',
         bottom: '42px',
-        left: '0',
+        left: '50%',
         transform: 'translateX(-50%)',
         maxWidth: '220px',
         width: 'max-content',
@@ -326,7 +329,6 @@ export class MapStandIn implements BMFMapController {
     const step = [...SCALE_STEPS].reverse().find(metres => metres / metresPerPixel <= 80) ?? SCALE_STEPS[0]!
     this._scale.style.width = `${Math.round(step / metresPerPixel)}px`
     this._scale.textContent = step >= 1000 ? `${step / 1000}公里` : `${step}米`
-    this._scale.style.paddingTop = '0'
   }
 
   private _logo(): HTMLElement {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx'
+import { actionBound, makeObservable, observable, observableRef } from 'mobx'
 import {
   BMFSearchErrorCode,
   type BMFSuggestionInfo,
@@ -23,20 +23,16 @@ export abstract class SuggestionSearchState extends BMFBaseMapState {
 
   constructor() {
     super()
-    makeObservable<SuggestionSearchState, '_onGetSuggestSearchResult'>(
-      this,
-      {
-        searchText: observable,
-        suggestions: observableRef,
-        selectedIndex: observable,
-        currentSuggestion: observableRef,
-        changeText: action,
-        clearSearch: action,
-        selectRow: action,
-        _onGetSuggestSearchResult: action,
-      },
-      { autoBind: true },
-    )
+    makeObservable<SuggestionSearchState, '_onGetSuggestSearchResult'>(this, {
+      searchText: observable,
+      suggestions: observableRef,
+      selectedIndex: observable,
+      currentSuggestion: observableRef,
+      changeText: actionBound,
+      clearSearch: actionBound,
+      selectRow: actionBound,
+      _onGetSuggestSearchResult: actionBound,
+    })
   }
 
   /** The city the search prefers. */
