@@ -1,10 +1,11 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
+import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
-import { MapPagesProbe } from './widget/baidu_map/map_pages_probe'
-import { TextSpanFieldProbe } from './widget/text_span_field/text_span_field_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -21,6 +22,7 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      widgets: WidgetProbe,
       maps: new MapPagesProbe(),
       topicField: new TextSpanFieldProbe(),
     },
