@@ -1,4 +1,6 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
@@ -23,6 +25,8 @@ export async function startFixtures() {
       images: ImageProbe,
       widgets: WidgetProbe,
       frameTrace: FrameTrace,
+      maps: new MapPagesProbe(),
+      topicField: new TextSpanFieldProbe(),
     },
   })
 }

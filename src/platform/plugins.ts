@@ -1,4 +1,10 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import type { BaiduLocationPlugin } from './baidu_location/baidu_location_plugin'
+import { BaiduLocationWeb } from './baidu_location/baidu_location_web'
+import type { BaiduMapPlugin } from './baidu_map/baidu_map_plugin'
+import { BaiduMapWeb } from './baidu_map/baidu_map_web'
+import type { BaiduSuggestionPlugin } from './baidu_map/baidu_suggestion_plugin'
+import { BaiduSuggestionWeb } from './baidu_map/baidu_suggestion_web'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
 import type { GalleryPlugin } from './gallery/gallery_plugin'
@@ -20,6 +26,9 @@ export interface PluginSet {
   gallery: GalleryPlugin
   permission: PermissionPlugin
   imageCompress: ImageCompressPlugin
+  baiduLocation: BaiduLocationPlugin
+  baiduMap: BaiduMapPlugin
+  baiduSuggestion: BaiduSuggestionPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -35,6 +44,9 @@ function defaults(): PluginSet {
     gallery: ownPlugin<GalleryPlugin>('Gallery', () => new GalleryWeb()),
     permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
     imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
+    baiduLocation: ownPlugin<BaiduLocationPlugin>('BaiduLocation', () => new BaiduLocationWeb()),
+    baiduMap: ownPlugin<BaiduMapPlugin>('BaiduMap', () => new BaiduMapWeb()),
+    baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
   }
 }
 
