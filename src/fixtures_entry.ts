@@ -1,5 +1,6 @@
+import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
-import { db, Faults } from '../fixtures/backend/handlers'
+import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { Plugins } from './platform/plugins'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
@@ -11,6 +12,13 @@ export async function startFixtures() {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
   Object.assign(window, {
-    pavorinoTest: { db, faults: Faults, plugins: Plugins, navigation: new NavigationProbe() },
+    pavorinoTest: {
+      db,
+      faults: Faults,
+      plugins: Plugins,
+      navigation: new NavigationProbe(),
+      media: MediaFixture,
+      images: ImageProbe,
+    },
   })
 }
