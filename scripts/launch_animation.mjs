@@ -39,7 +39,14 @@ const groupTransform = () => ({
   o: still(100),
 })
 const fill = hex => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 })
-const stroke = (hex, width) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: 2, lj: 2 })
+const stroke = (hex, width) => ({
+  ty: 'st',
+  c: still(rgba(hex)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+})
 const rect = (w, h, r, p = [0, 0]) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still(p), r: still(r) })
 const ellipse = (w, h, p = [0, 0]) => ({ ty: 'el', d: 1, s: still([w, h]), p: still(p) })
 const group = (name, items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform()] })
@@ -124,5 +131,19 @@ const layers = [
   layer('background', [group('background', [rect(W, H, 0), fill('#141414')])], { p: [CX, H / 2] }),
 ]
 
-const animation = { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: W, h: H, nm: 'launch_new', ddd: 0, assets: [], layers }
-writeFileSync(new URL('../public/assets/lottie/launch_new.json', import.meta.url), `${JSON.stringify(animation)}\n`)
+const animation = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: FRAMES,
+  w: W,
+  h: H,
+  nm: 'launch_new',
+  ddd: 0,
+  assets: [],
+  layers,
+}
+writeFileSync(
+  new URL('../public/assets/lottie/launch_new.json', import.meta.url),
+  `${JSON.stringify(animation)}\n`,
+)

@@ -1,8 +1,10 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
+import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { Plugins } from './platform/plugins'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+import { SignInProbe } from './utils/sign_in_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -19,6 +21,9 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      // the one-click login service in the browser: scripts what it answers (any result code)
+      oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
+      signIn: new SignInProbe(),
     },
   })
 }

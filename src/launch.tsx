@@ -3,9 +3,14 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { LaunchPageState } from './launch_page_state'
 import { useRoute } from './toolkit/navigator/route_context'
-import { pxs } from './toolkit/px'
+import { px, pxs } from './toolkit/px'
+import { assetUrl } from './utils/asset_path'
+import { PFontFamily } from './widget/p_font_family'
+import { PVText } from './widget/pv_text'
 
-export const SPLASH_ANIMATION = `${import.meta.env.BASE_URL}assets/lottie/launch_new.json`
+export const SPLASH_ANIMATION = assetUrl('assets/lottie/launch_new.json')
+
+const SKIP_TEXT = { color: '#FFFFFF', fontSize: px(18), fontFamily: PFontFamily.Light }
 
 /** The splash, as large as the screen and scaled to fit inside it, played once under the page's controller. */
 const SplashAnimation = observer(function SplashAnimation({ state }: { state: LaunchPageState }) {
@@ -53,12 +58,11 @@ export const LaunchPage = observer(function LaunchPage() {
           top: `calc(${pxs(33)} + env(safe-area-inset-top, 0px))`,
           right: pxs(24),
           padding: `${pxs(5)} ${pxs(10)}`,
-          fontSize: pxs(18),
         }}
       >
-        <span>{state.secondsLeft}</span>
+        <PVText text={String(state.secondsLeft)} {...SKIP_TEXT} />
         <span role='button' tabIndex={0} onClick={state.jumpNextPageHandle}>
-          跳过
+          <PVText text='跳过' {...SKIP_TEXT} />
         </span>
       </div>
     </div>

@@ -1,5 +1,11 @@
 import { AppConfig } from '../config/request_config'
-import { JVerifyCodes, type JVerifyPlugin, type JVerifyResult, type JVerifyUIConfig, type JVerifyWidget } from '../platform/jverify/jverify_plugin'
+import {
+  JVerifyCodes,
+  type JVerifyPlugin,
+  type JVerifyResult,
+  type JVerifyUIConfig,
+  type JVerifyWidget,
+} from '../platform/jverify/jverify_plugin'
 import { Plugins } from '../platform/plugins'
 import { Application } from '../routers/application'
 import { statusBarHeight } from '../toolkit/media_query'
@@ -86,14 +92,17 @@ export class JVerifyConfig {
         KeyValueStore.setBool(StorageKeys.isLoginPage, false)
         return JVerifyConfig.setView(isLoginPage, redirect)
       }
-      if (preLogin?.code !== JVerifyCodes.preLoginCacheStale) return JVerifyConfig.errorLogin(isLoginPage, redirect)
+      if (preLogin?.code !== JVerifyCodes.preLoginCacheStale)
+        return JVerifyConfig.errorLogin(isLoginPage, redirect)
       await quietly(() => jVerify.clearPreLoginCache())
     }
   }
 
   /** One-click login cannot start: say so, and offer the SMS-code page unless already on a sign-in page. */
   static errorLogin(isLoginPage: boolean, redirect?: string | null) {
-    void quietly(() => Plugins.nativeToast.show({ text: '请开启蜂窝网络（手机流量）后重试！', length: 'short' }))
+    void quietly(() =>
+      Plugins.nativeToast.show({ text: '请开启蜂窝网络（手机流量）后重试！', length: 'short' }),
+    )
     if (!isLoginPage) JVerifyConfig.pushOtherPhoneLogin(redirect)
   }
 
@@ -102,7 +111,10 @@ export class JVerifyConfig {
     const jVerify = JVerifyConfig.jVerify
     JVerifyConfig._listenToWidgets(isLoginPage, redirect)
     const result = await quietly(async () => {
-      await jVerify.setCustomAuthorizationView(JVerifyConfig.authPageConfig(), JVerifyConfig.authPageWidgets())
+      await jVerify.setCustomAuthorizationView(
+        JVerifyConfig.authPageConfig(),
+        JVerifyConfig.authPageWidgets(),
+      )
       return jVerify.loginAuth({ autoDismiss: false, timeout: 3000 })
     })
     if (result) await JVerifyConfig.handleLoginResult(result, isLoginPage, redirect)
@@ -114,7 +126,8 @@ export class JVerifyConfig {
       return
     }
     const text = LOGIN_FAILURE_TEXTS.get(result.code)
-    if (text !== undefined) void quietly(() => Plugins.nativeToast.show({ text, length: 'short', gravity: 'bottom' }))
+    if (text !== undefined)
+      void quietly(() => Plugins.nativeToast.show({ text, length: 'short', gravity: 'bottom' }))
     if (!SMS_FALLBACK_CODES.has(result.code)) return
     // -1: a login of the service was already pending, so the page of this login never opened
     if (!isLoginPage || result.code === JVerifyCodes.pending) JVerifyConfig.pushOtherPhoneLogin(redirect)
@@ -135,7 +148,13 @@ export class JVerifyConfig {
     return {
       authBackgroundImage: 'auth_background_image',
       navHidden: true,
-      logo: { image: 'slogan', width: 294, height: 77, offsetX: whole(w - 294, 2), offsetY: whole(h, 2) - 240 },
+      logo: {
+        image: 'slogan',
+        width: 294,
+        height: 77,
+        offsetX: whole(w - 294, 2),
+        offsetY: whole(h, 2) - 240,
+      },
       number: {
         width: 187,
         height: 40,

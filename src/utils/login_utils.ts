@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile'
 import { Plugins } from '../platform/plugins'
 import { MemberModel } from '../providers/member_model'
 import { appNavigator } from '../toolkit/navigator/navigator'
@@ -19,15 +18,16 @@ export class LoginUtils {
       void action()
       return
     }
-    void Dialog.confirm({
-      title: '提示',
-      content: '您未登录，请先登录',
-      confirmText: '确定',
-      cancelText: '取消',
-      onConfirm: () => {
-        if (redirect !== undefined && redirect !== null) void JVerifyConfig.loginAuth(redirect)
-      },
-    })
+    // imported on first use: the dialogs' colours need the common helpers, which import this module
+    void import('../widget/pv_widget').then(({ PVWidget }) =>
+      PVWidget.showAlertDialog(null, '确定', '您未登录，请先登录', '提示', {
+        cancelText: '取消',
+        msgAlign: 'center',
+        confirm: () => {
+          if (redirect !== undefined && redirect !== null) void JVerifyConfig.loginAuth(redirect)
+        },
+      }),
+    )
   }
 
   /** Exchanges the carrier token for the app's token and finishes the sign-in. */

@@ -3,29 +3,26 @@ import { useEffect, useState, type MouseEvent } from 'react'
 import { PVColors } from '../config/colors_config'
 import { useNavigator } from '../toolkit/navigator/route_context'
 import { px, pxs } from '../toolkit/px'
+import { PVButton } from './pv_button'
+import { PVText } from './pv_text'
+import { PVWidget } from './pv_widget'
 import { CustomSizeFit } from '../utils/custom_size_fit'
 import { SafeHtml } from '../utils/safe_html'
 import { PVUserAgreementWidgetState } from './pv_user_agreement_widget_state'
 
 function AnswerButton({ text, isPrimary, onTap }: { text: string; isPrimary: boolean; onTap: () => void }) {
   return (
-    <button
-      type='button'
-      onClick={onTap}
-      style={{
-        width: pxs(120),
-        height: pxs(44),
-        border: 'none',
-        borderRadius: pxs(50),
-        padding: 0,
-        fontSize: pxs(18),
-        fontWeight: 300,
-        color: isPrimary ? '#FFFFFF' : '#9E9E9E',
-        background: isPrimary ? PVColors.buttonColor : '#F4F4F4',
-      }}
-    >
-      {text}
-    </button>
+    <PVButton
+      text={text}
+      width={px(120)}
+      height={px(44)}
+      radius={px(50)}
+      fontSize={px(18)}
+      fontWeight={300}
+      textColor={isPrimary ? '#FFFFFF' : '#9E9E9E'}
+      backgroundColor={isPrimary ? PVColors.buttonColor : '#F4F4F4'}
+      onPressed={onTap}
+    />
   )
 }
 
@@ -45,16 +42,9 @@ export const PVUserAgreementWidget = observer(function PVUserAgreementWidget({ s
   }
 
   let body
-  if (state.content === null) body = <div role='status'>加载中</div>
+  if (state.content === null) body = PVWidget.loading()
   else if (state.content === '')
-    body = (
-      <div>
-        <p>暂无数据</p>
-        <button type='button' onClick={() => void state.getAgreementProtocolText()}>
-          点击刷新
-        </button>
-      </div>
-    )
+    body = PVWidget.noData(() => void state.getAgreementProtocolText(), { text: '暂无数据' })
   else
     body = (
       <div
@@ -80,9 +70,9 @@ export const PVUserAgreementWidget = observer(function PVUserAgreementWidget({ s
         flexDirection: 'column',
       }}
     >
-      <h2 style={{ margin: `0 0 ${pxs(21)}`, fontSize: pxs(24), fontWeight: 700, color: '#000000' }}>
-        {state.title ?? ''}
-      </h2>
+      <div style={{ flex: 'none', marginBottom: px(21) }}>
+        <PVText text={state.title ?? ''} fontSize={px(24)} fontWeight={700} color='#000000' />
+      </div>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       {state.content !== null && (
         <div

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../utils/asset_path'
 import type { JVerifyUIConfig, JVerifyWidget } from './jverify_plugin'
 
 /** The carrier's own terms and slogan, as the service shows them. */
@@ -20,10 +21,13 @@ export interface AuthSheetHandlers {
 
 /** A native image resource of the app, drawn for the browser. */
 export function resourceImage(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/jverify/${name}.svg`
+  return assetUrl(`assets/jverify/${name}.svg`)
 }
 
-function box(element: HTMLElement, b: { width?: number; height?: number; offsetX?: number; offsetY?: number }) {
+function box(
+  element: HTMLElement,
+  b: { width?: number; height?: number; offsetX?: number; offsetY?: number },
+) {
   Object.assign(element.style, {
     position: 'absolute',
     left: `${b.offsetX ?? 0}px`,
@@ -198,8 +202,15 @@ export class AuthSheet {
       a.addEventListener('click', open)
       return a
     }
-    text.append(p.prefix, link(CARRIER_TERMS, () => this._showDocument(CARRIER_TERMS, null)))
-    for (const item of p.items) text.append(item.separator, link(item.name, () => this._showDocument(item.name, item.url)))
+    text.append(
+      p.prefix,
+      link(CARRIER_TERMS, () => this._showDocument(CARRIER_TERMS, null)),
+    )
+    for (const item of p.items)
+      text.append(
+        item.separator,
+        link(item.name, () => this._showDocument(item.name, item.url)),
+      )
     text.append(p.suffix)
     return text
   }
@@ -208,7 +219,9 @@ export class AuthSheet {
     const button = el('button', {
       border: 'none',
       padding: '0',
-      background: widget.image ? `url("${resourceImage(widget.image)}") center / 100% 100% no-repeat` : 'none',
+      background: widget.image
+        ? `url("${resourceImage(widget.image)}") center / 100% 100% no-repeat`
+        : 'none',
       color: widget.textColor ?? '#FFFFFF',
       fontSize: '14px',
       textAlign: widget.textAlign ?? 'center',

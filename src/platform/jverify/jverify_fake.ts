@@ -13,7 +13,11 @@ export class JVerifyFake implements JVerifyPlugin {
   /** Answers of the next pre-logins, in order; 7000 once they run out. */
   preLoginCodes: number[] = []
   /** What the next login answers; by default consent with a carrier token. */
-  loginResult: JVerifyResult = { code: JVerifyCodes.loginSuccess, message: 'carrier-13800138000', operator: 'CM' }
+  loginResult: JVerifyResult = {
+    code: JVerifyCodes.loginSuccess,
+    message: 'carrier-13800138000',
+    operator: 'CM',
+  }
   /** Calls in order, by method name. */
   readonly calls: string[] = []
   setUp?: JVerifySetUp

@@ -51,7 +51,10 @@ export class JVerifyWeb implements JVerifyPlugin {
 
   async setup(setUp: JVerifySetUp) {
     this._isSetUp = setUp.appKey !== ''
-    const result = { code: this._isSetUp ? 8000 : 4001, message: this._isSetUp ? 'init success' : 'no app key' }
+    const result = {
+      code: this._isSetUp ? 8000 : 4001,
+      message: this._isSetUp ? 'init success' : 'no app key',
+    }
     for (const listener of this._setupListeners) listener(result)
   }
 
@@ -107,7 +110,9 @@ export class JVerifyWeb implements JVerifyPlugin {
         this._sheet = new AuthSheet(config, this._widgets, maskedNumber(this.phoneNumber), {
           onLogin: () => this._onLoginTap(),
           onCheckedChange: isChecked =>
-            this._emitPage(isChecked ? JVerifyCodes.pageAgreementChecked : JVerifyCodes.pageAgreementUnchecked),
+            this._emitPage(
+              isChecked ? JVerifyCodes.pageAgreementChecked : JVerifyCodes.pageAgreementUnchecked,
+            ),
           onWidgetClick: id => {
             for (const listener of this._widgetListeners.get(id) ?? []) listener(id)
           },
@@ -140,7 +145,11 @@ export class JVerifyWeb implements JVerifyPlugin {
     setTimeout(() => {
       sheet.setBusy(false)
       const code = this.loginCode ?? JVerifyCodes.loginSuccess
-      this._answer({ code, message: code === JVerifyCodes.loginSuccess ? this.carrierToken : '', operator: 'CM' })
+      this._answer({
+        code,
+        message: code === JVerifyCodes.loginSuccess ? this.carrierToken : '',
+        operator: 'CM',
+      })
     }, NETWORK_MS)
   }
 
