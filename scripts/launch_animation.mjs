@@ -1,5 +1,6 @@
-// Writes the launch splash animation (public/assets/lottie/launch_new.json): a red label that
-// springs up, a mark drawn on it, rings spreading from it as from a touched chip, and a line below.
+// Writes the launch splash animation, public/assets/lottie/launch_new.json (run prettier on it after):
+// a red label that springs up, a mark drawn on it, rings spreading from it as from a touched chip,
+// and a line below.
 import { writeFileSync } from 'node:fs'
 
 const W = 375
