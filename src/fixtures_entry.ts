@@ -1,10 +1,11 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { SignInProbe } from '../fixtures/app/sign_in_probe'
+import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { Plugins } from './platform/plugins'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
-import { SignInProbe } from './utils/sign_in_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -21,6 +22,7 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      widgets: WidgetProbe,
       // the one-click login service in the browser: scripts what it answers (any result code)
       oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
       signIn: new SignInProbe(),

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react'
+import { AddressItem } from '../model/address/address_item'
 import { jsonMap } from '../utils/json'
 import { Handler, parseQueryString, Router, TransitionType } from './application'
 import { RouteArgumentErrorPage } from './route_error_page'
@@ -286,6 +287,14 @@ describe('the route table', () => {
     { name: '/refundPage', args: ['1', '2'], want: { orderId: '1', secondId: '2', kind: null } },
     { name: '/refundPage', args: ['1', '2', 3], want: { kind: 3 } },
     { name: '/payPage', args: [99.5, 'P2024'], want: { paySn: 'P2024' } },
+    { name: '/deliveryAddressPage', want: { isSelect: false } },
+    { name: '/deliveryAddressPage', args: [null], want: { isSelect: false } },
+    { name: '/deliveryAddressPage', args: [true, new AddressItem()], want: { isSelect: true } },
+    { name: '/deliveryAddressPage', args: [true, { address_id: '1' }], want: 'refused' },
+    { name: '/addDeliveryAddress', want: { addressId: null, isSelect: false } },
+    { name: '/addDeliveryAddress', args: ['3001'], want: { addressId: '3001', isSelect: false } },
+    { name: '/addDeliveryAddress', args: [null, null], want: { addressId: null, isSelect: false } },
+    { name: '/addDeliveryAddress', args: [null, true], want: { isSelect: true } },
     { name: '/addComment', want: { orderId: '' } },
     { name: '/addComment', args: [null], want: 'refused' },
     { name: '/timeLine', args: ['7'], want: { spaceId: '7', flag: '' } },

@@ -1,3 +1,4 @@
+import { AddressItem } from '../model/address/address_item'
 import { Handler } from './application'
 import { lazyPage } from './lazy_page'
 import {
@@ -82,10 +83,12 @@ const RefundPage2 = lazyPage(
 )
 const RefundDetailPage = lazyPage(placeholder<{ refundId: string }>('RefundDetailPage'))
 const AddCommentPage2 = lazyPage(placeholder<{ orderId: string }>('AddCommentPage2'))
-const AddDeliveryAddressPage = lazyPage(
-  placeholder<{ addressId: string | null; isSelect: boolean }>('AddDeliveryAddressPage'),
+const AddDeliveryAddressPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/add_dilivery_address').then(m => m.AddDeliveryAddressPage),
 )
-const DeliveryAddressPage = lazyPage(placeholder<{ isSelect: boolean }>('DeliveryAddressPage'))
+const DeliveryAddressPage = lazyPage(() =>
+  import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
+)
 const AlipayPage = lazyPage(placeholder<{ payType: string }>('AlipayPage'))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
 const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
@@ -352,9 +355,14 @@ export const addDeliveryAddressHandler = new Handler(c => {
   const args = list(c.arguments)
   return <AddDeliveryAddressPage addressId={args.optText(0)} isSelect={args.bool(1, false)} />
 })
-export const deliveryAddressPageHandler = new Handler(c => (
-  <DeliveryAddressPage isSelect={list(c.arguments).bool(0, false)} />
-))
+export const deliveryAddressPageHandler = new Handler(c => {
+  const args = list(c.arguments)
+  // the caller's current address may come along; the page does not use it
+  const current = args.raw(1)
+  if (current !== undefined && current !== null && !(current instanceof AddressItem))
+    throw new RouteArgumentError('item 1: expected an address')
+  return <DeliveryAddressPage isSelect={args.bool(0, false)} />
+})
 export const alipayPageHandler = new Handler(() => <AlipayPage payType='wechat' />)
 export const timeLineHomeHandler = new Handler(c => (
   <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
