@@ -11,8 +11,12 @@ import type { GalleryPlugin } from './gallery/gallery_plugin'
 import { GalleryWeb } from './gallery/gallery_web'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
 import { ImageCompressWeb } from './image_compress/image_compress_web'
+import type { JVerifyPlugin } from './jverify/jverify_plugin'
+import { JVerifyWeb } from './jverify/jverify_web'
 import type { KeyValuePlugin } from './key_value/key_value_plugin'
 import { KeyValueWeb } from './key_value/key_value_web'
+import type { NativeToastPlugin } from './native_toast/native_toast_plugin'
+import { NativeToastWeb } from './native_toast/native_toast_web'
 import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
 import type { PermissionPlugin } from './permission/permission_plugin'
@@ -29,6 +33,8 @@ export interface PluginSet {
   baiduLocation: BaiduLocationPlugin
   baiduMap: BaiduMapPlugin
   baiduSuggestion: BaiduSuggestionPlugin
+  nativeToast: NativeToastPlugin
+  jVerify: JVerifyPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -47,6 +53,8 @@ function defaults(): PluginSet {
     baiduLocation: ownPlugin<BaiduLocationPlugin>('BaiduLocation', () => new BaiduLocationWeb()),
     baiduMap: ownPlugin<BaiduMapPlugin>('BaiduMap', () => new BaiduMapWeb()),
     baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
+    nativeToast: ownPlugin<NativeToastPlugin>('NativeToast', () => new NativeToastWeb()),
+    jVerify: ownPlugin<JVerifyPlugin>('JVerify', () => new JVerifyWeb(() => Plugins.nativeToast)),
   }
 }
 

@@ -20,7 +20,7 @@ type NoProps = Record<never, never>
 // ---- pages, one lazily loaded module each
 
 const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
-const UserAgreementPage = lazyPage(placeholder<NoProps>('UserAgreementPage'))
+const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
 const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
 const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))

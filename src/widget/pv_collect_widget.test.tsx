@@ -10,6 +10,7 @@ import { Overlay } from '../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../toolkit/provider_scope'
 import { CollectEventBus, EventBusUtil } from '../utils/event_util'
 import { CollectObjectType, PVCollectWidget } from './pv_collect_widget'
+import { PVWidget } from './pv_widget'
 
 interface Call {
   method: string
@@ -107,10 +108,13 @@ describe('PVCollectWidget', () => {
 
   it('asks a signed-out user to sign in and sends nothing', async () => {
     await readModel(MemberModel).clearMember()
+    const prompt = vi.spyOn(PVWidget, 'showAlertDialog').mockResolvedValue(false)
     const calls = recordCollectCalls()
     render(star(602, false))
     fireEvent.click(stars()[0]!)
-    expect(await screen.findByText('您未登录，请先登录')).toBeInTheDocument()
+    await waitFor(() =>
+      expect(prompt.mock.calls.map(([, , content]) => content)).toEqual(['您未登录，请先登录']),
+    )
     expect(calls).toEqual([])
     expect(stars()[0]).toHaveAttribute('aria-pressed', 'false')
   })
