@@ -22,7 +22,9 @@ type NoProps = Record<never, never>
 const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
 const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
-const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
+const OtherPhoneLoginPage = lazyPage(() =>
+  import('../page/login/other_phone_login_page').then(m => m.OtherPhoneLoginPage),
+)
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
 const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
 const WebViewPage = lazyPage(

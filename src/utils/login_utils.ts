@@ -9,6 +9,9 @@ import { PVRequest } from './pv_request'
 
 /** The sign-in gate, the carrier-token exchange and the steps every sign-in ends with. */
 export class LoginUtils {
+  /** While true the armed WeChat answer listener ignores answers. */
+  static wxAnswerHandled = false
+
   /**
    * Runs the action when signed in; otherwise asks the user to sign in. "确定" starts the one-click
    * login with the redirect word (nothing without one); the screen owning the word resumes on LoginStatus.
