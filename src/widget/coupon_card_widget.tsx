@@ -107,7 +107,11 @@ export function CouponsCardWidget({
   else if (expired) right = <span style={{ ...pill, background: '#E0E0E0', color: '#FFFFFF' }}>已失效</span>
   else if (canReceive)
     right = (
-      <button type='button' style={{ ...pill, background: PVColors.buttonColor, color: '#FFFFFF' }} onClick={receive}>
+      <button
+        type='button'
+        style={{ ...pill, background: PVColors.buttonColor, color: '#FFFFFF' }}
+        onClick={receive}
+      >
         立即领取
         {showCountdown && end !== null && <Countdown end={end} color='#FFFFFF' onEnd={expire} />}
       </button>

@@ -54,7 +54,10 @@ describe('CartCouponsPageState', () => {
   })
 
   it('a choice that became unusable is dropped, and confirming gives no coupon', () => {
-    const { state, closed } = chooser({ coupons: [coupon({ id: '1', can_use: 0 })], selected: coupon({ id: '1' }) })
+    const { state, closed } = chooser({
+      coupons: [coupon({ id: '1', can_use: 0 })],
+      selected: coupon({ id: '1' }),
+    })
     expect(state.selectedIndex).toBeNull()
     state.confirm()
     expect(closed).toEqual([undefined])

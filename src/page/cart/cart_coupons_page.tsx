@@ -108,14 +108,19 @@ const CouponSection = observer(function CouponSection({
   const heading = `${isUsable ? '' : '不'}可用优惠券（${coupons.length}）`
   return (
     <section aria-label={heading} style={{ padding: `0 ${pxs(11)}` }}>
-      <h2 style={{ margin: 0, padding: `${pxs(10)} ${pxs(11)}`, fontSize: pxs(14), fontWeight: 400, color: '#000' }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${pxs(10)} ${pxs(11)}`,
+          fontSize: pxs(14),
+          fontWeight: 400,
+          color: '#000',
+        }}
+      >
         {heading}
       </h2>
       {coupons.map((coupon, index) => (
-        <div
-          key={`${coupon.id ?? ''}-${index}`}
-          onClick={isUsable ? () => state.select(index) : undefined}
-        >
+        <div key={`${coupon.id ?? ''}-${index}`} onClick={isUsable ? () => state.select(index) : undefined}>
           <CouponsCardWidget
             coupon={coupon}
             enabled={isUsable}

@@ -15,7 +15,12 @@ import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
 import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { jsonMap } from '../../utils/json'
-import { checkoutTotals, ConfirmOrderPageState, rewriteCartId, type PayMethod } from './confirm_order_page_state'
+import {
+  checkoutTotals,
+  ConfirmOrderPageState,
+  rewriteCartId,
+  type PayMethod,
+} from './confirm_order_page_state'
 import { OrderCommonWidget } from './widget/order_common_widget'
 
 const phpUrl = () => `${AppConfig.phpHost}/index.php`
@@ -32,7 +37,8 @@ function answerMod(mod: string, body: Record<string, unknown>, options: { once?:
   )
 }
 
-const modCalls = (calls: PhpCall[], mod: string) => calls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === mod))
+const modCalls = (calls: PhpCall[], mod: string) =>
+  calls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === mod))
 const formOf = (call: PhpCall | undefined) => Object.fromEntries(call?.form ?? [])
 const wallet = (memberId: number) => wallets().find(w => w.member_id === memberId)!
 /** The orders the checkout placed (the order fixtures seed others). */
@@ -231,7 +237,9 @@ describe('ConfirmOrderPageState', () => {
       expect(modCalls(calls, 'change_address_xcx')).toHaveLength(0)
       expect(state.confirmOrder !== null).toBe(taken)
       if (taken) {
-        expect(Dialog.alert).toHaveBeenCalledWith(expect.objectContaining({ content: '您还没有收货地址，请先设置！' }))
+        expect(Dialog.alert).toHaveBeenCalledWith(
+          expect.objectContaining({ content: '您还没有收货地址，请先设置！' }),
+        )
         expect(state.addressItem?.addressId).toBe('0')
         await state.pay()
         expect(infos()).toContain('请选择正确的收货地址')
@@ -362,7 +370,11 @@ describe('ConfirmOrderPageState', () => {
         jsonMap({ address_id: '3999', city_id: '999999', area_id: '999901', true_name: '某人' }),
       )
       await state.changeAddress(elsewhere)
-      expect([state.addressItem?.addressId, state.logisticsInfo, state.freightPrice]).toEqual(['3999', null, 0])
+      expect([state.addressItem?.addressId, state.logisticsInfo, state.freightPrice]).toEqual([
+        '3999',
+        null,
+        0,
+      ])
       await state.confirmPay()
       expect(infos()).toContain('请选择正确的收货地址')
       expect(modCalls(calls, 'submitorder_xcx')).toHaveLength(0)
@@ -381,18 +393,21 @@ describe('ConfirmOrderPageState', () => {
     it.each([
       { ifCart: 1, dialog: false },
       { ifCart: 0, dialog: true },
-    ])('nothing left to pay with ifCart $ifCart: dialog $dialog, then the orders', async ({ ifCart, dialog }) => {
-      answerMod('submitorder_xcx', { code: 200, total: 0, pay_sn: 'sn-0' })
-      const fired: LoginStatus[] = []
-      const stop = EventBusUtil.getInstance().on(LoginStatus, event => fired.push(event))
-      const state = await open(ifCart === 1 ? '203|1' : '103|1', ifCart)
-      await state.pay('123456')
-      await vi.waitFor(() => expect(fired).toEqual([new LoginStatus(true, 'cartPage')]))
-      expect(alerts.length).toBe(dialog ? 1 : 0)
-      alerts[0]?.confirm()
-      expect(routes()).toEqual(['/', '/myOrders'])
-      stop()
-    })
+    ])(
+      'nothing left to pay with ifCart $ifCart: dialog $dialog, then the orders',
+      async ({ ifCart, dialog }) => {
+        answerMod('submitorder_xcx', { code: 200, total: 0, pay_sn: 'sn-0' })
+        const fired: LoginStatus[] = []
+        const stop = EventBusUtil.getInstance().on(LoginStatus, event => fired.push(event))
+        const state = await open(ifCart === 1 ? '203|1' : '103|1', ifCart)
+        await state.pay('123456')
+        await vi.waitFor(() => expect(fired).toEqual([new LoginStatus(true, 'cartPage')]))
+        expect(alerts.length).toBe(dialog ? 1 : 0)
+        alerts[0]?.confirm()
+        expect(routes()).toEqual(['/', '/myOrders'])
+        stop()
+      },
+    )
   })
 
   describe('payment', () => {

@@ -241,7 +241,6 @@ export class ConfirmOrderPageState {
     const record = this.confirmOrder
     if (!record) return
     record.addressInfo = address
-    this.freightPrice = 0
     const isPriced = await this._freightStep(address, record, record.freightHash ?? '')
     if (this._isDisposed || !isPriced) return
     runInAction(() => {

@@ -19,7 +19,8 @@ export class WechatFake implements WechatPlugin {
   accepts = true
   registration: WechatRegistration | null = null
   readonly authRequests: WechatAuthRequest[] = []
-  readonly shares: (WechatShareWebPageRequest | WechatShareImageRequest | WechatShareMiniProgramRequest)[] = []
+  readonly shares: (WechatShareWebPageRequest | WechatShareImageRequest | WechatShareMiniProgramRequest)[] =
+    []
   readonly payRequests: WechatPayRequest[] = []
   readonly customerServiceRequests: WechatCustomerServiceRequest[] = []
   private readonly _stream = new WechatResponseStream()

@@ -108,10 +108,7 @@ export interface WechatCustomerServiceResponse extends ResponseBase {
 
 /** Every answer of WeChat, on one stream. */
 export type WechatResponse =
-  | WechatAuthResponse
-  | WechatPayResponse
-  | WechatShareResponse
-  | WechatCustomerServiceResponse
+  WechatAuthResponse | WechatPayResponse | WechatShareResponse | WechatCustomerServiceResponse
 
 export type WechatResponseListener = (response: WechatResponse) => void
 

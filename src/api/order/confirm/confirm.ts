@@ -80,7 +80,7 @@ export class ConfirmOrderUtil {
   static async getYuePaymentData(paySn: string, partial: boolean, password: string): Promise<boolean> {
     const form: Params = { pay_sn: paySn, payment_code: 'predeposit', password }
     if (partial) form.pd_pay = 1
-    return ConfirmOrderUtil._pay('pay_new_xcx', form).then(answer => answer !== null)
+    return (await ConfirmOrderUtil._pay('pay_new_xcx', form)) !== null
   }
 
   /** The WeChat Pay parameters of an order, or null. */
@@ -92,7 +92,10 @@ export class ConfirmOrderUtil {
   }
 
   /** The signed Alipay order string of an order, or null. */
-  static async getAlipayPaymentData(paySn: string, options: { pdPay?: boolean } = {}): Promise<string | null> {
+  static async getAlipayPaymentData(
+    paySn: string,
+    options: { pdPay?: boolean } = {},
+  ): Promise<string | null> {
     const form: Params = { pay_sn: paySn, payment_code: 'alipay' }
     if (options.pdPay === true) form.pd_pay = 1
     const datas = (await ConfirmOrderUtil._pay('pay_alipay_app', form))?.get('datas')

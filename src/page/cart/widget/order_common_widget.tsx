@@ -94,7 +94,13 @@ function CountStepper({ count: initial, maximum, onChanged }: CountStepperProps)
         aria-label='数量'
         readOnly
         value={count}
-        style={{ width: pxs(36), height: pxs(26), border: 'none', textAlign: 'center', fontFamily: PRICE_FONT }}
+        style={{
+          width: pxs(36),
+          height: pxs(26),
+          border: 'none',
+          textAlign: 'center',
+          fontFamily: PRICE_FONT,
+        }}
       />
       <button type='button' aria-label='增加' style={button} onClick={increase}>
         +
@@ -156,7 +162,8 @@ function CheckoutGoodsItem({
           <div style={{ display: 'flex' }}>
             {OrderCommonWidget.tag('定制', TAG_RED, tagColors)}
             {goods.goodsDonaprice > 0 && OrderCommonWidget.tag('公益宝贝', TAG_RED, tagColors)}
-            {goods.xianshiInfo && OrderCommonWidget.tag(OrderCommonWidget.disCountString(goods), TAG_RED, tagColors)}
+            {goods.xianshiInfo &&
+              OrderCommonWidget.tag(OrderCommonWidget.disCountString(goods), TAG_RED, tagColors)}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ fontSize: pxs(14) }}>
@@ -197,7 +204,8 @@ export class OrderCommonWidget {
         ? { backgroundImage: `url(${assetUrl(image)})`, backgroundSize: '100% 100%' }
         : {
             background: color !== undefined ? Common.hexColor(color) : undefined,
-            border: borderColor !== undefined ? `${pxs(0.5)} solid ${Common.hexColor(borderColor)}` : undefined,
+            border:
+              borderColor !== undefined ? `${pxs(0.5)} solid ${Common.hexColor(borderColor)}` : undefined,
             borderRadius: options.borderRadius ?? 0,
           }
     return (
