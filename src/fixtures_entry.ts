@@ -1,9 +1,11 @@
+import { ImageProbe } from '../fixtures/app/image_probe'
 import { worker } from '../fixtures/backend/browser'
-import { db, Faults } from '../fixtures/backend/handlers'
+import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { Plugins } from './platform/plugins'
 import { AlipayWeb } from './platform/alipay/alipay_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
+import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
 function settlePaymentsOfTheWalletSheets() {
@@ -29,6 +31,15 @@ export async function startFixtures() {
   })
   settlePaymentsOfTheWalletSheets()
   Object.assign(window, {
-    pavorinoTest: { db, faults: Faults, plugins: Plugins, wechat: Plugins.wechat, alipay: Plugins.alipay },
+    pavorinoTest: {
+      db,
+      faults: Faults,
+      plugins: Plugins,
+      navigation: new NavigationProbe(),
+      media: MediaFixture,
+      images: ImageProbe,
+      wechat: Plugins.wechat,
+      alipay: Plugins.alipay,
+    },
   })
 }

@@ -1,6 +1,9 @@
 import { useEffect, useState, type PointerEvent } from 'react'
 import { LaunchPage } from './launch'
+import { attachBackKey } from './toolkit/navigator/back_key'
+import { initialRouteOf } from './toolkit/navigator/initial_route'
 import { AppNavigator, NavigatorView, setAppNavigator } from './toolkit/navigator/navigator'
+import { routeObserver } from './toolkit/navigator/route_observer'
 import { ProviderScopeContext, type ProviderScope } from './toolkit/provider_scope'
 
 const FOCUS_KEEPERS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], label'
@@ -15,7 +18,10 @@ function unfocusOnEmptyTap(event: PointerEvent) {
 
 export function LunestriaApp({ scope }: { scope: ProviderScope }) {
   const [navigator] = useState(() => {
-    const created = new AppNavigator({ name: '/', build: () => <LaunchPage /> })
+    const created = new AppNavigator(
+      { name: '/', build: () => <LaunchPage /> },
+      { observers: [routeObserver] },
+    )
     setAppNavigator(created)
     return created
   })
@@ -23,6 +29,12 @@ export function LunestriaApp({ scope }: { scope: ProviderScope }) {
     document.title = 'Pavorino'
     document.documentElement.lang = 'zh-CN'
   }, [])
+  useEffect(() => {
+    const detach = attachBackKey(navigator)
+    const initial = initialRouteOf(window.location.hash)
+    if (initial) void navigator.pushNamed(initial.name, initial.arguments)
+    return detach
+  }, [navigator])
   return (
     <ProviderScopeContext.Provider value={scope}>
       <div className='pv-app' onPointerDown={unfocusOnEmptyTap}>

@@ -126,19 +126,23 @@ describe('Common.scan', () => {
       uid: 1001,
       sid: 21,
       want: ['/timeLine', ['21']],
+      replaces: true,
     },
     {
       name: 'an open invitation leads to the accept page',
       uid: 1002,
       sid: 22,
       want: ['/familyAccept', [22, 1002]],
+      replaces: false,
     },
-    { name: 'a space others may look at', uid: 1002, sid: 23, want: ['/timeLine', ['23']] },
-    { name: 'a closed space', uid: 1002, sid: 24, want: null },
-  ])('inv_open: $name', async ({ uid, sid, want }) => {
+    { name: 'a space others may look at', uid: 1002, sid: 23, want: ['/timeLine', ['23']], replaces: true },
+    { name: 'a closed space', uid: 1002, sid: 24, want: null, replaces: false },
+  ])('inv_open: $name', async ({ uid, sid, want, replaces }) => {
     await signIn()
+    void navigator.pushNamed('/scan') // the scanner page is the top that a timeline replaces
     Common.scan(`https://h5.test/inv_open?type=inv_open&uid=${uid}&sid=${sid}`)
-    if (want) await vi.waitFor(() => expect(stack()).toEqual([want]))
+    const scanner = ['/scan', undefined]
+    if (want) await vi.waitFor(() => expect(stack()).toEqual(replaces ? [want] : [scanner, want]))
     else await vi.waitFor(() => expect(infos).toEqual(['不可查看该空间']))
     expect([Common.inviteUserId, Common.inviteSpaceId]).toEqual([uid, sid])
   })

@@ -1,4 +1,4 @@
-import { ActionSheet, Dialog } from 'antd-mobile'
+import { Dialog } from 'antd-mobile'
 import axios from 'axios'
 import { md5 } from 'js-md5'
 import { createElement } from 'react'
@@ -10,6 +10,7 @@ import { CreativeUniverseUtil } from '../page/creative_universe/creative_univers
 import { DesignerUtils } from '../page/designer/utils/designer_utils'
 import { Plugins } from '../platform/plugins'
 import { MemberModel } from '../providers/member_model'
+import { showModalBottomSheet } from '../toolkit/navigator/dialog_route'
 import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
 import { Overlay } from '../toolkit/overlay'
 import { readModel } from '../toolkit/provider_scope'
@@ -179,23 +180,25 @@ export class Common {
     }
   }
 
-  /** The bottom sheet with "保存相册" for an image. */
+  /** The bottom sheet with "保存相册" for an image; choosing it closes the sheet, then saves. */
   static showCustomMenu(url: string) {
-    const sheet = ActionSheet.show({
-      actions: [{ key: 'save', text: '保存相册' }],
-      styles: { mask: { background: 'rgba(0, 0, 0, 0.26)' } },
-      onAction: () => {
-        sheet.close()
+    // loaded on use: the widgets import this module
+    void import('../widget/bottom_sheet_widget').then(({ BottomSheetWidget }) => {
+      const navigator = Common.navigatorKey
+      const onItemClickListener = () => {
+        navigator.pop()
         void Common.saveImageNetwork(url, 'customer')
-      },
+      }
+      void showModalBottomSheet(
+        () => createElement(BottomSheetWidget, { items: ['保存相册'], onItemClickListener }),
+        { navigator, barrierColor: 'rgba(0, 0, 0, 0.26)', backgroundColor: 'transparent' },
+      )
     })
   }
 
   /** Replaces the top page with a route of the table. */
   static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
-    const navigator = Common.navigatorKey
-    navigator.pop()
-    return navigator.pushNamed(name, args)
+    return Common.navigatorKey.pushReplacementNamed(name, args)
   }
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */

@@ -179,7 +179,7 @@ export class PVRequest {
   /** java: a signed POST; the caller's params map is extended with the signature fields. */
   static async request<T = JsonValue>(
     path: string,
-    options: { params?: Params } = {},
+    options: { params?: Params; cancelToken?: AbortSignal } = {},
   ): Promise<RequestResult<T>> {
     const params = options.params ?? {}
     const timestamp = String(Common.currentTimeMillis())
@@ -194,6 +194,7 @@ export class PVRequest {
       url: AppConfig.javaHost + path,
       body: stringifyJson(params),
       headers: { 'Content-Type': 'application/json' },
+      signal: options.cancelToken,
       sendTimeout: DEFAULT_SEND_TIMEOUT,
     })
     if (sent.kind !== 'answer')

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactNode } from 'react'
 import { GoodsDetailUtil } from '../api/goods/detail/detail'
 import { PVColors } from '../config/colors_config'
 import type { Coupons } from '../model/coupon/coupons'
+import { CountDownText } from '../page/goods/widget/goods_detail/count_down_text'
 import { Overlay } from '../toolkit/overlay'
 import { pxs } from '../toolkit/px'
 import { Common } from '../utils/common'
@@ -20,40 +21,6 @@ export interface CouponsCardWidgetProps {
   /** Shown at the right instead of the card's own receive button or state label. */
   trailing?: ReactNode
   onReceived?: () => void
-}
-
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** Seconds to "1天 02:03:04" (days only when there are some). */
-function remainingText(seconds: number): string {
-  const s = Math.max(0, seconds)
-  const days = Math.floor(s / 86400)
-  const clock = `${two(Math.floor((s % 86400) / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`
-  return days > 0 ? `${days}天 ${clock}` : clock
-}
-
-/** Time left until `end` (Unix seconds), once a second; `onEnd` runs once when it reaches zero. */
-function Countdown({ end, color, onEnd }: { end: number; color: string; onEnd: () => void }) {
-  const left = () => Math.ceil(end - Date.now() / 1000)
-  const [seconds, setSeconds] = useState(left)
-  const onEndRef = useRef(onEnd)
-  useEffect(() => {
-    onEndRef.current = onEnd
-  })
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const now = left()
-      setSeconds(now)
-      if (now <= 0) {
-        clearInterval(timer)
-        onEndRef.current()
-      }
-    }, 1000)
-    return () => clearInterval(timer)
-    // the end instant is fixed for the card's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [end])
-  return <span style={{ color, fontFamily: PRICE_FONT }}>{remainingText(seconds)}</span>
 }
 
 const pill: CSSProperties = {
@@ -80,7 +47,7 @@ export function CouponsCardWidget({
 }: CouponsCardWidgetProps) {
   const [canReceive, setCanReceive] = useState(() => coupon.have !== null && Number(coupon.have) === 0)
   const [expired, setExpired] = useState(false)
-  const end = coupon.redinfoEnd === null || coupon.redinfoEnd === '' ? null : Number(coupon.redinfoEnd)
+  const end = coupon.redinfoEnd === null || coupon.redinfoEnd === '' ? null : coupon.redinfoEnd
   const expire = () => {
     setExpired(true)
     onExpired?.()
@@ -113,7 +80,7 @@ export function CouponsCardWidget({
         onClick={receive}
       >
         立即领取
-        {showCountdown && end !== null && <Countdown end={end} color='#FFFFFF' onEnd={expire} />}
+        {showCountdown && end !== null && <CountDownText endTime={end} onEnd={expire} />}
       </button>
     )
   else right = <span style={{ ...pill, color: PVColors.buttonColor, background: 'none' }}>已领取</span>
@@ -147,10 +114,12 @@ export function CouponsCardWidget({
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: pxs(12) }}>
         <div style={{ fontSize: pxs(16), color: enabled ? '#000000' : GREY }}>{title}</div>
-        <div style={{ marginTop: pxs(10), fontSize: pxs(12) }}>
+        <div style={{ marginTop: pxs(10), fontSize: pxs(12), display: 'flex', alignItems: 'center' }}>
           {isCountingDown ? (
             <>
-              {end !== null && <Countdown end={end} color={red} onEnd={expire} />}
+              {end !== null && (
+                <CountDownText endTime={end} onEnd={expire} textStyle={{ color: red, fontSize: pxs(12) }} />
+              )}
               <span style={{ color: GREY, fontWeight: 300 }}>后优惠券将失效</span>
             </>
           ) : (

@@ -5,6 +5,8 @@ import type { Coupons } from '../../model/coupon/coupons'
 import { appNavigator } from '../../toolkit/navigator/navigator'
 import { pxs } from '../../toolkit/px'
 import { CouponsCardWidget } from '../../widget/coupon_card_widget'
+import { PVAppBar } from '../../widget/pv_app_bar'
+import { PVWidget } from '../../widget/pv_widget'
 import { CartCouponsPageState, type CartCouponsPageArgs } from './cart_coupons_page_state'
 import { OrderCommonWidget } from './widget/order_common_widget'
 
@@ -24,29 +26,11 @@ export const CartCouponsPage = observer(function CartCouponsPage({ onClose, ...a
   })
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
-      <header
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: 56,
-          background: '#FFFFFF',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type='button'
-          aria-label='返回'
-          onClick={state.confirm}
-          style={{ position: 'absolute', left: 0, width: 72, height: 56, border: 'none', background: 'none' }}
-        >
-          <svg width='12' height='20' viewBox='0 0 12 20' aria-hidden='true'>
-            <path d='M10 2 2 10l8 8' fill='none' stroke='#000' strokeWidth='2' />
-          </svg>
-        </button>
-        <h1 style={{ margin: 0, fontSize: pxs(18), fontWeight: 400, color: '#000000' }}>{args.title}</h1>
-      </header>
+      <PVAppBar
+        title={args.title}
+        backgroundColor='#FFFFFF'
+        leading={PVWidget.navigatorBack({ onTap: state.confirm })}
+      />
       <div
         role='button'
         aria-label='暂不使用优惠券'

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../fixtures/backend/node'
 import { orders, wallets } from '../../../fixtures/backend/checkout'
@@ -15,6 +14,7 @@ import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
 import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { jsonMap } from '../../utils/json'
+import { PVWidget } from '../../widget/pv_widget'
 import {
   checkoutTotals,
   ConfirmOrderPageState,
@@ -142,7 +142,7 @@ describe('ConfirmOrderPageState', () => {
     vi.spyOn(OrderCommonWidget, 'buySuccessAlert').mockImplementation((goods, confirm) => {
       alerts.push({ goods: goods.map(g => g.gid), confirm })
     })
-    vi.spyOn(Dialog, 'alert').mockResolvedValue(undefined)
+    vi.spyOn(PVWidget, 'alertView').mockImplementation(() => undefined)
     vi.spyOn(Overlay, 'showInfo')
     vi.spyOn(Overlay, 'showToast')
     vi.spyOn(Overlay, 'showError')
@@ -174,7 +174,7 @@ describe('ConfirmOrderPageState', () => {
         rightsFee: 5,
       })
       expect(state.addressItem?.addressId).toBe('3001')
-      expect(state.logisticsInfo?.offpayHash).toBe('offpay-3001-330100')
+      expect(state.logisticsInfo?.offpayHash).toBe('offpay-3001-987513')
       expect(state.confirmOrder?.storeCartList?.map(s => s.storeCart?.yunfeiPrice)).toEqual([0, 10])
       expect(state.messageControllers).toHaveLength(2)
       expect(state.listingGoods.map(g => g.gid)).toEqual(['103'])
@@ -189,7 +189,7 @@ describe('ConfirmOrderPageState', () => {
             12: { store_goods_total: '50.5', yunfei_price: '8', goods_list: [goodsJson({})] },
           },
           freight_hash: 'h',
-          address_info: { address_id: '3001', city_id: '330100', area_id: '330106' },
+          address_info: { address_id: '3001', city_id: '987513', area_id: '987519' },
         },
       })
       answerMod('change_address_xcx', { code: 200, info: { content: { 11: '10', 12: 0 } } })
@@ -214,7 +214,7 @@ describe('ConfirmOrderPageState', () => {
     it.each([
       {
         name: 'an address with id 0 asks for an address and gets no freight',
-        address: { address_id: '0', city_id: '330100', area_id: '330106' },
+        address: { address_id: '0', city_id: '987513', area_id: '987519' },
         taken: true,
       },
       {
@@ -237,9 +237,7 @@ describe('ConfirmOrderPageState', () => {
       expect(modCalls(calls, 'change_address_xcx')).toHaveLength(0)
       expect(state.confirmOrder !== null).toBe(taken)
       if (taken) {
-        expect(Dialog.alert).toHaveBeenCalledWith(
-          expect.objectContaining({ content: '您还没有收货地址，请先设置！' }),
-        )
+        expect(PVWidget.alertView).toHaveBeenCalledTimes(1)
         expect(state.addressItem?.addressId).toBe('0')
         await state.pay()
         expect(infos()).toContain('请选择正确的收货地址')
@@ -306,7 +304,7 @@ describe('ConfirmOrderPageState', () => {
         ifcart: '1',
         address_id: '3001',
         vat_hash: 'vat-fixture',
-        offpay_hash: 'offpay-3001-330100',
+        offpay_hash: 'offpay-3001-987513',
         red: '501',
         vred: '601',
         pay_message: '11|,12|请包装好',

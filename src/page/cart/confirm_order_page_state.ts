@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile'
 import { makeAutoObservable, runInAction } from 'mobx'
 import { GoodsCarUtil } from '../../api/goods_car/goods_cart'
 import { ConfirmOrderUtil } from '../../api/order/confirm/confirm'
@@ -22,6 +21,7 @@ import { JsonDouble, type JsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { doubleFromText, intFromText, numberOf } from '../../utils/json_reader'
 import { PhpValue } from '../../utils/php_value'
+import { PVWidget } from '../../widget/pv_widget'
 import { OrderCommonWidget } from './widget/order_common_widget'
 import { PayPasswordSheet } from './widget/pay_password_sheet'
 
@@ -275,7 +275,7 @@ export class ConfirmOrderPageState {
       const address = record.addressInfo
       if (address) {
         if ((intFromText(address.addressId ?? '0') ?? 0) < 1) {
-          ConfirmOrderPageState._showNoAddressAlert()
+          PVWidget.alertView()
           runInAction(() => (this.logisticsInfo = null))
         } else if (address.cityId === '0') {
           Overlay.showInfo('该地区不支持配送')
@@ -610,10 +610,6 @@ export class ConfirmOrderPageState {
     } catch {
       return false // the platform could not tell: treated as not installed
     }
-  }
-
-  private static _showNoAddressAlert() {
-    void Dialog.alert({ content: '您还没有收货地址，请先设置！', confirmText: '确定' })
   }
 
   /** Hides the loading overlay but leaves a message the request showed. */

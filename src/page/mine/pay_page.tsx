@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { PVColors } from '../../config/colors_config'
-import { assetUrl } from '../../toolkit/assets'
+import { assetUrl } from '../../utils/asset_path'
 import { pxs } from '../../toolkit/px'
-import { Common } from '../../utils/common'
+import { PVAppBar } from '../../widget/pv_app_bar'
 import { _PagePageState, type PayIndex } from './pay_page_state'
 
 export interface PayPageProps {
@@ -26,41 +26,7 @@ export const PayPage = observer(function PayPage({ paySn }: PayPageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#F4F4F4' }}>
-      <header
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: 56,
-          background: '#FFFFFF',
-        }}
-      >
-        <button
-          type='button'
-          aria-label='返回'
-          onClick={() => Common.navigatorKey.pop()}
-          style={{ position: 'absolute', left: 0, width: 72, height: 56, border: 'none', background: 'none' }}
-        >
-          <svg width='12' height='20' viewBox='0 0 12 20' aria-hidden='true'>
-            <path d='M10 2 2 10l8 8' fill='none' stroke='#000' strokeWidth='2' />
-          </svg>
-        </button>
-        <h1
-          style={{
-            margin: 0,
-            width: pxs(111),
-            height: pxs(22),
-            lineHeight: pxs(22),
-            textAlign: 'center',
-            fontSize: pxs(18),
-            fontWeight: 400,
-            color: '#000000',
-          }}
-        >
-          选择支付方式
-        </h1>
-      </header>
+      <PVAppBar title='选择支付方式' backgroundColor='#FFFFFF' />
       <div
         style={{
           margin: `${pxs(8)} ${pxs(12)} 0`,

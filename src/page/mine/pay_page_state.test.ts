@@ -24,7 +24,7 @@ describe('_PagePageState', () => {
       cart_id: '103|1',
       ifcart: 0,
       address_id: '3001',
-      offpay_hash: 'offpay-3001-330100',
+      offpay_hash: 'offpay-3001-987513',
     })
     return answer?.get('pay_sn') as string
   }

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react'
 import { AppConfig } from '../../config/request_config'
 import type { PayType } from '../../model/pay/pay_type'
-import { assetUrl } from '../../toolkit/assets'
+import { assetUrl } from '../../utils/asset_path'
 import { pxs } from '../../toolkit/px'
 import { Common } from '../../utils/common'
 

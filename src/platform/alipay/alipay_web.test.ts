@@ -11,6 +11,8 @@ describe('AlipayWeb', () => {
   let alipay: AlipayWeb
   let paid: string[]
 
+  // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
+  beforeAll(() => import('../payment_sheet/payment_sheet'))
   // the sheet lives in the page's body, outside what the test rendered
   afterEach(() => document.body.replaceChildren())
 

@@ -1,4 +1,3 @@
-import { PaymentSheet } from '../payment_sheet/payment_sheet'
 import { AlipayResultStatus, isAlipayPaid, type AlipayPlugin, type AlipayResult } from './alipay_plugin'
 
 /** The amount of an order string, when its biz_content names one. */
@@ -32,6 +31,7 @@ export class AlipayWeb implements AlipayPlugin {
     this.nextPay = null
     let result: AlipayResult
     if (scripted === null) {
+      const { PaymentSheet } = await import('../payment_sheet/payment_sheet')
       const paid = await PaymentSheet.confirm({ title: '支付宝', amount: amountOf(orderString) })
       result = paid
         ? { resultStatus: AlipayResultStatus.paid, memo: '', result: '' }

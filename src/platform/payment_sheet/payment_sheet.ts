@@ -10,7 +10,8 @@ export interface PaymentSheetContent {
 }
 
 /**
- * A browser has no wallet app: this small sheet stands in for it. Resolves true when the user pays,
+ * A browser has no wallet app: this small sheet stands in for it. The web plugins load it only when
+ * a payment starts, so the plugin registry stays free of UI code. Resolves true when the user pays,
  * false when they cancel or close it.
  */
 export class PaymentSheet {

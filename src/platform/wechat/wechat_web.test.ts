@@ -18,6 +18,8 @@ describe('WechatWeb', () => {
   let responses: WechatResponse[]
   let events: string[]
 
+  // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
+  beforeAll(() => import('../payment_sheet/payment_sheet'))
   // the sheet lives in the page's body, outside what the test rendered
   afterEach(() => document.body.replaceChildren())
 

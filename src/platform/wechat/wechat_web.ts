@@ -1,4 +1,3 @@
-import { PaymentSheet } from '../payment_sheet/payment_sheet'
 import {
   WechatErrCode,
   WechatResponseStream,
@@ -119,6 +118,7 @@ export class WechatWeb implements WechatPlugin {
   private async _payOutcome(request: WechatPayRequest, scripted: number | null) {
     let errCode = scripted
     if (errCode === null) {
+      const { PaymentSheet } = await import('../payment_sheet/payment_sheet')
       const paid = await PaymentSheet.confirm({ title: '微信支付', detail: request.prepayId })
       errCode = paid ? WechatErrCode.success : WechatErrCode.userCancel
     }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../config/request_config'
+import type { Coupons } from '../../../model/coupon/coupons'
 import { ArticleInfo } from '../../../model/goods/detail/article_info'
 import { GoGoodsInfo } from '../../../model/goods/detail/go_goods_info'
 import { GoodsBody } from '../../../model/goods/detail/goods_body'
@@ -21,8 +22,13 @@ function phpGet(params: Params, cancelToken?: AbortSignal) {
 }
 
 /** A top-level object of a php answer, or null when the request failed or the answer lacks it. */
-async function phpObject<T>(params: Params, key: string, build: (json: JsonMap) => T): Promise<T | null> {
-  const answer = await phpGet(params)
+async function phpObject<T>(
+  params: Params,
+  key: string,
+  build: (json: JsonMap) => T,
+  cancelToken?: AbortSignal,
+): Promise<T | null> {
+  const answer = await phpGet(params, cancelToken)
   const json = answer.ok ? looseMap(answer.data, key) : undefined
   return json ? build(json) : null
 }
@@ -32,8 +38,9 @@ async function phpDatasObject<T>(
   params: Params,
   key: string,
   build: (json: JsonMap) => T,
+  cancelToken?: AbortSignal,
 ): Promise<T | null> {
-  const answer = await phpGet(params)
+  const answer = await phpGet(params, cancelToken)
   const json = answer.ok ? looseMap(looseMap(answer.data, 'datas'), key) : undefined
   return json ? build(json) : null
 }
@@ -58,51 +65,80 @@ export class GoodsDetailUtil {
     return json ? GoodsDetail.fromJson(json) : null
   }
 
-  static getGoodsBody(gid: string): Promise<GoodsBody | null> {
-    return phpObject({ app: 'goods', mod: 'goods_body_xcx', gid }, 'goods_detail', GoodsBody.fromJson)
+  static getGoodsBody(gid: string, cancelToken?: AbortSignal): Promise<GoodsBody | null> {
+    return phpObject(
+      { app: 'goods', mod: 'goods_body_xcx', gid },
+      'goods_detail',
+      GoodsBody.fromJson,
+      cancelToken,
+    )
   }
 
   /** The go record; a gid that is not a whole number is not sent. */
-  static async goGetGoodsDetail(gid: string): Promise<GoGoodsInfo | null> {
+  static async goGetGoodsDetail(gid: string, cancelToken?: AbortSignal): Promise<GoGoodsInfo | null> {
     if (!/^\s*[-+]?\d+\s*$/.test(gid)) return null
-    const answer = await PVRequest.goRequest('/api/v2/shops/goods', { params: { id: parseInt(gid, 10) } })
+    const answer = await PVRequest.goRequest('/api/v2/shops/goods', {
+      params: { id: parseInt(gid, 10) },
+      cancelToken,
+    })
     return answer.ok && isJsonMap(answer.data) ? GoGoodsInfo.fromJson(answer.data) : null
   }
 
-  static goodsDetailTotalComment(gid: string, goodsCommonid: string): Promise<GoodsComment | null> {
+  static goodsDetailTotalComment(
+    gid: string,
+    goodsCommonid: string,
+    cancelToken?: AbortSignal,
+  ): Promise<GoodsComment | null> {
     return phpObject(
       { app: 'goods', mod: 'goods_detail_total_comment', gid, goods_commonid: goodsCommonid },
       'total_comment',
       GoodsComment.fromJson,
+      cancelToken,
     )
   }
 
   /** Every latest purchase, in order; null when there is none. */
-  static async getLatestBuyList(goodsCommonid: string): Promise<LatestBuy[] | null> {
-    const answer = await phpGet({ app: 'goods', mod: 'getLatestBuyList', goods_commonid: goodsCommonid })
+  static async getLatestBuyList(
+    goodsCommonid: string,
+    cancelToken?: AbortSignal,
+  ): Promise<LatestBuy[] | null> {
+    const answer = await phpGet(
+      { app: 'goods', mod: 'getLatestBuyList', goods_commonid: goodsCommonid },
+      cancelToken,
+    )
     if (!answer.ok) return null
     const list = mapList(looseMap(answer.data, 'datas')?.get('latestList'), LatestBuy.fromJson)
     return list && list.length > 0 ? list : null
   }
 
-  static getPlatformSafety(): Promise<PlatformSafety | null> {
-    return phpDatasObject({ app: 'goods', mod: 'getPlatformSafety' }, 'list', PlatformSafety.fromJson)
+  static getPlatformSafety(cancelToken?: AbortSignal): Promise<PlatformSafety | null> {
+    return phpDatasObject(
+      { app: 'goods', mod: 'getPlatformSafety' },
+      'list',
+      PlatformSafety.fromJson,
+      cancelToken,
+    )
   }
 
   /** The recommended goods; an empty list when there are none or the request failed. */
-  static async getGoodsDetailCommendList(): Promise<GoodsDetailCommend[]> {
-    const answer = await phpGet({ app: 'goods', mod: 'goods_detail_commend' })
+  static async getGoodsDetailCommendList(cancelToken?: AbortSignal): Promise<GoodsDetailCommend[]> {
+    const answer = await phpGet({ app: 'goods', mod: 'goods_detail_commend' }, cancelToken)
     if (!answer.ok) return []
     return mapList(answer.data.get('goods_commend_list'), GoodsDetailCommend.fromJson) ?? []
   }
 
-  static getArticleInfo(id: string): Promise<ArticleInfo | null> {
-    return phpDatasObject({ app: 'index', mod: 'article_info', id }, 'article_info', ArticleInfo.fromJson)
+  static getArticleInfo(id: string, cancelToken?: AbortSignal): Promise<ArticleInfo | null> {
+    return phpDatasObject(
+      { app: 'index', mod: 'article_info', id },
+      'article_info',
+      ArticleInfo.fromJson,
+      cancelToken,
+    )
   }
 
   /** Reports the goods to the browse history; whether the back end took it. */
-  static async addUserBrowserGoods(gid: string): Promise<boolean> {
-    return (await phpGet({ app: 'usercenter', mod: 'addUserBrowserGoods_xcx', gid })).ok
+  static async addUserBrowserGoods(gid: string, cancelToken?: AbortSignal): Promise<boolean> {
+    return (await phpGet({ app: 'usercenter', mod: 'addUserBrowserGoods_xcx', gid }, cancelToken)).ok
   }
 
   /** Adds or removes a favourite; the `state` inside `datas` (200 = done), or null on failure. */
@@ -140,6 +176,21 @@ export class GoodsDetailUtil {
     return false
   }
 
+  /**
+   * The coupon of the largest amount whose threshold the price reaches (of equal amounts, the later
+   * one), or null. Sorts the list in place by amount, smallest first; equal amounts keep their order.
+   * A coupon without an amount sorts as 0; one without an amount or a threshold is never chosen.
+   */
+  static calcMaxCouponPrice(coupons: Coupons[], price: number): Coupons | null {
+    coupons.sort((left, right) => left.money - right.money) // a stable sort
+    let best: Coupons | null = null
+    for (const coupon of coupons) {
+      const full = coupon.full
+      if (coupon.redinfoMoney !== null && full !== null && full <= price) best = coupon
+    }
+    return best
+  }
+
   /** Pattern design needs a content type other than plain goods (1). */
   static allowPatternDesign(contentTypes: readonly number[]): boolean {
     if (contentTypes.length === 0) return false
@@ -147,8 +198,11 @@ export class GoodsDetailUtil {
   }
 
   /** The goods' templates in order; null when the request failed or the answer holds no list. */
-  static async getGoodsTemplates(gid: string): Promise<TemplateBean[] | null> {
-    const answer = await PVRequest.goRequest('/api/v2/bbc/shops/goods/info/template', { params: { id: gid } })
+  static async getGoodsTemplates(gid: string, cancelToken?: AbortSignal): Promise<TemplateBean[] | null> {
+    const answer = await PVRequest.goRequest('/api/v2/bbc/shops/goods/info/template', {
+      params: { id: gid },
+      cancelToken,
+    })
     if (!answer.ok) return null
     // the templates come as a JSON text inside the data
     const text = isJsonMap(answer.data) ? answer.data.get('template_details') : undefined
@@ -157,9 +211,13 @@ export class GoodsDetailUtil {
   }
 
   /** The related goods of the templates; null when the answer is not a list. */
-  static async getRelationGoods(goodsCommonid: string | null): Promise<TemplateGoodsBean[] | null> {
+  static async getRelationGoods(
+    goodsCommonid: string | null,
+    cancelToken?: AbortSignal,
+  ): Promise<TemplateGoodsBean[] | null> {
     const answer = await PVRequest.request('/order/goods/getRelationGoods', {
       params: { goodsCommonid },
+      cancelToken,
     })
     return answer.ok ? readableList(answer.data, TemplateGoodsBean.fromJson) : null
   }

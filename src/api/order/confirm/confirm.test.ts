@@ -130,12 +130,12 @@ describe('ConfirmOrderUtil', () => {
 
   it('gives each store its freight for the address, more in a remote city, free from the threshold', async () => {
     const buyNow = (await checkout('101|1,103|1', 0))!
-    expect((await freight(buyNow, '330100', '330106'))?.content?.map(k => k.value)).toEqual(['8.00', '10.00'])
-    const remote = await freight(buyNow, '650100', '650102')
+    expect((await freight(buyNow, '987513', '987519'))?.content?.map(k => k.value)).toEqual(['8.00', '10.00'])
+    const remote = await freight(buyNow, '1307513', '1307515')
     expect(remote?.content?.map(k => k.value)).toEqual(['20.00', '22.00'])
-    expect(remote?.offpayHash).toBe('offpay-3003-650100')
+    expect(remote?.offpayHash).toBe('offpay-3003-1307513')
     const cart = (await checkout('201|2,202|3', 1))!
-    expect((await freight(cart, '330100', '330106'))?.content?.map(k => k.value)).toEqual(['0'])
+    expect((await freight(cart, '987513', '987519'))?.content?.map(k => k.value)).toEqual(['0'])
   })
 
   it.each([
@@ -151,7 +151,7 @@ describe('ConfirmOrderUtil', () => {
   describe('submitOrderInfo', () => {
     async function submitCart(extra: Record<string, unknown>) {
       const order = (await checkout('201|2,202|3', 1))!
-      const logistics = (await freight(order, '330100', '330106'))!
+      const logistics = (await freight(order, '987513', '987519'))!
       return ConfirmOrderUtil.submitOrderInfo({
         cart_id: '201|2,202|3',
         ifcart: 1,
@@ -228,7 +228,7 @@ describe('ConfirmOrderUtil', () => {
         cart_id: '103|1',
         ifcart: 0,
         address_id: '3001',
-        offpay_hash: 'offpay-3001-330100',
+        offpay_hash: 'offpay-3001-987513',
         is_use_welfare: true,
       })
       return answer?.get('pay_sn') as string

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AppConfig } from '../../../config/request_config'
 import { ConfirmOrderGoods } from '../../../model/order/confirm_order/confirm_order'
 import { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
-import { AppNavigator, setAppNavigator } from '../../../toolkit/navigator/navigator'
+import { AppNavigator, NavigatorView, setAppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { ConfirmOrderUpdate, EventBusUtil } from '../../../utils/event_util'
@@ -115,47 +115,59 @@ describe('OrderCommonWidget', () => {
 
   describe('buySuccessAlert', () => {
     let navigator: AppNavigator
+    const names = () => navigator.stack.map(e => e.route.name)
     beforeEach(() => {
-      navigator = new AppNavigator({ name: '/', build: () => null })
+      navigator = new AppNavigator(
+        { name: '/', build: () => null },
+        {
+          onGenerateRoute: ({ name, arguments: args }) => ({
+            name,
+            arguments: args,
+            build: () => <p>{name}</p>,
+          }),
+        },
+      )
       setAppNavigator(navigator)
-      void navigator.push({ name: '/confirmOrder', build: () => null })
+      render(<NavigatorView navigator={navigator} />)
+      act(() => void navigator.pushNamed('/confirmOrder'))
     })
 
-    it('without goods to list shows "确定", which confirms', async () => {
+    it('without goods to list shows "确定", which closes it and confirms', async () => {
       const onConfirm = vi.fn()
-      OrderCommonWidget.buySuccessAlert([], onConfirm)
-      expect(await screen.findByText('恭喜购买成功!')).toBeInTheDocument()
+      act(() => OrderCommonWidget.buySuccessAlert([], onConfirm))
+      expect(await screen.findByRole('alertdialog', { name: '恭喜购买成功!' })).toBeInTheDocument()
       expect(screen.queryByText('是否需要上架')).toBeNull()
-      fireEvent.click(screen.getByText('确定'))
-      expect(onConfirm).toHaveBeenCalledTimes(1)
+      fireEvent.click(screen.getByRole('button', { name: '确定' }))
+      await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1))
+      expect(names()).toEqual(['/', '/confirmOrder'])
     })
 
     it.each([
       {
         button: '暂不上架',
-        want: ['/', '/pavorinoApp'],
+        want: ['/pavorinoApp'],
         url: '/pages/brand-home/index?scrollTo=goods-list&goods_state=0',
       },
       {
         button: '编辑上架',
-        want: ['/', '/confirmOrder', '/homeWebView'],
+        want: ['/', '/confirmOrder', '', '/homeWebView'],
         url: '/subpages/product/bulk-price-adjustment?gid=103&appBack=true',
       },
     ])('with goods, "$button" leaves without confirming', async ({ button, want, url }) => {
       const onConfirm = vi.fn()
-      OrderCommonWidget.buySuccessAlert([line({ gid: '103', create_user_id: '1' })], onConfirm)
+      act(() => OrderCommonWidget.buySuccessAlert([line({ gid: '103', create_user_id: '1' })], onConfirm))
       expect(await screen.findByText('是否需要上架')).toBeInTheDocument()
-      fireEvent.click(screen.getByText(button))
-      expect(navigator.stack.map(e => e.route.name)).toEqual(want)
+      fireEvent.click(screen.getByRole('button', { name: button }))
+      await waitFor(() => expect(names()).toEqual(want))
       expect(navigator.top.arguments).toEqual({ url: AppConfig.uniApp + url })
       expect(onConfirm).not.toHaveBeenCalled()
     })
 
-    it('closing the listing page leads to the brand home goods list', async () => {
-      OrderCommonWidget.buySuccessAlert([line({ gid: '103' })], () => undefined)
-      fireEvent.click(await screen.findByText('编辑上架'))
-      navigator.pop()
-      await waitFor(() => expect(navigator.stack.map(e => e.route.name)).toEqual(['/', '/pavorinoApp']))
+    it('closing the listing page leaves the brand home goods list as the only page', async () => {
+      act(() => OrderCommonWidget.buySuccessAlert([line({ gid: '103' })], () => undefined))
+      fireEvent.click(await screen.findByRole('button', { name: '编辑上架' }))
+      act(() => navigator.pop())
+      await waitFor(() => expect(names()).toEqual(['/pavorinoApp']))
       expect(navigator.top.arguments).toEqual({
         url: `${AppConfig.uniApp}/pages/brand-home/index?scrollTo=goods-list`,
       })

@@ -1,32 +1,35 @@
-import { Dialog } from 'antd-mobile'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { PVColors } from '../../../config/colors_config'
 import { AppConfig } from '../../../config/request_config'
 import type { ConfirmOrderGoods } from '../../../model/order/confirm_order/confirm_order'
 import { MemberModel } from '../../../providers/member_model'
-import { assetUrl } from '../../../toolkit/assets'
+import { showGeneralDialog } from '../../../toolkit/navigator/dialog_route'
+import { useNavigator } from '../../../toolkit/navigator/route_context'
+import { scaleUpTransition } from '../../../toolkit/navigator/route_transitions'
 import { Overlay } from '../../../toolkit/overlay'
 import { px, pxs } from '../../../toolkit/px'
 import { readModel } from '../../../toolkit/provider_scope'
+import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
 import { ConfirmOrderUpdate, EventBusUtil } from '../../../utils/event_util'
 import { intFromText } from '../../../utils/json_reader'
+import { PVText } from '../../../widget/pv_text'
 
 const PRICE_FONT = 'hira_gino_mincho_pron'
 const TAG_RED = '#D42727'
 
 export interface TagOptions {
+  /** A border of this colour, half a px wide. */
   borderColor?: string
-  /** Used as given (callers pass design units through px). */
   borderRadius?: number
+  /** Fill colour. */
   color?: string
-  /** Used as given; 10 units when absent. */
   fontSize?: number
-  /** Unscaled; 5 whenever `image` is given. */
+  /** Inner spacing left and right (unscaled); 5 whenever image is given. */
   horizontal?: number
-  /** Unscaled. */
+  /** Inner spacing top and bottom (unscaled). */
   vertical?: number
-  /** An asset stretched behind the text; colour, border and radius are then ignored. */
+  /** An asset stretched over the whole label in place of fill, border and radius. */
   image?: string
 }
 
@@ -40,11 +43,9 @@ function viewerId(): number {
   return readModel(MemberModel).goUserInfo?.userId ?? 0
 }
 
-/** Pops every page above the root and opens `name` (the stack then holds only it above the root). */
+/** Opens `name` as the only page. */
 function resetTo(name: string, args: unknown) {
-  const navigator = Common.navigatorKey
-  while (navigator.canPop()) navigator.pop()
-  void navigator.pushNamed(name, args)
+  void Common.navigatorKey.pushNamedAndRemoveUntil(name, () => false, args)
 }
 
 interface CountStepperProps {
@@ -192,44 +193,113 @@ function CheckoutGoodsItem({
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
 
+const dialogButton: CSSProperties = {
+  flex: 1,
+  height: pxs(48),
+  border: 'none',
+  background: 'none',
+  fontSize: pxs(16),
+}
+
+function BuySuccessDialog({ goods }: { goods: readonly ConfirmOrderGoods[] }) {
+  const navigator = useNavigator()
+  const canList = goods.length > 0
+  const editGoods = () => {
+    const gid = goods[0]?.gid ?? '0'
+    void navigator
+      .pushNamed('/homeWebView', { url: `${AppConfig.editGoods}?gid=${gid}&appBack=true` })
+      .then(() => resetTo('/pavorinoApp', { url: `${AppConfig.brandHome}?scrollTo=goods-list` }))
+  }
+  return (
+    <div
+      role='alertdialog'
+      aria-label='恭喜购买成功!'
+      style={{ width: pxs(280), borderRadius: pxs(12), background: '#FFFFFF', overflow: 'hidden' }}
+    >
+      <div
+        style={{ padding: `${pxs(24)} ${pxs(16)}`, textAlign: 'center', borderBottom: '1px solid #E5E5E5' }}
+      >
+        <PVText text='恭喜购买成功!' fontSize={px(16)} color='#000000' textAlign='center' />
+        {canList && (
+          <div style={{ marginTop: pxs(8) }}>
+            <PVText text='是否需要上架' fontSize={px(14)} color='#000000' textAlign='center' />
+          </div>
+        )}
+      </div>
+      {canList ? (
+        <div style={{ display: 'flex' }}>
+          <button
+            type='button'
+            style={{ ...dialogButton, color: '#4A4A4A', borderRight: '1px solid #E5E5E5' }}
+            onClick={() =>
+              resetTo('/pavorinoApp', { url: `${AppConfig.brandHome}?scrollTo=goods-list&goods_state=0` })
+            }
+          >
+            暂不上架
+          </button>
+          <button
+            type='button'
+            style={{ ...dialogButton, color: PVColors.buttonColor, fontWeight: 600 }}
+            onClick={editGoods}
+          >
+            编辑上架
+          </button>
+        </div>
+      ) : (
+        <button
+          type='button'
+          style={{ ...dialogButton, width: '100%', color: PVColors.buttonColor }}
+          onClick={() => navigator.pop(true)}
+        >
+          确定
+        </button>
+      )}
+    </div>
+  )
+}
+
 /** Small view builders shared by buying and orders. */
 export class OrderCommonWidget {
+  private constructor() {}
+
   /** A small label chip. */
   static tag(text: string, textColor: string, options: TagOptions = {}): ReactNode {
-    const { image, borderColor, color } = options
+    const { borderColor, borderRadius = 0, color, fontSize, image, vertical = 2 } = options
     const horizontal = image !== undefined ? 5 : (options.horizontal ?? 2)
-    const vertical = options.vertical ?? 2
-    const look: CSSProperties =
+    const look =
       image !== undefined
-        ? { backgroundImage: `url(${assetUrl(image)})`, backgroundSize: '100% 100%' }
+        ? { backgroundImage: `url("${assetUrl(image)}")`, backgroundSize: '100% 100%' }
         : {
-            background: color !== undefined ? Common.hexColor(color) : undefined,
+            background: color === undefined ? undefined : Common.hexColor(color),
             border:
-              borderColor !== undefined ? `${pxs(0.5)} solid ${Common.hexColor(borderColor)}` : undefined,
-            borderRadius: options.borderRadius ?? 0,
+              borderColor === undefined ? undefined : `${px(0.5)}px solid ${Common.hexColor(borderColor)}`,
+            borderRadius,
           }
     return (
-      <span
+      <div
+        className='pv-tag'
         style={{
+          ...look,
           display: 'inline-flex',
+          flexShrink: 0,
           alignItems: 'center',
           justifyContent: 'center',
-          flexShrink: 0,
-          whiteSpace: 'nowrap',
           boxSizing: 'border-box',
-          minHeight: pxs(13),
-          marginRight: pxs(4),
+          minHeight: px(13),
+          marginRight: px(4),
           padding: `${vertical}px ${horizontal}px`,
-          fontSize: options.fontSize ?? px(10),
-          color: Common.hexColor(textColor),
-          ...look,
+          whiteSpace: 'nowrap',
         }}
       >
-        {text}
-      </span>
+        <PVText
+          text={text}
+          color={Common.hexColor(textColor)}
+          fontWeight={300}
+          fontSize={fontSize ?? px(10)}
+        />
+      </div>
     )
   }
-
   /** A 32-unit image button for radio and tick marks. */
   static checkBox(asset: string, options: { onPressed?: () => void; label?: string } = {}): ReactNode {
     const { onPressed, label } = options
@@ -308,40 +378,17 @@ export class OrderCommonWidget {
   }
 
   /**
-   * The dialog after a purchase. With goods the buyer may list, it offers to list them (and leaves
-   * the checkout for the brand home); otherwise "确定" calls `onConfirm`.
+   * The dialog after a purchase, above whatever page asked for it. With goods the buyer may list it
+   * offers to list them (and leaves for the brand home); otherwise "确定" closes it and `onConfirm` runs.
    */
   static buySuccessAlert(goods: readonly ConfirmOrderGoods[], onConfirm: () => void) {
-    const canList = goods.length > 0
-    const handler = Dialog.show({
-      closeOnMaskClick: false,
-      content: (
-        <div aria-label='buySuccessAlert' style={{ textAlign: 'center', fontSize: pxs(16) }}>
-          <div>恭喜购买成功!</div>
-          {canList && <div style={{ marginTop: pxs(8) }}>是否需要上架</div>}
-        </div>
-      ),
-      actions: canList
-        ? [
-            [
-              { key: 'later', text: '暂不上架', style: { color: '#4A4A4A' } },
-              { key: 'edit', text: '编辑上架', bold: true, style: { color: PVColors.buttonColor } },
-            ],
-          ]
-        : [{ key: 'ok', text: '确定', style: { color: PVColors.buttonColor } }],
-      onAction: action => {
-        handler.close()
-        if (action.key === 'ok') {
-          onConfirm()
-        } else if (action.key === 'later') {
-          resetTo('/pavorinoApp', { url: `${AppConfig.brandHome}?scrollTo=goods-list&goods_state=0` })
-        } else {
-          const gid = goods[0]?.gid ?? '0'
-          void Common.navigatorKey
-            .pushNamed('/homeWebView', { url: `${AppConfig.editGoods}?gid=${gid}&appBack=true` })
-            .then(() => resetTo('/pavorinoApp', { url: `${AppConfig.brandHome}?scrollTo=goods-list` }))
-        }
-      },
+    void showGeneralDialog<boolean>(() => <BuySuccessDialog goods={goods} />, {
+      navigator: Common.navigatorKey,
+      barrierDismissible: false,
+      barrierLabel: 'buySuccessAlert',
+      transition: scaleUpTransition(),
+    }).then(result => {
+      if (result === true) onConfirm()
     })
   }
 }

@@ -1,0 +1,35 @@
+import { expect, openApp, test } from '../fixtures'
+import { outcomeOf, stackNames, type NavigationProbe } from './probe'
+
+type Probe = { pavorinoTest: { navigation: NavigationProbe } }
+
+test.describe('routes by name', () => {
+  test('a name in the address hash opens on top of the root with its query decoded', async ({ page }) => {
+    const url = encodeURIComponent('https://h5.pavorino.test/activity?id=3&from=app')
+    await openApp(page, `#/webView?title=A+B&url=${url}&hasAppBar=false`)
+    const view = page.getByRole('main', { name: 'WebViewPage' })
+    await expect(view.getByText('"A B"')).toBeVisible()
+    await expect(view.getByText('"https://h5.pavorino.test/activity?id=3&from=app"')).toBeVisible()
+    await expect(view.locator('dt:text("hasAppBar") + dd')).toHaveText('false')
+    expect(await stackNames(page)).toEqual(['/', `/webView?title=A+B&url=${url}&hasAppBar=false`])
+  })
+
+  test('a page opened without a required argument says so and pops with null', async ({ page }) => {
+    await openApp(page)
+    const id = await page.evaluate(() =>
+      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/login'),
+    )
+    await expect(page.getByRole('alert')).toContainText('页面参数有误')
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => outcomeOf(page, id)).toEqual({ isDone: true, value: null })
+  })
+
+  test('a name the table does not define opens an empty page', async ({ page }) => {
+    await openApp(page, '#/noSuchPage')
+    const empty = page.locator('.pv-page[data-route="/noSuchPage"]')
+    await expect(empty).toBeVisible()
+    await expect(empty).toBeEmpty()
+    await page.goBack()
+    await expect(empty).toHaveCount(0)
+  })
+})

@@ -1,0 +1,109 @@
+import { expect, openApp, test } from '../fixtures'
+import { outcomeOf, stackNames, type NavigationProbe } from './probe'
+
+type Probe = { pavorinoTest: { navigation: NavigationProbe } }
+
+test.describe('the page stack', () => {
+  test('a covered page keeps its scroll position, its state and its web view', async ({ page }) => {
+    await openApp(page, '#/goodsDetail?gid=1')
+    const goods = page.locator('.pv-page[data-route="/goodsDetail?gid=1"]')
+    await expect(goods.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
+    await goods.locator('.pv-placeholder').evaluate(body => {
+      const filler = document.createElement('div')
+      filler.style.height = '3000px'
+      const field = document.createElement('input')
+      field.id = 'kept'
+      const frame = document.createElement('iframe')
+      frame.srcdoc = '<script>parent.frameLoads = (parent.frameLoads || 0) + 1</script>'
+      body.append(field, frame, filler)
+    })
+    await page.locator('#kept').fill('尺码 L')
+    await goods.locator('.pv-placeholder').evaluate(body => (body.scrollTop = 600))
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads))
+      .toBe(1)
+
+    await page.evaluate(() => (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/myCoupons'))
+    await expect(page.getByRole('heading', { name: 'MyCouponPage' })).toBeVisible()
+    await expect(goods).toBeHidden()
+    expect(await goods.evaluate(el => el.closest('.pv-route')!.hasAttribute('inert'))).toBe(true)
+
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: 'MyCouponPage' })).toHaveCount(0)
+    await expect(goods).toBeVisible()
+    expect(await goods.locator('.pv-placeholder').evaluate(el => el.scrollTop)).toBe(600)
+    await expect(page.locator('#kept')).toHaveValue('尺码 L')
+    expect(await page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads)).toBe(1)
+  })
+
+  test('the browser back closes the top dialog before the page under it', async ({ page }) => {
+    await openApp(page, '#/goodsDetail?gid=1')
+    await expect(page.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
+    const id = await page.evaluate(() =>
+      (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认删除'),
+    )
+    await expect(page.getByRole('dialog', { name: '确认删除' })).toBeVisible()
+
+    await page.goBack()
+    await expect(page.getByRole('dialog', { name: '确认删除' })).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
+    expect(await outcomeOf(page, id)).toEqual({ isDone: true })
+
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: 'LaunchPage' })).toBeVisible()
+    expect(await stackNames(page)).toEqual(['/'])
+  })
+
+  test('a dialog answers with the value its button pops', async ({ page }) => {
+    await openApp(page)
+    const id = await page.evaluate(() =>
+      (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认'),
+    )
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => outcomeOf(page, id)).toEqual({ isDone: true, value: 'ok' })
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test.describe('a tap on the barrier', () => {
+    const cases = [
+      { kind: 'dialog' as const, options: {}, closes: true },
+      { kind: 'general' as const, options: {}, closes: false },
+      { kind: 'sheet' as const, options: { barrierDismissible: false }, closes: false },
+      { kind: 'sheet' as const, options: {}, closes: true },
+      { kind: 'notice' as const, options: {}, closes: false },
+    ]
+    for (const { kind, options, closes } of cases) {
+      test(`${closes ? 'closes' : 'keeps'} a ${kind} with ${JSON.stringify(options)}`, async ({ page }) => {
+        await openApp(page)
+        await page.evaluate(
+          ({ k, o }) => (window as unknown as Probe).pavorinoTest.navigation.showDialog(k, '弹层', o),
+          { k: kind, o: options },
+        )
+        await expect(page.getByRole('dialog', { name: '弹层' })).toBeVisible()
+        await expect.poll(() => page.locator('.pv-popup').evaluate(el => el.getAnimations().length)).toBe(0)
+        await page.mouse.click(20, 20)
+        if (closes) await expect(page.getByRole('dialog', { name: '弹层' })).toHaveCount(0)
+        else {
+          await expect.poll(() => stackNames(page)).toHaveLength(2)
+          await expect(page.getByRole('dialog', { name: '弹层' })).toBeVisible()
+        }
+      })
+    }
+  })
+
+  test('a drag from the left edge swipes the page back', async ({ page }) => {
+    await openApp(page, '#/myCoupons')
+    const coupons = page.locator('.pv-page[data-route="/myCoupons"]')
+    await expect(coupons.getByRole('heading', { name: 'MyCouponPage' })).toBeVisible()
+    await expect.poll(() => coupons.evaluate(el => el.getAnimations().length)).toBe(0)
+    await page.mouse.move(4, 400)
+    await page.mouse.down()
+    await page.mouse.move(60, 400, { steps: 4 })
+    // while dragged, the page below shows through
+    await expect(page.getByRole('heading', { name: 'LaunchPage' })).toBeVisible()
+    await page.mouse.move(300, 400, { steps: 8 })
+    await page.mouse.up()
+    await expect(coupons).toHaveCount(0)
+    expect(await stackNames(page)).toEqual(['/'])
+  })
+})

@@ -1,0 +1,408 @@
+import type { Mock } from 'vitest'
+import { server } from '../../../../fixtures/backend/node'
+import { Faults } from '../../../../fixtures/backend/faults'
+import { goodsState } from '../../../../fixtures/backend/goods'
+import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import type { GoodsBody } from '../../../model/goods/detail/goods_body'
+import type { GoodsDetail } from '../../../model/goods/detail/goods_detail'
+import { UserInfo } from '../../../model/user_info'
+import { MemberModel } from '../../../providers/member_model'
+import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
+import { Overlay } from '../../../toolkit/overlay'
+import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
+import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { PVRequest } from '../../../utils/pv_request'
+import { GoodsDetailPageState } from './goods_detail_page_state'
+
+/** Every request sent, as "php goods/goods_detail?gid=101", "go /api/v2/shops/goods?id=101" or "java /path". */
+let sent: string[]
+let inFlight: Set<string>
+let pages: GoodsDetailPageState[]
+
+beforeEach(() => {
+  sent = []
+  inFlight = new Set()
+  pages = []
+  vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
+  vi.spyOn(Overlay, 'showError').mockImplementation(() => undefined)
+  server.events.on('request:start', ({ request, requestId }) => {
+    inFlight.add(requestId)
+    const url = new URL(request.url)
+    const q = new URLSearchParams(url.search)
+    if (url.pathname.endsWith('/index.php')) {
+      const op = `${q.get('app')}/${q.get('mod')}`
+      for (const key of ['key', 'app', 'mod']) q.delete(key)
+      sent.push(`php ${op}${q.size > 0 ? `?${q}` : ''}`)
+    } else if (url.pathname.startsWith('/api/v2/')) sent.push(`go ${url.pathname}${url.search}`)
+    else sent.push(`java ${url.pathname}`)
+  })
+  server.events.on('request:end', ({ requestId }) => inFlight.delete(requestId))
+})
+
+afterEach(() => {
+  pages.forEach(page => page.tearDown())
+  server.events.removeAllListeners()
+  vi.restoreAllMocks()
+})
+
+/** A session as the goods page sees it: the stored token and the go user. */
+function member(userId?: number): MemberModel {
+  if (userId !== undefined) KeyValueStore.setString(StorageKeys.tokenKey, `token-${userId}`)
+  const model = new MemberModel()
+  if (userId !== undefined) model.saveGoUserInfo(new UserInfo(userId, userId))
+  return model
+}
+
+function open(gid: string, options: { userId?: number; close?: Mock<() => void> } = {}) {
+  const close = options.close ?? vi.fn<() => void>()
+  const page = new GoodsDetailPageState({
+    gid,
+    close,
+    member: member(options.userId),
+    tabBarStatus: new TabBarStatusModel(),
+  })
+  pages.push(page)
+  page.setUp()
+  return { page, close }
+}
+
+/** Waits until nothing is in flight and nothing new was sent for a short while. */
+async function settled() {
+  for (let quiet = 0; quiet < 3;) {
+    const before = sent.length
+    await new Promise(resolve => setTimeout(resolve, 15))
+    quiet = inFlight.size === 0 && sent.length === before ? quiet + 1 : 0
+  }
+}
+
+const sentSince = (start: number) => sent.slice(start)
+const detailCalls = (list = sent) => list.filter(s => s.startsWith('php goods/goods_detail?'))
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>(r => (resolve = r))
+  return { promise, resolve }
+}
+
+describe('GoodsDetailPageState staged loading', () => {
+  it('loads go record and body first, then the detail chain, stage 2 and the six articles in order', async () => {
+    const { page, close } = open('101')
+    await settled()
+
+    expect(new Set(sent.slice(0, 2))).toEqual(
+      new Set(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101']),
+    )
+    const at = (request: string) => sent.indexOf(request)
+    expect(at('php goods/goods_detail?gid=101')).toBeGreaterThan(1)
+    expect(at('php goods/getPlatformSafety')).toBeLessThan(at('php goods/goods_detail_commend'))
+    expect(at('php goods/goods_detail_commend')).toBeLessThan(at('php index/article_info?id=120'))
+    expect(sent.filter(s => s.startsWith('php index/article_info'))).toEqual(
+      ['120', '124', '122', '123', '121', '125'].map(id => `php index/article_info?id=${id}`),
+    )
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'go /api/v2/user/1002',
+        'go /api/v2/user/designers/1002',
+        'go /api/v2/bbc/shops/goods/info/template?id=101',
+        'java /order/goods/getRelationGoods',
+        'php goods/goods_detail_total_comment?gid=101&goods_commonid=2001',
+        'php goods/getLatestBuyList?goods_commonid=2001',
+      ]),
+    )
+    // signed out: no browse history
+    expect(sent.some(s => s.includes('addUserBrowserGoods'))).toBe(false)
+
+    expect({
+      images: page.imageList.length,
+      pattern: page.patternDesignAllowed,
+      body: page.goodsBody?.goodsCommonid,
+      detail: page.goodsDetail?.goodsInfo?.gid,
+      buyers: [page.latestBuyCount, page.latestBuyList.length],
+      templates: [page.templateList.length, page.templateGoodsList.length],
+      commends: page.commendList.length,
+      articles: page.articleList.map(a => a?.id),
+      profile: page.designerProfile?.nickname,
+      role: page.designerRole,
+    }).toEqual({
+      images: 3,
+      pattern: true,
+      body: '2001',
+      detail: '101',
+      buyers: [7, 3],
+      templates: [2, 3],
+      commends: 3,
+      articles: ['120', '124', '122', '123', '121', '125'],
+      profile: '阿禾',
+      role: null,
+    })
+    expect(close).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { name: 'a stranger', userId: undefined, wantsDetail: false },
+    { name: 'another signed-in user', userId: 1002, wantsDetail: false },
+    { name: 'its designer', userId: 1001, wantsDetail: true },
+  ])('an off-shelf goods opened by $name', async ({ userId, wantsDetail }) => {
+    const { page } = open('103', { userId })
+    await settled()
+
+    expect(page.goodsBody?.goodsState).toBe('0')
+    // the designer look-ups come with the body either way
+    expect(sent).toEqual(expect.arrayContaining(['go /api/v2/user/1001', 'go /api/v2/user/designers/1001']))
+    const gated = [
+      'php goods/goods_detail?gid=103',
+      'php goods/goods_detail_total_comment?gid=103&goods_commonid=2003',
+      'php goods/getPlatformSafety',
+      'php goods/goods_detail_commend',
+      'php index/article_info?id=120',
+    ]
+    expect(gated.filter(request => sent.includes(request))).toEqual(wantsDetail ? gated : [])
+    expect(page.goodsDetail !== null).toBe(wantsDetail)
+    expect(goodsState().browsed).toEqual(userId === undefined ? [] : [{ userId, gid: '103' }])
+  })
+
+  it('the designer of an on-shelf goods gets his role; an own-shop goods looks up designer "0"', async () => {
+    const shoes = open('104')
+    const bag = open('102')
+    await settled()
+    expect(shoes.page.designerRole?.id).toBe(13)
+    expect(sent).toEqual(expect.arrayContaining(['go /api/v2/user/0', 'go /api/v2/user/designers/0']))
+    expect([bag.page.designerProfile, bag.page.designerRole]).toEqual([null, null])
+    // templates announced, but the answer holds no list: no related goods asked for
+    expect(sent.filter(s => s === 'java /order/goods/getRelationGoods')).toEqual([])
+    expect(shoes.page.templateList).toEqual([])
+  })
+})
+
+describe('GoodsDetailPageState events', () => {
+  it('a SKU choice reloads the php detail of that SKU on its own page only', async () => {
+    const hoodie = open('101')
+    const shoes = open('104')
+    await settled()
+    const start = sent.length
+    const images = hoodie.page.imageList
+
+    EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, '111'))
+    await settled()
+
+    const after = sentSince(start)
+    expect(detailCalls(after)).toEqual(['php goods/goods_detail?gid=111'])
+    expect(after).toEqual(
+      expect.arrayContaining([
+        'go /api/v2/bbc/shops/goods/info/template?id=101',
+        'php goods/goods_detail_total_comment?gid=101&goods_commonid=2001',
+      ]),
+    )
+    expect(after.filter(s => s.includes('goods_body_xcx') || s.startsWith('go /api/v2/shops/goods'))).toEqual(
+      [],
+    )
+    expect(hoodie.page.goodsDetail?.goodsInfo?.gid).toBe('111')
+    expect(hoodie.page.imageList).toBe(images)
+    expect(shoes.page.goodsDetail?.goodsInfo?.gid).toBe('104')
+  })
+
+  it('GoodsDetailStatus {gid 1025} of one of its SKUs loads only the goods detail of 1025', async () => {
+    goodsState().families[0]!.skus.push({ gid: '1025', spec: [['37', '白色']], storage: 2 })
+    const { page } = open('101')
+    await settled()
+    const start = sent.length
+
+    EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, '1025'))
+    await settled()
+
+    const after = sentSince(start)
+    expect(detailCalls(after)).toEqual(['php goods/goods_detail?gid=1025'])
+    expect(after.some(s => s.includes('goods_body_xcx'))).toBe(false)
+    expect(after.some(s => s.startsWith('go /api/v2/shops/goods?'))).toBe(false)
+    expect(page.goodsDetail?.goodsInfo?.gid).toBe('1025')
+  })
+
+  it.each([
+    { name: 'a failed status', event: () => new GoodsDetailStatus(false, '111') },
+    { name: 'another goods', event: () => new GoodsDetailStatus(true, '102') },
+    { name: 'a sign-in for another screen', event: () => new LoginStatus(true, 'cartPage') },
+    { name: 'a failed sign-in', event: () => new LoginStatus(false, 'goodsDetail') },
+  ])('$name sends nothing', async ({ event }) => {
+    open('101')
+    await settled()
+    const start = sent.length
+    EventBusUtil.getInstance().fire(event())
+    await settled()
+    expect(sentSince(start)).toEqual([])
+  })
+
+  it('a sign-in for the goods page reloads everything but the browse history', async () => {
+    const { page } = open('101', { userId: 1001 })
+    await settled()
+    const start = sent.length
+
+    EventBusUtil.getInstance().fire(new LoginStatus(true, 'goodsDetail'))
+    await settled()
+
+    const after = sentSince(start)
+    expect(after).toEqual(
+      expect.arrayContaining([
+        'php goods/goods_body_xcx?gid=101',
+        'go /api/v2/shops/goods?id=101',
+        'php goods/goods_detail?gid=101',
+      ]),
+    )
+    expect(after.some(s => s.includes('addUserBrowserGoods'))).toBe(false)
+    expect(goodsState().browsed).toEqual([{ userId: 1001, gid: '101' }])
+    expect(page.goodsDetail?.red?.find(c => c.redId === '302')?.have).toBe(1)
+  })
+
+  it('no event reaches a torn-down page', async () => {
+    const { page } = open('101')
+    await settled()
+    page.tearDown()
+    const start = sent.length
+    EventBusUtil.getInstance().fire(new LoginStatus(true, 'goodsDetail'))
+    EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, '111'))
+    await settled()
+    expect(sentSince(start)).toEqual([])
+    expect([page.loginSubscription, page.statusSubscription]).toEqual([null, null])
+  })
+})
+
+describe('GoodsDetailPageState failures and late answers', () => {
+  it('a failed first detail load closes this page through its own close', async () => {
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail', times: 1 })
+    const { page, close } = open('101')
+    await settled()
+    expect(close).toHaveBeenCalledTimes(1)
+    expect(page.goodsBody).not.toBeNull()
+  })
+
+  it('a failed detail load for another SKU keeps the detail held', async () => {
+    const { page, close } = open('101')
+    await settled()
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail', times: 1 })
+    EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, '111'))
+    await settled()
+    expect(page.goodsDetail?.goodsInfo?.gid).toBe('101')
+    expect(close).not.toHaveBeenCalled()
+  })
+
+  it('a missing body stops after stage one and keeps the page open', async () => {
+    const { page, close } = open('999')
+    await settled()
+    expect(sent.sort()).toEqual(['go /api/v2/shops/goods?id=999', 'php goods/goods_body_xcx?gid=999'])
+    expect([page.goodsBody, close.mock.calls.length]).toEqual([null, 0])
+  })
+
+  it('tear-down cancels every request in flight', async () => {
+    Faults.inject({ kind: 'latency', ms: 300 })
+    const tokens: (AbortSignal | undefined)[] = []
+    const go = PVRequest.goRequest.bind(PVRequest)
+    const php = PVRequest.phpRequest.bind(PVRequest)
+    vi.spyOn(PVRequest, 'goRequest').mockImplementation((path, options) => {
+      tokens.push(options?.cancelToken)
+      return go(path, options)
+    })
+    vi.spyOn(PVRequest, 'phpRequest').mockImplementation((url, options) => {
+      tokens.push(options?.cancelToken)
+      return php(url, options)
+    })
+    const { page } = open('101', { userId: 1002 })
+    await vi.waitFor(() => expect(inFlight.size).toBe(3)) // go record, body, browse history
+    page.tearDown()
+    expect(tokens).toHaveLength(3)
+    expect(tokens.every(token => token?.aborted === true)).toBe(true)
+    await settled()
+    expect([page.goodsBody, page.goGoodsInfo]).toEqual([null, null])
+  })
+
+  it('an answer that arrives after tear-down is dropped', async () => {
+    const body = deferred<GoodsBody | null>()
+    const real = await GoodsDetailUtil.getGoodsBody('101')
+    vi.spyOn(GoodsDetailUtil, 'getGoodsBody').mockReturnValue(body.promise)
+    const { page, close } = open('101')
+    await settled()
+    page.tearDown()
+    const start = sent.length
+    body.resolve(real)
+    await settled()
+    expect([page.goodsBody, page.goodsDetail]).toEqual([null, null])
+    expect(sentSince(start)).toEqual([])
+    expect(close).not.toHaveBeenCalled()
+  })
+
+  it('a failed first detail load that answers after tear-down does not close anything', async () => {
+    const detail = deferred<GoodsDetail | null>()
+    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockReturnValue(detail.promise)
+    const { page, close } = open('101')
+    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalled())
+    page.tearDown()
+    detail.resolve(null)
+    await settled()
+    expect(close).not.toHaveBeenCalled()
+  })
+
+  it('an older SKU answer that arrives after a newer request is dropped', async () => {
+    const { page } = open('101')
+    await settled()
+    const [red, black] = await Promise.all(['111', '112'].map(gid => GoodsDetailUtil.getGoodsDetail(gid)))
+    const answers = { '111': deferred<GoodsDetail | null>(), '112': deferred<GoodsDetail | null>() }
+    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockImplementation(
+      gid => answers[gid as '111' | '112'].promise,
+    )
+
+    const bus = EventBusUtil.getInstance()
+    bus.fire(new GoodsDetailStatus(true, '111'))
+    bus.fire(new GoodsDetailStatus(true, '112'))
+    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalledTimes(2))
+    answers['112'].resolve(black!)
+    await vi.waitFor(() => expect(page.goodsDetail?.goodsInfo?.gid).toBe('112'))
+    answers['111'].resolve(red!)
+    await settled()
+    expect(page.goodsDetail?.goodsInfo?.gid).toBe('112')
+  })
+})
+
+describe('GoodsDetailPageState page-local state', () => {
+  it('sets the app bar transparent after the first frame', async () => {
+    const tabBar = new TabBarStatusModel()
+    tabBar.setOpacity(1)
+    const page = new GoodsDetailPageState({
+      gid: '101',
+      close: vi.fn(),
+      member: member(),
+      tabBarStatus: tabBar,
+    })
+    pages.push(page)
+    page.setUp()
+    expect(tabBar.opacity).toBe(1)
+    await vi.waitFor(() => expect(tabBar.opacity).toBe(0))
+  })
+
+  it('the coupon sheet works from the detail held and keeps its figures', async () => {
+    const { page } = open('101')
+    await settled()
+    page.showPreferential(false)
+    const sheet = page.preferential!
+    expect([sheet.preferentialPriceText, sheet.savingText, sheet.coupons.map(c => c.redId)]).toEqual([
+      '179',
+      '20',
+      ['302', '301', '303'],
+    ])
+    EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, '111'))
+    await settled()
+    expect(page.preferential).toBe(sheet)
+    page.closePreferential()
+    expect(page.preferential).toBeNull()
+  })
+})
+
+describe('TabBarStatusModel.setOpacity', () => {
+  it.each([
+    { value: 0.95, want: 1 },
+    { value: 0.9, want: 0.9 },
+    { value: 0.5, want: 0.5 },
+    { value: 0, want: 0 },
+  ])('$value stores $want', ({ value, want }) => {
+    const model = new TabBarStatusModel()
+    model.setOpacity(value)
+    expect(model.opacity).toBe(want)
+  })
+})

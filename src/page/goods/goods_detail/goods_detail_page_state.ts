@@ -1,0 +1,341 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { createRef, type RefObject } from 'react'
+import { DesignerApi } from '../../../api/designer/designer_api'
+import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import type { UserDesignerInfo } from '../../../model/designer/user_designer_info'
+import type { ArticleInfo } from '../../../model/goods/detail/article_info'
+import type { GoGoodsInfo } from '../../../model/goods/detail/go_goods_info'
+import type { GoodsBody } from '../../../model/goods/detail/goods_body'
+import type { GoodsDetail } from '../../../model/goods/detail/goods_detail'
+import type { GoodsDetailCommend } from '../../../model/goods/detail/goods_detail_commend'
+import type { LatestBuy } from '../../../model/goods/detail/latest_buy'
+import type { TemplateBean, TemplateGoodsBean } from '../../../model/goods/detail/template_bean'
+import type { UserInfo } from '../../../model/user_info'
+import { MemberModel } from '../../../providers/member_model'
+import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
+import { readModel } from '../../../toolkit/provider_scope'
+import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
+import { textForm } from '../../../utils/json_fields'
+import { intFromText } from '../../../utils/json_reader'
+import { GoodsDetailWidget } from '../widget/goods_detail/goods_detail_widget'
+import { GoodsPreferential } from './goods_preferential'
+
+/** The php articles of the page, slot by slot. */
+export const GOODS_ARTICLE_IDS = ['120', '124', '122', '123', '121', '125'] as const
+
+/** The redirect word of sign-ins that reload the goods page. */
+export const GOODS_DETAIL_REDIRECT = 'goodsDetail'
+
+const LATEST_BUY_SHOWN = 3
+
+export interface GoodsDetailPageStateOptions {
+  /** The php shop's goods id, a whole number as text. */
+  gid: string
+  buy?: boolean
+  /** Closes this page's own route, wherever it is on the stack. */
+  close: () => void
+  member?: MemberModel
+  tabBarStatus?: TabBarStatusModel
+}
+
+type Chain = 'load' | 'detail' | 'articles' | 'role' | 'profile'
+
+/**
+ * One goods page: its staged loading, events and page-local state.
+ *
+ * The screen creates it once with a `close` that removes its own route, calls `setUp` on mount and
+ * `tearDown` on unmount, and forwards its route's events (`didPushNext`, `didPop`). It shows the
+ * loading view while `goodsBody` is null and draws the other fields as they fill in; `preferential`
+ * non-null means the coupon sheet is open. Records are replaced whole on every answer; an answer
+ * that comes after a newer request of the same kind, or after tear-down, is dropped.
+ */
+export class GoodsDetailPageState {
+  readonly gid: string
+  /** Handed to the bottom bar: true makes its main button buy now. */
+  readonly buy: boolean
+
+  /** The selected tab: 0 goods, 1 detail, 2 hot sale. */
+  tabIndex = 0
+  /** Anchors of the goods, detail and hot-sale parts that the tabs jump to. */
+  readonly sectionKeys: readonly [
+    RefObject<HTMLElement | null>,
+    RefObject<HTMLElement | null>,
+    RefObject<HTMLElement | null>,
+  ] = [createRef<HTMLElement>(), createRef<HTMLElement>(), createRef<HTMLElement>()]
+  /** The page's vertical scroll view. */
+  readonly scrollController = createRef<HTMLDivElement>()
+  /** Whether the goods video may play; once false it stays false. */
+  videoPlay = true
+  swiperIndex = 0
+  imageList: readonly string[] = []
+  /** Six slots, in the order of GOODS_ARTICLE_IDS. */
+  articleList: readonly (ArticleInfo | null)[] = GOODS_ARTICLE_IDS.map(() => null)
+  goodsDetail: GoodsDetail | null = null
+  goodsBody: GoodsBody | null = null
+  goGoodsInfo: GoGoodsInfo | null = null
+  patternDesignAllowed = false
+  /** How many latest purchases the server gave; the list keeps the first three. */
+  latestBuyCount = 0
+  latestBuyList: readonly LatestBuy[] = []
+  templateList: readonly TemplateBean[] = []
+  templateGoodsList: readonly TemplateGoodsBean[] = []
+  commendList: readonly GoodsDetailCommend[] = []
+  designerRole: UserDesignerInfo | null = null
+  designerProfile: UserInfo | null = null
+  /** The open "优惠明细" sheet's figures, or null when it is closed. */
+  preferential: GoodsPreferential | null = null
+
+  loginSubscription: (() => void) | null = null
+  statusSubscription: (() => void) | null = null
+
+  private readonly _close: () => void
+  private readonly _member: MemberModel
+  private readonly _tabBarStatus: TabBarStatusModel
+  private readonly _life = {
+    controller: new AbortController(),
+    isTornDown: false,
+    hasClosed: false,
+    firstFrame: undefined as number | undefined,
+    seq: { load: 0, detail: 0, articles: 0, role: 0, profile: 0 } as Record<Chain, number>,
+  }
+
+  constructor(options: GoodsDetailPageStateOptions) {
+    this.gid = options.gid
+    this.buy = options.buy ?? false
+    this._close = options.close
+    this._member = options.member ?? readModel(MemberModel)
+    this._tabBarStatus = options.tabBarStatus ?? readModel(TabBarStatusModel)
+    makeAutoObservable<this, '_close' | '_member' | '_tabBarStatus' | '_life'>(
+      this,
+      {
+        sectionKeys: false,
+        scrollController: false,
+        loginSubscription: false,
+        statusSubscription: false,
+        imageList: observableRef,
+        articleList: observableRef,
+        goodsDetail: observableRef,
+        goodsBody: observableRef,
+        goGoodsInfo: observableRef,
+        latestBuyList: observableRef,
+        templateList: observableRef,
+        templateGoodsList: observableRef,
+        commendList: observableRef,
+        designerRole: observableRef,
+        designerProfile: observableRef,
+        preferential: observableRef,
+        _close: false,
+        _member: false,
+        _tabBarStatus: false,
+        _life: false,
+      },
+      { autoBind: true },
+    )
+  }
+
+  /** The signed-in go user designed this goods (by the goods record); decides the sheet's base price. */
+  get isViewerDesigner(): boolean {
+    return GoodsDetailWidget.isGoodsDesigner(this.goodsDetail?.goodsInfo, this._member.goUserInfo)
+  }
+
+  setUp() {
+    const life = this._life
+    life.controller = new AbortController()
+    life.isTornDown = false
+    void this.getGoodsDetail()
+    this.initEvents()
+    this.addUserBrowserGoods()
+    if (typeof requestAnimationFrame === 'function')
+      life.firstFrame = requestAnimationFrame(() => this._tabBarStatus.setOpacity(0))
+    else this._tabBarStatus.setOpacity(0)
+  }
+
+  tearDown() {
+    const life = this._life
+    life.isTornDown = true
+    life.controller.abort()
+    if (life.firstFrame !== undefined && typeof cancelAnimationFrame === 'function')
+      cancelAnimationFrame(life.firstFrame)
+    life.firstFrame = undefined
+    this.loginSubscription?.()
+    this.statusSubscription?.()
+    this.loginSubscription = null
+    this.statusSubscription = null
+  }
+
+  initEvents() {
+    const bus = EventBusUtil.getInstance()
+    this.loginSubscription?.()
+    this.statusSubscription?.()
+    this.loginSubscription = bus.on(LoginStatus, event => {
+      if (event.ok && event.redirect === GOODS_DETAIL_REDIRECT) void this.getGoodsDetail()
+    })
+    // another goods page's SKU sheet fires too: only this goods and its SKUs concern this page
+    this.statusSubscription = bus.on(GoodsDetailStatus, event => {
+      if (event.ok && this._isOwnGoods(event.gid)) void this.getGoodsDetailData(event.gid)
+    })
+  }
+
+  /** Reports the visit to the browse history once, when signed in. */
+  addUserBrowserGoods() {
+    if (this._member.isSignedIn) void GoodsDetailUtil.addUserBrowserGoods(this.gid, this._signal)
+  }
+
+  /** The whole load: go record and body, then (unless the goods is off the shelf) everything else. */
+  async getGoodsDetail() {
+    const seq = this._next('load')
+    const signal = this._signal
+    const [goInfo, body] = await Promise.all([
+      GoodsDetailUtil.goGetGoodsDetail(this.gid, signal),
+      GoodsDetailUtil.getGoodsBody(this.gid, signal),
+    ])
+    if (!this._isCurrent('load', seq)) return
+    if (goInfo)
+      runInAction(() => {
+        this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
+        this.goGoodsInfo = goInfo
+        this.imageList = goInfo.imageList ?? []
+      })
+    if (!body) return
+    const designerId = body.designerId ?? '0'
+    void this.brandUserInfo(designerId)
+    void this.designerUserInfo(designerId)
+    runInAction(() => (this.goodsBody = body))
+    // off the shelf: only its designer sees more than the body
+    if (!this._isBodyDesigner(designerId) && body.goodsState !== '1') return
+    void this.getGoodsDetailData(this.gid)
+    await GoodsDetailUtil.getPlatformSafety(signal)
+    if (!this._isCurrent('load', seq)) return
+    const commends = await GoodsDetailUtil.getGoodsDetailCommendList(signal)
+    if (!this._isCurrent('load', seq)) return
+    if (commends.length > 0) runInAction(() => (this.commendList = commends))
+    void this.getArticleInfo()
+  }
+
+  /**
+   * The php goods detail of a goods id (the page's or a chosen SKU's) with its templates, comment
+   * totals and latest buyers. Templates and comment totals keep asking for the page's gid.
+   */
+  async getGoodsDetailData(goodsId: string) {
+    const seq = this._next('detail')
+    const signal = this._signal
+    const detail = await GoodsDetailUtil.getGoodsDetail(goodsId, signal)
+    if (!this._isCurrent('detail', seq)) return
+    if (detail?.goodsInfo?.useTemplate === '1') {
+      const templates = await GoodsDetailUtil.getGoodsTemplates(this.gid, signal)
+      if (!this._isCurrent('detail', seq)) return
+      if (templates) {
+        const related = await GoodsDetailUtil.getRelationGoods(detail.goodsInfo.goodsCommonid, signal)
+        if (!this._isCurrent('detail', seq)) return
+        runInAction(() => {
+          this.templateList = templates
+          if (related) this.templateGoodsList = related
+        })
+      }
+    }
+    if (!detail) {
+      // nothing to show at all: this page goes (the request layer has said why)
+      if (!this.goodsDetail) this._closeOnce()
+      return
+    }
+    runInAction(() => (this.goodsDetail = detail))
+    const goodsCommonid = detail.goodsInfo?.goodsCommonid ?? '0'
+    await GoodsDetailUtil.goodsDetailTotalComment(this.gid, goodsCommonid, signal)
+    if (!this._isCurrent('detail', seq)) return
+    const buyers = await GoodsDetailUtil.getLatestBuyList(goodsCommonid, signal)
+    if (!this._isCurrent('detail', seq) || !buyers) return
+    runInAction(() => {
+      this.latestBuyCount = buyers.length
+      this.latestBuyList = buyers.slice(0, LATEST_BUY_SHOWN)
+    })
+  }
+
+  /** The six articles, one after another, shown together. */
+  async getArticleInfo() {
+    const seq = this._next('articles')
+    const signal = this._signal
+    const articles: (ArticleInfo | null)[] = []
+    for (const id of GOODS_ARTICLE_IDS) {
+      const article = await GoodsDetailUtil.getArticleInfo(id, signal)
+      if (!this._isCurrent('articles', seq)) return
+      articles.push(article)
+    }
+    runInAction(() => (this.articleList = articles))
+  }
+
+  /** The designer's active role. */
+  async designerUserInfo(designerId: string) {
+    const seq = this._next('role')
+    const role = await DesignerApi.getOtherDesignerInfo(designerId, this._signal)
+    if (this._isCurrent('role', seq) && role) runInAction(() => (this.designerRole = role))
+  }
+
+  /** The designer's public profile. */
+  async brandUserInfo(designerId: string) {
+    const seq = this._next('profile')
+    const profile = await DesignerApi.otherUserInfo(designerId, this._signal)
+    if (this._isCurrent('profile', seq) && profile) runInAction(() => (this.designerProfile = profile))
+  }
+
+  /** Opens the "优惠明细" sheet with the figures of the goods record held now. */
+  showPreferential(isDesigner: boolean) {
+    this.preferential = GoodsPreferential.of(this.goodsDetail, isDesigner)
+  }
+
+  closePreferential() {
+    this.preferential = null
+  }
+
+  changeTabIndex(index: number) {
+    this.tabIndex = index
+  }
+
+  setSwiperIndex(index: number) {
+    this.swiperIndex = index
+  }
+
+  /** Pauses the goods video for good (the page was covered or left, or an action leaves it). */
+  stopVideo() {
+    this.videoPlay = false
+  }
+
+  /** Another route was pushed over the page. */
+  didPushNext() {
+    this.stopVideo()
+  }
+
+  /** The page's own route was popped. */
+  didPop() {
+    this.stopVideo()
+  }
+
+  private get _signal(): AbortSignal {
+    return this._life.controller.signal
+  }
+
+  private _next(chain: Chain): number {
+    return ++this._life.seq[chain]
+  }
+
+  private _isCurrent(chain: Chain, seq: number): boolean {
+    return !this._life.isTornDown && this._life.seq[chain] === seq
+  }
+
+  private _closeOnce() {
+    if (this._life.hasClosed) return
+    this._life.hasClosed = true
+    this._close()
+  }
+
+  /** The viewer is the designer named by the body; a designer id that is not a whole number never matches. */
+  private _isBodyDesigner(designerId: string): boolean {
+    const userId = this._member.goUserInfo?.userId
+    return userId !== null && userId !== undefined && intFromText(designerId) === userId
+  }
+
+  private _isOwnGoods(gid: string): boolean {
+    if (gid === this.gid || gid === this.goodsDetail?.goodsInfo?.gid) return true
+    const skus = this.goodsDetail?.specList
+    return skus ? [...skus.values()].some(value => value !== null && textForm(value) === gid) : false
+  }
+}

@@ -1,0 +1,618 @@
+import { AddressItem } from '../model/address/address_item'
+import { PayType } from '../model/pay/pay_type'
+import { Handler } from './application'
+import { lazyPage } from './lazy_page'
+import {
+  ArgumentList,
+  ArgumentMap,
+  ArgumentQuery,
+  parseIntText,
+  RouteArgumentError,
+  valueAsText,
+} from './route_arguments'
+
+/** A page not built yet: our placeholder, loaded like a page and typed as the page it stands for. */
+function placeholder<P extends object>(pageName: string) {
+  return () => import('../page/placeholder/placeholder_page').then(m => m.placeholderOf<P>(pageName))
+}
+
+type NoProps = Record<never, never>
+
+// ---- pages, one lazily loaded module each
+
+const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
+const UserAgreementPage = lazyPage(placeholder<NoProps>('UserAgreementPage'))
+const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
+const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
+const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
+const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
+const WebViewPage = lazyPage(
+  placeholder<{ title: string; url: string; hasAppBar: boolean; showBack: boolean }>('WebViewPage'),
+)
+const HomeWebViewPage = lazyPage(placeholder<{ url: string; home: boolean }>('HomeWebViewPage'))
+const HtmlViewPage = lazyPage(
+  placeholder<{ title: string; html: string; hasAppBar: boolean }>('HtmlViewPage'),
+)
+const ConfirmOrderPage = lazyPage(
+  placeholder<{ cartId: string | null; ifCart: number; isDiscount: boolean }>('ConfirmOrderPage'),
+)
+const CartPage = lazyPage(placeholder<NoProps>('CartPage'))
+const GoodsPostDetailPage = lazyPage(
+  placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
+)
+const CustomizedProcessPage = lazyPage(
+  placeholder<{ gid: number; goodsCommonId: number }>('CustomizedProcessPage'),
+)
+const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
+const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
+const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
+const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
+const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
+const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
+const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
+const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
+const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
+const DesignerCenterPage = lazyPage(
+  placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
+    'DesignerCenterPage',
+  ),
+)
+const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
+const RefundListPage = lazyPage(placeholder<NoProps>('RefundListPage'))
+const GoodsPostSelectedPage = lazyPage(
+  placeholder<{
+    goodsCommonId: string
+    flag: boolean
+    goodsImage: string | null
+    goodsName: string | null
+    goodsId: string | null
+  }>('GoodsPostSelectedPage'),
+)
+const OrderListSearchPage = lazyPage(placeholder<NoProps>('OrderListSearchPage'))
+const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
+const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
+const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
+const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
+const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
+const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
+const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
+const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
+const RefundPage2 = lazyPage(
+  placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
+)
+const RefundDetailPage = lazyPage(placeholder<{ refundId: string }>('RefundDetailPage'))
+const AddCommentPage2 = lazyPage(placeholder<{ orderId: string }>('AddCommentPage2'))
+const AddDeliveryAddressPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/add_dilivery_address').then(m => m.AddDeliveryAddressPage),
+)
+const DeliveryAddressPage = lazyPage(() =>
+  import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
+)
+const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
+const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
+const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
+const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string }>('TimeLinePage'))
+const TouchSendPage = lazyPage(
+  placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
+)
+const TimelineBindingPage = lazyPage(
+  placeholder<{ chipCode: string; secondText: string; thirdText: string; number: number }>(
+    'TimelineBindingPage',
+  ),
+)
+const CustomerPage = lazyPage(placeholder<NoProps>('CustomerPage'))
+const SettingNicknamePage = lazyPage(
+  placeholder<{ spaceId: number; kind: number; name: string }>('SettingNicknamePage'),
+)
+const AssociatedGoodsPage = lazyPage(
+  placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
+)
+const EditCustomMessage = lazyPage(placeholder<NoProps>('EditCustomMessage'))
+const SettingPengPage = lazyPage(placeholder<{ settingId: number; spaceId: number }>('SettingPengPage'))
+const ExpressionEditPage = lazyPage(placeholder<NoProps>('ExpressionEditPage'))
+const AddExpressionPage = lazyPage(placeholder<{ url: string }>('AddExpressionPage'))
+type AcceptProps = { spaceId: number; inviterId: number }
+const LoversAcceptPage = lazyPage(placeholder<AcceptProps>('LoversAcceptPage'))
+const FamilyAcceptPage = lazyPage(placeholder<AcceptProps>('FamilyAcceptPage'))
+const CommonAcceptPage = lazyPage(placeholder<AcceptProps>('CommonAcceptPage'))
+type BindingProps = { chipCode: string; spaceType: number }
+const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
+const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
+const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
+const ChangeTimelinePage = lazyPage(placeholder<{ spaceId: number; spaceType: number }>('ChangeTimelinePage'))
+const CreateSpacePage = lazyPage(placeholder<NoProps>('CreateSpacePage'))
+const NFCBindingPage = lazyPage(placeholder<{ spaceSet: unknown }>('NFCBindingPage'))
+const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
+const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
+const BindingSuccessPage = lazyPage(
+  placeholder<{ spaceType: number; images: string[]; name: string; spaceId: number }>('BindingSuccessPage'),
+)
+const FaceToFacePage = lazyPage(placeholder<{ spaceId: number; inviterId: number }>('FaceToFacePage'))
+const PublishContentPage = lazyPage(
+  placeholder<{
+    kind: string
+    images: string[] | null
+    goodsImage: string | null
+    goodsName: string | null
+    goodsId: string | null
+    memberId: string | null
+    storeId: string | null
+    goodsPost: unknown
+    flag: boolean
+    postId: string | null
+  }>('PublishContentPage'),
+)
+const AboutTakePhotosPage = lazyPage(placeholder<NoProps>('AboutTakePhotosPage'))
+const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
+const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
+const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPage'))
+const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
+const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
+const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
+const CommercialPage = lazyPage(placeholder<NoProps>('CommercialPage'))
+const ChangePricePage = lazyPage(placeholder<{ goodsId: string; goodsCommonId: string }>('ChangePricePage'))
+const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
+const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
+const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
+const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
+const InviteToBeDesignerPage = lazyPage(placeholder<{ kind: number }>('InviteToBeDesignerPage'))
+const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const SetBrandInfoPage = lazyPage(
+  placeholder<{ brandInfo: unknown; brandId: string | null; flag: boolean }>('SetBrandInfoPage'),
+)
+const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
+const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
+const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
+const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
+const PublicWelfareDonationPage = lazyPage(
+  placeholder<{ userInfo: unknown; designerInfo: unknown }>('PublicWelfareDonationPage'),
+)
+const DonationCertificatePage = lazyPage(placeholder<{ userInfo: unknown }>('DonationCertificatePage'))
+const ApplyCertificateRecordPage = lazyPage(placeholder<{ userInfo: unknown }>('ApplyCertificateRecordPage'))
+const CertificateExpressInfoPage = lazyPage(
+  placeholder<{ recordId: number; record: unknown }>('CertificateExpressInfoPage'),
+)
+const PostcardPage = lazyPage(placeholder<NoProps>('PostcardPage'))
+const PostcardRecordPage = lazyPage(placeholder<{ postcardId: number; flag: boolean }>('PostcardRecordPage'))
+const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
+const CustomizedHomeSecondaryPage = lazyPage(
+  placeholder<{ id: string; url: string | null }>('CustomizedHomeSecondaryPage'),
+)
+const HomeScenePage = lazyPage(placeholder<{ id: string }>('HomeScenePage'))
+const HomePurchasePage = lazyPage(
+  placeholder<{ gcId: string; gId: string; goodsCommonId: string; url: string | null }>('HomePurchasePage'),
+)
+const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManagerSettingPage = lazyPage(placeholder<{ setting: boolean }>('BrandManagerSettingPage'))
+const CreativeUniversePage = lazyPage(placeholder<NoProps>('CreativeUniversePage'))
+const EditImagePage = lazyPage(placeholder<{ image: string; upload: boolean }>('EditImagePage'))
+const EditImageRotatePage = lazyPage(
+  placeholder<{ image: unknown; workType: unknown; dialog: boolean | null; goodsCommonId: number | null }>(
+    'EditImageRotatePage',
+  ),
+)
+const H5PublishWorksPage = lazyPage(
+  placeholder<{ image: Uint8Array; workType: unknown; dialog: boolean }>('H5PublishWorksPage'),
+)
+const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
+const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
+const ConfirmCustomizedPage = lazyPage(
+  placeholder<{ gid: number; sizeGoodsCommonId: string; goodsCommonId: number }>('ConfirmCustomizedPage'),
+)
+
+// ---- helpers
+
+const list = (args: unknown) => new ArgumentList(args)
+const map = (args: unknown) => new ArgumentMap(args)
+
+/** "true" exactly shows the bar; a missing parameter counts as "true". */
+const appBarFlag = (query: ArgumentQuery) => query.text('hasAppBar', 'true') === 'true'
+
+/** An empty goods record stands in while none is given. */
+const EMPTY_GOODS_DETAIL = {}
+
+// ---- handlers, one per definition
+
+export const notFoundHandler = new Handler(() => null)
+
+export const pavorinoAppHandler = new Handler(c => <PavorinoApp url={map(c.arguments).optText('url')} />)
+export const userAgreementHandler = new Handler(() => <UserAgreementPage />)
+export const loginHandler = new Handler((_, p) => (
+  <LoginMainPage redirect={new ArgumentQuery(p).text('redirect')} />
+))
+export const otherPhoneLoginHandler = new Handler((_, p) => (
+  <OtherPhoneLoginPage redirect={new ArgumentQuery(p).text('redirect')} />
+))
+export const searchHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return <SearchPage searchText={args.text('searchText')} hotArray={args.texts('hotArray')} />
+})
+export const passThroughHandler = new Handler(() => <PassThrough />)
+export const webViewHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  return (
+    <WebViewPage title={query.text('title')} url={query.text('url')} hasAppBar={appBarFlag(query)} showBack />
+  )
+})
+export const homeWebViewHandler = new Handler(c => (
+  <HomeWebViewPage url={map(c.arguments).text('url', '')} home={false} />
+))
+export const htmlViewHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  return <HtmlViewPage title={query.text('title')} html={query.text('html')} hasAppBar={appBarFlag(query)} />
+})
+export const confirmOrderHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return (
+    <ConfirmOrderPage
+      cartId={args.optText('cartId')}
+      ifCart={args.int('ifCart', 0)}
+      isDiscount={args.bool('isDiscount', false)}
+    />
+  )
+})
+export const cartPageHandler = new Handler(() => <CartPage />)
+export const goodsPostDetailHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <GoodsPostDetailPage firstId={args.text(0, '0')} secondId={args.text(1, '0')} />
+})
+export const customizedProcessHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <CustomizedProcessPage gid={args.int(0, 0)} goodsCommonId={args.int(1, 0)} />
+})
+export const goodsDetailHandler = new Handler(c => {
+  // a list is read first; anything else is read as a map
+  if (Array.isArray(c.arguments)) return <GoodsDetailPage gid={list(c.arguments).text(0, '0')} buy={false} />
+  const args = map(c.arguments)
+  return <GoodsDetailPage gid={args.text('gid')} buy={args.bool('buy', false)} />
+})
+export const customServiceHandler = new Handler(() => <CustomServicePage />)
+export const myOrdersHandler = new Handler(c => (
+  <MyOrdersPage index={map(c.arguments).int('index', 0)} flag={false} />
+))
+export const envConfigHandler = new Handler(() => <EnvConfigPage />)
+export const myUpdateHandler = new Handler(() => <CheckUpdatePage />)
+export const myCouponHandler = new Handler(() => <MyCouponPage />)
+export const getCouponsHandler = new Handler(() => <GetCouponListPage />)
+export const myCollectionHandler = new Handler(() => <MyCollectionPage />)
+export const myFootPrintHandler = new Handler((_, p) => (
+  <FootPrintListPage index={new ArgumentQuery(p).int('index', '0')} />
+))
+export const goodsCommentHandler = new Handler(c => (
+  <CommentListPage goodsId={list(c.arguments).text(0, '0')} />
+))
+export const goodsStoreHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <MyGoodsStorePage id={args.text(0, '0')} storeId={args.length === 2 ? args.text(1, '0') : '0'} />
+})
+export const designerCenterHandler = new Handler(c => {
+  const args = list(c.arguments)
+  const userId = args.raw(0)
+  return (
+    <DesignerCenterPage
+      id={userId === undefined || userId === null ? '0' : valueAsText(userId)}
+      type={args.length === 3 ? args.optText(2) : null}
+      editable={false}
+      isReturn={args.length === 2 ? args.bool(1, true) : true}
+    />
+  )
+})
+export const microBrandCenterHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return (
+    <DesignerCenterPage
+      id={args.text('id', '')}
+      type={args.optText('type')}
+      editable={args.bool('editable')}
+      isReturn={args.bool('return', true)}
+    />
+  )
+})
+export const myRecentPurchaseHandler = new Handler(c => (
+  <RecentPurchasePage goodsDetail={list(c.arguments).optRecord(0) ?? EMPTY_GOODS_DETAIL} />
+))
+export const myRefundHandler = new Handler(() => <RefundListPage />)
+export const goodsPostSelectedHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return (
+    <GoodsPostSelectedPage
+      goodsCommonId={args.text(0, '0')}
+      flag={false}
+      goodsImage={args.optText(1)}
+      goodsName={args.optText(2)}
+      goodsId={args.optText(3)}
+    />
+  )
+})
+export const orderSearchHandler = new Handler(() => <OrderListSearchPage />)
+export const allCommentsHandler = new Handler((_, p) => (
+  <AllCommentsPage worksId={new ArgumentQuery(p).int('id')} />
+))
+export const mySettingHandler = new Handler(() => <MySettingPage />)
+export const myMessageHandler = new Handler(() => <AllMessagePage />)
+export const myOrderMessageHandler = new Handler(() => <OrderMessagePage />)
+export const myBbsHandler = new Handler(() => <BbsMessagePage />)
+export const newLogisticHandler = new Handler(c => (
+  <NewLogisticPage orderId={list(c.arguments).text(0, '')} />
+))
+export const payPageHandler = new Handler(c => <PayPage paySn={list(c.arguments).text(1, '')} />)
+export const orderDetailsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <OrderDetailsPage orderId={args.length === 0 ? '' : args.text(0, '0')} />
+})
+export const refundPageHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <RefundPage2 orderId={args.text(0, '')} secondId={args.optText(1)} kind={args.optInt(2)} />
+})
+export const refundDetailPageHandler = new Handler(c => (
+  <RefundDetailPage refundId={list(c.arguments).text(0, '')} />
+))
+export const addCommentHandler = new Handler(c => (
+  <AddCommentPage2 orderId={list(c.arguments).textIfAbsent(0, '')} />
+))
+export const addDeliveryAddressHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <AddDeliveryAddressPage addressId={args.optText(0)} isSelect={args.bool(1, false)} />
+})
+export const deliveryAddressPageHandler = new Handler(c => {
+  const args = list(c.arguments)
+  // the caller's current address may come along; the page does not use it
+  const current = args.raw(1)
+  if (current !== undefined && current !== null && !(current instanceof AddressItem))
+    throw new RouteArgumentError('item 1: expected an address')
+  return <DeliveryAddressPage isSelect={args.bool(0, false)} />
+})
+export const alipayPageHandler = new Handler(() => <AlipayPage payType={PayType.wxPay} />)
+export const timeLineHomeHandler = new Handler(c => (
+  <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
+))
+export const personalInfoPageHandler = new Handler(() => <PersonalInfoPage />)
+export const timeLineHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <TimeLinePage spaceId={args.text(0)} flag={args.textIfAbsent(1, '')} />
+})
+export const touchSendHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return (
+    <TouchSendPage
+      spaceId={args.int(0)}
+      sendPattern={args.int(1)}
+      chipKind={args.int(2)}
+      chipCode={args.length === 4 ? args.text(3) : ''}
+    />
+  )
+})
+export const timelineBindingHandler = new Handler(c => (
+  <TimelineBindingPage chipCode={list(c.arguments).text(0)} secondText='' thirdText='' number={0} />
+))
+export const customerHandler = new Handler(() => <CustomerPage />)
+export const settingNicknameHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  return <SettingNicknamePage spaceId={query.int('relationId')} kind={2} name={query.text('name')} />
+})
+export const associatedGoodsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <AssociatedGoodsPage storeId={args.text(0, '')} memberId={args.text(1, '')} />
+})
+export const editCustomMessageHandler = new Handler(() => <EditCustomMessage />)
+export const timelinePengHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <SettingPengPage settingId={args.int(0, 0)} spaceId={args.int(1, 0)} />
+})
+export const timelineExpressionEditHandler = new Handler(() => <ExpressionEditPage />)
+export const addExpressionHandler = new Handler(c => (
+  <AddExpressionPage url={list(c.arguments).text(0, '')} />
+))
+
+function acceptProps(args: unknown): AcceptProps {
+  const items = list(args)
+  return { spaceId: items.int(0), inviterId: items.int(1) }
+}
+export const loversAcceptHandler = new Handler(c => <LoversAcceptPage {...acceptProps(c.arguments)} />)
+export const familyAcceptHandler = new Handler(c => <FamilyAcceptPage {...acceptProps(c.arguments)} />)
+export const commonAcceptHandler = new Handler(c => <CommonAcceptPage {...acceptProps(c.arguments)} />)
+
+function bindingProps(args: unknown): BindingProps {
+  const items = list(args)
+  return { chipCode: items.text(0, ''), spaceType: items.int(1, 0) }
+}
+export const loverBindingHandler = new Handler(c => <LoverBindingPage {...bindingProps(c.arguments)} />)
+export const familyBindingHandler = new Handler(c => <FamilyBindingPage {...bindingProps(c.arguments)} />)
+export const commonBindingHandler = new Handler(c => <CommonBindingPage {...bindingProps(c.arguments)} />)
+
+export const changeTimelineHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <ChangeTimelinePage spaceId={args.int(0, 0)} spaceType={args.int(1, 0)} />
+})
+export const createSpaceHandler = new Handler(() => <CreateSpacePage />)
+export const nfcBindingHandler = new Handler(c => (
+  <NFCBindingPage spaceSet={list(c.arguments).optRecord(0)} />
+))
+export const parentingSettingHandler = new Handler(c => (
+  <ParentingSettingPage spaceId={list(c.arguments).int(0, 0)} />
+))
+export const commonSettingHandler = new Handler(c => (
+  <CommonSettingPage spaceId={list(c.arguments).int(0, 0)} />
+))
+export const bindingSuccessHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return (
+    <BindingSuccessPage
+      spaceType={args.int(0, 0)}
+      images={args.texts(1, [])}
+      name={args.text(2, '')}
+      spaceId={args.int(3)}
+    />
+  )
+})
+export const faceToFaceHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <FaceToFacePage spaceId={args.int(0)} inviterId={args.int(1)} />
+})
+export const publishContentHandler = new Handler(c => {
+  const args = list(c.arguments)
+  const kind = args.text(0)
+  if (kind !== 'community' && kind !== 'showGoods')
+    throw new RouteArgumentError(`item 0: unknown kind "${kind}"`)
+  const goodsImage = args.optText(2)
+  const goodsName = args.optText(3)
+  const isCommunity = kind === 'community'
+  return (
+    <PublishContentPage
+      kind={kind}
+      images={args.optTexts(1)}
+      goodsImage={goodsImage}
+      goodsName={goodsName}
+      goodsId={args.optText(4)}
+      memberId={isCommunity ? goodsImage : null}
+      storeId={isCommunity ? goodsName : null}
+      goodsPost={args.optRecord(5)}
+      flag={args.bool(6, false)}
+      postId={args.optText(7)}
+    />
+  )
+})
+export const aboutTakePhotosHandler = new Handler(() => <AboutTakePhotosPage />)
+export const storeFansHandler = new Handler(c => <StoreFansPage storeId={list(c.arguments).text(0)} />)
+export const memberFansHandler = new Handler(c => <MemberFansPage userId={list(c.arguments).optText(0)} />)
+export const goodsListHandler = new Handler(c => (
+  <GoodsListPage templateId={list(c.arguments).text(0, '0')} />
+))
+export const goodsListPageHandler = new Handler((_, p) => (
+  <GoodsListPage templateId={new ArgumentQuery(p).text('tid')} />
+))
+export const myPageHandler = new Handler(c => (
+  <H5MyPage editSlogan={map(c.arguments).bool('editSlogan', false)} />
+))
+export const myTeamHandler = new Handler(c => {
+  const args = list(c.arguments)
+  if (args.length === 0) throw new RouteArgumentError('expected at least one item')
+  return <MyTeamMemberView flag={args.bool(0, false)} mcnId={args.optText(1)} />
+})
+export const myTeamSpecialChannelHandler = new Handler(c => (
+  <MyTeamPage memberType={list(c.arguments).int(0)} />
+))
+export const commercialHandler = new Handler(() => <CommercialPage />)
+export const changePriceHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <ChangePricePage goodsId={args.text(0, '')} goodsCommonId={args.text(1, '')} />
+})
+export const myProfitHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return <MyProfitPage type={args.int('type')} memberType={args.int('memberType')} />
+})
+export const withdrawHandler = new Handler(() => <WithdrawPage />)
+export const withdrawListHandler = new Handler(() => <WithdrawListPage />)
+export const findSearchHandler = new Handler(() => <FindSearchPage />)
+export const inviteToBeDesignerHandler = new Handler(c => (
+  <InviteToBeDesignerPage kind={list(c.arguments).intIfAbsent(0, 1)} />
+))
+export const creativeDesignerInvitationHandler = new Handler(() => <CreativeDesignerInvitationPage />)
+export const setBrandInfoHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <SetBrandInfoPage brandInfo={args.optRecord(1)} brandId={args.optText(0)} flag />
+})
+export const myCustomerHandler = new Handler(() => <MyCustomerPage />)
+export const advInfoHandler = new Handler(() => <AdvInfoPage />)
+export const mcnCooperationInfoHandler = new Handler(() => <McnCooperationInfoPage />)
+export const selectCustomizedGoodsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  args.int(1) // required, though the page does not use it
+  return <SelectCustomizedGoodsPage worksId={args.int(0)} />
+})
+export const publicWelfareDonationHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <PublicWelfareDonationPage userInfo={args.record(0)} designerInfo={args.optRecord(1)} />
+})
+export const donationCertificateHandler = new Handler(c => (
+  <DonationCertificatePage userInfo={list(c.arguments).record(0)} />
+))
+export const applyCertificateRecordHandler = new Handler(c => (
+  <ApplyCertificateRecordPage userInfo={list(c.arguments).record(0)} />
+))
+export const certificateExpressInfoHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <CertificateExpressInfoPage recordId={args.int(0)} record={args.record(1)} />
+})
+export const postcardHandler = new Handler(() => <PostcardPage />)
+export const postcardRecordHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return (
+    <PostcardRecordPage
+      postcardId={parseIntText('item 0', args.text(0))}
+      flag={args.boolIfAbsent(1, false)}
+    />
+  )
+})
+export const recordPlayHandler = new Handler(c => <RecordPlayPage postcardId={list(c.arguments).int(0)} />)
+export const homeSecondaryHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  return <CustomizedHomeSecondaryPage id={query.text('id', '0')} url={query.optText('url')} />
+})
+export const homeSceneHandler = new Handler((_, p) => <HomeScenePage id={new ArgumentQuery(p).text('id')} />)
+export const homePurchaseHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  return (
+    <HomePurchasePage
+      gcId={query.text('gcId')}
+      gId={query.text('gId')}
+      goodsCommonId={query.text('goodsCommonId')}
+      url={query.optText('url')}
+    />
+  )
+})
+/** No page belongs to this path; its one text argument is still checked. */
+export const productionScheduleHandler = new Handler(c => {
+  if (typeof c.arguments !== 'string') throw new RouteArgumentError('expected one text')
+  return null
+})
+export const brandManageBeforeHandler = new Handler(() => <BrandManageBeforePage />)
+export const brandManageSettingHandler = new Handler(c => (
+  <BrandManagerSettingPage setting={map(c.arguments).bool('setting', false)} />
+))
+export const creativeUniverseHandler = new Handler(() => <CreativeUniversePage />)
+export const editImageHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return <EditImagePage image={args.text('image')} upload={args.bool('upload', true)} />
+})
+export const editImageRotateHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return (
+    <EditImageRotatePage
+      image={args.raw('image')}
+      workType={args.raw('workType') ?? null}
+      dialog={args.optBool('dialog')}
+      goodsCommonId={looseInt(args.raw('goods_common_id'))}
+    />
+  )
+})
+export const publishWorksHandler = new Handler(c => {
+  const args = map(c.arguments)
+  return (
+    <H5PublishWorksPage
+      image={args.bytes('image')}
+      workType={args.value('workType')}
+      dialog={args.bool('dialog')}
+    />
+  )
+})
+export const worksListHandler = new Handler(c => <DesignerPage appbar={map(c.arguments).bool('appbar')} />)
+export const worksDetailHandler = new Handler(c => {
+  const works = map(c.arguments).map('works')
+  return <WorksDetailPage worksId={works.optInt('id') ?? 0} />
+})
+export const confirmCustomizedHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return (
+    <ConfirmCustomizedPage gid={args.int(0)} sizeGoodsCommonId={args.text(1)} goodsCommonId={args.int(2)} />
+  )
+})
+
+/** An integer, or a text of one; anything else gives null. */
+function looseInt(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return parseInt(value, 10)
+  return null
+}

@@ -1,0 +1,73 @@
+export interface DownloadProgress {
+  received: number
+  /** 0 when the server gave no length. */
+  total: number
+}
+
+export interface DownloadAnswer {
+  status: number
+  headers: Headers
+  bytes: Uint8Array<ArrayBuffer>
+}
+
+export interface DownloadOptions {
+  headers?: Record<string, string>
+  onProgress?: (progress: DownloadProgress) => void
+  signal?: AbortSignal
+}
+
+/**
+ * Fetches a picture, reporting bytes as they arrive. A transport failure (also a host that refuses
+ * cross-origin reads) rejects with a TypeError; an HTTP error status resolves with its status.
+ */
+export async function downloadImage(url: string, options: DownloadOptions = {}): Promise<DownloadAnswer> {
+  const response = await fetch(url, { headers: options.headers, signal: options.signal })
+  const total = Number(response.headers.get('content-length') ?? 0) || 0
+  if (!response.ok || response.body === null) {
+    return {
+      status: response.status,
+      headers: response.headers,
+      bytes: new Uint8Array(await response.arrayBuffer()),
+    }
+  }
+  const reader = response.body.getReader()
+  const chunks: Uint8Array[] = []
+  let received = 0
+  options.onProgress?.({ received, total })
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    chunks.push(value)
+    received += value.length
+    options.onProgress?.({ received, total })
+  }
+  const bytes = new Uint8Array(received)
+  let offset = 0
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset)
+    offset += chunk.length
+  }
+  return { status: response.status, headers: response.headers, bytes }
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+  'image/avif': 'avif',
+  'image/bmp': 'bmp',
+}
+
+/** File extension for a content type ("bin" when unknown). */
+export function extensionOf(contentType: string | null): string {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase()
+  return EXTENSIONS[type] ?? 'bin'
+}
+
+/** Content type of a cached file from its extension ("" when unknown: the browser sniffs). */
+export function contentTypeOf(path: string): string {
+  const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase()
+  return Object.entries(EXTENSIONS).find(([, e]) => e === ext)?.[0] ?? ''
+}
