@@ -22,7 +22,7 @@ type NoProps = Record<never, never>
 
 const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
-const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
+const LoginMainPage = lazyPage(() => import('../page/login/login_main_page').then(m => m.LoginMainPage))
 const OtherPhoneLoginPage = lazyPage(() =>
   import('../page/login/other_phone_login_page').then(m => m.OtherPhoneLoginPage),
 )

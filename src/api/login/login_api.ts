@@ -40,7 +40,10 @@ export class LoginApi {
 
   /** Binds a number to the signed-in account; the token of the bound account. */
   static async bindMobile(mobile: string, code: string): Promise<string | null> {
-    const answer = await PVRequest.goRequest('/api/v2/user/mobile', { method: 'put', params: { mobile, code } })
+    const answer = await PVRequest.goRequest('/api/v2/user/mobile', {
+      method: 'put',
+      params: { mobile, code },
+    })
     return tokenOf(answer)
   }
 }

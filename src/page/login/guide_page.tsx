@@ -74,9 +74,7 @@ export interface GuidePageProps {
 /** The second chance for the privacy agreement. */
 export const GuidePage: FunctionComponent<GuidePageProps> = function Guide() {
   const route = useRoute()
-  const [state] = useState(
-    () => new GuidePageState(route ?? null, () => <GuidePage text='jVerify' />),
-  )
+  const [state] = useState(() => new GuidePageState(route ?? null, () => <GuidePage text='jVerify' />))
 
   useEffect(() => {
     state.setUp()
@@ -143,7 +141,12 @@ export const GuidePage: FunctionComponent<GuidePageProps> = function Guide() {
         }}
       >
         <GuideButton label='不玩了' textColor={GREY} backgroundColor='#F4F4F4' onTap={state.quit} />
-        <GuideButton label='再看看' textColor='#FFFFFF' backgroundColor={PVColors.buttonColor} onTap={state.seeAgain} />
+        <GuideButton
+          label='再看看'
+          textColor='#FFFFFF'
+          backgroundColor={PVColors.buttonColor}
+          onTap={state.seeAgain}
+        />
       </div>
     </div>
   )

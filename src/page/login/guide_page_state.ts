@@ -25,7 +25,10 @@ export class GuidePageState {
     private readonly _route: PageRoute | null,
     private readonly _newGuidePage: () => ReactElement,
   ) {
-    makeAutoObservable<GuidePageState, '_route' | '_newGuidePage' | '_dialogTimer' | '_cancelAgreementEvents'>(
+    makeAutoObservable<
+      GuidePageState,
+      '_route' | '_newGuidePage' | '_dialogTimer' | '_cancelAgreementEvents'
+    >(
       this,
       { _route: false, _newGuidePage: false, _dialogTimer: false, _cancelAgreementEvents: false },
       { autoBind: true },

@@ -24,7 +24,13 @@ function AgreeIcon({ isAgree, onTap }: { isAgree: boolean; onTap: () => void }) 
       aria-label='同意协议'
       tabIndex={0}
       onClick={onTap}
-      style={{ width: px(42), height: px(42), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: px(42),
+        height: px(42),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <svg width={px(24)} height={px(24)} viewBox='0 0 24 24' aria-hidden>
         <circle cx='12' cy='12' r='9' fill='none' stroke='#FFFFFF' strokeWidth='1.6' />
@@ -52,7 +58,11 @@ function DocumentLink({ text, onTap }: { text: string; onTap: () => void }): Rea
 }
 
 /** The SMS-code page: number, agreement box and the code request; also the one-click login again. */
-export const OtherPhoneLoginPage = observer(function OtherPhoneLoginPage({ redirect }: { redirect: string | null }) {
+export const OtherPhoneLoginPage = observer(function OtherPhoneLoginPage({
+  redirect,
+}: {
+  redirect: string | null
+}) {
   const navigator = useNavigator()
   const [state] = useState(() => new OtherPhoneLoginPageState(redirect, navigator))
   usePopScope(false)
@@ -70,7 +80,11 @@ export const OtherPhoneLoginPage = observer(function OtherPhoneLoginPage({ redir
   const grey = { color: '#9E9E9E', ...AGREEMENT_TEXT }
   const width = CustomSizeFit.screenWidth
   return (
-    <LoginPageFrame label='输入手机号' background='assets/images/login/phone_bg.png' backgroundColor='#8392a1'>
+    <LoginPageFrame
+      label='输入手机号'
+      background='assets/images/login/phone_bg.png'
+      backgroundColor='#8392a1'
+    >
       <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div
           style={{ width: px(72), height: px(56), marginLeft: px(16), display: 'flex', alignItems: 'center' }}
@@ -89,7 +103,9 @@ export const OtherPhoneLoginPage = observer(function OtherPhoneLoginPage({ redir
           label='登 录'
           onTap={submit}
           opacity={state.isAgree ? 1 : 0.5}
-          leading={state.isLoading ? <CircularSpinner size={px(18)} strokeWidth={2} color='#FFFFFF' /> : undefined}
+          leading={
+            state.isLoading ? <CircularSpinner size={px(18)} strokeWidth={2} color='#FFFFFF' /> : undefined
+          }
         />
         <div style={{ height: px(24) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', width: width - px(64) }}>

@@ -9,6 +9,7 @@ import { Common } from '../../utils/common'
 import { EventBusUtil, UpdateAgreementInfo } from '../../utils/event_util'
 import { JVerifyConfig } from '../../utils/jverify_config'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { LoginUtils, type WxLoginListener } from '../../utils/login_utils'
 import { PVDialogUtil } from '../../utils/pv_dialog_util'
 import { VerificationCodePage } from './verification_code_page'
 
@@ -26,20 +27,31 @@ export class OtherPhoneLoginPageState {
   isLoading = false
   private _agreementTimer?: ReturnType<typeof setTimeout>
   private _cancelAgreementEvents?: () => void
+  private _wxListener?: WxLoginListener
 
   constructor(
     readonly redirect: string | null,
     private readonly _navigator: AppNavigator,
   ) {
-    makeAutoObservable<OtherPhoneLoginPageState, '_navigator' | '_agreementTimer' | '_cancelAgreementEvents'>(
+    makeAutoObservable<
+      OtherPhoneLoginPageState,
+      '_navigator' | '_agreementTimer' | '_cancelAgreementEvents' | '_wxListener'
+    >(
       this,
-      { redirect: false, _navigator: false, _agreementTimer: false, _cancelAgreementEvents: false },
+      {
+        redirect: false,
+        _navigator: false,
+        _agreementTimer: false,
+        _cancelAgreementEvents: false,
+        _wxListener: false,
+      },
       { autoBind: true },
     )
   }
 
   setUp() {
     KeyValueStore.setBool(StorageKeys.isLoginPage, true)
+    this._wxListener = LoginUtils.wxLogin(this._navigator, this.redirect)
     if (KeyValueStore.getString(StorageKeys.agreePrivacy) === '') {
       this._agreementTimer = setTimeout(
         () => PVDialogUtil.showUserAgreementDialog(OTHER_LOGIN_SOURCE),
@@ -53,6 +65,7 @@ export class OtherPhoneLoginPageState {
     clearTimeout(this._agreementTimer)
     this._cancelAgreementEvents?.()
     this._cancelAgreementEvents = undefined
+    LoginUtils.releaseWxLogin(this._wxListener)
   }
 
   setPhoneNumber(text: string) {
@@ -87,7 +100,11 @@ export class OtherPhoneLoginPageState {
     runInAction(() => (this.isLoading = false))
     if (data === null) return
     Overlay.showSuccess('发送成功!')
-    const page = createElement(VerificationCodePage, { redirect: this.redirect, mobile: number, type: 'login' })
+    const page = createElement(VerificationCodePage, {
+      redirect: this.redirect,
+      mobile: number,
+      type: 'login',
+    })
     void appNavigator().push(new FromBottomRoute(page))
   }
 

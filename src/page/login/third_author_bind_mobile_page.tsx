@@ -28,7 +28,11 @@ export const ThirdAuthorBindMobilePage = observer(function ThirdAuthorBindMobile
     void state.getCode(state.phoneNumber)
   }
   return (
-    <LoginPageFrame label='绑定手机号' background='assets/images/login/phone_bg.png' backgroundColor='#FFFFFF'>
+    <LoginPageFrame
+      label='绑定手机号'
+      background='assets/images/login/phone_bg.png'
+      backgroundColor='#FFFFFF'
+    >
       <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', margin: `0 ${px(10)}px` }}>
         <div style={{ marginLeft: px(8) }}>
           <BackIcon image='assets/images/icon/btn_back_white.png' onTap={() => navigator.pop()} />

@@ -29,7 +29,11 @@ export const VerificationCodePage = observer(function VerificationCodePage(props
 
   const cellWidth = (CustomSizeFit.screenWidth - px(160)) / CODE_LENGTH
   return (
-    <LoginPageFrame label='输入短信验证码' background='assets/images/login/phone_bg.png' backgroundColor='#8392a1'>
+    <LoginPageFrame
+      label='输入短信验证码'
+      background='assets/images/login/phone_bg.png'
+      backgroundColor='#8392a1'
+    >
       <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', margin: `0 ${px(10)}px` }}>
         <div style={{ marginLeft: px(8) }}>
           <BackIcon image='assets/images/icon/btn_back_white.png' onTap={() => navigator.pop()} />
@@ -60,7 +64,12 @@ export const VerificationCodePage = observer(function VerificationCodePage(props
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {!state.canResend && <PVText text={`（${state.currentTime}秒后）`} {...WHITE_LIGHT} />}
-            <span role='link' tabIndex={0} aria-disabled={!state.canResend} onClick={() => void state.getCode()}>
+            <span
+              role='link'
+              tabIndex={0}
+              aria-disabled={!state.canResend}
+              onClick={() => void state.getCode()}
+            >
               <PVText text='重新获取验证码' {...WHITE_LIGHT} />
             </span>
           </div>

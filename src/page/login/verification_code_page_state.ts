@@ -64,12 +64,12 @@ export class VerificationCodePageState {
     if (data === 0) Overlay.showSuccess('发送成功!')
   }
 
-  /** The input's text; the fourth digit submits. */
-  setCode(text: string) {
+  /** The input's text; the fourth digit submits (the promise ends with that submission). */
+  setCode(text: string): Promise<void> {
     const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH)
     const isComplete = code.length === CODE_LENGTH && code !== this.code
     this.code = code
-    if (isComplete) void this.submit(code)
+    return isComplete ? this.submit(code) : Promise.resolve()
   }
 
   submit(code: string): Promise<void> {
