@@ -1,5 +1,9 @@
 import { isValidElement } from 'react'
-import { UNBOUND_WECHAT_USER_ID, WECHAT_CODE_BOUND, WECHAT_CODE_UNBOUND } from '../../fixtures/backend/passport'
+import {
+  UNBOUND_WECHAT_USER_ID,
+  WECHAT_CODE_BOUND,
+  WECHAT_CODE_UNBOUND,
+} from '../../fixtures/backend/passport'
 import { recordGoCalls } from '../../fixtures/testing/go_calls'
 import { signInStack, type SignInStack } from '../../fixtures/testing/sign_in_stack'
 import { LoginMainPageState } from '../page/login/login_main_page_state'
