@@ -67,6 +67,10 @@ export class AppConfig {
   static get jPushAppKey(): string {
     return setting('VITE_JPUSH_APP_KEY')
   }
+  /** The app's universal link, as the vendor SDKs register it (its trailing "/" kept). */
+  static get universalLink(): string {
+    return (settings as Record<string, string | undefined>).VITE_WECHAT_UNIVERSAL_LINK ?? ''
+  }
   /** Key of the flag the full-screen agreement page sets. */
   static get agreementFlagKey(): string {
     return setting('VITE_AGREEMENT_FLAG_KEY')

@@ -11,6 +11,8 @@ import type { GalleryPlugin } from './gallery/gallery_plugin'
 import { GalleryWeb } from './gallery/gallery_web'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
 import { ImageCompressWeb } from './image_compress/image_compress_web'
+import type { JPushPlugin } from './jpush/jpush_plugin'
+import { JPushWeb } from './jpush/jpush_web'
 import type { JVerifyPlugin } from './jverify/jverify_plugin'
 import { JVerifyWeb } from './jverify/jverify_web'
 import type { KeyValuePlugin } from './key_value/key_value_plugin'
@@ -19,8 +21,12 @@ import type { NativeToastPlugin } from './native_toast/native_toast_plugin'
 import { NativeToastWeb } from './native_toast/native_toast_web'
 import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
+import type { OpenInstallPlugin } from './open_install/open_install_plugin'
+import { OpenInstallWeb } from './open_install/open_install_web'
 import type { PermissionPlugin } from './permission/permission_plugin'
 import { PermissionWeb } from './permission/permission_web'
+import type { QQPlugin } from './qq/qq_plugin'
+import { QQWeb } from './qq/qq_web'
 
 /** Native services the app calls: a native build supplies its own, the web runs ours. */
 export interface PluginSet {
@@ -35,6 +41,9 @@ export interface PluginSet {
   baiduSuggestion: BaiduSuggestionPlugin
   nativeToast: NativeToastPlugin
   jVerify: JVerifyPlugin
+  jPush: JPushPlugin
+  openInstall: OpenInstallPlugin
+  qq: QQPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -55,6 +64,9 @@ function defaults(): PluginSet {
     baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
     nativeToast: ownPlugin<NativeToastPlugin>('NativeToast', () => new NativeToastWeb()),
     jVerify: ownPlugin<JVerifyPlugin>('JVerify', () => new JVerifyWeb(() => Plugins.nativeToast)),
+    jPush: ownPlugin<JPushPlugin>('JPush', () => new JPushWeb()),
+    openInstall: ownPlugin<OpenInstallPlugin>('OpenInstall', () => new OpenInstallWeb()),
+    qq: ownPlugin<QQPlugin>('TencentQQ', () => new QQWeb()),
   }
 }
 
