@@ -1,4 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import type { ApkUpgraderPlugin } from './apk_upgrader/apk_upgrader_plugin'
+import { ApkUpgraderWeb } from './apk_upgrader/apk_upgrader_web'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
 import type { GalleryPlugin } from './gallery/gallery_plugin'
@@ -9,8 +11,14 @@ import type { KeyValuePlugin } from './key_value/key_value_plugin'
 import { KeyValueWeb } from './key_value/key_value_web'
 import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
+import type { OrientationPlugin } from './orientation/orientation_plugin'
+import { OrientationWeb } from './orientation/orientation_web'
+import type { PackageInfoPlugin } from './package_info/package_info_plugin'
+import { PackageInfoNative, PackageInfoWeb } from './package_info/package_info_web'
 import type { PermissionPlugin } from './permission/permission_plugin'
 import { PermissionWeb } from './permission/permission_web'
+import type { VideoPlayerPlugin } from './video_player/video_player_plugin'
+import { VideoPlayerWeb } from './video_player/video_player_web'
 
 /** Native services the app calls: a native build supplies its own, the web runs ours. */
 export interface PluginSet {
@@ -20,6 +28,10 @@ export interface PluginSet {
   gallery: GalleryPlugin
   permission: PermissionPlugin
   imageCompress: ImageCompressPlugin
+  apkUpgrader: ApkUpgraderPlugin
+  packageInfo: PackageInfoPlugin
+  orientation: OrientationPlugin
+  videoPlayer: VideoPlayerPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -35,6 +47,11 @@ function defaults(): PluginSet {
     gallery: ownPlugin<GalleryPlugin>('Gallery', () => new GalleryWeb()),
     permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
     imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
+    apkUpgrader: ownPlugin<ApkUpgraderPlugin>('ApkUpgrader', () => new ApkUpgraderWeb()),
+    packageInfo: Capacitor.isNativePlatform() ? new PackageInfoNative() : new PackageInfoWeb(),
+    orientation: ownPlugin<OrientationPlugin>('Orientation', () => new OrientationWeb()),
+    // the web view of the shell plays videos itself
+    videoPlayer: new VideoPlayerWeb(),
   }
 }
 
