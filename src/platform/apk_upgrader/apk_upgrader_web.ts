@@ -113,6 +113,10 @@ export class ApkUpgraderWeb implements ApkUpgraderPlugin {
       download.status = DownloadStatus.running
       for (;;) {
         const { done, value } = await reader.read()
+        if (!this._isGoing(download)) {
+          void reader.cancel().catch(() => undefined)
+          return // cancelled: already reported
+        }
         if (done) break
         chunks.push(value)
         received += value.length

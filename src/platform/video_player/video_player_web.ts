@@ -139,10 +139,12 @@ export class WebVideoController implements VideoPlayerController {
     const video = this.element
     const error = video.error
     const hasMetadata = video.readyState >= HTMLMediaElement.HAVE_METADATA
+    const duration = wholeMs(video.duration)
     this.value = {
       isInitialized: hasMetadata,
-      duration: wholeMs(video.duration),
-      position: wholeMs(video.currentTime),
+      duration,
+      // a video that has ended stands at its end, whatever its last frame's time
+      position: video.ended && duration > 0 ? duration : wholeMs(video.currentTime),
       isPlaying: !video.paused && !video.ended,
       aspectRatio: hasMetadata && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 1,
       volume: video.volume,

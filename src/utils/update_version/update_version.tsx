@@ -142,7 +142,8 @@ export class UpdateVersion {
     // made again on its first use, on the navigator of this run
     UpdateVersion._progressDialog = undefined
     UpdateVersion._stopListening?.()
-    UpdateVersion._stopListening = Plugins.apkUpgrader.onDownloadInfo(UpdateVersion._onDownloadInfo)
+    UpdateVersion._stopListening = undefined
+    UpdateVersion._listen()
   }
 
   /** The start-up check: offers a newer version in a dialog. */
@@ -207,6 +208,7 @@ export class UpdateVersion {
       Overlay.showError(CANCELLED_TEXT)
       return
     }
+    UpdateVersion._listen() // the update page may start a download before any check ran
     const dialog = UpdateVersion._dialog()
     if (!dialog.isShowing) {
       dialog.update(WAIT_TEXT, 0, <LinearProgressBar value={0} />)
@@ -237,6 +239,10 @@ export class UpdateVersion {
     // a build number: a record that is no number offers nothing
     if (!/^\d+$/.test(newest.trim())) return true
     return partNumber(installed.buildNumber) >= Number.parseInt(newest, 10)
+  }
+
+  private static _listen() {
+    UpdateVersion._stopListening ??= Plugins.apkUpgrader.onDownloadInfo(UpdateVersion._onDownloadInfo)
   }
 
   private static _dialog(): CustomProgressDialog {
