@@ -1,12 +1,10 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
 import type { VideoPlayerController, VideoPlayerValue } from './video_player_plugin'
 
 /** The controller's current value; the component draws again on every change. */
 export function useVideoValue(controller: VideoPlayerController): VideoPlayerValue {
-  return useSyncExternalStore(
-    listener => controller.addListener(listener),
-    () => controller.value,
-  )
+  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller])
+  return useSyncExternalStore(subscribe, () => controller.value)
 }
 
 /** The picture of a controller, filling this box. */
