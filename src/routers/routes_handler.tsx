@@ -47,7 +47,9 @@ const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('Goo
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
 const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
-const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const CheckUpdatePage = lazyPage(() =>
+  import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
+)
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
