@@ -9,9 +9,30 @@ import { JPushWeb } from './platform/jpush/jpush_web'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
+import { VideoProbe } from '../fixtures/app/video_probe'
+import { VersionFixture } from '../fixtures/backend/version'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
+import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
+import { AlipayWeb } from './platform/alipay/alipay_web'
+import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+import { UpdateVersion } from './utils/update_version/update_version'
+
+/** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
+function settlePaymentsOfTheWalletSheets() {
+  const { wechat, alipay } = Plugins
+  if (wechat instanceof WechatWeb)
+    wechat.onPaid(request => {
+      const paySn = paySnOfWechatPrepay(request.prepayId)
+      if (paySn !== null) settlePayment(paySn, 'wxpay')
+    })
+  if (alipay instanceof AlipayWeb)
+    alipay.onPaid(orderString => {
+      const paySn = paySnOfAlipayOrder(orderString)
+      if (paySn !== null) settlePayment(paySn, 'alipay')
+    })
+}
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -20,6 +41,7 @@ export async function startFixtures() {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+  settlePaymentsOfTheWalletSheets()
   Object.assign(window, {
     pavorinoTest: {
       db,
@@ -39,6 +61,12 @@ export async function startFixtures() {
       push: Plugins.jPush instanceof JPushWeb ? Plugins.jPush : undefined,
       nfc: Plugins.nfcChannel instanceof NfcChannelWeb ? Plugins.nfcChannel : undefined,
       installAttribution: Plugins.openInstall instanceof OpenInstallWeb ? Plugins.openInstall : undefined,
+      wechat: Plugins.wechat,
+      alipay: Plugins.alipay,
+      version: VersionFixture,
+      // the index runs the update check after its first frame; tests start it themselves
+      updateVersion: UpdateVersion,
+      video: VideoProbe,
     },
   })
 }

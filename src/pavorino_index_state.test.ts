@@ -17,6 +17,7 @@ import { OpenInstallFake } from './platform/open_install/open_install_fake'
 import { installData } from './platform/open_install/open_install_plugin'
 import { installPlugins, type PluginSet } from './platform/plugins'
 import { QQWeb } from './platform/qq/qq_web'
+import { WechatFake } from './platform/wechat/wechat_fake'
 import { MemberModel } from './providers/member_model'
 import { AppNavigator, setAppNavigator } from './toolkit/navigator/navigator'
 import { ProviderScope, readModel, setRootScope } from './toolkit/provider_scope'
@@ -26,6 +27,7 @@ import { ImageCacheManager } from './utils/image_cache/image_cache_manager'
 import { JVerifyConfig } from './utils/jverify_config'
 import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { LoginUtils } from './utils/login_utils'
+import { UpdateVersion } from './utils/update_version/update_version'
 import { PVWidget } from './widget/pv_widget'
 
 let navigator: AppNavigator
@@ -50,6 +52,7 @@ beforeEach(() => {
     openInstall: install,
     nfcChannel: nfc,
     qq: new QQWeb(),
+    wechat: new WechatFake(),
     jVerify: new JVerifyFake(),
     baiduLocation: new BaiduLocationFake(),
     baiduMap: new BaiduMapFake(),
@@ -105,11 +108,14 @@ describe('PavorinoIndexState start-up', () => {
           }
         },
       })
+    const wechat = new WechatFake()
+    const qq = new QQWeb()
     const services: Partial<PluginSet> = {
       baiduLocation: new BaiduLocationFake(),
       baiduMap: new BaiduMapFake(),
+      wechat,
       jVerify: new JVerifyFake(),
-      qq: new QQWeb(),
+      qq,
       nfcChannel: nfc,
       openInstall: install,
       jPush: push,
@@ -122,6 +128,7 @@ describe('PavorinoIndexState start-up', () => {
     expect(servicesInOrder).toEqual([
       'baiduLocation',
       'baiduMap',
+      'wechat',
       'jVerify',
       'qq',
       'nfcChannel',
@@ -132,6 +139,7 @@ describe('PavorinoIndexState start-up', () => {
       'baiduLocation.setAgreePrivacy',
       'baiduMap.setAgreePrivacy',
       'baiduMap.setCoordType',
+      'wechat.register',
       'qq.registerApp',
       'nfcChannel.setMethodCallHandler',
       'nfcChannel.invokeMethod',
@@ -154,8 +162,21 @@ describe('PavorinoIndexState start-up', () => {
       production: true,
       debug: false,
     })
+    const registration = { appId: 'wxfixture', universalLink: 'https://share.pavorino.test/app/' }
+    expect(wechat.registration).toEqual(registration)
+    expect(qq.registrations).toEqual([{ ...registration, appId: '100000' }])
     expect(install.calls).toEqual(['init', 'install 60'])
     expect(nfc.sent).toEqual(['nfcWakeup', 'nfcInit'])
+  })
+
+  it('checks for an update once the first frame is drawn', () => {
+    const calls: string[] = []
+    vi.spyOn(UpdateVersion, 'initUpdate').mockImplementation(() => void calls.push('initUpdate'))
+    vi.spyOn(UpdateVersion, 'versionQuery').mockImplementation(async () => void calls.push('versionQuery'))
+    state.setUp()
+    expect(calls).toEqual([])
+    state.didDrawFirstFrame()
+    expect(calls).toEqual(['initUpdate', 'versionQuery'])
   })
 
   it('a push service that refuses the handlers does not stop the rest', () => {

@@ -19,6 +19,7 @@ import { isInt, numberOf } from './utils/json_reader'
 import { JVerifyConfig } from './utils/jverify_config'
 import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { LoginUtils } from './utils/login_utils'
+import { UpdateVersion } from './utils/update_version/update_version'
 import { PVWidget } from './widget/pv_widget'
 
 /** At least this long between two reminders to allow notifications, in microseconds (6 hours). */
@@ -99,8 +100,10 @@ export class PavorinoIndexState {
     this.checkForUpdate()
   }
 
-  /** The update check; filled in by the upgrade screens. */
-  checkForUpdate() {}
+  checkForUpdate() {
+    UpdateVersion.initUpdate()
+    void UpdateVersion.versionQuery()
+  }
 
   /** Starts every native service in a fixed order; none is waited for. */
   initPlugin() {
@@ -121,8 +124,14 @@ export class PavorinoIndexState {
     this._initPush()
   }
 
-  /** Registers the app with WeChat; wired to the WeChat service once it is part of the build. */
-  registerWechat() {}
+  registerWechat() {
+    start(() =>
+      Plugins.wechat.register({
+        appId: AppConfig.setting('VITE_WECHAT_APP_ID'),
+        universalLink: AppConfig.universalLink,
+      }),
+    )
+  }
 
   initEvents() {
     this._cancelLoginEvents = EventBusUtil.getInstance().on(LoginStatus, this._completeAfterSignIn)

@@ -1,4 +1,5 @@
 import { AddressItem } from '../model/address/address_item'
+import { PayType } from '../model/pay/pay_type'
 import { Handler } from './application'
 import { lazyPage } from './lazy_page'
 import {
@@ -42,16 +43,18 @@ const GoodsPostDetailPage = lazyPage(
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
-const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
+const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
 const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
-const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const CheckUpdatePage = lazyPage(() =>
+  import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
+)
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
-const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
@@ -76,7 +79,7 @@ const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
 const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
-const PayPage = lazyPage(placeholder<{ paySn: string }>('PayPage'))
+const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
 const RefundPage2 = lazyPage(
   placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
@@ -89,7 +92,7 @@ const AddDeliveryAddressPage = lazyPage(() =>
 const DeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
 )
-const AlipayPage = lazyPage(placeholder<{ payType: string }>('AlipayPage'))
+const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
 const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string }>('TimeLinePage'))
@@ -363,7 +366,7 @@ export const deliveryAddressPageHandler = new Handler(c => {
     throw new RouteArgumentError('item 1: expected an address')
   return <DeliveryAddressPage isSelect={args.bool(0, false)} />
 })
-export const alipayPageHandler = new Handler(() => <AlipayPage payType='wechat' />)
+export const alipayPageHandler = new Handler(() => <AlipayPage payType={PayType.wxPay} />)
 export const timeLineHomeHandler = new Handler(c => (
   <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
 ))
