@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { stackNames } from '../navigation/probe'
 
 interface Controls {
   push: { openNotification(fields: Record<string, unknown>): void }
@@ -86,9 +87,9 @@ test.describe('the index screen', () => {
     await auth.getByRole('checkbox', { name: '同意协议' }).click()
     await auth.getByRole('button', { name: '一键登录/注册' }).click()
 
-    const web = screen(page, 'WebViewPage')
-    await expect(web).toBeVisible()
-    const url = new URL(JSON.parse((await web.locator('dd').nth(1).textContent())!) as string)
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toMatch(/^\/webView\?title=&url=/)
+    const name = (await stackNames(page)).at(-1)!
+    const url = new URL(new URLSearchParams(name.slice(name.indexOf('?'))).get('url')!)
     expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:5173/h5/activity/invite')
     expect([...url.searchParams]).toEqual([
       ['key', 'token-1001'],
@@ -100,6 +101,7 @@ test.describe('the index screen', () => {
 
   test('the link the app was installed from opens once; wake-ups open every time', async ({ page }) => {
     await openIndex(page, { signedIn: true })
+    const goodsPages = async () => (await stackNames(page)).filter(name => name === '/goodsDetail').length
     const installFrom = () =>
       page.evaluate(() =>
         (window as unknown as Test).pavorinoTest.installAttribution.installFrom({
@@ -108,8 +110,7 @@ test.describe('the index screen', () => {
         }),
       )
     await installFrom()
-    const goods = screen(page, 'GoodsDetailPage')
-    await expect(goods.getByText('"101"')).toBeVisible()
+    await expect.poll(goodsPages).toBe(1)
 
     await page.reload()
     await page.getByRole('button', { name: '跳过' }).click()
@@ -118,7 +119,10 @@ test.describe('the index screen', () => {
     await page.evaluate(() =>
       (window as unknown as Test).pavorinoTest.installAttribution.wakeUp({ type: 'product', gid: '102' }),
     )
-    await expect(goods.getByText('"102"')).toBeVisible()
-    await expect(goods).toHaveCount(1)
+    await expect.poll(goodsPages).toBe(1)
+    await page.evaluate(() =>
+      (window as unknown as Test).pavorinoTest.installAttribution.wakeUp({ type: 'product', gid: '102' }),
+    )
+    await expect.poll(goodsPages).toBe(2)
   })
 })
