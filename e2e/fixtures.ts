@@ -14,8 +14,22 @@ export const test = base.extend<{ errors: string[] }>({
 
 export { expect }
 
+export interface OpenOptions {
+  /**
+   * The user accepted the privacy agreement on an earlier run (the default), so no agreement dialog
+   * comes over the test's pages; false starts as a first run.
+   */
+  agreed?: boolean
+}
+
 /** Waits until the fixtures answer in the page. */
-export async function openApp(page: Page, hash = '') {
+export async function openApp(page: Page, hash = '', { agreed = true }: OpenOptions = {}) {
+  if (agreed) {
+    await page.addInitScript(() => {
+      // the key-value store as the app writes it: Capacitor's preferences, a text value
+      localStorage.setItem('CapacitorStorage.AgreePrivacy', 's:launch_next')
+    })
+  }
   await page.goto(`/${hash}`)
   await page.waitForFunction(() => 'pavorinoTest' in window)
   await page.locator('.pv-app').waitFor()

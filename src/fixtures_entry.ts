@@ -1,7 +1,13 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
+import { SignInProbe } from '../fixtures/app/sign_in_probe'
+import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
+import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { Plugins } from './platform/plugins'
+import { FrameTrace } from './toolkit/frame_trace'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 
 /** The local back ends in the page, and the controls tests use to drive them. */
@@ -19,6 +25,13 @@ export async function startFixtures() {
       navigation: new NavigationProbe(),
       media: MediaFixture,
       images: ImageProbe,
+      widgets: WidgetProbe,
+      frameTrace: FrameTrace,
+      maps: new MapPagesProbe(),
+      topicField: new TextSpanFieldProbe(),
+      // the one-click login service in the browser: scripts what it answers (any result code)
+      oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
+      signIn: new SignInProbe(),
     },
   })
 }

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type PointerEvent } from 'react'
 import { LaunchPage } from './launch'
+import { AppProcess } from './toolkit/app_process'
 import { attachBackKey } from './toolkit/navigator/back_key'
 import { initialRouteOf } from './toolkit/navigator/initial_route'
 import { AppNavigator, NavigatorView, setAppNavigator } from './toolkit/navigator/navigator'
@@ -15,6 +17,16 @@ function unfocusOnEmptyTap(event: PointerEvent) {
   const active = document.activeElement
   if (active instanceof HTMLElement && active !== document.body) active.blur()
 }
+
+/** The app's screens, until the process is ended. */
+const AppBody = observer(function AppBody({ navigator }: { navigator: AppNavigator }) {
+  if (AppProcess.hasEnded) return <div className='pv-app pv-app-ended' aria-label='应用已退出' />
+  return (
+    <div className='pv-app' onPointerDown={unfocusOnEmptyTap}>
+      <NavigatorView navigator={navigator} />
+    </div>
+  )
+})
 
 export function LunestriaApp({ scope }: { scope: ProviderScope }) {
   const [navigator] = useState(() => {
@@ -37,9 +49,7 @@ export function LunestriaApp({ scope }: { scope: ProviderScope }) {
   }, [navigator])
   return (
     <ProviderScopeContext.Provider value={scope}>
-      <div className='pv-app' onPointerDown={unfocusOnEmptyTap}>
-        <NavigatorView navigator={navigator} />
-      </div>
+      <AppBody navigator={navigator} />
     </ProviderScopeContext.Provider>
   )
 }

@@ -3,7 +3,10 @@ import { expect, openApp, test } from '../fixtures'
 test.describe('start-up', () => {
   test('the app starts at phone size, shows its root and logs no errors', async ({ page, errors }) => {
     await openApp(page)
-    await expect(page.getByRole('main')).toBeVisible()
+    const launch = page.getByRole('main', { name: '启动页' })
+    await expect(launch).toBeVisible()
+    await expect(launch.getByRole('button', { name: '跳过' })).toBeVisible()
+    await expect(launch.locator('.pv-launch-splash svg')).toBeAttached()
     await expect(page).toHaveTitle('Pavorino')
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN')
     const width = await page.locator('.pv-app').evaluate(e => e.getBoundingClientRect().width)
@@ -27,11 +30,11 @@ test.describe('start-up', () => {
     await page.evaluate(() => {
       const input = document.createElement('input')
       input.id = 'probe'
-      document.querySelector('.pv-placeholder')!.appendChild(input)
+      document.querySelector('.pv-launch')!.appendChild(input)
       input.focus()
     })
     await expect(page.locator('#probe')).toBeFocused()
-    await page.locator('.pv-placeholder h1').tap()
+    await page.locator('.pv-launch-splash').tap()
     await expect(page.locator('#probe')).not.toBeFocused()
   })
 })

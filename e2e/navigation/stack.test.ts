@@ -50,7 +50,7 @@ test.describe('the page stack', () => {
     expect(await outcomeOf(page, id)).toEqual({ isDone: true })
 
     await page.goBack()
-    await expect(page.getByRole('heading', { name: 'LaunchPage' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '启动页' })).toBeVisible()
     expect(await stackNames(page)).toEqual(['/'])
   })
 
@@ -100,7 +100,7 @@ test.describe('the page stack', () => {
     await page.mouse.down()
     await page.mouse.move(60, 400, { steps: 4 })
     // while dragged, the page below shows through
-    await expect(page.getByRole('heading', { name: 'LaunchPage' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '启动页' })).toBeVisible()
     await page.mouse.move(300, 400, { steps: 8 })
     await page.mouse.up()
     await expect(coupons).toHaveCount(0)

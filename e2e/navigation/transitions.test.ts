@@ -128,7 +128,7 @@ test.describe('page transitions', () => {
     await expect.poll(() => layer.evaluate(el => el.getAnimations().length)).toBe(0)
     expect(await layer.evaluate(el => getComputedStyle(el).opacity)).toBe('1')
     // the page below is no longer drawn once the top one is open
-    await expect(page.getByRole('heading', { name: 'LaunchPage' })).toBeHidden()
+    await expect(page.getByRole('main', { name: '启动页' })).toBeHidden()
   })
 
   test('closing a FadeInCustomRoute takes 300 ms and ends at half opacity before it goes', async ({

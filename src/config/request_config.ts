@@ -53,7 +53,23 @@ export class AppConfig {
     return setting('VITE_H5_ACTIVITY_URL')
   }
   static get shareLink(): string {
-    return `${setting('VITE_SHARE_LINK_ORIGIN')}/public/download/index.html`
+    return `${AppConfig.webSite}/public/download/index.html`
+  }
+  /** The app's public web site: landing, download and contract pages. */
+  static get webSite(): string {
+    return setting('VITE_SHARE_LINK_ORIGIN')
+  }
+  /** A contract document of the web site: "app_user" (user agreement) or "app_privacy" (privacy policy). */
+  static contractPage(type: 'app_user' | 'app_privacy'): string {
+    return `${AppConfig.webSite}/public/contract/index.html?type=${type}`
+  }
+  /** The one-click login and push vendor's application key. */
+  static get jPushAppKey(): string {
+    return setting('VITE_JPUSH_APP_KEY')
+  }
+  /** Key of the flag the full-screen agreement page sets. */
+  static get agreementFlagKey(): string {
+    return setting('VITE_AGREEMENT_FLAG_KEY')
   }
   /** Root of the image CDN, ending in "/", put before relative media paths. */
   static get mediaBase(): string {

@@ -1,12 +1,22 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import type { BaiduLocationPlugin } from './baidu_location/baidu_location_plugin'
+import { BaiduLocationWeb } from './baidu_location/baidu_location_web'
+import type { BaiduMapPlugin } from './baidu_map/baidu_map_plugin'
+import { BaiduMapWeb } from './baidu_map/baidu_map_web'
+import type { BaiduSuggestionPlugin } from './baidu_map/baidu_suggestion_plugin'
+import { BaiduSuggestionWeb } from './baidu_map/baidu_suggestion_web'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
 import type { GalleryPlugin } from './gallery/gallery_plugin'
 import { GalleryWeb } from './gallery/gallery_web'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
 import { ImageCompressWeb } from './image_compress/image_compress_web'
+import type { JVerifyPlugin } from './jverify/jverify_plugin'
+import { JVerifyWeb } from './jverify/jverify_web'
 import type { KeyValuePlugin } from './key_value/key_value_plugin'
 import { KeyValueWeb } from './key_value/key_value_web'
+import type { NativeToastPlugin } from './native_toast/native_toast_plugin'
+import { NativeToastWeb } from './native_toast/native_toast_web'
 import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plugin'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
 import type { PermissionPlugin } from './permission/permission_plugin'
@@ -20,6 +30,11 @@ export interface PluginSet {
   gallery: GalleryPlugin
   permission: PermissionPlugin
   imageCompress: ImageCompressPlugin
+  baiduLocation: BaiduLocationPlugin
+  baiduMap: BaiduMapPlugin
+  baiduSuggestion: BaiduSuggestionPlugin
+  nativeToast: NativeToastPlugin
+  jVerify: JVerifyPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -35,6 +50,11 @@ function defaults(): PluginSet {
     gallery: ownPlugin<GalleryPlugin>('Gallery', () => new GalleryWeb()),
     permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
     imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
+    baiduLocation: ownPlugin<BaiduLocationPlugin>('BaiduLocation', () => new BaiduLocationWeb()),
+    baiduMap: ownPlugin<BaiduMapPlugin>('BaiduMap', () => new BaiduMapWeb()),
+    baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
+    nativeToast: ownPlugin<NativeToastPlugin>('NativeToast', () => new NativeToastWeb()),
+    jVerify: ownPlugin<JVerifyPlugin>('JVerify', () => new JVerifyWeb(() => Plugins.nativeToast)),
   }
 }
 

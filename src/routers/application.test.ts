@@ -283,7 +283,7 @@ describe('the route table', () => {
     { name: '/orderDetails', args: [null], want: { orderId: '0' } },
     { name: '/orderDetails', want: { orderId: '' } },
     { name: '/orderDetails', args: ['88'], want: { orderId: '88' } },
-    { name: '/customizedProcess', args: [5], want: { gid: 5, goodsCommonId: 0 } },
+    { name: '/customizedProcess', args: [5], want: { gid: 5, goodsCommonid: 0 } },
     { name: '/refundPage', args: ['1', '2'], want: { orderId: '1', secondId: '2', kind: null } },
     { name: '/refundPage', args: ['1', '2', 3], want: { kind: 3 } },
     { name: '/payPage', args: [99.5, 'P2024'], want: { paySn: 'P2024' } },

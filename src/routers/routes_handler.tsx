@@ -20,7 +20,7 @@ type NoProps = Record<never, never>
 // ---- pages, one lazily loaded module each
 
 const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
-const UserAgreementPage = lazyPage(placeholder<NoProps>('UserAgreementPage'))
+const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
 const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
 const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
@@ -39,8 +39,8 @@ const CartPage = lazyPage(placeholder<NoProps>('CartPage'))
 const GoodsPostDetailPage = lazyPage(
   placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
 )
-const CustomizedProcessPage = lazyPage(
-  placeholder<{ gid: number; goodsCommonId: number }>('CustomizedProcessPage'),
+const CustomizedProcessPage = lazyPage(() =>
+  import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
 const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
@@ -259,7 +259,7 @@ export const goodsPostDetailHandler = new Handler(c => {
 })
 export const customizedProcessHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <CustomizedProcessPage gid={args.int(0, 0)} goodsCommonId={args.int(1, 0)} />
+  return <CustomizedProcessPage gid={args.int(0, 0)} goodsCommonid={args.int(1, 0)} />
 })
 export const goodsDetailHandler = new Handler(c => {
   // a list is read first; anything else is read as a map

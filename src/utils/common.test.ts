@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fixtures/backend/node'
 import { db } from '../../fixtures/backend/store'
@@ -10,6 +9,7 @@ import { MemberModel } from '../providers/member_model'
 import { AppNavigator, setAppNavigator } from '../toolkit/navigator/navigator'
 import { Overlay } from '../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../toolkit/provider_scope'
+import { PVWidget } from '../widget/pv_widget'
 import { Common } from './common'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 
@@ -176,14 +176,16 @@ describe('Common.scan', () => {
     expect(Common.designerInviterId).toBe('1002')
   })
 
-  it('signed out: the link waits in the pending values behind the sign-in prompt', () => {
-    const confirm = vi.spyOn(Dialog, 'confirm').mockResolvedValue(false)
+  it('signed out: the link waits in the pending values behind the sign-in prompt', async () => {
+    const alert = vi.spyOn(PVWidget, 'showAlertDialog').mockResolvedValue(false)
     Common.scan('https://h5.test/s?type=invite&code=K9')
     Common.scan('https://h5.test/s?type=cloud_exhibit_access&inviteId=1&exhibitionId=2&exhibitId=3')
-    expect(confirm.mock.calls.map(([props]) => [props.title, props.content])).toEqual([
-      ['提示', '您未登录，请先登录'],
-      ['提示', '您未登录，请先登录'],
-    ])
+    await vi.waitFor(() =>
+      expect(alert.mock.calls.map(([, , content, title]) => [title, content])).toEqual([
+        ['提示', '您未登录，请先登录'],
+        ['提示', '您未登录，请先登录'],
+      ]),
+    )
     expect(stack()).toEqual([])
     expect(Common.inviteCode).toBe('K9')
     expect(Common.exhibitAccessInfo).toMatchObject({ inviteId: '1', exhibitionId: '2', exhibitId: '3' })

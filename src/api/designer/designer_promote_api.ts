@@ -5,6 +5,22 @@ import { intFromText } from '../../utils/json_reader'
 import { PVRequest } from '../../utils/pv_request'
 
 export class DesignerPromoteApi {
+  /** A document of the php back end: [agreement HTML, title], or null without an answer or `datas`. */
+  static async getDoc(code: string): Promise<[string, string] | null> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'index', mod: 'getDoc', code },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (!isJsonMap(datas)) return null
+    const text = (key: string) => {
+      const value = datas.get(key)
+      return typeof value === 'string' ? value : ''
+    }
+    return [text('agreement'), text('title')]
+  }
+
   /** Binds the inviter (the callers pass the inviter's user id); whether the server accepted it. */
   static async bindActivityInviter(inviteCode: string): Promise<boolean> {
     const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {

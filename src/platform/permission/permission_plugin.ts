@@ -1,4 +1,4 @@
-export type PermissionKind = 'camera' | 'storage' | 'photos'
+export type PermissionKind = 'camera' | 'storage' | 'photos' | 'location'
 
 /** Runtime permissions of the device. */
 export interface PermissionPlugin {

@@ -44,6 +44,21 @@ describe('AppNavigator', () => {
     await expect(opened).resolves.toBe(1)
   })
 
+  it('replaces a covered route in its place, leaving the routes above it', async () => {
+    const navigator = navigatorWith()
+    const launch = page('/launch')
+    const replaced = navigator.push(launch)
+    void navigator.push(page('/goods'))
+    const opened = navigator.replace(launch, page('/index'), 'done')
+    await expect(replaced).resolves.toBe('done')
+    expect(names(navigator)).toEqual(['/', '/index', '/goods'])
+    await expect(navigator.replace(launch, page('/again'))).resolves.toBeUndefined()
+    expect(names(navigator)).toEqual(['/', '/index', '/goods'])
+    navigator.pop()
+    navigator.pop(2)
+    await expect(opened).resolves.toBe(2)
+  })
+
   it('removes routes below a new one until the predicate holds, and pops until one does', async () => {
     const navigator = navigatorWith()
     const removed = navigator.push(page('/a'))

@@ -177,6 +177,23 @@ export class AppNavigator {
     })
   }
 
+  /**
+   * Puts a route in the place of `oldRoute`, wherever it is on the stack: at the top it opens as
+   * `pushReplacement` does; below the top it takes the place at once, under the routes above it.
+   * A route no longer on the stack is not replaced: nothing opens.
+   */
+  replace<T = unknown>(oldRoute: PageRoute, newRoute: PageRoute, result?: unknown): Promise<T | undefined> {
+    const old = this.entries.find(entry => entry.route === oldRoute && entry.isOnStack)
+    if (!old) return Promise.resolve(undefined)
+    if (old === this._topEntry) return this.pushReplacement<T>(newRoute, result)
+    return new Promise<T | undefined>(resolve => {
+      const entry = new RouteEntry(newRoute, resolve as (value: unknown) => void, 'active')
+      this.entries.splice(this.entries.indexOf(old), 1, entry)
+      old.complete(result)
+      this._notify(observer => observer.didReplace?.(newRoute, oldRoute))
+    })
+  }
+
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     return this.pushReplacement<T>(this._generate(name, args), result)
   }

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, test } from '../fixtures'
+import { stackNames, type NavigationProbe } from '../navigation/probe'
+
+interface Probe {
+  pavorinoTest: {
+    navigation: NavigationProbe
+    frameTrace: { start(): void; stop(name: string): number[] }
+  }
+}
+
+/** The seeded customisation: gid 3001 of goods_commonid 3000. */
+async function openWizard(page: Page) {
+  await openApp(page)
+  await page.evaluate(() =>
+    (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/customizedProcess', [3001, 3000]),
+  )
+}
+
+const list = (page: Page) => page.locator('[data-nested-route="/"]')
+const step = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]')
+
+test.describe('the customisation wizard', () => {
+  test('opens over a moving star field and opens step 1 with a flying title', async ({ page, errors }) => {
+    await openWizard(page)
+    const canvas = page.locator('.pv-star-field canvas')
+    await expect(canvas).toBeVisible()
+    await expect(list(page).getByText('Top-level')).toBeAttached()
+    await expect(page.locator('.pv-hero-overlay [data-hero]')).toHaveCount(1)
+    await expect(step(page).getByText('选择款式')).toBeVisible()
+    await expect(page.locator('.pv-hero-overlay [data-hero]')).toHaveCount(0)
+    const first = await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())
+    await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(first)
+    expect(errors).toEqual([])
+  })
+
+  test('the system back shows the list, does nothing over the list alone, and the arrow closes the page', async ({
+    page,
+  }) => {
+    // without arguments: gid and goods_commonid 0, and step 1 still opens
+    await openApp(page, '#/customizedProcess')
+    await expect(step(page).getByText('选择款式')).toBeVisible()
+    await expect(list(page)).toHaveCSS('opacity', '0')
+
+    await page.goBack()
+    await expect(step(page)).toHaveCount(0)
+    await expect(list(page)).toHaveCSS('opacity', '1')
+    await expect(list(page).getByText('Suitable')).toBeVisible()
+    expect(await stackNames(page)).toEqual(['/', '/customizedProcess'])
+
+    await page.goBack()
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/customizedProcess'])
+    await expect(list(page).getByText('Suitable')).toBeVisible()
+    await expect(step(page)).toHaveCount(0)
+
+    // the first title opens step 1 again
+    await list(page).getByText('Top-level').click()
+    await expect(step(page).getByText('选择款式')).toBeVisible()
+    await step(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackNames(page)).toEqual(['/'])
+    await expect(page.locator('.pv-customized-process')).toHaveCount(0)
+  })
+
+  test('a drag pulls the list along with resistance and lets it spring back', async ({ page }) => {
+    await openWizard(page)
+    await expect(step(page).getByText('选择款式')).toBeVisible()
+    await page.goBack()
+    await expect(list(page)).toHaveCSS('opacity', '1')
+    const content = list(page).locator('.pv-constellation-list-scroll > div')
+    const offset = () => content.evaluate(el => new DOMMatrix(getComputedStyle(el).transform).m42)
+    await page.mouse.move(200, 500)
+    await page.mouse.down()
+    await page.mouse.move(200, 700, { steps: 10 })
+    const pulled = await offset()
+    expect(pulled).toBeGreaterThan(20)
+    expect(pulled).toBeLessThan(200)
+    await page.mouse.up()
+    await expect.poll(offset).toBe(0)
+    await expect(step(page)).toHaveCount(0)
+  })
+
+  test('keeps two seconds of frames of 100 stars under 4 ms of script each', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => {
+      const test = (window as unknown as Probe).pavorinoTest
+      test.frameTrace.start()
+      test.navigation.pushNamed('/customizedProcess', [3001, 3000])
+    })
+    await expect(page.locator('.pv-star-field canvas')).toBeVisible()
+    // two seconds of frames in a row, through the warp and the drift after it; a frame stretched by
+    // other programs on the machine starts the count again
+    const longestRunUnder4ms = () =>
+      page.evaluate(() => {
+        let run = 0
+        let longest = 0
+        for (const entry of performance.getEntriesByName('starField.frame', 'measure')) {
+          run = entry.duration <= 4 ? run + 1 : 0
+          longest = Math.max(longest, run)
+        }
+        return longest
+      })
+    await expect.poll(longestRunUnder4ms, { timeout: 20_000 }).toBeGreaterThanOrEqual(120)
+    await page.evaluate(() => (window as unknown as Probe).pavorinoTest.frameTrace.stop('starField.frame'))
+  })
+})

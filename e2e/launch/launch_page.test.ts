@@ -1,0 +1,58 @@
+import { expect, openApp, test } from '../fixtures'
+
+const agreement = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog', { name: 'Pavorino隐私保护指引' })
+
+test.describe('the launch page on a first run', () => {
+  test('splash, countdown to 0, the agreement, and "同意" opens the index', async ({ page, errors }) => {
+    await openApp(page, '', { agreed: false })
+    const skip = page.locator('.pv-launch-skip')
+    await expect(skip).toHaveText(/^[0-5]跳过$/)
+    await expect(page.locator('.pv-launch-splash svg')).toBeAttached()
+    await expect(skip).toHaveText('0跳过', { timeout: 8000 })
+    const dialog = agreement(page)
+    await expect(dialog).toBeVisible({ timeout: 4000 })
+    await expect(dialog.getByText('我们非常重视您的个人信息和隐私保护')).toBeVisible()
+    await expect(skip).toHaveText('0跳过')
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '启动页' })).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBe(
+      's:launch_next',
+    )
+    expect(errors).toEqual([])
+  })
+
+  test('"跳过" asks at once; a link of the statement opens in the app; "不同意" leads to the guide', async ({
+    page,
+  }) => {
+    await openApp(page, '', { agreed: false })
+    const skip = page.locator('.pv-launch-skip')
+    await skip.getByRole('button', { name: '跳过' }).click()
+    const shown = await skip.textContent()
+    const dialog = agreement(page)
+    await expect(dialog).toBeVisible()
+    await expect(skip).toHaveText(shown!)
+
+    await dialog.getByRole('link', { name: '《Pavorino隐私政策》' }).click()
+    const web = page.getByRole('main', { name: 'WebViewPage' })
+    await expect(
+      web.getByText('"https://share.pavorino.test/public/contract/index.html?type=app_privacy"'),
+    ).toBeVisible()
+    await page.goBack()
+    await expect(web).toHaveCount(0)
+
+    await dialog.getByRole('button', { name: '不同意' }).click()
+    const guide = page.getByRole('main', { name: 'GuidePage' })
+    await expect(guide.getByText('"jVerify"')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBeNull()
+  })
+
+  test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
+    await openApp(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(agreement(page)).toHaveCount(0)
+  })
+})

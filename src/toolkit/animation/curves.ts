@@ -1,0 +1,44 @@
+/** Maps a run's progress 0…1 to the eased progress 0…1. */
+export interface Curve {
+  transform(t: number): number
+}
+
+/** A cubic Bézier from (0, 0) to (1, 1) with control points (a, b) and (c, d). */
+export class Cubic implements Curve {
+  constructor(
+    readonly a: number,
+    readonly b: number,
+    readonly c: number,
+    readonly d: number,
+  ) {}
+
+  transform(t: number): number {
+    if (t <= 0) return 0
+    if (t >= 1) return 1
+    // bisect for the curve parameter whose x is t, then read its y
+    let start = 0
+    let end = 1
+    for (;;) {
+      const mid = (start + end) / 2
+      const estimate = bezier(this.a, this.c, mid)
+      if (Math.abs(t - estimate) < 0.0001) return bezier(this.b, this.d, mid)
+      if (estimate < t) start = mid
+      else end = mid
+    }
+  }
+}
+
+function bezier(p1: number, p2: number, m: number): number {
+  return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m
+}
+
+/** The same curve run backwards in time: 1 - f(1 - t). */
+export function flipped(curve: Curve): Curve {
+  return { transform: t => 1 - curve.transform(1 - t) }
+}
+
+export const Curves = {
+  linear: { transform: (t: number) => t } as Curve,
+  easeOut: new Cubic(0, 0, 0.58, 1),
+  fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),
+}
