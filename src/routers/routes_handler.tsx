@@ -44,7 +44,9 @@ const CustomizedProcessPage = lazyPage(() =>
 )
 const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
-const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
+const MyOrdersPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
+)
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
 const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
@@ -69,7 +71,9 @@ const GoodsPostSelectedPage = lazyPage(
     goodsId: string | null
   }>('GoodsPostSelectedPage'),
 )
-const OrderListSearchPage = lazyPage(placeholder<NoProps>('OrderListSearchPage'))
+const OrderListSearchPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
+)
 const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))

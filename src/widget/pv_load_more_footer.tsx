@@ -21,7 +21,12 @@ export function PVLoadMoreFooter({ hasMore, loadMore }: PVLoadMoreFooterProps) {
       {(more, failed, retry) => (
         <div
           className='pv-load-more-footer'
-          style={{ minHeight: more ? px(40) : 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            minHeight: more ? px(40) : 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {failed ? (
             <div role='button' tabIndex={0} onClick={() => void retry()}>
