@@ -105,6 +105,33 @@ test.describe('my orders', () => {
     await expect(received).toHaveCount(0)
   })
 
+  test('paying an order moves it from 待付款 to 待发货', async ({ page, errors }) => {
+    await openOrders(page, { index: 1 })
+    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '去支付' }).click()
+    await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
+    await page.getByRole('radio', { name: '微信支付' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('确认支付').click()
+
+    await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
+    await expect(panel(page, '待付款').getByText('暂无订单')).toBeVisible()
+    await page.getByRole('tab', { name: '待发货' }).click()
+    await expect(cards(page, '待发货')).toHaveCount(5)
+    await expect(card(page, '待发货', '¥199').filter({ hasText: '星空刺绣卫衣' }).first()).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('leaving the pay page without paying reloads nothing', async ({ page }) => {
+    const requests = countListRequests(page)
+    await openOrders(page, { index: 1 })
+    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '去支付' }).click()
+    await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeHidden()
+    await expect(cards(page, '待付款')).toHaveCount(1)
+    expect(Object.fromEntries(requests)).toEqual({ '1': 1 })
+  })
+
   test('buy again opens checkout with the goods and counts of the order', async ({ page }) => {
     await openOrders(page, { index: 3 })
     await card(page, '待发货', '手绘帆布托特包').getByRole('button', { name: '再次购买' }).click()

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fixtures/backend/node'
 import { ordersOf } from '../../../../fixtures/backend/orders'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
-import { answeringAsk, testNavigator, WeChatKitFake } from '../../../../fixtures/testing/order_lists'
+import { answeringAsk, testNavigator } from '../../../../fixtures/testing/order_lists'
+import { WechatFake } from '../../../platform/wechat/wechat_fake'
 import { AppConfig } from '../../../config/request_config'
 import { OrderItem, OrderList } from '../../../model/order/order_item'
 import { Overlay } from '../../../toolkit/overlay'
@@ -99,7 +100,7 @@ describe('order questions', () => {
 
   it('a confirmed cancel reloads the open tab that listed the order', async () => {
     const { navigator } = testNavigator()
-    const tab = new OrderListPageState(1, navigator, answeringAsk(), new WeChatKitFake())
+    const tab = new OrderListPageState(1, navigator, answeringAsk(), new WechatFake())
     tab.setUp()
     await vi.waitFor(() => expect(tab.orders).toHaveLength(1))
     await tab.actions.openAlertDialog('5001')
@@ -201,7 +202,7 @@ describe('pages the cards open', () => {
 
   it('"我要上架" opens the price page of the first goods (0 without one) and reloads only its own list', async () => {
     const { navigator, top } = testNavigator()
-    const tab = new OrderListPageState(0, navigator, answeringAsk(), new WeChatKitFake())
+    const tab = new OrderListPageState(0, navigator, answeringAsk(), new WechatFake())
     await tab.refreshData()
     const before = tab.orders
     const noGoods = tab.getButtonList(

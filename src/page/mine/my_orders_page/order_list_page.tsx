@@ -21,15 +21,11 @@ import {
   listPriceText,
   OrderListPageState,
   type OrderButton,
-  type WeChatResponses,
 } from './order_list_page_state'
-import { orderWeChatKit } from './order_we_chat_kit'
 
 export interface OrderListPageProps {
   /** The position of the tab in My orders, 0 to 5. */
   tabIndex: number
-  /** The WeChat kit whose payment responses reload the lists. */
-  weChatKit?: WeChatResponses
 }
 
 function only(action: () => void) {
@@ -194,12 +190,10 @@ const OrderWidget = observer(function OrderWidget({
 })
 
 /** One tab of My orders: its orders, pulled to refresh and loaded page by page. */
-export const OrderListPage = observer(function OrderListPage({ tabIndex, weChatKit }: OrderListPageProps) {
+export const OrderListPage = observer(function OrderListPage({ tabIndex }: OrderListPageProps) {
   const navigator = useNavigator()
   const member = useModel(MemberModel)
-  const [state] = useState(
-    () => new OrderListPageState(tabIndex, navigator, askOrderQuestion, weChatKit ?? orderWeChatKit()),
-  )
+  const [state] = useState(() => new OrderListPageState(tabIndex, navigator, askOrderQuestion))
 
   useEffect(() => {
     state.setUp()

@@ -9,7 +9,8 @@ import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { parseJson, type JsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
-import { answeringAsk, testNavigator, WeChatKitFake } from '../../../../fixtures/testing/order_lists'
+import { answeringAsk, testNavigator } from '../../../../fixtures/testing/order_lists'
+import { WechatFake } from '../../../platform/wechat/wechat_fake'
 import { OrderListSearchPageState } from './order_list_search_page_state'
 import { listAmountText, listPriceText, OrderListPageState, type OrderButton } from './order_list_page_state'
 
@@ -19,7 +20,7 @@ afterEach(() => openStates.splice(0).forEach(state => state.tearDown()))
 
 function openTab(
   tabIndex: number,
-  { token = 'token-1001', ask = answeringAsk(), weChat = new WeChatKitFake() } = {},
+  { token = 'token-1001', ask = answeringAsk(), weChat = new WechatFake() } = {},
 ) {
   KeyValueStore.setString(StorageKeys.tokenKey, token)
   const { navigator, top } = testNavigator()
@@ -140,7 +141,7 @@ describe('OrderListPageState loading', () => {
   })
 
   it('a paid WeChat response makes every open tab reload; other responses and closed tabs do not', async () => {
-    const weChat = new WeChatKitFake()
+    const weChat = new WechatFake()
     const unpaid = await opened(1, { weChat })
     const shipping = await opened(3, { weChat })
     ordersOf().find(o => o.order_id === '5001')!.order_state = '20'
@@ -155,7 +156,7 @@ describe('OrderListPageState loading', () => {
 
     unpaid.state.tearDown()
     shipping.state.tearDown()
-    expect(weChat.listeners.size).toBe(0)
+    expect(weChat.subscriberCount).toBe(0)
   })
 
   it('an answer after tear-down is dropped', async () => {
@@ -249,7 +250,7 @@ describe('order card buttons', () => {
     const searchState = new OrderListSearchPageState(
       testNavigator().navigator,
       answeringAsk(),
-      new WeChatKitFake(),
+      new WechatFake(),
     )
     expect(looks(listState.getButtonList(card()))).toEqual(list)
     expect(looks(searchState.getButtonList(card()))).toEqual(search)

@@ -5,19 +5,9 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { isInt } from '../../../utils/json_reader'
+import { Plugins } from '../../../platform/plugins'
+import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-
-/** One response of the WeChat kit, as far as the order lists read it. */
-export interface WeChatKitResponse {
-  kind: string
-  errCode: number | null
-}
-
-/** The part of the WeChat kit the order lists use: its response stream. */
-export interface WeChatResponses {
-  /** Returns the function that removes the subscriber. */
-  addSubscriber(listener: (response: WeChatKitResponse) => void): () => void
-}
 
 /** One button of an order card; without `onTap` it is drawn but does nothing. */
 export interface OrderButton {
@@ -29,7 +19,7 @@ export interface OrderButton {
 }
 
 /** A payment response with error code 0. */
-export function isPaid(response: WeChatKitResponse): boolean {
+export function isPaid(response: WechatResponse): boolean {
   return response.kind === 'pay' && response.errCode === 0
 }
 
@@ -59,8 +49,7 @@ export class OrderListPageState {
   pageNo = 1
   hasMore = false
   readonly actions: OrderActions
-  private _responseListener?: (response: WeChatKitResponse) => void
-  private _removeResponseListener?: () => void
+  responseListener: ((response: WechatResponse) => void) | null = null
   private _orderStatusSubscription?: () => void
   private _isDisposed = false
 
@@ -68,12 +57,12 @@ export class OrderListPageState {
     readonly tabIndex: number,
     navigator: AppNavigator,
     ask: AskOrderQuestion,
-    private readonly _weChatKit: WeChatResponses,
+    readonly weChatKit: WechatPlugin = Plugins.wechat,
   ) {
     this.actions = new OrderActions(navigator, ask)
-    makeAutoObservable<OrderListPageState, '_weChatKit'>(
+    makeAutoObservable(
       this,
-      { actions: false, _weChatKit: false },
+      { actions: false, weChatKit: false, responseListener: false },
       { autoBind: true },
     )
   }
@@ -88,8 +77,7 @@ export class OrderListPageState {
 
   tearDown() {
     this._isDisposed = true
-    this._removeResponseListener?.()
-    this._removeResponseListener = undefined
+    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
     this._orderStatusSubscription?.()
     this._orderStatusSubscription = undefined
   }
@@ -126,11 +114,11 @@ export class OrderListPageState {
   }
 
   weChatPay() {
-    this._removeResponseListener?.()
-    this._responseListener ??= response => {
+    this.responseListener ??= response => {
       if (isPaid(response)) this.changeNotify()
     }
-    this._removeResponseListener = this._weChatKit.addSubscriber(this._responseListener)
+    this.weChatKit.removeSubscriber(this.responseListener)
+    this.weChatKit.addSubscriber(this.responseListener)
   }
 
   initEvents() {

@@ -12,14 +12,8 @@ import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import { askOrderQuestion } from './order_alert_dialog'
-import { firstOrderOf, type OrderButton, type WeChatResponses } from './order_list_page_state'
+import { firstOrderOf, type OrderButton } from './order_list_page_state'
 import { OrderListSearchPageState } from './order_list_search_page_state'
-import { orderWeChatKit } from './order_we_chat_kit'
-
-export interface OrderListSearchPageProps {
-  /** The WeChat kit whose payment responses reload the results. */
-  weChatKit?: WeChatResponses
-}
 
 const HINT = '商品名称（搜索全部订单）'
 
@@ -223,13 +217,9 @@ function ClearButton({ onTap }: { onTap: () => void }) {
 }
 
 /** Searches all of the member's orders by goods name and keeps the searched words. */
-export const OrderListSearchPage = observer(function OrderListSearchPage({
-  weChatKit,
-}: OrderListSearchPageProps) {
+export const OrderListSearchPage = observer(function OrderListSearchPage() {
   const navigator = useNavigator()
-  const [state] = useState(
-    () => new OrderListSearchPageState(navigator, askOrderQuestion, weChatKit ?? orderWeChatKit()),
-  )
+  const [state] = useState(() => new OrderListSearchPageState(navigator, askOrderQuestion))
 
   useEffect(() => {
     state.unfocusField = unfocus

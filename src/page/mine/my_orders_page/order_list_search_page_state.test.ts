@@ -1,6 +1,7 @@
 import { Faults } from '../../../../fixtures/backend/faults'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
-import { answeringAsk, testNavigator, WeChatKitFake } from '../../../../fixtures/testing/order_lists'
+import { answeringAsk, testNavigator } from '../../../../fixtures/testing/order_lists'
+import { WechatFake } from '../../../platform/wechat/wechat_fake'
 import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
@@ -12,7 +13,7 @@ const ids = (state: OrderListSearchPageState) => state.orders.map(item => item.o
 const openStates: OrderListSearchPageState[] = []
 afterEach(() => openStates.splice(0).forEach(state => state.tearDown()))
 
-function openSearch(history?: string, weChat = new WeChatKitFake()) {
+function openSearch(history?: string, weChat = new WechatFake()) {
   KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
   if (history !== undefined) KeyValueStore.setString(StorageKeys.historyOrderWords, history)
   const state = new OrderListSearchPageState(testNavigator().navigator, answeringAsk(), weChat)
@@ -111,7 +112,7 @@ describe('search results', () => {
   })
 
   it('OrderStatus searches the current keyword again; a paid WeChat response announces it', async () => {
-    const weChat = new WeChatKitFake()
+    const weChat = new WechatFake()
     const state = openSearch(undefined, weChat)
     await searched(state, '托特包')
     const announced: OrderStatus[] = []
@@ -123,6 +124,6 @@ describe('search results', () => {
     expect(announced).toEqual([new OrderStatus(true, 'orderList')])
     stop()
     state.tearDown()
-    expect(weChat.listeners.size).toBe(0)
+    expect(weChat.subscriberCount).toBe(0)
   })
 })

@@ -6,13 +6,9 @@ import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { isInt } from '../../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-import {
-  firstOrderOf,
-  isPaid,
-  type OrderButton,
-  type WeChatKitResponse,
-  type WeChatResponses,
-} from './order_list_page_state'
+import { Plugins } from '../../../platform/plugins'
+import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
+import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
 
 /** Entries kept before a new word goes in front, so the history holds at most one more. */
 const HISTORY_KEPT = 10
@@ -44,20 +40,19 @@ export class OrderListSearchPageState {
   readonly actions: OrderActions
   /** Takes the focus from the search field; the screen sets it. */
   unfocusField: () => void = () => {}
-  private _responseListener?: (response: WeChatKitResponse) => void
-  private _removeResponseListener?: () => void
+  responseListener: ((response: WechatResponse) => void) | null = null
   private _orderStatusSubscription?: () => void
   private _isDisposed = false
 
   constructor(
     navigator: AppNavigator,
     ask: AskOrderQuestion,
-    private readonly _weChatKit: WeChatResponses,
+    readonly weChatKit: WechatPlugin = Plugins.wechat,
   ) {
     this.actions = new OrderActions(navigator, ask)
-    makeAutoObservable<OrderListSearchPageState, '_weChatKit'>(
+    makeAutoObservable(
       this,
-      { actions: false, _weChatKit: false, unfocusField: false },
+      { actions: false, weChatKit: false, unfocusField: false, responseListener: false },
       { autoBind: true },
     )
   }
@@ -72,8 +67,7 @@ export class OrderListSearchPageState {
 
   tearDown() {
     this._isDisposed = true
-    this._removeResponseListener?.()
-    this._removeResponseListener = undefined
+    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
     this._orderStatusSubscription?.()
     this._orderStatusSubscription = undefined
   }
@@ -146,11 +140,11 @@ export class OrderListSearchPageState {
   }
 
   weChatPay() {
-    this._removeResponseListener?.()
-    this._responseListener ??= response => {
+    this.responseListener ??= response => {
       if (isPaid(response)) this.changeNotify()
     }
-    this._removeResponseListener = this._weChatKit.addSubscriber(this._responseListener)
+    this.weChatKit.removeSubscriber(this.responseListener)
+    this.weChatKit.addSubscriber(this.responseListener)
   }
 
   initEvents() {
