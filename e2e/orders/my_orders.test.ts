@@ -61,6 +61,19 @@ test.describe('my orders', () => {
     expect(errors).toEqual([])
   })
 
+  test('scrolling the lists sideways selects the tab it stops on', async ({ page }) => {
+    await openOrders(page)
+    await expect(cards(page, '全部')).toHaveCount(10)
+    await page.mouse.move(200, 500)
+    await page.mouse.wheel(375, 0)
+    await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true')
+    await page
+      .locator('.pv-my-orders-pager')
+      .evaluate(pager => pager.scrollTo({ left: pager.clientWidth * 2, behavior: 'instant' }))
+    await expect(page.getByRole('tab', { name: '制作中' })).toHaveAttribute('aria-selected', 'true')
+    await expect(card(page, '制作中', '山海印花T恤')).toHaveCount(1)
+  })
+
   test('a member without orders of a state sees 暂无订单', async ({ page }) => {
     await openOrders(page, { index: 1 }, 'token-1002')
     await expect(panel(page, '待付款').getByText('暂无订单')).toBeVisible()

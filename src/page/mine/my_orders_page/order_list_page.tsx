@@ -231,7 +231,7 @@ export const OrderListPage = observer(function OrderListPage({ tabIndex }: Order
   return (
     <div
       className='pv-order-list'
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
         {body}

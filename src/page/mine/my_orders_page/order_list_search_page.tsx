@@ -251,7 +251,7 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
           </div>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
           <HistoryWidget state={state} />
           {orders.length > 0 && (
