@@ -6,12 +6,15 @@ import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
+import { VideoProbe } from '../fixtures/app/video_probe'
+import { VersionFixture } from '../fixtures/backend/version'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+import { UpdateVersion } from './utils/update_version/update_version'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
 function settlePaymentsOfTheWalletSheets() {
@@ -53,6 +56,10 @@ export async function startFixtures() {
       signIn: new SignInProbe(),
       wechat: Plugins.wechat,
       alipay: Plugins.alipay,
+      version: VersionFixture,
+      // the index runs the update check after its first frame; tests start it themselves
+      updateVersion: UpdateVersion,
+      video: VideoProbe,
     },
   })
 }

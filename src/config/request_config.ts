@@ -76,6 +76,18 @@ export class AppConfig {
     const base = setting('VITE_MEDIA_BASE')
     return base === '' ? '' : `${base}/`
   }
+  /** The shop's image host; relative goods pictures sit in its goods folder. */
+  static get imageHost(): string {
+    return setting('VITE_IMAGE_HOST')
+  }
+  /** The picture of the goods page's custom tips banner. */
+  static get customTipsImage(): string {
+    return setting('VITE_CUSTOM_TIPS_IMAGE')
+  }
+  /** Host name of the goods links that share posters put in their QR codes. */
+  static get qrHost(): string {
+    return setting('VITE_QR_HOST')
+  }
   /** Origins whose pages may talk to the app's web bridges. */
   static get ownWebHosts(): string[] {
     return setting('VITE_OWN_WEB_HOSTS')

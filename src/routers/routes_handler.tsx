@@ -43,18 +43,20 @@ const GoodsPostDetailPage = lazyPage(
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
-const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
+const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
 const MyOrdersPage = lazyPage(() =>
   import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
 )
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
-const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const CheckUpdatePage = lazyPage(() =>
+  import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
+)
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
-const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
