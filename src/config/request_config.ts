@@ -118,6 +118,10 @@ export class AppConfig {
   static get signKey(): string {
     return setting('VITE_SIGN_KEY')
   }
+  /** The pay serial number every order cancellation sends, whatever the order. */
+  static get cancelPaySn(): string {
+    return setting('VITE_CANCEL_PAY_SN')
+  }
   /** Any vendor key or other build setting by name (VITE_…). */
   static setting(name: string): string {
     return setting(name)

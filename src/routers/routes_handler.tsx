@@ -45,7 +45,9 @@ const CustomizedProcessPage = lazyPage(() =>
 )
 const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
-const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
+const MyOrdersPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
+)
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
 const CheckUpdatePage = lazyPage(() =>
   import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
@@ -72,7 +74,9 @@ const GoodsPostSelectedPage = lazyPage(
     goodsId: string | null
   }>('GoodsPostSelectedPage'),
 )
-const OrderListSearchPage = lazyPage(placeholder<NoProps>('OrderListSearchPage'))
+const OrderListSearchPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
+)
 const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
