@@ -97,6 +97,8 @@ export const ConstellationDetailView = observer(function ConstellationDetailView
         if (state.dragEnded()) suppressClick.current = true
       }}
       onPointerCancel={state.dragCancelled}
+      // a picture dragged away would end the swipe
+      onDragStart={e => e.preventDefault()}
       onClickCapture={e => {
         if (!suppressClick.current) return
         suppressClick.current = false

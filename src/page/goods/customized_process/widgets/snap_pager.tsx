@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { Curves } from '../../../../toolkit/animation/curves'
 import type { PageController } from '../../../../toolkit/page_controller'
@@ -14,7 +15,7 @@ export interface SnapPagerProps {
 }
 
 /** A horizontal pager of whole pages: swiped by the user, moved by its controller, reporting where it stands. */
-export function SnapPager({
+export const SnapPager = observer(function SnapPager({
   controller,
   itemCount,
   width,
@@ -93,4 +94,4 @@ export function SnapPager({
       ))}
     </div>
   )
-}
+})
