@@ -204,8 +204,8 @@ const H5PublishWorksPage = lazyPage(
 )
 const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
 const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
-const ConfirmCustomizedPage = lazyPage(
-  placeholder<{ gid: number; sizeGoodsCommonId: string; goodsCommonId: number }>('ConfirmCustomizedPage'),
+const ConfirmCustomizedPage = lazyPage(() =>
+  import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
 
 // ---- helpers
