@@ -38,13 +38,6 @@ const ASSETS = {
     <path d="M-40 560 C100 500 260 620 420 540" fill="none" stroke="#FFFFFF" stroke-width="90" opacity="0.05"/>
     <circle cx="320" cy="120" r="70" fill="#FFFFFF" opacity="0.06"/>`,
   ],
-  'images/logo.png': [
-    88,
-    88,
-    `<rect width="88" height="88" rx="22" fill="${RED}"/>
-    <path d="M30 66 V22 H48 C58 22 64 28 64 37 C64 46 58 52 48 52 H38" fill="none" stroke="#FFFFFF"
-      stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ],
   'images/login/words.png': [
     151,
     45,
