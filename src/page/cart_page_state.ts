@@ -30,7 +30,15 @@ export class CartPageState {
   constructor(private readonly _navigator: () => AppNavigator = () => Common.navigatorKey) {
     makeAutoObservable<this, '_subscriptions' | '_navigator'>(
       this,
-      { cart: false, _subscriptions: false, _navigator: false },
+      // the records change in place: what is read from them is never cached
+      {
+        cart: false,
+        hasStores: false,
+        lineCount: false,
+        totalText: false,
+        _subscriptions: false,
+        _navigator: false,
+      },
       { autoBind: true },
     )
   }
@@ -138,7 +146,7 @@ export class CartPageState {
     for (const line of this._selectedLines()) {
       const unit = CartLinePrice.earnsDiscount(line)
         ? line.promotionPrice
-        : CartLinePrice.base(line, this.userId === line.designerId)
+        : CartLinePrice.base(line, this.userId !== 0 && this.userId === line.designerId)
       sum += unit * line.goodsNum
     }
     return sum
@@ -146,7 +154,8 @@ export class CartPageState {
 
   /** The pieces that earn the count discount and what they save, e.g. [3, "60"]. */
   discountTotalAmount(): [number, string] {
-    const viewerId = readModel(MemberModel).goUserInfo?.userId ?? 0
+    // without a current user nobody is the goods' designer
+    const viewerId = readModel(MemberModel).goUserInfo?.userId ?? null
     let count = 0
     let saved = 0
     for (const line of this._selectedLines()) {

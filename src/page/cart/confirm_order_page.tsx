@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import {
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { PVColors } from '../../config/colors_config'
 import { AddressItem } from '../../model/address/address_item'
 import type { Coupons } from '../../model/coupon/coupons'
@@ -9,7 +16,7 @@ import { unfocusAll } from '../../toolkit/focus_node'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
 import { useModel } from '../../toolkit/provider_scope'
-import type { TextEditingController } from '../../toolkit/text_editing_controller'
+import { TextEditingController } from '../../toolkit/text_editing_controller'
 import { assetUrl } from '../../utils/asset_path'
 import { Common } from '../../utils/common'
 import { PVButton } from '../../widget/pv_button'
@@ -47,16 +54,25 @@ function Amount({ text, size = 14, color = '#272423' }: { text: string; size?: n
   return <span style={{ fontFamily: PRICE_FONT, fontSize: px(size), color }}>{text}</span>
 }
 
+/** Writes a typed note into its store's controller. */
+function writeNote(controller: TextEditingController, text: string) {
+  controller.text = text
+}
+
+const NO_CONTROLLER = new TextEditingController()
+
 /** The buyer's note to one store, kept in its controller. */
-function MessageField({ controller }: { controller: TextEditingController | undefined }) {
-  const [text, setText] = useState(controller?.text ?? '')
-  useEffect(() => {
-    if (!controller) return
-    const listener = () => setText(controller.text)
-    controller.addListener(listener)
-    setText(controller.text)
-    return () => controller.removeListener(listener)
-  }, [controller])
+function MessageField({ controller = NO_CONTROLLER }: { controller: TextEditingController | undefined }) {
+  const text = useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        controller.addListener(onChange)
+        return () => controller.removeListener(onChange)
+      },
+      [controller],
+    ),
+    () => controller.text,
+  )
   return (
     <div
       style={{
@@ -71,10 +87,7 @@ function MessageField({ controller }: { controller: TextEditingController | unde
         aria-label='订单留言'
         placeholder='订单留言'
         value={text}
-        onChange={event => {
-          if (controller) controller.text = event.target.value
-          else setText(event.target.value)
-        }}
+        onChange={event => writeNote(controller, event.target.value)}
         className='pv-confirm-order-message'
         style={{
           width: '100%',
