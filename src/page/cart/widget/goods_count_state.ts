@@ -16,7 +16,7 @@ export class GoodsCountState {
   line: CartGoods
   readonly controller = new TextEditingController()
   readonly focusNode = new FocusNode()
-  /** Bumped when the line changes in place, so the stepper draws again. */
+  /** Bumped when the line or the field's text changes, so the stepper draws again. */
   revision = 0
   private _position: [number, number]
 
@@ -29,6 +29,7 @@ export class GoodsCountState {
       { line: false, controller: false, focusNode: false, _position: false },
       { autoBind: true },
     )
+    this.controller.addListener(this._redraw)
   }
 
   /** Only digits, and no leading 0: "0123" keeps nothing, "12a3" keeps "12". */
@@ -43,7 +44,6 @@ export class GoodsCountState {
     if (line === this.line) return
     this.line = line
     this.controller.text = String(line.goodsNum)
-    this.revision += 1
   }
 
   tearDown() {
@@ -103,6 +103,10 @@ export class GoodsCountState {
       this.revision += 1
     })
     return true
+  }
+
+  private _redraw() {
+    this.revision += 1
   }
 
   private _fireCount(isDecrease: boolean) {
