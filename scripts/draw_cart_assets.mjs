@@ -14,13 +14,6 @@ const ASSETS = {
     `<circle cx="22" cy="22" r="9" fill="${RED}"/>
      <path d="M17.5 22.2 L20.6 25.2 L26.6 19" fill="none" stroke="#FFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
-  'images/logo.png': [
-    72,
-    72,
-    `<rect x="0" y="0" width="72" height="72" rx="16" fill="${RED}"/>
-     <path d="M26 54 V18 H40 a10 10 0 0 1 0 20 H26" fill="none" stroke="#FFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
-     <circle cx="48" cy="52" r="3.5" fill="#FFEDDD"/>`,
-  ],
   'images/login/words.png': [
     151,
     45,

@@ -16,7 +16,7 @@ test.describe('the launch page on a first run', () => {
     await expect(skip).toHaveText('0跳过')
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
     await expect(page.getByRole('main', { name: '启动页' })).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBe(
       's:launch_next',
@@ -52,7 +52,7 @@ test.describe('the launch page on a first run', () => {
   test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
     await expect(agreement(page)).toHaveCount(0)
   })
 })

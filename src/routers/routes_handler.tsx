@@ -43,16 +43,20 @@ const GoodsPostDetailPage = lazyPage(
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
-const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
+const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
-const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
+const MyOrdersPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
+)
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
-const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const CheckUpdatePage = lazyPage(() =>
+  import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
+)
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
-const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
@@ -70,7 +74,9 @@ const GoodsPostSelectedPage = lazyPage(
     goodsId: string | null
   }>('GoodsPostSelectedPage'),
 )
-const OrderListSearchPage = lazyPage(placeholder<NoProps>('OrderListSearchPage'))
+const OrderListSearchPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
+)
 const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
@@ -198,8 +204,8 @@ const H5PublishWorksPage = lazyPage(
 )
 const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
 const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
-const ConfirmCustomizedPage = lazyPage(
-  placeholder<{ gid: number; sizeGoodsCommonId: string; goodsCommonId: number }>('ConfirmCustomizedPage'),
+const ConfirmCustomizedPage = lazyPage(() =>
+  import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
 
 // ---- helpers
