@@ -5,7 +5,13 @@ import { stackNames } from '../navigation/probe'
 interface Shop {
   db: {
     state: {
-      orders: { buyer_id: string; order_state: string; payment_code: string; red_id: string | null }[]
+      orders: {
+        order_id: string
+        buyer_id: string
+        order_state: string
+        payment_code: string
+        red_id: string | null
+      }[]
     }
   }
 }
@@ -77,6 +83,7 @@ test.describe('checkout', () => {
     await expect(summary(page, '余额抵扣')).toHaveCount(0)
     await expect(bottomInfo(page)).toHaveText('共5件 | 合计： ￥705')
 
+    const before = (await ordersOf(page, 1001)).map(o => o.order_id)
     await page.getByRole('radio', { name: '微信支付' }).click()
     await expect(page.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true')
     await page.getByRole('button', { name: '支付下单' }).click()
@@ -86,7 +93,7 @@ test.describe('checkout', () => {
       .getByRole('button', { name: '确定' })
       .click()
     await expect.poll(() => stackNames(page)).toEqual(['/', '/cart', '/myOrders'])
-    expect(await ordersOf(page, 1001)).toEqual([
+    expect((await ordersOf(page, 1001)).filter(o => !before.includes(o.order_id))).toEqual([
       expect.objectContaining({ order_state: '20', payment_code: 'wxpay', red_id: '501' }),
     ])
     expect(errors).toEqual([])
