@@ -28,9 +28,19 @@ export function itemWidgetFlow(count: number, index: number, text: string) {
       data-last-connector={isLast ? 'hidden' : 'shown'}
       style={{ display: 'flex', alignItems: 'stretch', listStyle: 'none' }}
     >
-      <div style={{ width: px(28), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          width: px(28),
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ width: 1, height: px(14), background: isFirst ? 'transparent' : CONNECTOR }} />
-        <div style={{ width: dot, height: dot, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ width: dot, height: dot, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {isFirst ? (
             <TwoCircleBackground color={HIGHLIGHT} innerRadiusFactor={0.6} outerOpacity={0.3} size={dot} />
           ) : (
@@ -73,7 +83,12 @@ export const NewLogisticPage = observer(function NewLogisticPage({ orderId }: Ne
       onClick={state.openCustomService}
       style={{ display: 'flex', cursor: 'pointer' }}
     >
-      <TintedImage asset='assets/images/icon/btn_customer.png' color='#000000' width={px(24)} height={px(24)} />
+      <TintedImage
+        asset='assets/images/icon/btn_customer.png'
+        color='#000000'
+        width={px(24)}
+        height={px(24)}
+      />
     </div>
   )
 
@@ -90,7 +105,9 @@ export const NewLogisticPage = observer(function NewLogisticPage({ orderId }: Ne
         {deliver !== null && (
           <>
             <section aria-label='快递' style={{ background: '#FFFFFF', padding: `${px(12)}px ${px(16)}px` }}>
-              <PVText text={`快递公司：${deliver.expressName ?? ''}`} />
+              <div>
+                <PVText text={`快递公司：${deliver.expressName ?? ''}`} />
+              </div>
               <div style={{ display: 'flex', alignItems: 'center', marginTop: px(8) }}>
                 <PVText text={`快递单号：${deliver.shippingCode ?? ''}`} />
                 <div
@@ -121,8 +138,12 @@ export const NewLogisticPage = observer(function NewLogisticPage({ orderId }: Ne
             >
               {consignee !== null && (
                 <div style={{ marginBottom: px(8) }}>
-                  <PVText text={consignee.name} fontWeight={500} />
-                  <PVText text={consignee.address} color='#666666' fontSize={px(13)} />
+                  <div>
+                    <PVText text={consignee.name} fontWeight={500} />
+                  </div>
+                  <div style={{ marginTop: px(4) }}>
+                    <PVText text={consignee.address} color='#666666' fontSize={px(13)} />
+                  </div>
                 </div>
               )}
               <ol style={{ margin: 0, padding: 0 }}>

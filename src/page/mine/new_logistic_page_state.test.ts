@@ -111,6 +111,17 @@ describe('NewLogisticPageState', () => {
     expect([state.deliver, state.orderDetail]).toEqual([null, null])
   })
 
+  it('an empty tracking number copies nothing and shows no toast', async () => {
+    answerDeliver({ express_name: '顺丰速运', shipping_code: '' })
+    const success = vi.spyOn(Overlay, 'showSuccess').mockImplementation(() => {})
+    const state = new NewLogisticPageState('5004', testNavigator().navigator)
+    state.setUp()
+    await vi.waitFor(() => expect(state.deliver).not.toBeNull())
+    state.copyShippingCode()
+    await new Promise(resolve => setTimeout(resolve, 20))
+    expect(success).not.toHaveBeenCalled()
+  })
+
   it('the service icon pushes /customService without arguments', () => {
     const { navigator, top } = testNavigator()
     new NewLogisticPageState('5004', navigator).openCustomService()

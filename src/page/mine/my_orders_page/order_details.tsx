@@ -99,8 +99,14 @@ const OrderStateWidget = observer(function OrderStateWidget({ state }: { state: 
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <Icon name={header.icon} size={px(24)} />
         <div style={{ marginLeft: px(8) }}>
-          <PVText text={header.title} fontSize={px(16)} fontWeight={500} />
-          {header.subtitle !== null && <PVText text={header.subtitle} fontSize={px(12)} color='#9E9E9E' />}
+          <div>
+            <PVText text={header.title} fontSize={px(16)} fontWeight={500} />
+          </div>
+          {header.subtitle !== null && (
+            <div>
+              <PVText text={header.subtitle} fontSize={px(12)} color='#9E9E9E' />
+            </div>
+          )}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
@@ -115,7 +121,9 @@ function AddressCard({ order }: { order: OrderInfo }) {
   const { region, street } = splitAddress(order.reciverAddr)
   return (
     <section aria-label='收货地址' style={card}>
-      <PVText text={region} color='#ACACAC' />
+      <div>
+        <PVText text={region} color='#ACACAC' />
+      </div>
       <div style={{ maxWidth: `calc(100% - ${px(42) - px(24)}px)`, marginTop: px(4) }}>
         <PVText text={street} color='#272423' fontSize={px(16)} />
       </div>
@@ -257,7 +265,12 @@ function OrderInfoCard({ state }: { state: OrderDetailsPageState }) {
             onClick={state.copyOrderSn}
             style={{ marginLeft: px(4), display: 'flex', cursor: 'pointer' }}
           >
-            <TintedImage asset='assets/images/icon/btn_copy.png' color='#4A4A4A' width={px(24)} height={px(24)} />
+            <TintedImage
+              asset='assets/images/icon/btn_copy.png'
+              color='#4A4A4A'
+              width={px(24)}
+              height={px(24)}
+            />
           </div>
         </InfoRow>
         <InfoRow label='支付方式'>

@@ -12,15 +12,7 @@ import { OrderActions, type AskOrderQuestion } from './order_actions'
 import { isPaid } from './order_list_page_state'
 
 export type DetailButtonKind =
-  | 'cancel'
-  | 'refund'
-  | 'buyAgain'
-  | 'editGoods'
-  | 'logistics'
-  | 'comment'
-  | 'receive'
-  | 'locked'
-  | 'pay'
+  'cancel' | 'refund' | 'buyAgain' | 'editGoods' | 'logistics' | 'comment' | 'receive' | 'locked' | 'pay'
 
 /** One button of the action bar as the order's state allows it. */
 export interface DetailButtonSpec {
@@ -61,8 +53,7 @@ export function detailButtonsOf(order: OrderInfo | null | undefined): DetailButt
   if (order.ifRefundCancel === true && isPackage === '0') buttons.push(button('refund', '申请退款', false))
   if (state !== '10' && !(order.paymentCode === 'offline' && state === '20')) {
     let isFilled: boolean
-    if (state === '20')
-      isFilled = (isPackage === '1' && !isDelivered) || (isPackage === '0' && !isLocked)
+    if (state === '20') isFilled = (isPackage === '1' && !isDelivered) || (isPackage === '0' && !isLocked)
     else isFilled = state !== '30' && state !== '40'
     buttons.push(button('buyAgain', '再次购买', isFilled))
   }
@@ -171,7 +162,8 @@ export function amountsOf(order: OrderInfo): OrderAmounts {
   return {
     freight: `¥${fee ?? ''}`,
     isFreeShipping: Number(fee ?? 0) === 0,
-    coupon: red > 0 ? `- ¥${Common.stringRemove0(Number.isInteger(red) ? String(red) : red.toFixed(2))}` : null,
+    coupon:
+      red > 0 ? `- ¥${Common.stringRemove0(Number.isInteger(red) ? String(red) : red.toFixed(2))}` : null,
     balance: balance > 0 ? `- ¥${Common.stringRemove0(String(balance))}` : null,
     count: order.goodsCount ?? 0,
     total: Common.stringRemove0(order.orderAmount ?? '0'),
