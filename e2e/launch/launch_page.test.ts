@@ -44,8 +44,8 @@ test.describe('the launch page on a first run', () => {
     await expect(web).toHaveCount(0)
 
     await dialog.getByRole('button', { name: '不同意' }).click()
-    const guide = page.getByRole('main', { name: 'GuidePage' })
-    await expect(guide.getByText('"jVerify"')).toBeVisible()
+    const guide = page.getByRole('main', { name: '引导页' })
+    await expect(guide.getByText('“TINDRAVELvadu”')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBeNull()
   })
 

@@ -22,8 +22,10 @@ type NoProps = Record<never, never>
 
 const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
-const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
-const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
+const LoginMainPage = lazyPage(() => import('../page/login/login_main_page').then(m => m.LoginMainPage))
+const OtherPhoneLoginPage = lazyPage(() =>
+  import('../page/login/other_phone_login_page').then(m => m.OtherPhoneLoginPage),
+)
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
 const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
 const WebViewPage = lazyPage(
@@ -206,8 +208,8 @@ const H5PublishWorksPage = lazyPage(
 )
 const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
 const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
-const ConfirmCustomizedPage = lazyPage(
-  placeholder<{ gid: number; sizeGoodsCommonId: string; goodsCommonId: number }>('ConfirmCustomizedPage'),
+const ConfirmCustomizedPage = lazyPage(() =>
+  import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
 
 // ---- helpers
