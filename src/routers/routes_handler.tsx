@@ -62,7 +62,9 @@ const DesignerCenterPage = lazyPage(
   ),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
-const RefundListPage = lazyPage(placeholder<NoProps>('RefundListPage'))
+const RefundListPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
+)
 const GoodsPostSelectedPage = lazyPage(
   placeholder<{
     goodsCommonId: string
@@ -81,11 +83,15 @@ const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
 const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
-const RefundPage2 = lazyPage(
-  placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
+const RefundPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_page2').then(m => m.RefundPage2),
 )
-const RefundDetailPage = lazyPage(placeholder<{ refundId: string }>('RefundDetailPage'))
-const AddCommentPage2 = lazyPage(placeholder<{ orderId: string }>('AddCommentPage2'))
+const RefundDetailPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_detail_page').then(m => m.RefundDetailPage),
+)
+const AddCommentPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/add_comment_page2').then(m => m.AddCommentPage2),
+)
 const AddDeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_orders_page/add_dilivery_address').then(m => m.AddDeliveryAddressPage),
 )

@@ -15,7 +15,8 @@ async function open(refundId: string) {
   return { state, close }
 }
 
-const refund = (fields: Record<string, string>) => Refund.fromJson(jsonMap(fields))
+const refund = (fields: Record<string, string | undefined>) =>
+  Refund.fromJson(jsonMap(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined))))
 
 describe('refundStatusOf', () => {
   it.each([

@@ -40,10 +40,10 @@ describe('RefundListPageState', () => {
     const calls = recordPhpCalls()
     const state = await open()
     expect([state.list!.length, state.hasMore]).toEqual([10, true])
-    state.loadMoreData()
+    void state.loadMoreData()
     await vi.waitFor(() => expect(state.list).toHaveLength(11))
     expect(state.hasMore).toBe(false)
-    state.loadMoreData() // no further page: nothing is asked
+    void state.loadMoreData() // no further page: nothing is asked
     expect(calls.map(c => Object.fromEntries(c.query).pn)).toEqual(['1', '2'])
     state.refreshData()
     expect(state.list).toHaveLength(11) // the rows stay until page 1 arrives

@@ -44,10 +44,11 @@ export class RefundListPageState {
     void this.getData(1)
   }
 
-  loadMoreData() {
-    if (!this.hasMore) return
+  /** The next page while there is one; the footer may wait for it, nothing else does. */
+  loadMoreData(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve()
     this.pageNo += 1
-    void this.getData(this.pageNo)
+    return this.getData(this.pageNo)
   }
 
   async getData(pageNo: number) {

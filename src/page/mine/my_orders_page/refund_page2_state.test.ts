@@ -37,8 +37,8 @@ describe('_RefundPageState', () => {
       count: '0',
       rows: 0,
     },
-  ] as const)('$name: word, limits and pre-filled inputs', async ({ args, word, amount, count, rows }) => {
-    const { state } = await open(...args)
+  ])('$name: word, limits and pre-filled inputs', async ({ args, word, amount, count, rows }) => {
+    const { state } = await open(args[0] as string, args[1] as string | null, args[2] as number)
     expect([state.kindWord, state.maxAmount, state.amount, state.count]).toEqual([
       word,
       amount,
