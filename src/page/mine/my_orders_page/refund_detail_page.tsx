@@ -50,7 +50,24 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 function Heading({ children }: { children: string }): ReactNode {
-  return <PVText text={children} fontSize={px(15)} fontWeight={500} />
+  return (
+    <div>
+      <PVText text={children} fontSize={px(15)} fontWeight={500} />
+    </div>
+  )
+}
+
+/** Texts one under the other. */
+function Lines({ texts, fontSize = 14, color }: { texts: string[]; fontSize?: number; color?: string }) {
+  return (
+    <div style={{ flex: 1 }}>
+      {texts.map((text, index) => (
+        <div key={index}>
+          <PVText text={text} fontSize={px(fontSize)} color={color} />
+        </div>
+      ))}
+    </div>
+  )
 }
 
 /** The picker of the carrier of the return; each tap chooses at once. */
@@ -180,10 +197,9 @@ export const RefundDetailPage = observer(function RefundDetailPage({ refundId }:
             </div>
             {state.isReturnShipped && (
               <div style={{ ...card, display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1 }}>
-                  <PVText text={`物流公司：${refund?.expressName ?? ''}`} fontSize={px(14)} />
-                  <PVText text={`物流编号：${refund?.invoiceNo ?? ''}`} fontSize={px(14)} />
-                </div>
+                <Lines
+                  texts={[`物流公司：${refund?.expressName ?? ''}`, `物流编号：${refund?.invoiceNo ?? ''}`]}
+                />
                 <CopyIcon text={refund?.invoiceNo ?? ''} label='复制物流编号' />
               </div>
             )}
@@ -209,18 +225,14 @@ export const RefundDetailPage = observer(function RefundDetailPage({ refundId }:
               <>
                 <div style={card}>
                   <Heading>退货地址</Heading>
-                  <PVText text='请把商品寄回到以下地址' fontSize={px(13)} color='#9E9E9E' />
+                  <Lines texts={['请把商品寄回到以下地址']} fontSize={13} color='#9E9E9E' />
                   <div style={{ display: 'flex', alignItems: 'center', marginTop: pxs(8) }}>
-                    <div style={{ flex: 1 }}>
-                      <PVText
-                        text={`${address?.sellerName ?? ''}：${address?.telphone ?? ''}`}
-                        fontSize={px(14)}
-                      />
-                      <PVText
-                        text={`${address?.areaInfo ?? ''} ${address?.address ?? ''}`}
-                        fontSize={px(14)}
-                      />
-                    </div>
+                    <Lines
+                      texts={[
+                        `${address?.sellerName ?? ''}：${address?.telphone ?? ''}`,
+                        `${address?.areaInfo ?? ''} ${address?.address ?? ''}`,
+                      ]}
+                    />
                     <CopyIcon text={state.addressText} label='复制退货地址' />
                   </div>
                 </div>
