@@ -11,4 +11,16 @@ export class CartModel {
   setQuantity(value: number) {
     this.quantity = Math.max(0, Math.trunc(value))
   }
+
+  setCount(value: number) {
+    this.setQuantity(value)
+  }
+
+  increment() {
+    this.quantity += 1
+  }
+
+  decrement() {
+    this.quantity = Math.max(0, this.quantity - 1)
+  }
 }
