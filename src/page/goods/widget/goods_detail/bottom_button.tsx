@@ -56,7 +56,8 @@ async function openCustomerService() {
     .catch(() => false) // WeChat tells the user itself when the chat cannot open
 }
 
-function ReportSheet() {
+/** The rows of the service sheet: 客服, 举报 and 取消. */
+export function ReportSheet() {
   const holder = useHoldingNavigator()
   const row = (text: string, color: string, onTap: () => void, extra = 0): ReactNode => (
     <div
