@@ -11,6 +11,7 @@ import { useNavigator } from '../../toolkit/navigator/route_context'
 import { Overlay } from '../../toolkit/overlay'
 import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
+import { CustomSizeFit } from '../../utils/custom_size_fit'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 import { textForm } from '../../utils/json_fields'
 import { LoginUtils } from '../../utils/login_utils'
@@ -83,7 +84,11 @@ export const HomePurchasePage = observer(function HomePurchasePage(props: HomePu
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F1F1F1' }}>
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <NetWorkImage url={props.url ?? `${AppConfig.imageHost}/postbg/purchase_banner.png`} fit='cover' />
+        <NetWorkImage
+          url={props.url ?? `${AppConfig.imageHost}/postbg/purchase_banner.png`}
+          width={CustomSizeFit.screenWidth}
+          fit='cover'
+        />
         <div style={{ padding: `${px(16)}px ${px(16)}px ${px(12)}px` }}>
           <PVText text='推荐' fontSize={px(20)} color='#000000' fontWeight={300} />
         </div>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { AppConfig } from '../../config/request_config'
 import type { BcModuleData } from '../../model/customized_home/bc_module_data'
 import { useNavigator } from '../../toolkit/navigator/route_context'
+import { CustomSizeFit } from '../../utils/custom_size_fit'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 import { NetWorkImage } from '../../widget/network_image/net_work_image'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
@@ -64,6 +65,7 @@ export const CustomizedHomeSecondaryPage = observer(function CustomizedHomeSecon
               <div style={{ background: '#dfdbd7' }}>
                 <NetWorkImage
                   url={props.url ?? `${AppConfig.mediaBase}postbg/secondary_banner.png`}
+                  width={CustomSizeFit.screenWidth}
                   fit='cover'
                 />
               </div>
