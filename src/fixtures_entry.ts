@@ -8,7 +8,25 @@ import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
+import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
+import { AlipayWeb } from './platform/alipay/alipay_web'
+import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+
+/** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
+function settlePaymentsOfTheWalletSheets() {
+  const { wechat, alipay } = Plugins
+  if (wechat instanceof WechatWeb)
+    wechat.onPaid(request => {
+      const paySn = paySnOfWechatPrepay(request.prepayId)
+      if (paySn !== null) settlePayment(paySn, 'wxpay')
+    })
+  if (alipay instanceof AlipayWeb)
+    alipay.onPaid(orderString => {
+      const paySn = paySnOfAlipayOrder(orderString)
+      if (paySn !== null) settlePayment(paySn, 'alipay')
+    })
+}
 
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
@@ -17,6 +35,7 @@ export async function startFixtures() {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+  settlePaymentsOfTheWalletSheets()
   Object.assign(window, {
     pavorinoTest: {
       db,
@@ -32,6 +51,8 @@ export async function startFixtures() {
       // the one-click login service in the browser: scripts what it answers (any result code)
       oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
       signIn: new SignInProbe(),
+      wechat: Plugins.wechat,
+      alipay: Plugins.alipay,
     },
   })
 }

@@ -21,6 +21,10 @@ import type { NfcChannelPlugin } from './nfc_scheme_open_plugin/nfc_channel_plug
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
 import type { PermissionPlugin } from './permission/permission_plugin'
 import { PermissionWeb } from './permission/permission_web'
+import type { WechatPlugin } from './wechat/wechat_plugin'
+import { WechatWeb } from './wechat/wechat_web'
+import type { AlipayPlugin } from './alipay/alipay_plugin'
+import { AlipayWeb } from './alipay/alipay_web'
 
 /** Native services the app calls: a native build supplies its own, the web runs ours. */
 export interface PluginSet {
@@ -35,6 +39,8 @@ export interface PluginSet {
   baiduSuggestion: BaiduSuggestionPlugin
   nativeToast: NativeToastPlugin
   jVerify: JVerifyPlugin
+  wechat: WechatPlugin
+  alipay: AlipayPlugin
 }
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -55,6 +61,8 @@ function defaults(): PluginSet {
     baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
     nativeToast: ownPlugin<NativeToastPlugin>('NativeToast', () => new NativeToastWeb()),
     jVerify: ownPlugin<JVerifyPlugin>('JVerify', () => new JVerifyWeb(() => Plugins.nativeToast)),
+    wechat: ownPlugin<WechatPlugin>('Wechat', () => new WechatWeb()),
+    alipay: ownPlugin<AlipayPlugin>('Alipay', () => new AlipayWeb()),
   }
 }
 

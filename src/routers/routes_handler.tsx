@@ -1,4 +1,5 @@
 import { AddressItem } from '../model/address/address_item'
+import { PayType } from '../model/pay/pay_type'
 import { Handler } from './application'
 import { lazyPage } from './lazy_page'
 import {
@@ -76,7 +77,7 @@ const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
 const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
-const PayPage = lazyPage(placeholder<{ paySn: string }>('PayPage'))
+const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
 const RefundPage2 = lazyPage(
   placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
@@ -89,7 +90,7 @@ const AddDeliveryAddressPage = lazyPage(() =>
 const DeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
 )
-const AlipayPage = lazyPage(placeholder<{ payType: string }>('AlipayPage'))
+const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
 const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string }>('TimeLinePage'))
@@ -363,7 +364,7 @@ export const deliveryAddressPageHandler = new Handler(c => {
     throw new RouteArgumentError('item 1: expected an address')
   return <DeliveryAddressPage isSelect={args.bool(0, false)} />
 })
-export const alipayPageHandler = new Handler(() => <AlipayPage payType='wechat' />)
+export const alipayPageHandler = new Handler(() => <AlipayPage payType={PayType.wxPay} />)
 export const timeLineHomeHandler = new Handler(c => (
   <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
 ))

@@ -220,4 +220,96 @@ describe('ConfirmOrderUtil', () => {
       expect(orders()).toHaveLength(before)
     })
   })
+
+  describe('payment calls', () => {
+    /** A buy-now of goods 103 for member 1001: 99 due less the 20 welfare. */
+    async function placeBag(): Promise<string> {
+      const answer = await ConfirmOrderUtil.submitOrderInfo({
+        cart_id: '103|1',
+        ifcart: 0,
+        address_id: '3001',
+        offpay_hash: 'offpay-3001-987513',
+        is_use_welfare: true,
+      })
+      return answer?.get('pay_sn') as string
+    }
+
+    it.each([
+      {
+        name: 'balance, part of the amount',
+        call: (sn: string) => ConfirmOrderUtil.getYuePaymentData(sn, true, '123456'),
+        mod: ['pay', 'pay_new_xcx'],
+        form: ['pay_sn', 'payment_code', 'predeposit', 'password', '123456', 'pd_pay', '1'],
+      },
+      {
+        name: 'balance, the whole amount',
+        call: (sn: string) => ConfirmOrderUtil.getYuePaymentData(sn, false, '123456'),
+        mod: ['pay', 'pay_new_xcx'],
+        form: ['pay_sn', 'payment_code', 'predeposit', 'password', '123456'],
+      },
+      {
+        name: 'WeChat with pd_pay',
+        call: (sn: string) => ConfirmOrderUtil.getPaymentData(sn, { pdPay: true }),
+        mod: ['pay', 'pay_weixin_app'],
+        form: ['pay_sn', 'payment_code', 'weixin', 'pd_pay', '1'],
+      },
+      {
+        name: 'Alipay without pd_pay',
+        call: (sn: string) => ConfirmOrderUtil.getAlipayPaymentData(sn),
+        mod: ['pay', 'pay_alipay_app'],
+        form: ['pay_sn', 'payment_code', 'alipay'],
+      },
+      {
+        name: 'the payment password check',
+        call: () => ConfirmOrderUtil.checkPayPwd('123456'),
+        mod: ['buy', 'check_pay_pwd'],
+        form: ['password', '123456'],
+      },
+    ])('$name posts its form in order, nothing in the address', async ({ call, mod, form }) => {
+      const paySn = await placeBag()
+      const calls = recordPhpCalls()
+      await call(paySn)
+      expect(calls[0]?.method).toBe('POST')
+      expect(calls[0]?.query).toEqual([
+        ['app', mod[0]],
+        ['mod', mod[1]],
+      ])
+      const sent = calls[0]!.form
+        .filter(([k]) => k !== 'key')
+        .flatMap(([k, v]) => (k === 'pay_sn' ? [k] : [k, v]))
+      expect(sent).toEqual(form)
+    })
+
+    it('each call reads its answer: paid, parameters, order string, password', async () => {
+      const paySn = await placeBag()
+      const wx = await ConfirmOrderUtil.getPaymentData(paySn)
+      expect([wx?.status, wx?.totalAmount, wx?.result?.package, wx?.result?.prepayid]).toEqual([
+        1,
+        79,
+        'Sign=WXPay',
+        `wx${paySn}`,
+      ])
+      expect(
+        new URLSearchParams((await ConfirmOrderUtil.getAlipayPaymentData(paySn)) ?? '').get('sign'),
+      ).toBe('fixture-signature')
+      expect(await ConfirmOrderUtil.checkPayPwd('000000')).toBe(false)
+      expect(await ConfirmOrderUtil.getYuePaymentData(paySn, false, '123456')).toBe(false) // 50 < 79
+      expect(await ConfirmOrderUtil.getYuePaymentData(paySn, true, '123456')).toBe(true)
+      expect(toasts).toEqual(['支付密码错误', '余额不足'])
+    })
+
+    it.each([
+      ['datas that is no object', { code: 200, datas: 'x' }],
+      ['a result that is no text', { code: 200, datas: { result: 5 } }],
+      ['no order string', { code: 200, datas: {} }],
+    ])('Alipay with %s gives null', async (_name, body) => {
+      answerWith(body)
+      expect(await ConfirmOrderUtil.getAlipayPaymentData('sn')).toBeNull()
+    })
+
+    it('WeChat parameters of the wrong type give null', async () => {
+      answerWith({ code: 200, datas: { result: { timestamp: 1 } } })
+      expect(await ConfirmOrderUtil.getPaymentData('sn')).toBeNull()
+    })
+  })
 })

@@ -1,7 +1,9 @@
 import { AppConfig } from '../../../config/request_config'
 import { ConfirmOrder, LogisticsInfo } from '../../../model/order/confirm_order/confirm_order'
+import { PayDataBean } from '../../../model/pay/pay_data_bean'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { readOr } from '../../../utils/json_fields'
+import { readOptString } from '../../../utils/json_reader'
 import { PhpValue } from '../../../utils/php_value'
 import { PVRequest, type Params } from '../../../utils/pv_request'
 
@@ -67,6 +69,53 @@ export class ConfirmOrderUtil {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       queryParameters: { app: 'buy', mod: 'submitorder_xcx' },
+      params: form,
+    })
+    return answer.ok ? answer.data : null
+  }
+
+  // The payment calls below are POST forms, so the payment password never travels in an address.
+
+  /** Pays with the balance; `partial` (pd_pay 1) leaves the rest to WeChat or Alipay. True when paid. */
+  static async getYuePaymentData(paySn: string, partial: boolean, password: string): Promise<boolean> {
+    const form: Params = { pay_sn: paySn, payment_code: 'predeposit', password }
+    if (partial) form.pd_pay = 1
+    return (await ConfirmOrderUtil._pay('pay_new_xcx', form)) !== null
+  }
+
+  /** The WeChat Pay parameters of an order, or null. */
+  static async getPaymentData(paySn: string, options: { pdPay?: boolean } = {}): Promise<PayDataBean | null> {
+    const form: Params = { pay_sn: paySn, payment_code: 'weixin' }
+    if (options.pdPay === true) form.pd_pay = 1
+    const datas = (await ConfirmOrderUtil._pay('pay_weixin_app', form))?.get('datas')
+    return isJsonMap(datas) ? readOr(null, () => PayDataBean.fromJson(datas)) : null
+  }
+
+  /** The signed Alipay order string of an order, or null. */
+  static async getAlipayPaymentData(
+    paySn: string,
+    options: { pdPay?: boolean } = {},
+  ): Promise<string | null> {
+    const form: Params = { pay_sn: paySn, payment_code: 'alipay' }
+    if (options.pdPay === true) form.pd_pay = 1
+    const datas = (await ConfirmOrderUtil._pay('pay_alipay_app', form))?.get('datas')
+    return isJsonMap(datas) ? readOr(null, () => readOptString(datas, 'result') ?? null) : null
+  }
+
+  /** Whether the member's payment password is right (the shop shows its message when not). */
+  static async checkPayPwd(password: string): Promise<boolean> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'post',
+      queryParameters: { app: 'buy', mod: 'check_pay_pwd' },
+      params: { password },
+    })
+    return answer.ok
+  }
+
+  private static async _pay(mod: string, form: Params): Promise<JsonMap | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'post',
+      queryParameters: { app: 'pay', mod },
       params: form,
     })
     return answer.ok ? answer.data : null

@@ -51,7 +51,7 @@ describe('ConfirmOrder.fromJson', () => {
 
   it.each([
     ['address_info as an empty list', '{"address_info":[]}', null],
-    ['address_info as an object', '{"address_info":{"address_id":"3001","city_id":"330100"}}', '3001'],
+    ['address_info as an object', '{"address_info":{"address_id":"3001","city_id":"987513"}}', '3001'],
   ])('%s', (_name, text, want) => {
     expect(order(text).addressInfo?.addressId ?? null).toBe(want)
   })

@@ -1,0 +1,132 @@
+import {
+  WechatErrCode,
+  WechatResponseStream,
+  type WechatAuthRequest,
+  type WechatCustomerServiceRequest,
+  type WechatPayRequest,
+  type WechatPlugin,
+  type WechatRegistration,
+  type WechatResponse,
+  type WechatResponseListener,
+  type WechatShareImageRequest,
+  type WechatShareMiniProgramRequest,
+  type WechatShareWebPageRequest,
+} from './wechat_plugin'
+
+export type WechatWebRequest =
+  | { kind: 'auth'; request: WechatAuthRequest }
+  | { kind: 'shareWebPage'; request: WechatShareWebPageRequest }
+  | { kind: 'shareImage'; request: WechatShareImageRequest }
+  | { kind: 'shareMiniProgram'; request: WechatShareMiniProgramRequest }
+  | { kind: 'pay'; request: WechatPayRequest }
+  | { kind: 'customerService'; request: WechatCustomerServiceRequest }
+
+/**
+ * WeChat in a browser. Payments show a small sheet where the user pays or cancels; sign-in and
+ * shares answer with success. The public fields are the test control: set `nextPay` (or
+ * `nextAuth`, `nextShare`) to answer the next request with that error code instead.
+ */
+export class WechatWeb implements WechatPlugin {
+  installed = true
+  /** The error code the next payment answers with, without the sheet. */
+  nextPay: number | null = null
+  nextAuth: number | null = null
+  nextShare: number | null = null
+  /** The code a successful sign-in answers with. */
+  authCode = 'wechat-web-auth-code'
+  registration: WechatRegistration | null = null
+  readonly requests: WechatWebRequest[] = []
+  private readonly _stream = new WechatResponseStream()
+  private readonly _paidHooks = new Set<(request: WechatPayRequest) => void>()
+
+  async register(registration: WechatRegistration) {
+    this.registration = registration
+    return true
+  }
+
+  async isInstalled() {
+    return this.installed
+  }
+
+  async authBy(request: WechatAuthRequest) {
+    this.requests.push({ kind: 'auth', request })
+    const errCode = WechatWeb._take(this.nextAuth)
+    this.nextAuth = null
+    this._stream.emit({
+      kind: 'auth',
+      errCode,
+      code: errCode === WechatErrCode.success ? this.authCode : null,
+      state: request.state,
+    })
+    return true
+  }
+
+  async shareWebPage(request: WechatShareWebPageRequest) {
+    return this._share({ kind: 'shareWebPage', request })
+  }
+
+  async shareImage(request: WechatShareImageRequest) {
+    return this._share({ kind: 'shareImage', request })
+  }
+
+  async shareMiniProgram(request: WechatShareMiniProgramRequest) {
+    return this._share({ kind: 'shareMiniProgram', request })
+  }
+
+  async pay(request: WechatPayRequest) {
+    this.requests.push({ kind: 'pay', request })
+    const scripted = this.nextPay
+    this.nextPay = null
+    // the request is handed over at once; the outcome follows when the sheet closes
+    void this._payOutcome(request, scripted)
+    return true
+  }
+
+  async openCustomerServiceChat(request: WechatCustomerServiceRequest) {
+    this.requests.push({ kind: 'customerService', request })
+    this._stream.emit({ kind: 'customerService', errCode: WechatErrCode.success })
+    return true
+  }
+
+  addSubscriber(listener: WechatResponseListener) {
+    return this._stream.add(listener)
+  }
+
+  removeSubscriber(listener: WechatResponseListener) {
+    this._stream.remove(listener)
+  }
+
+  /** Runs before the response of every successful payment goes out (the fixtures settle the order here). */
+  onPaid(hook: (request: WechatPayRequest) => void): () => void {
+    this._paidHooks.add(hook)
+    return () => void this._paidHooks.delete(hook)
+  }
+
+  /** Delivers any response, as WeChat would. */
+  respond(response: WechatResponse) {
+    this._stream.emit(response)
+  }
+
+  private async _share(entry: WechatWebRequest) {
+    this.requests.push(entry)
+    const errCode = WechatWeb._take(this.nextShare)
+    this.nextShare = null
+    this._stream.emit({ kind: 'share', errCode })
+    return true
+  }
+
+  private async _payOutcome(request: WechatPayRequest, scripted: number | null) {
+    let errCode = scripted
+    if (errCode === null) {
+      const { PaymentSheet } = await import('../payment_sheet/payment_sheet')
+      const paid = await PaymentSheet.confirm({ title: '微信支付', detail: request.prepayId })
+      errCode = paid ? WechatErrCode.success : WechatErrCode.userCancel
+    }
+    if (errCode === WechatErrCode.success) this._paidHooks.forEach(hook => hook(request))
+    this._stream.emit({ kind: 'pay', errCode, prepayId: request.prepayId })
+  }
+
+  private static _take(code: number | null): number {
+    return code ?? WechatErrCode.success
+  }
+}
