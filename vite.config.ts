@@ -1,10 +1,16 @@
 /// <reference types="vitest/config" />
 import { existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
-import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
 const H5_ROOT = resolve(import.meta.dirname, 'fixtures/h5')
+const BRIDGE_SCRIPT = resolve(import.meta.dirname, 'public/bridge/pavorino_bridge.js')
+const fixtureEnv = loadEnv('fixtures', import.meta.dirname, 'VITE_')
+/** The stand-in H5 site answers this far above the app's port; one more above, a foreign site. */
+const H5_PORT_OFFSET = Number(fixtureEnv.VITE_FIXTURE_H5_PORT_OFFSET ?? '1000')
 const H5_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,27 +26,46 @@ function h5File(path: string): string | undefined {
   return [base, `${base}.html`, join(base, 'index.html')].find(f => existsSync(f) && statSync(f).isFile())
 }
 
-/** Serves the stand-in H5 site of fixtures/h5 under /h5, in the dev server and in the preview. */
+function serveH5(req: IncomingMessage, res: ServerResponse) {
+  let path = ''
+  try {
+    path = decodeURIComponent((req.url ?? '').split('?')[0]!)
+  } catch {
+    // a broken address finds nothing
+  }
+  const file =
+    path === '/bridge/pavorino_bridge.js'
+      ? BRIDGE_SCRIPT
+      : path === '/h5' || path.startsWith('/h5/')
+        ? h5File(path)
+        : undefined
+  res.statusCode = file ? 200 : 404
+  res.setHeader('Cache-Control', 'no-store')
+  res.setHeader('Content-Type', file ? (H5_TYPES[extname(file)] ?? 'application/octet-stream') : 'text/plain')
+  res.end(file ? readFileSync(file) : 'not found')
+}
+
+/**
+ * The stand-in H5 site of fixtures/h5 (with the bridge script), served beside the dev server and the
+ * preview: a second origin of the same site, as the H5 host is to the app, and one more as a foreign
+ * host. They listen once the app's server does and close with it.
+ */
 function h5StandIns(): Plugin {
-  const serve: Connect.NextHandleFunction = (req, res, next) => {
-    let path: string
-    try {
-      path = decodeURIComponent((req.url ?? '').split('?')[0]!)
-    } catch {
-      return next()
-    }
-    if (path !== '/h5' && !path.startsWith('/h5/')) return next()
-    const file = h5File(path)
-    // never fall through to the app's own page: an unknown H5 address is a plain 404
-    res.statusCode = file ? 200 : 404
-    res.setHeader('Cache-Control', 'no-store')
-    res.setHeader('Content-Type', file ? (H5_TYPES[extname(file)] ?? 'application/octet-stream') : 'text/plain')
-    res.end(file ? readFileSync(file) : 'not found')
+  const start = (app: Server | null | undefined) => {
+    app?.once('listening', () => {
+      const { port, address } = app.address() as AddressInfo
+      for (const offset of [H5_PORT_OFFSET, H5_PORT_OFFSET + 1]) {
+        const site = createServer(serveH5)
+        site.on('error', error => console.warn(`stand-in H5 site on port ${port + offset}: ${error.message}`))
+        site.listen(port + offset, address)
+        app.once('close', () => site.close())
+      }
+    })
   }
   return {
     name: 'h5-stand-ins',
-    configureServer: server => void server.middlewares.use(serve),
-    configurePreviewServer: server => void server.middlewares.use(serve),
+    configureServer: server => start(server.httpServer as Server | null),
+    configurePreviewServer: server => start(server.httpServer as Server),
   }
 }
 

@@ -89,7 +89,7 @@
       case 'setItem':
         try {
           window.localStorage.setItem(String(msg.key), String(msg.value))
-        } catch (e) {
+        } catch {
           // storage refused (full or disabled): the page reads the item as missing
         }
         return

@@ -20,19 +20,17 @@ type NoProps = Record<never, never>
 
 // ---- pages, one lazily loaded module each
 
-const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
+const PavorinoApp = lazyPage(() => import('../pavorino_app').then(m => m.PavorinoApp))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
 const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
 const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
 const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
-const WebViewPage = lazyPage(
-  placeholder<{ title: string; url: string; hasAppBar: boolean; showBack: boolean }>('WebViewPage'),
+const WebViewPage = lazyPage(() => import('../page/webview/webview_page').then(m => m.WebViewPage))
+const HomeWebViewPage = lazyPage(() =>
+  import('../page/webview/home_webview_page').then(m => m.HomeWebViewPage),
 )
-const HomeWebViewPage = lazyPage(placeholder<{ url: string; home: boolean }>('HomeWebViewPage'))
-const HtmlViewPage = lazyPage(
-  placeholder<{ title: string; html: string; hasAppBar: boolean }>('HtmlViewPage'),
-)
+const HtmlViewPage = lazyPage(() => import('../page/webview/htmlview_page').then(m => m.HtmlViewPage))
 const ConfirmOrderPage = lazyPage(
   placeholder<{ cartId: string | null; ifCart: number; isDiscount: boolean }>('ConfirmOrderPage'),
 )

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
-import { isJsonMap } from '../../utils/json'
+import { isJsonMap, type JsonValue } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
-import { PVRequest } from '../../utils/pv_request'
+import { PVRequest, type Params } from '../../utils/pv_request'
 
 export class DesignerPromoteApi {
   /** A document of the php back end: [agreement HTML, title], or null without an answer or `datas`. */
@@ -36,5 +36,11 @@ export class DesignerPromoteApi {
     }
     Overlay.showToast('请输入正确邀请码', 'center')
     return false
+  }
+
+  /** Records the goods classes a works will be published with; the reply's data, or null on failure. */
+  static async insertWishList(params: Params): Promise<JsonValue | null> {
+    const answer = await PVRequest.request('/order/wish/insertWishList', { params })
+    return answer.ok ? (answer.data ?? null) : null
   }
 }

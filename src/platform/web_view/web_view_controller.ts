@@ -53,7 +53,12 @@ export function originOf(url: string): string | null {
 /** Whether the address answers: a network failure, or a readable HTTP error status, says no. */
 export async function probeAddress(url: string): Promise<boolean> {
   try {
-    const answer = await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' })
+    const answer = await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+    })
     return answer.type === 'opaque' || answer.ok
   } catch {
     return false
@@ -239,11 +244,19 @@ export class WebViewController {
         void this._answerCall(event.origin, message)
         return
       case 'channel':
-        if (typeof message.name === 'string') this._channels.get(message.name)?.(String(message.message))
+        if (typeof message.name === 'string') this._runChannel(message.name, String(message.message))
         return
       case 'canGoBack':
         if (typeof message.id === 'number') this._historyQuestions.get(message.id)?.(message.value === true)
         return
+    }
+  }
+
+  private _runChannel(name: string, text: string) {
+    try {
+      this._channels.get(name)?.(text)
+    } catch {
+      // a message the channel cannot use ends without effect; channels answer nothing
     }
   }
 
@@ -258,7 +271,11 @@ export class WebViewController {
       const value = await handler(Array.isArray(message.args) ? message.args : [])
       this._reply(origin, { kind: 'result', ...address, value: toPlain(value) })
     } catch (error) {
-      this._reply(origin, { kind: 'error', ...address, message: error instanceof Error ? error.message : String(error) })
+      this._reply(origin, {
+        kind: 'error',
+        ...address,
+        message: error instanceof Error ? error.message : String(error),
+      })
     }
   }
 }
