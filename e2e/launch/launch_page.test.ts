@@ -36,10 +36,11 @@ test.describe('the launch page on a first run', () => {
     await expect(skip).toHaveText(shown!)
 
     await dialog.getByRole('link', { name: '《Pavorino隐私政策》' }).click()
-    const web = page.getByRole('main', { name: 'WebViewPage' })
-    await expect(
-      web.getByText('"https://share.pavorino.test/public/contract/index.html?type=app_privacy"'),
-    ).toBeVisible()
+    const web = page.locator('iframe.pv-web-view')
+    await expect(web).toHaveAttribute(
+      'src',
+      'https://share.pavorino.test/public/contract/index.html?type=app_privacy',
+    )
     await page.goBack()
     await expect(web).toHaveCount(0)
 
