@@ -8,12 +8,6 @@ const SCALE = 3
 const RED = '#D42727'
 
 const ASSETS = {
-  'images/icon/btn_close_x.png': [
-    42,
-    42,
-    `<circle cx="21" cy="21" r="15" fill="none" stroke="#FFF" stroke-width="2"/>
-     <path d="M15 15 L27 27 M27 15 L15 27" stroke="#FFF" stroke-width="2.2" stroke-linecap="round"/>`,
-  ],
   'images/icon/send_coupon_title.png': [
     236,
     39,

@@ -6,13 +6,19 @@ import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { WebViewProbe } from '../fixtures/app/web_view_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
+import { JPushWeb } from './platform/jpush/jpush_web'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
+import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
+import { OpenInstallWeb } from './platform/open_install/open_install_web'
+import { VideoProbe } from '../fixtures/app/video_probe'
+import { VersionFixture } from '../fixtures/backend/version'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+import { UpdateVersion } from './utils/update_version/update_version'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
 function settlePaymentsOfTheWalletSheets() {
@@ -53,8 +59,16 @@ export async function startFixtures() {
       oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
       signIn: new SignInProbe(),
       webViews: new WebViewProbe(),
+      // the push service, the chip reader and the install-attribution service in the browser
+      push: Plugins.jPush instanceof JPushWeb ? Plugins.jPush : undefined,
+      nfc: Plugins.nfcChannel instanceof NfcChannelWeb ? Plugins.nfcChannel : undefined,
+      installAttribution: Plugins.openInstall instanceof OpenInstallWeb ? Plugins.openInstall : undefined,
       wechat: Plugins.wechat,
       alipay: Plugins.alipay,
+      version: VersionFixture,
+      // the index runs the update check after its first frame; tests start it themselves
+      updateVersion: UpdateVersion,
+      video: VideoProbe,
     },
   })
 }

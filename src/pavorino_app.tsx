@@ -11,6 +11,7 @@ import { px } from './toolkit/px'
 import { assetUrl } from './utils/asset_path'
 import { PFontFamily } from './widget/p_font_family'
 import { PVText } from './widget/pv_text'
+import { TintedImage } from './widget/tinted_image'
 
 export interface PavorinoAppProps {
   /** Opened instead of the default home address. */
@@ -75,14 +76,9 @@ function ReceiveCouponPopup({
       style={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ alignSelf: 'stretch', paddingLeft: px(16), marginBottom: px(20) }}>
-        <img
-          src={assetUrl('assets/images/icon/btn_close_x.png')}
-          alt='关闭'
-          role='button'
-          tabIndex={0}
-          onClick={onClose}
-          style={{ display: 'block', width: px(42), height: px(42) }}
-        />
+        <div role='button' tabIndex={0} aria-label='关闭' onClick={onClose} style={{ width: px(42) }}>
+          <TintedImage asset='assets/images/icon/btn_close_x.png' color='#FFFFFF' width={px(42)} height={px(42)} />
+        </div>
       </div>
       <div
         style={{

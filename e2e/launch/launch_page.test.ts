@@ -16,7 +16,7 @@ test.describe('the launch page on a first run', () => {
     await expect(skip).toHaveText('0跳过')
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await expect(page.getByRole('main', { name: '启动页' })).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBe(
       's:launch_next',
@@ -45,15 +45,15 @@ test.describe('the launch page on a first run', () => {
     await expect(web).toHaveCount(0)
 
     await dialog.getByRole('button', { name: '不同意' }).click()
-    const guide = page.getByRole('main', { name: 'GuidePage' })
-    await expect(guide.getByText('"jVerify"')).toBeVisible()
+    const guide = page.getByRole('main', { name: '引导页' })
+    await expect(guide.getByText('“TINDRAVELvadu”')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBeNull()
   })
 
   test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoIndex' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await expect(agreement(page)).toHaveCount(0)
   })
 })

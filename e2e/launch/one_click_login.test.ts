@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { stackNames } from '../navigation/probe'
 
 interface SignInProbe {
   needLogin(redirect?: string): void
@@ -52,9 +53,8 @@ test.describe('the sign-in gate and the one-click login', () => {
     const auth = page.getByRole('dialog', { name: '本机号码一键登录' })
     await auth.getByRole('button', { name: '其他手机号登录' }).click()
     await expect(auth).toHaveCount(0)
-    await expect(
-      page.getByRole('main', { name: 'OtherPhoneLoginPage' }).getByText('"timelineHome"'),
-    ).toBeVisible()
+    await expect(page.getByRole('main', { name: '输入手机号' })).toBeVisible()
+    expect((await stackNames(page)).at(-1)).toBe('/otherPhoneLogin?redirect=timelineHome')
     expect((await signIn(page)).statuses).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from '../fixtures'
+import { stackNames } from '../navigation/probe'
 
 test.describe('the full-screen agreement page', () => {
   test('"同意" asks for the device information and leads on to sign in; "拒绝" ends the app', async ({
@@ -15,10 +16,16 @@ test.describe('the full-screen agreement page', () => {
       's:true',
     )
     await ask.getByRole('button', { name: '拒绝' }).click()
-    const sms = page.getByRole('main', { name: 'OtherPhoneLoginPage' })
-    await expect(sms.getByText('"/pavorinoApp"')).toBeVisible()
+    const sms = page.getByRole('main', { name: '输入手机号' })
+    await expect(sms.getByText('未注册手机验证后将自动登录')).toBeVisible()
+    expect((await stackNames(page)).at(-1)).toBe(
+      `/otherPhoneLogin?redirect=${encodeURIComponent('/pavorinoApp')}`,
+    )
 
+    // the SMS-code page ignores the system back; its own back icon closes it
     await page.goBack()
+    await expect(sms).toBeVisible()
+    await sms.getByRole('button', { name: '返回' }).click()
     await expect(sms).toHaveCount(0)
     await agreementPage.getByRole('button', { name: '拒绝' }).click()
     await expect(page.locator('.pv-app-ended')).toBeAttached()

@@ -5,10 +5,10 @@ type Probe = { pavorinoTest: { navigation: NavigationProbe } }
 
 test.describe('the page stack', () => {
   test('a covered page keeps its scroll position, its state and its web view', async ({ page }) => {
-    await openApp(page, '#/goodsDetail?gid=1')
-    const goods = page.locator('.pv-page[data-route="/goodsDetail?gid=1"]')
-    await expect(goods.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
-    await goods.locator('.pv-placeholder').evaluate(body => {
+    await openApp(page, '#/myCollection')
+    const covered = page.locator('.pv-page[data-route="/myCollection"]')
+    await expect(covered.getByRole('heading', { name: 'MyCollectionPage' })).toBeVisible()
+    await covered.locator('.pv-placeholder').evaluate(body => {
       const filler = document.createElement('div')
       filler.style.height = '3000px'
       const field = document.createElement('input')
@@ -18,27 +18,27 @@ test.describe('the page stack', () => {
       body.append(field, frame, filler)
     })
     await page.locator('#kept').fill('尺码 L')
-    await goods.locator('.pv-placeholder').evaluate(body => (body.scrollTop = 600))
+    await covered.locator('.pv-placeholder').evaluate(body => (body.scrollTop = 600))
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads))
       .toBe(1)
 
     await page.evaluate(() => (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/myCoupons'))
     await expect(page.getByRole('heading', { name: 'MyCouponPage' })).toBeVisible()
-    await expect(goods).toBeHidden()
-    expect(await goods.evaluate(el => el.closest('.pv-route')!.hasAttribute('inert'))).toBe(true)
+    await expect(covered).toBeHidden()
+    expect(await covered.evaluate(el => el.closest('.pv-route')!.hasAttribute('inert'))).toBe(true)
 
     await page.goBack()
     await expect(page.getByRole('heading', { name: 'MyCouponPage' })).toHaveCount(0)
-    await expect(goods).toBeVisible()
-    expect(await goods.locator('.pv-placeholder').evaluate(el => el.scrollTop)).toBe(600)
+    await expect(covered).toBeVisible()
+    expect(await covered.locator('.pv-placeholder').evaluate(el => el.scrollTop)).toBe(600)
     await expect(page.locator('#kept')).toHaveValue('尺码 L')
     expect(await page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads)).toBe(1)
   })
 
   test('the browser back closes the top dialog before the page under it', async ({ page }) => {
-    await openApp(page, '#/goodsDetail?gid=1')
-    await expect(page.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
+    await openApp(page, '#/myCollection')
+    await expect(page.getByRole('heading', { name: 'MyCollectionPage' })).toBeVisible()
     const id = await page.evaluate(() =>
       (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认删除'),
     )
@@ -46,7 +46,7 @@ test.describe('the page stack', () => {
 
     await page.goBack()
     await expect(page.getByRole('dialog', { name: '确认删除' })).toHaveCount(0)
-    await expect(page.getByRole('heading', { name: 'GoodsDetailPage' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'MyCollectionPage' })).toBeVisible()
     expect(await outcomeOf(page, id)).toEqual({ isDone: true })
 
     await page.goBack()

@@ -85,6 +85,10 @@ export class AppConfig {
   static get jPushAppKey(): string {
     return setting('VITE_JPUSH_APP_KEY')
   }
+  /** The app's universal link, as the vendor SDKs register it (its trailing "/" kept). */
+  static get universalLink(): string {
+    return (settings as Record<string, string | undefined>).VITE_WECHAT_UNIVERSAL_LINK ?? ''
+  }
   /** Key of the flag the full-screen agreement page sets. */
   static get agreementFlagKey(): string {
     return setting('VITE_AGREEMENT_FLAG_KEY')
@@ -93,6 +97,18 @@ export class AppConfig {
   static get mediaBase(): string {
     const base = setting('VITE_MEDIA_BASE')
     return base === '' ? '' : `${base}/`
+  }
+  /** The shop's image host; relative goods pictures sit in its goods folder. */
+  static get imageHost(): string {
+    return setting('VITE_IMAGE_HOST')
+  }
+  /** The picture of the goods page's custom tips banner. */
+  static get customTipsImage(): string {
+    return setting('VITE_CUSTOM_TIPS_IMAGE')
+  }
+  /** Host name of the goods links that share posters put in their QR codes. */
+  static get qrHost(): string {
+    return setting('VITE_QR_HOST')
   }
   /** Origins whose pages may talk to the app's web bridges. */
   static get ownWebHosts(): string[] {
@@ -119,6 +135,10 @@ export class AppConfig {
   }
   static get signKey(): string {
     return setting('VITE_SIGN_KEY')
+  }
+  /** The pay serial number every order cancellation sends, whatever the order. */
+  static get cancelPaySn(): string {
+    return setting('VITE_CANCEL_PAY_SN')
   }
   /** Any vendor key or other build setting by name (VITE_…). */
   static setting(name: string): string {

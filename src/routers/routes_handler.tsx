@@ -22,8 +22,10 @@ type NoProps = Record<never, never>
 
 const PavorinoApp = lazyPage(() => import('../pavorino_app').then(m => m.PavorinoApp))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
-const LoginMainPage = lazyPage(placeholder<{ redirect: string }>('LoginMainPage'))
-const OtherPhoneLoginPage = lazyPage(placeholder<{ redirect: string }>('OtherPhoneLoginPage'))
+const LoginMainPage = lazyPage(() => import('../page/login/login_main_page').then(m => m.LoginMainPage))
+const OtherPhoneLoginPage = lazyPage(() =>
+  import('../page/login/other_phone_login_page').then(m => m.OtherPhoneLoginPage),
+)
 const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
 const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
 const WebViewPage = lazyPage(() => import('../page/webview/webview_page').then(m => m.WebViewPage))
@@ -41,16 +43,20 @@ const GoodsPostDetailPage = lazyPage(
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
-const GoodsDetailPage = lazyPage(placeholder<{ gid: string; buy: boolean }>('GoodsDetailPage'))
+const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
 const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
-const MyOrdersPage = lazyPage(placeholder<{ index: number; flag: boolean }>('MyOrdersPage'))
+const MyOrdersPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
+)
 const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
-const CheckUpdatePage = lazyPage(placeholder<NoProps>('CheckUpdatePage'))
+const CheckUpdatePage = lazyPage(() =>
+  import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
+)
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
-const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
@@ -68,7 +74,9 @@ const GoodsPostSelectedPage = lazyPage(
     goodsId: string | null
   }>('GoodsPostSelectedPage'),
 )
-const OrderListSearchPage = lazyPage(placeholder<NoProps>('OrderListSearchPage'))
+const OrderListSearchPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
+)
 const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
@@ -196,8 +204,8 @@ const H5PublishWorksPage = lazyPage(
 )
 const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
 const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
-const ConfirmCustomizedPage = lazyPage(
-  placeholder<{ gid: number; sizeGoodsCommonId: string; goodsCommonId: number }>('ConfirmCustomizedPage'),
+const ConfirmCustomizedPage = lazyPage(() =>
+  import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
 
 // ---- helpers

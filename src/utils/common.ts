@@ -196,9 +196,13 @@ export class Common {
     })
   }
 
-  /** Replaces the top page with a route of the table. */
+  /**
+   * Replaces the top page with a route of the table. The bottom page (the index with the app home)
+   * is never replaced: over it the route is pushed, so back still leads home.
+   */
   static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
-    return Common.navigatorKey.pushReplacementNamed(name, args)
+    const navigator = Common.navigatorKey
+    return navigator.canPop() ? navigator.pushReplacementNamed(name, args) : navigator.pushNamed(name, args)
   }
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
@@ -209,80 +213,106 @@ export class Common {
     } catch {
       return // not an address
     }
-    const navigator = Common.navigatorKey
     if (uri.pathname.endsWith('/prod/designer/postcard')) {
       const id = Common.queryParametersByUri(uri)
       if (id === null) return
+      const navigator = Common.navigatorKey
       void navigator.pushNamed('/postcard')
       void navigator.pushNamed('/postcardRecord', [id])
       return
     }
-    const query: Record<string, string> = Object.fromEntries(uri.searchParams)
-    const has = (...keys: string[]) => keys.every(key => query[key] !== undefined)
-    switch (query.type) {
-      case 'navigator':
-        if (has('route')) void navigator.pushNamed(query.route!, query)
+    Common.dispatchLink(Object.fromEntries(uri.searchParams), 'scan')
+  }
+
+  /**
+   * Acts on a link by its `type`: the query of a scanned code or the decoded install-attribution
+   * object. Actions that need an account ask for a sign-in with their word and wait in the pending
+   * values; a parameter of the wrong kind ends the dispatch with what was stored so far.
+   */
+  static dispatchLink(link: Record<string, unknown>, source: LinkSource) {
+    const navigator = Common.navigatorKey
+    const texts = (...keys: string[]): string[] | null => {
+      const values = keys.map(key => link[key])
+      return values.every(value => typeof value === 'string') ? (values as string[]) : null
+    }
+    switch (link.type) {
+      case 'navigator': {
+        const [route] = texts('route') ?? []
+        if (route !== undefined) void navigator.pushNamed(route, link)
         return
-      case 'cloud_exhibit_access':
-        Common.exhibitAccessInfo = query
-        if (!has('inviteId', 'exhibitionId', 'exhibitId')) return
+      }
+      case 'cloud_exhibit_access': {
+        Common.exhibitAccessInfo = link
+        const values = texts('exhibitId', 'exhibitionId', 'inviteId')
+        if (!values) return
+        const [exhibitId, exhibitionId, inviteId] = values as [string, string, string]
         LoginUtils.needLogin(
-          () =>
-            CreativeUniverseUtil.getExhibitAccessInfo(query.exhibitId!, query.exhibitionId!, query.inviteId!),
-          'cloud_exhibit_access',
-        )
-        return
-      case 'cloud_exhibit_resident':
-        Common.userPermanentInfo = query
-        if (!has('inviteId', 'classId', 'mcnMemberId')) return
-        LoginUtils.needLogin(
-          () =>
-            CreativeUniverseUtil.getUserPermanentInfo(query.classId!, query.inviteId!, query.mcnMemberId!),
-          'cloud_exhibit_resident',
-        )
-        return
-      case 'product':
-        void navigator.pushNamed('/goodsDetail', { gid: query.gid ?? '' })
-        return
-      case 'designer_home_page':
-        if (!has('userId')) return
-        void navigator.pushNamed('/homeWebView', {
-          url: `${AppConfig.brandHome}?userId=${encodeURIComponent(query.userId!)}&appBack=true`,
-        })
-        return
-      case 'inv_designer': {
-        if (!has('inviterId')) return
-        const inviterId = query.inviterId!
-        Common.designerInviterId = inviterId
-        LoginUtils.needLogin(
-          () => DesignerPromoteApi.bindActivityInviter(inviterId),
-          'pavorino_index_inv_designer',
+          () => CreativeUniverseUtil.getExhibitAccessInfo(exhibitId, exhibitionId, inviteId),
+          LinkRedirects.exhibitAccess,
         )
         return
       }
-      case 'inv_creative_designer':
-        if (!has('inviteCode', 'inviterId')) return
-        void DesignerUtils.bindActivityInviter({ inviteCode: query.inviterId })
-        DesignerUtils.ReceiveInvitationLetter(query.inviteCode!, query.inviterId!)
+      case 'cloud_exhibit_resident': {
+        Common.userPermanentInfo = link
+        const values = texts('classId', 'inviteId', 'mcnMemberId')
+        if (!values) return
+        const [classId, inviteId, mcnMemberId] = values as [string, string, string]
+        LoginUtils.needLogin(
+          () => CreativeUniverseUtil.getUserPermanentInfo(classId, inviteId, mcnMemberId),
+          LinkRedirects.exhibitResident,
+        )
         return
+      }
+      case 'product':
+        void navigator.pushNamed('/goodsDetail', { gid: scalarText(link.gid) ?? '' })
+        return
+      case 'designer_home_page': {
+        const userId = scalarText(link.userId)
+        if (userId === undefined) return
+        void navigator.pushNamed('/homeWebView', {
+          url: `${AppConfig.brandHome}?userId=${encodeURIComponent(userId)}&appBack=true`,
+        })
+        return
+      }
+      case 'inv_designer': {
+        const [inviterId] = texts('inviterId') ?? []
+        if (inviterId === undefined) return
+        Common.designerInviterId = inviterId
+        LoginUtils.needLogin(
+          () =>
+            source === 'scan'
+              ? DesignerPromoteApi.bindActivityInviter(inviterId)
+              : DesignerUtils.bindActivityInviter({ inviteCode: inviterId }),
+          LinkRedirects.invDesigner,
+        )
+        return
+      }
+      case 'inv_creative_designer': {
+        const values = texts('inviteCode', 'inviterId')
+        if (!values) return
+        const [inviteCode, inviterId] = values as [string, string]
+        void DesignerUtils.bindActivityInviter({ inviteCode: inviterId })
+        DesignerUtils.ReceiveInvitationLetter(inviteCode, inviterId)
+        return
+      }
       case 'invite': {
-        if (!has('code')) return
-        const code = query.code!
+        const code = scalarText(link.code)
+        if (code === undefined) return
         Common.inviteCode = code
-        LoginUtils.needLogin(() => Common.openInvitationPage(code), 'pavorino_index_invite')
+        LoginUtils.needLogin(() => Common.openInvitationPage(code), LinkRedirects.invite)
         return
       }
       case 'commercial':
-        LoginUtils.needLogin(() => Common._openCommercial(), 'pavorino_index_commercial')
+        LoginUtils.needLogin(() => Common.openCommercial(), LinkRedirects.commercial)
         return
       case 'inv_open': {
-        const uid = wholeNumber(query.uid ?? '0')
+        const uid = wholeNumber(scalarText(link.uid) ?? '0')
         if (uid === null) return
         Common.inviteUserId = uid
-        const sid = wholeNumber(query.sid ?? '0')
+        const sid = wholeNumber(scalarText(link.sid) ?? '0')
         if (sid === null) return
         Common.inviteSpaceId = sid
-        LoginUtils.needLogin(() => Common.spaceInvitationStep(), 'pavorino_index_inv_open')
+        LoginUtils.needLogin(() => Common.spaceInvitationStep(), LinkRedirects.invOpen)
         return
       }
       default:
@@ -305,9 +335,7 @@ export class Common {
   }
 
   /** The user's own invitation opens the space; any other goes through the invitation check. */
-  static async spaceInvitationStep() {
-    const spaceId = Common.inviteSpaceId
-    const userId = Common.inviteUserId
+  static async spaceInvitationStep(spaceId = Common.inviteSpaceId, userId = Common.inviteUserId) {
     if (spaceId === null || userId === null) return
     const session = readModel(MemberModel)
     // right after a sign-in the member record may still be on its way
@@ -319,14 +347,34 @@ export class Common {
     void SpaceApi.isInviteUserSpace(spaceId, userId)
   }
 
-  // opens nothing rather than a page for the user "null"
-  private static async _openCommercial() {
+  /** The commercial page of the signed-in user; nothing rather than a page for the user "null". */
+  static async openCommercial() {
     const session = readModel(MemberModel)
     if (session.goUserInfo?.userId == null) await session.getUserInfo()
     const userId = session.goUserInfo?.userId
     if (userId === null || userId === undefined) return
     void Common.navigatorKey.pushNamed('/commercial', [String(userId)])
   }
+}
+
+/** Where a link came from: a scanned code or an install-attribution payload. */
+export type LinkSource = 'scan' | 'install'
+
+/** Redirect words of the links that wait for a sign-in; the index completes them afterwards. */
+export const LinkRedirects = {
+  invite: 'pavorino_index_invite',
+  commercial: 'pavorino_index_commercial',
+  invOpen: 'pavorino_index_inv_open',
+  exhibitAccess: 'cloud_exhibit_access',
+  exhibitResident: 'cloud_exhibit_resident',
+  invDesigner: 'pavorino_index_inv_designer',
+} as const
+
+/** A text, or a number or flag written as text; anything else undefined. */
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return undefined
 }
 
 function wholeNumber(text: string): number | null {

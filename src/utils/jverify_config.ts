@@ -90,6 +90,8 @@ export class JVerifyConfig {
       const preLogin = await quietly(() => jVerify.preLogin({ timeout: 3000 }))
       if (preLogin?.code === JVerifyCodes.preLoginReady) {
         KeyValueStore.setBool(StorageKeys.isLoginPage, false)
+        // a WeChat sign-in from the authorisation page lands in the same flow
+        LoginUtils.wxLogin(appNavigator(), redirect)
         return JVerifyConfig.setView(isLoginPage, redirect)
       }
       if (preLogin?.code !== JVerifyCodes.preLoginCacheStale)
@@ -274,6 +276,25 @@ export class JVerifyConfig {
       jVerify.addWidgetClickListener(CLOSE_PAGE_ID, close),
       jVerify.addWidgetClickListener(POKE_AROUND_ID, close),
       jVerify.addWidgetClickListener(OTHER_PHONE_LOGIN_ID, otherNumber),
+      jVerify.addWidgetClickListener(WX_LOGIN_ID, () => void JVerifyConfig.wxLoginFromAuthPage()),
     ]
+  }
+
+  /** The WeChat button of the authorisation page; the answer goes to the listener armed by loginAuth. */
+  static async wxLoginFromAuthPage() {
+    if (!(await LoginUtils.isWxInstalled())) {
+      void quietly(() =>
+        Plugins.nativeToast.show({ text: '请先安装微信', length: 'short', gravity: 'bottom' }),
+      )
+      return
+    }
+    if (!JVerifyConfig.privacyChecked) {
+      void quietly(() =>
+        Plugins.nativeToast.show({ text: '请点击同意协议', length: 'short', gravity: 'center' }),
+      )
+      return
+    }
+    LoginUtils.wxAnswerHandled = false
+    await LoginUtils.sendWxAuth()
   }
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
-import { db, Faults } from '../../../fixtures/backend/handlers'
+import { Faults } from '../../../fixtures/backend/handlers'
 import { server } from '../../../fixtures/backend/node'
-import type { FixtureCustomCartLine } from '../../../fixtures/backend/customized'
+import { customCartLines } from '../../../fixtures/backend/customized'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
@@ -12,8 +12,8 @@ const answerWith = (text: string) =>
   server.use(
     http.get(phpUrl(), () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })),
   )
-const signIn = () => KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
-const cart = () => db.state.customCart as FixtureCustomCartLine[]
+const signIn = (token = 'token-1001') => KeyValueStore.setString(StorageKeys.tokenKey, token)
+const cart = customCartLines
 
 beforeEach(() => {
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => {})
@@ -141,15 +141,16 @@ describe('CustomizedUtil cart', () => {
   })
 
   it.each([
-    { name: 'the seeded line', body: null, want: [['12121', 'M', '0']] },
+    { name: 'the seeded line', token: 'token-1002', body: null, want: [['12121', 'M', '0']] },
+    { name: 'none for another buyer', token: 'token-1001', body: null, want: [] },
     { name: 'no cart_list', body: '{"code":200,"datas":{"sum":"0"}}', want: [] },
     {
       name: 'red_money_str 5 as text, make_spec as sent',
       body: '{"code":200,"datas":{"cart_list":[{"red_money_str":5,"make_spec":2}]}}',
       want: [[null, 2, '5']],
     },
-  ])('reads cart lines: $name', async ({ body, want }) => {
-    signIn()
+  ])('reads cart lines: $name', async ({ token, body, want }) => {
+    signIn(token)
     if (body) answerWith(body)
     const total = await CustomizedUtil.getCartListData(3001, '12120')
     expect(total?.cartList.map(line => [line.gid, line.makeSpec, line.redMoneyStr])).toEqual(want)

@@ -35,6 +35,8 @@ export const HomeWebViewPage = observer(function HomeWebViewPage({ url, home }: 
   return (
     <div
       className='pv-home-web-view'
+      role='main'
+      aria-label={home ? '首页' : '网页'}
       style={{ position: 'absolute', inset: 0, background: state.isLight ? '#FFFFFF' : '#000000' }}
     >
       <WebView

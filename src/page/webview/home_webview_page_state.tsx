@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx'
-import { GoodsStoreApi } from '../../api/goods_store/goods_store_api'
+import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { UploadUtil } from '../../api/upload/upload'
 import { PVColors } from '../../config/colors_config'
 import { AppConfig } from '../../config/request_config'
@@ -15,7 +15,7 @@ import {
 } from '../../platform/web_view/web_view_controller'
 import type { MemberModel } from '../../providers/member_model'
 import { AppProcess } from '../../toolkit/app_process'
-import { bottomBarHeight, statusBarHeight } from '../../toolkit/media_query'
+import { safeAreaInset } from '../../toolkit/media_query'
 import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
@@ -211,8 +211,8 @@ export class HomeWebViewPageState {
   /** The device insets and the signed-in user, in the page's local storage. */
   setLocalStorageData() {
     const info = this._member.goUserInfo
-    this.setLocalStorage(LocalStorageKeys.deviceTop, decimalText(statusBarHeight()))
-    this.setLocalStorage(LocalStorageKeys.deviceBottom, decimalText(bottomBarHeight()))
+    this.setLocalStorage(LocalStorageKeys.deviceTop, decimalText(safeAreaInset('top')))
+    this.setLocalStorage(LocalStorageKeys.deviceBottom, decimalText(safeAreaInset('bottom')))
     this.setLocalStorage(LocalStorageKeys.userInfo, info ? stringifyJson(info.toJson()) : 'null')
     this.setLocalStorage(LocalStorageKeys.token, KeyValueStore.getString(StorageKeys.tokenKey))
   }

@@ -37,8 +37,25 @@ export function flipped(curve: Curve): Curve {
   return { transform: t => 1 - curve.transform(1 - t) }
 }
 
+/** A curve that runs only between `begin` and `end` of the run: 0 before, 1 after. */
+export class Interval implements Curve {
+  constructor(
+    readonly begin: number,
+    readonly end: number,
+    readonly curve: Curve = Curves.linear,
+  ) {}
+
+  transform(t: number): number {
+    const local = Math.min(1, Math.max(0, (t - this.begin) / (this.end - this.begin)))
+    if (local === 0 || local === 1) return local
+    return this.curve.transform(local)
+  }
+}
+
 export const Curves = {
   linear: { transform: (t: number) => t } as Curve,
+  ease: new Cubic(0.25, 0.1, 0.25, 1),
   easeOut: new Cubic(0, 0, 0.58, 1),
+  easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94),
   fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),
 }

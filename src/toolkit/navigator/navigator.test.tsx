@@ -75,6 +75,20 @@ describe('AppNavigator', () => {
     expect(navigator.canPop()).toBe(false)
   })
 
+  it('removes a route from under the top one, pops it when on top, and keeps the last', async () => {
+    const navigator = navigatorWith()
+    const goods = page('/goodsDetail')
+    const closed = navigator.push(goods)
+    const dialog = page('/dialog')
+    void navigator.push(dialog)
+    navigator.removeRoute(goods)
+    expect(names(navigator)).toEqual(['/', '/dialog'])
+    await expect(closed).resolves.toBeUndefined()
+    navigator.removeRoute(dialog)
+    navigator.removeRoute(navigator.top)
+    expect(names(navigator)).toEqual(['/'])
+  })
+
   it('opens names through the route table; a refused route pops with null', async () => {
     const navigator = navigatorWith()
     const refused = navigator.pushNamed('/login')

@@ -243,6 +243,24 @@ export class AppNavigator {
     entry.invokePopScopes(true, value)
   }
 
+  /**
+   * Takes a route off the stack wherever it is: the top one is popped, one further down is removed
+   * and its caller gets undefined. The last route stays.
+   */
+  removeRoute(route: PageRoute) {
+    const entry = this.entryOf(route)
+    if (!entry?.isOnStack || !this.canPop()) return
+    if (entry === this._topEntry) {
+      this.pop()
+      return
+    }
+    const stack = this.stack
+    const previous = stack[stack.indexOf(entry) - 1]
+    this._remove(entry)
+    entry.complete(undefined)
+    this._notify(observer => observer.didRemove?.(route, previous?.route))
+  }
+
   /** Pops routes until the top one satisfies the predicate (or only one is left). */
   popUntil(predicate: RoutePredicate) {
     while (this._topEntry && !predicate(this._topEntry.route) && this.canPop()) this.pop()

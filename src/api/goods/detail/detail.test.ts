@@ -83,7 +83,7 @@ describe('GoodsDetailUtil on the seeded goods', () => {
     expect([body?.goodsPrice, body?.isAllowLogo, body?.designerId]).toEqual(['199', true, '1002'])
     expect((await GoodsDetailUtil.getGoodsBody('103'))?.goodsState).toBe('0')
     const record = await GoodsDetailUtil.goGetGoodsDetail('101')
-    expect([record?.imageList?.length, record?.contentTypeList, record?.goodsPrice]).toEqual([3, [1, 2], 199])
+    expect([record?.imageList?.length, record?.contentTypeList, record?.goodsPrice]).toEqual([4, [1, 2], 199])
     expect((await GoodsDetailUtil.goGetGoodsDetail('103'))?.imageList).toBeNull()
     expect((await GoodsDetailUtil.goodsDetailTotalComment('101', '2001'))?.all).toBe(12)
     expect((await GoodsDetailUtil.getLatestBuyList('2001'))?.map(b => b.buyerName)).toHaveLength(7)
@@ -93,6 +93,9 @@ describe('GoodsDetailUtil on the seeded goods', () => {
       ['102', 59.9],
       ['104', 129],
       ['101', 199],
+      ['112', 199],
+      ['114', 129],
+      ['115', 129],
     ])
     expect((await GoodsDetailUtil.getArticleInfo('120'))?.articleContent).toBe(
       '定制商品下单后 7 个工作日内发货。非质量问题不支持退换。',

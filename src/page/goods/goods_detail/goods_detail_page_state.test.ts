@@ -1,15 +1,17 @@
+import { runInAction } from 'mobx'
 import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
 import { goodsState } from '../../../../fixtures/backend/goods'
 import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
 import type { GoodsBody } from '../../../model/goods/detail/goods_body'
-import type { GoodsDetail } from '../../../model/goods/detail/goods_detail'
+import { GoodsDetail } from '../../../model/goods/detail/goods_detail'
 import { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
 import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
+import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { PVRequest } from '../../../utils/pv_request'
 import { GoodsDetailPageState } from './goods_detail_page_state'
@@ -124,13 +126,13 @@ describe('GoodsDetailPageState staged loading', () => {
       profile: page.designerProfile?.nickname,
       role: page.designerRole,
     }).toEqual({
-      images: 3,
+      images: 4,
       pattern: true,
       body: '2001',
       detail: '101',
       buyers: [7, 3],
       templates: [2, 3],
-      commends: 3,
+      commends: 6,
       articles: ['120', '124', '122', '123', '121', '125'],
       profile: '阿禾',
       role: null,
@@ -404,5 +406,64 @@ describe('TabBarStatusModel.setOpacity', () => {
     const model = new TabBarStatusModel()
     model.setOpacity(value)
     expect(model.opacity).toBe(want)
+  })
+})
+
+describe('GoodsDetailPageState carousel and bar flags', () => {
+  const goods = (goodsInfo: Record<string, unknown>, pictures: string[]) =>
+    GoodsDetail.fromJson(jsonMap({ goods_info: goodsInfo, goods_image: pictures }))
+
+  function page(imageList: string[], detail: GoodsDetail | null, allowed = true) {
+    const state = new GoodsDetailPageState({
+      gid: '1',
+      close: vi.fn(),
+      member: new MemberModel(),
+      tabBarStatus: new TabBarStatusModel(),
+    })
+    runInAction(() => {
+      state.imageList = imageList
+      state.goodsDetail = detail
+      state.patternDesignAllowed = allowed
+    })
+    return state
+  }
+
+  it.each([
+    {
+      name: 'as many pictures as media: slide 0 is a picture',
+      state: () => page(['v.mp4', 'b.png'], goods({}, ['a.png', 'b.png'])),
+      want: { video: false, slides: 2, gallery: [0, 1], poster: ['v.mp4', 'b.png'] },
+    },
+    {
+      name: 'one picture fewer: slide 0 is the video, slide 1 the first picture',
+      state: () => page(['v.mp4', 'b.png'], goods({}, ['b.png'])),
+      want: { video: true, slides: 2, gallery: [0, 0], poster: ['b.png'] },
+    },
+    {
+      name: 'rendering in progress adds the notice slide',
+      state: () => page(['a', 'b', 'c'], goods({ task_id: '7', task_state: '1' }, ['a', 'b', 'c'])),
+      want: { video: false, slides: 4, gallery: [0, 1], poster: ['a', 'b', 'c'] },
+    },
+    {
+      name: 'a task id that is no number renders nothing',
+      state: () => page(['a'], goods({ task_id: 'x', task_state: '1' }, ['a'])),
+      want: { video: false, slides: 1, gallery: [0, 1], poster: ['a'] },
+    },
+  ])('$name', ({ state, want }) => {
+    const s = state()
+    expect({
+      video: s.hasVideoSlide,
+      slides: s.slideCount,
+      gallery: [s.galleryIndexOf(0), s.galleryIndexOf(1)],
+      poster: s.posterPictures,
+    }).toEqual(want)
+  })
+
+  it.each([
+    { name: 'task id "0"', detail: () => goods({ task_id: '0' }, []), want: false },
+    { name: 'another task id', detail: () => goods({ task_id: '12' }, []), want: true },
+    { name: 'no goods record yet', detail: () => null, want: true },
+  ])('pattern design with $name: $want', ({ detail, want }) => {
+    expect(page([], detail()).patternDesignEnabled).toBe(want)
   })
 })

@@ -14,6 +14,8 @@ import type { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
 import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
 import { readModel } from '../../../toolkit/provider_scope'
+import { px } from '../../../toolkit/px'
+import { animateScrollTo } from '../../../toolkit/scroll_animation'
 import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
 import { textForm } from '../../../utils/json_fields'
 import { intFromText } from '../../../utils/json_reader'
@@ -96,6 +98,8 @@ export class GoodsDetailPageState {
     isTornDown: false,
     hasClosed: false,
     firstFrame: undefined as number | undefined,
+    stopScroll: undefined as (() => void) | undefined,
+    tabTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     seq: { load: 0, detail: 0, articles: 0, role: 0, profile: 0 } as Record<Chain, number>,
   }
 
@@ -138,6 +142,38 @@ export class GoodsDetailPageState {
     return GoodsDetailWidget.isGoodsDesigner(this.goodsDetail?.goodsInfo, this._member.goUserInfo)
   }
 
+  /** Pictures come from a rendering task that is under way: the carousel adds the rendering notice. */
+  get isRendering(): boolean {
+    return this.goodsDetail?.goodsInfo?.isRendering ?? false
+  }
+
+  /** The first media entry is the goods video: the go record has more media than the goods has pictures. */
+  get hasVideoSlide(): boolean {
+    const pictures = this.goodsDetail?.goodsImage ?? []
+    return pictures.length < this.imageList.length && (this.imageList[0] ?? '').includes('mp4')
+  }
+
+  /** Slides of the carousel: the media, and the rendering notice while rendering. */
+  get slideCount(): number {
+    return this.imageList.length + (this.isRendering ? 1 : 0)
+  }
+
+  /** The gallery index of carousel slide i: the video, when there is one, holds slot 0. */
+  galleryIndexOf(slide: number): number {
+    const pictures = this.goodsDetail?.goodsImage ?? []
+    return Math.max(0, pictures.length < this.imageList.length ? slide - 1 : slide)
+  }
+
+  /** Pictures of the share poster: the media without the video, whose address is no picture. */
+  get posterPictures(): readonly string[] {
+    return this.hasVideoSlide ? this.imageList.slice(1) : this.imageList
+  }
+
+  /** Pattern design on the bottom bar: off whenever the goods record's task_id is "0". */
+  get patternDesignEnabled(): boolean {
+    return this.goodsDetail?.goodsInfo?.taskId === '0' ? false : this.patternDesignAllowed
+  }
+
   setUp() {
     const life = this._life
     life.controller = new AbortController()
@@ -157,6 +193,8 @@ export class GoodsDetailPageState {
     if (life.firstFrame !== undefined && typeof cancelAnimationFrame === 'function')
       cancelAnimationFrame(life.firstFrame)
     life.firstFrame = undefined
+    life.stopScroll?.()
+    clearTimeout(life.tabTimer)
     this.loginSubscription?.()
     this.statusSubscription?.()
     this.loginSubscription = null
@@ -288,6 +326,52 @@ export class GoodsDetailPageState {
 
   changeTabIndex(index: number) {
     this.tabIndex = index
+  }
+
+  /**
+   * The page's own scroll moved: the app bar's opacity follows the offset while it is below the
+   * bar's full height, and the tab follows the part on screen. Always false.
+   */
+  onNotification(topPadding: number): boolean {
+    const view = this.scrollController.current
+    if (!view) return false
+    const offset = view.scrollTop
+    const ratio = offset / (topPadding + px(112))
+    if (offset >= 0 && ratio < 1) this._tabBarStatus.setOpacity(ratio)
+    this.changeTab(topPadding)
+    return false
+  }
+
+  /** Selects the tab of the part the scroll offset is in, from 10 px before its anchor on. */
+  changeTab(topPadding: number) {
+    const offset = this.scrollController.current?.scrollTop ?? 0
+    const detail = this.getHeight(1, topPadding) - px(10)
+    const hotSale = this.getHeight(2, topPadding) - px(10)
+    this.changeTabIndex(offset >= hotSale ? 2 : offset >= detail ? 1 : 0)
+  }
+
+  /** The scroll offset that puts a part's top edge 88 px under the status bar; 0 when it cannot be measured. */
+  getHeight(section: 0 | 1 | 2, topPadding: number): number {
+    const element = this.sectionKeys[section].current
+    const view = this.scrollController.current
+    if (!element || !view) return 0
+    const y = element.getBoundingClientRect().top - view.getBoundingClientRect().top
+    if (y === 0) return 0
+    return view.scrollTop + y - topPadding - px(88)
+  }
+
+  /** A tab was tapped: select it, then scroll to its part on the next turn, in 500 ms. */
+  tapTab(index: 0 | 1 | 2, topPadding: number) {
+    this.changeTabIndex(index)
+    const target = index === 0 ? 0 : this.getHeight(index, topPadding)
+    const life = this._life
+    clearTimeout(life.tabTimer)
+    life.tabTimer = setTimeout(() => {
+      const view = this.scrollController.current
+      if (!view || life.isTornDown) return
+      life.stopScroll?.()
+      life.stopScroll = animateScrollTo(view, target, 500)
+    }, 0)
   }
 
   setSwiperIndex(index: number) {

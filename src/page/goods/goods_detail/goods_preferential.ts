@@ -2,18 +2,13 @@ import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
 import type { Coupons } from '../../../model/coupon/coupons'
 import type { GoodsDetail } from '../../../model/goods/detail/goods_detail'
 import { Common } from '../../../utils/common'
-import { formatDouble, JsonDouble } from '../../../utils/json'
-import { GoodsDetailWidget, moneyText, priceOf } from '../widget/goods_detail/goods_detail_widget'
-
-/** A threshold as the server sent it; nothing when missing. */
-function thresholdText(value: number | JsonDouble | null): string {
-  return value === null ? '' : value instanceof JsonDouble ? value.toString() : String(value)
-}
-
-/** An amount in its shortest form with at least one decimal ("10.0", "12.5"); nothing when missing. */
-function amountText(value: number | null): string {
-  return value === null ? '' : formatDouble(value)
-}
+import {
+  amountText,
+  GoodsDetailWidget,
+  moneyText,
+  priceOf,
+  thresholdText,
+} from '../widget/goods_detail/goods_detail_widget'
 
 /** The figures and offers of the "优惠明细" sheet, fixed when the sheet opens. */
 export class GoodsPreferential {

@@ -1,0 +1,257 @@
+import type { Page, TestInfo } from '@playwright/test'
+import { expect, openApp, test } from '../fixtures'
+import { stackNames, type NavigationProbe } from '../navigation/probe'
+
+interface TestWindow {
+  pavorinoTest: {
+    navigation: NavigationProbe
+    faults: { inject(fault: { kind: string; backend?: string; path?: string }): void }
+  }
+  pvInjected?: boolean
+}
+
+const scroller = (page: Page) => page.locator('.pv-goods-detail-scroll')
+const appBar = (page: Page) => page.locator('.pv-goods-app-bar')
+const tab = (page: Page, name: string) => page.getByRole('tab', { name })
+
+/** Opens a goods the way the web page does, signed in with the given token when one is given. */
+async function openGoods(page: Page, gid: string, token?: string) {
+  if (token) await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
+  await openApp(page, `#/goodsDetail?gid=${gid}`)
+  await expect(scroller(page)).toBeVisible()
+}
+
+/** Scrolls the page a few pixels a frame, as a finger does, so the offsets on the way are reported. */
+async function scrollTo(page: Page, target: number, step = 12) {
+  await scroller(page).evaluate(
+    async (view, [to, by]) => {
+      const frame = () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      while (Math.abs(view.scrollTop - to) > by) {
+        view.scrollTop += view.scrollTop < to ? by : -by
+        await frame()
+      }
+      view.scrollTop = to
+      await frame()
+    },
+    [target, step],
+  )
+}
+
+/** A finger swipe from right to left across the middle of a box. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 40)
+  for (let x = box.x + box.width - 70; x > box.x + 40; x -= 30) await touch('touchMove', x)
+  await touch('touchEnd', box.x + 40)
+}
+
+/** A screenshot kept with the test's results. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`)
+  await page.screenshot({ path })
+  await testInfo.attach(name, { path, contentType: 'image/png' })
+}
+
+/** Where a part of the page begins on screen. */
+const partTop = async (page: Page, name: string) =>
+  (await page.getByRole('region', { name }).boundingBox())?.y ?? Number.NaN
+
+test.describe('goods detail page', () => {
+  test('a rich goods shows chips, prices, sold count, buyers, evaluations and its templates', async ({
+    page,
+  }, testInfo) => {
+    await openGoods(page, '101')
+    const chips = page.getByRole('list', { name: '商品标签' }).getByRole('listitem')
+    await expect(chips).toHaveText(['定制', '公益宝贝', '满199减20.0', '原创设计', '手工刺绣'])
+    const price = page.locator('.pv-goods-price')
+    await expect(price).toHaveText('￥199    ￥176')
+    await expect(price.getByText('￥176')).toHaveCSS('text-decoration-line', 'line-through')
+    await expect(page.locator('.pv-goods-sold')).toHaveText('定制服饰已售326件')
+    await expect(page.locator('.pv-goods-name')).toHaveText('星河刺绣连帽卫衣')
+    await expect(page.getByText('定制商品下单后 7 个工作日内发货。')).toBeVisible()
+    await keepScreenshot(page, testInfo, 'goods-101-top')
+
+    const buyers = page.getByRole('button', { name: '最近购买' })
+    await expect(buyers).toContainText('最近购买（7）')
+    await expect(buyers.getByRole('listitem')).toHaveCount(3)
+    const evaluation = page.getByRole('button', { name: '商品评价' })
+    await expect(evaluation).toContainText('商品评价（12）')
+    await expect(evaluation.getByRole('button')).toHaveText(['物超所值10', '物有所值1', '品质一般1'])
+    // a designer of the goods: the designer card, not the store
+    await expect(page.getByRole('button', { name: '设计师' })).toContainText('阿禾')
+    await expect(page.getByRole('button', { name: '店铺' })).toHaveCount(0)
+    await expect(page.getByText('Pavorino公益初心')).toBeVisible()
+
+    // related goods grid first, then the picture with the designer's name
+    const detail = page.getByRole('region', { name: '详情' })
+    await expect(detail.getByRole('listitem')).toHaveText(['包袋', '鞋履', '30'])
+    const name = detail.locator('.pv-template-name')
+    await expect(name).toHaveText('设计师 阿禾工作室 出品')
+    const grid = await detail.locator('.pv-relation-grid').boundingBox()
+    const picture = await detail.locator('.pv-template-picture').boundingBox()
+    expect(grid!.y).toBeLessThan(picture!.y)
+    // 750-unit design on a 375 screen: 500 × 600 at (125, 200) becomes 250 × 300, turned -8°
+    const placed = await detail
+      .locator('.pv-template-picture')
+      .evaluate(el => [el.style.left, el.style.top, el.style.width, el.style.height, el.style.transform])
+    expect(placed).toEqual(['62.5px', '100px', '250px', '300px', 'rotate(-8deg)'])
+    await name.scrollIntoViewIfNeeded()
+    await keepScreenshot(page, testInfo, 'goods-101-templates')
+  })
+
+  test('the app bar fades in with the scroll; the tabs follow the scroll and drive it', async ({
+    page,
+  }, testInfo) => {
+    await openGoods(page, '101')
+    await expect(page.getByText('商品评价（12）')).toBeAttached()
+    await expect(appBar(page).locator('.pv-uni-app-back')).toBeVisible()
+    await expect(page.getByRole('tablist')).toHaveCount(0)
+
+    // opaque past 0.9 × 112 px
+    await scrollTo(page, 60)
+    await expect(page.getByRole('tablist')).toBeVisible()
+    expect(await appBar(page).evaluate(el => getComputedStyle(el).backgroundColor)).not.toBe(
+      'rgb(255, 255, 255)',
+    )
+    await scrollTo(page, 105)
+    await expect(appBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(appBar(page).locator('.pv-goods-back img')).toHaveAttribute('src', /btn_back\.png$/)
+    await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true')
+
+    await tab(page, '详情').click()
+    await expect.poll(() => partTop(page, '详情')).toBeCloseTo(88, 0)
+    await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true')
+    await keepScreenshot(page, testInfo, 'goods-101-detail-tab')
+
+    await tab(page, '热卖').click()
+    await expect.poll(() => partTop(page, '热卖')).toBeCloseTo(88, 0)
+    await expect(tab(page, '热卖')).toHaveAttribute('aria-selected', 'true')
+
+    // scrolling back by hand: the detail tab from 10 px before its part, then the goods tab
+    const detailAt = await scroller(page).evaluate(view => view.scrollTop)
+    const detailOffset = detailAt + (await partTop(page, '详情')) - 88
+    await scrollTo(page, detailOffset - 5, 80)
+    await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true')
+    await scrollTo(page, detailOffset - 20, 80)
+    await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true')
+    await scrollTo(page, 0, 80)
+    await expect(page.getByRole('tablist')).toHaveCount(0)
+  })
+
+  test('a picture of the carousel opens the gallery at that picture; the video holds the first slide', async ({
+    page,
+  }) => {
+    await openGoods(page, '101')
+    const carousel = page.locator('.pv-goods-carousel')
+    await expect(carousel.locator('.pv-goods-video video')).toBeAttached()
+    await expect(carousel.locator('.pv-h5-indicator > div')).toHaveCount(4)
+    await swipeLeft(page, (await carousel.boundingBox())!)
+    await expect(carousel.locator('.pv-h5-indicator > div').nth(1)).toHaveAttribute('aria-current', 'true')
+    await carousel.getByRole('button', { name: '商品图片 2' }).click()
+    await expect(page.locator('.pv-photo-gallery-indicator')).toHaveText('1 / 3')
+  })
+
+  test('an own-shop goods shows its store, the promotion chip and its body without running its markup', async ({
+    page,
+  }, testInfo) => {
+    await openGoods(page, '102')
+    await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem')).toHaveText([
+      '定制',
+      '满1件享6.7折',
+      '满59减50.0',
+    ])
+    const store = page.getByRole('button', { name: '店铺' })
+    await expect(store).toContainText('Pavorino 自营店')
+    await expect(store).toContainText('1280人订阅 - 5320款商品')
+    await expect(page.getByRole('button', { name: '设计师' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: '商品评价' }).getByRole('button')).toHaveText([
+      '物超所值0',
+      '物有所值0',
+      '品质一般0',
+    ])
+    const body = page.locator('.pv-goods-body')
+    await expect(body).toContainText('加厚 16 安帆布')
+    await expect(body.locator('script, [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as TestWindow).pvInjected)).toBeUndefined()
+    await keepScreenshot(page, testInfo, 'goods-102')
+
+    await body.getByText('查看尺码图').click()
+    await expect(page.locator('.pv-photo-gallery')).toBeVisible()
+    expect(await stackNames(page)).toEqual(['/', '/goodsDetail?gid=102', ''])
+  })
+
+  test('a goods without evaluation counts shows 商品评价（0） and no grades; a rendering colour gets its notice', async ({
+    page,
+  }) => {
+    await openGoods(page, '104')
+    const evaluation = page.getByRole('button', { name: '商品评价' })
+    await expect(evaluation).toContainText('商品评价（0）')
+    await expect(evaluation.getByRole('button')).toHaveCount(0)
+    const carousel = page.locator('.pv-goods-carousel')
+    await expect(carousel.locator('.pv-h5-indicator > div')).toHaveCount(3)
+    await expect(carousel.getByText('该颜色的效果图正在渲染中……').first()).toBeAttached()
+  })
+
+  test('an off-shelf goods shows only what its body and go record give', async ({ page }) => {
+    const detailRequests: string[] = []
+    page.on('request', request => {
+      if (/mod=goods_detail(&|$)/.test(request.url())) detailRequests.push(request.url())
+    })
+    await openGoods(page, '103')
+    await expect(page.locator('.pv-goods-name')).toHaveText('月光丝巾')
+    await expect(page.locator('.pv-goods-price')).toHaveText('￥159    ￥140')
+    await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem')).toHaveCount(0)
+    await expect(page.getByRole('button', { name: '最近购买' })).toContainText('最近购买（0）')
+    await expect(page.getByRole('button', { name: '商品评价' })).toHaveCount(0)
+    await expect(page.locator('.pv-goods-sold')).toHaveCount(0)
+    expect(detailRequests).toEqual([])
+  })
+
+  test('a goods whose first detail load fails closes its page', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => {
+      const test = (window as unknown as TestWindow).pavorinoTest
+      test.faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail' })
+      test.navigation.pushNamed('/goodsDetail', ['101'])
+    })
+    await expect.poll(() => stackNames(page)).toEqual(['/'])
+  })
+
+  test('the coupon sheet adds the best coupon up and lists the coupons smallest first', async ({ page }) => {
+    await openGoods(page, '101')
+    await expect(page.getByText('满199减20.0')).toBeVisible()
+    await page.getByRole('button', { name: '优惠' }).click()
+    const sheet = page.getByRole('dialog', { name: '优惠明细' })
+    await expect(sheet.locator('.pv-preferential-figures')).toHaveText(
+      '￥179优惠价￥199商品售价￥20可优惠价格',
+    )
+    await expect(sheet.getByText('付款金额满199元立减20.0元')).toBeVisible()
+    await expect(sheet.getByRole('list', { name: '优惠券' }).getByRole('listitem')).toHaveText([
+      /￥10/,
+      /￥20/,
+      /￥30/,
+    ])
+    await sheet.getByRole('button', { name: '关闭' }).click()
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('signed in, the app bar shares a poster of the goods and opens the cart', async ({ page }) => {
+    await openGoods(page, '101', 'token-1001')
+    // the poster is drawn from the php goods record: wait until its chips show
+    await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
+      '定制',
+    )
+    await appBar(page).getByRole('button', { name: '分享' }).click()
+    const share = page.getByRole('dialog', { name: '星河刺绣连帽卫衣' })
+    await expect(share.locator('.pv-share-goods-poster')).toContainText('星河刺绣连帽卫衣')
+    await expect(share.locator('.pv-share-goods-poster img[src^="data:image/png"]')).toBeVisible()
+    await share.getByRole('button', { name: '微信好友' }).click()
+    await expect(share).toHaveCount(0)
+
+    await appBar(page).getByRole('button', { name: '购物车' }).click()
+    await expect(page.getByRole('heading', { name: 'CartPage' })).toBeVisible()
+  })
+})

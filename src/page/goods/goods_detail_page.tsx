@@ -1,0 +1,536 @@
+import { Swiper } from 'antd-mobile'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
+import { GoodsStoreApi } from '../../api/goods/goods_store_api'
+import { AppConfig } from '../../config/request_config'
+import { DesignerInfo } from '../../model/goods/detail/goods_detail'
+import { MemberModel } from '../../providers/member_model'
+import { TabBarStatusModel } from '../../providers/tab_bar_status_model'
+import { FadeInCustomRoute } from '../../routers/custom_router'
+import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
+import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import { useNavigator, useRoute } from '../../toolkit/navigator/route_context'
+import { useRouteAware } from '../../toolkit/navigator/route_observer'
+import { useModel } from '../../toolkit/provider_scope'
+import { px } from '../../toolkit/px'
+import { safeAreaTop } from '../../toolkit/safe_area'
+import { assetUrl } from '../../utils/asset_path'
+import { Common } from '../../utils/common'
+import { CustomSizeFit } from '../../utils/custom_size_fit'
+import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
+import { LoginUtils } from '../../utils/login_utils'
+import { NetWorkImage } from '../../widget/network_image/net_work_image'
+import { PhotoGalleryPage } from '../../widget/photo_gallery_page'
+import { PVText } from '../../widget/pv_text'
+import { PVWidget } from '../../widget/pv_widget'
+import { SharePop } from '../../widget/share/share_pop'
+import { GOODS_DETAIL_REDIRECT, GoodsDetailPageState } from './goods_detail/goods_detail_page_state'
+import { CustomH5Indicator } from './widget/goods_detail/custom_h5_indicator'
+import { GoodsDetailInfo } from './widget/goods_detail/goods_detail_info'
+import { GoodsDetailWidget } from './widget/goods_detail/goods_detail_widget'
+import { GoodsPreferentialSheet } from './widget/goods_detail/goods_preferential_sheet'
+import { GoodsTemplateDetailInfo } from './widget/goods_detail/goods_template_detail_info'
+import { PublicWelfareWidget } from './widget/goods_detail/public_welfare_widget'
+import { ShareGoodsView } from './widget/share/share_goods_view'
+
+export interface GoodsDetailPageProps {
+  gid: string
+  /** The bottom bar's main button buys now. */
+  buy: boolean
+}
+
+const TABS = [' 商品 ', ' 详情 ', ' 热卖 '] as const
+/** The detail part's articles: slot and title. */
+const DETAIL_ARTICLES = [
+  [2, '购物须知'],
+  [3, 'Pavorino专属开箱体验'],
+  [4, '常见问题'],
+] as const
+
+/** The goods link that share posters put in their QR code. */
+export function goodsQrText(gid: string | null | undefined): string {
+  return `http://${AppConfig.qrHost}/prod/pmall/goodsdetail?gid=${gid ?? ''}`
+}
+
+/** What the page does when its controls are tapped. */
+class GoodsDetailActions {
+  constructor(
+    private readonly _state: GoodsDetailPageState,
+    private readonly _navigator: AppNavigator,
+    private readonly _member: MemberModel,
+    private readonly _tabBarStatus: TabBarStatusModel,
+  ) {}
+
+  back() {
+    this._navigator.pop()
+  }
+
+  openCart() {
+    LoginUtils.needLogin(async () => {
+      this._state.stopVideo()
+      await this._navigator.pushNamed('/cart', [true])
+      void this._state.getGoodsDetail()
+    }, GOODS_DETAIL_REDIRECT)
+  }
+
+  share() {
+    LoginUtils.needLogin(() => {
+      const state = this._state
+      const detail = state.goodsDetail
+      const info = detail?.goodsInfo
+      const avatar = detail?.designerInfo?.designerAvatar ?? this._member.member?.headUrl ?? ''
+      SharePop.showContainer(
+        <ShareGoodsView
+          goodsDetail={detail}
+          qrText={goodsQrText(info?.gid)}
+          avatar={avatar}
+          pictures={state.posterPictures}
+        />,
+        info?.goodsJingle ?? '',
+        info?.goodsName ?? '',
+        { shareCallBack: () => void GoodsStoreApi.shareGoods(state.gid) },
+      )
+    }, 'goodsStore_share')
+  }
+
+  openGallery(slide: number) {
+    const pictures = this._state.goodsDetail?.goodsImage ?? []
+    void this._navigator.push(
+      new FadeInCustomRoute(
+        <PhotoGalleryPage initialIndex={this._state.galleryIndexOf(slide)} photos={pictures} isString />,
+      ),
+    )
+  }
+
+  async openPreferential() {
+    const state = this._state
+    state.showPreferential(state.isViewerDesigner)
+    const figures = state.preferential
+    if (!figures) return
+    await showModalBottomSheet(
+      () => <GoodsPreferentialSheet figures={figures} onReceived={() => void state.getGoodsDetail()} />,
+      { navigator: this._navigator, backgroundColor: 'transparent', isScrollControlled: true },
+    )
+    if (state.preferential === figures) state.closePreferential()
+  }
+
+  openTips() {
+    this._state.stopVideo()
+    const url = encodeURIComponent(`${AppConfig.h5ActivityUrl}/intro?isApp=1`)
+    void this._navigator.pushNamed(`/webView?title=&url=${url}&hasAppBar=true`)
+  }
+
+  async openStore() {
+    const detail = this._state.goodsDetail
+    await this._navigator.pushNamed('/goodsStore', [
+      detail?.goodsInfo?.gid ?? '0',
+      detail?.storeInfo?.vid ?? '',
+    ])
+    void this._state.getGoodsDetail()
+    this._tabBarStatus.setOpacity(1)
+  }
+
+  openDesigner() {
+    const designerId = this._state.goodsBody?.designerId ?? ''
+    void this._navigator.pushNamed('/homeWebView', {
+      url: `${AppConfig.brandHome}?userId=${designerId}&appBack=true`,
+    })
+  }
+}
+
+/** One goods: media carousel, goods, detail and hot-sale parts under an app bar that fades in. */
+export const GoodsDetailPage = observer(function GoodsDetailPage({ gid, buy }: GoodsDetailPageProps) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const member = useModel(MemberModel)
+  const tabBarStatus = useModel(TabBarStatusModel)
+  const [state] = useState(
+    () =>
+      new GoodsDetailPageState({
+        gid,
+        buy,
+        close: () => {
+          if (route) navigator.removeRoute(route)
+        },
+        member,
+        tabBarStatus,
+      }),
+  )
+  const [actions] = useState(() => new GoodsDetailActions(state, navigator, member, tabBarStatus))
+  const [top] = useState(safeAreaTop)
+  useRouteAware(state)
+  useEffect(() => {
+    state.setUp()
+    return () => {
+      state.tearDown()
+      // the goods pictures are large: free every decoded one when a goods page goes
+      ImageCacheManager.instance.clearMemory()
+    }
+  }, [state])
+
+  return (
+    <div
+      role='main'
+      aria-label='商品详情'
+      className='pv-goods-detail'
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#F5F5F5' }}
+    >
+      {state.goodsBody === null ? (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {PVWidget.loading()}
+        </div>
+      ) : (
+        <GoodsDetailContent state={state} actions={actions} top={top} />
+      )}
+      <GoodsDetailAppBar state={state} actions={actions} top={top} />
+      {/* the bottom action bar goes here, pinned to the bottom edge across the full width */}
+      <div
+        className='pv-goods-detail-bottom'
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+      />
+    </div>
+  )
+})
+
+interface PartProps {
+  state: GoodsDetailPageState
+  actions: GoodsDetailActions
+  top: number
+}
+
+const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions, top }: PartProps) {
+  const body = state.goodsBody!
+  const detail = state.goodsDetail
+  const info = detail?.goodsInfo
+  const [slot0, slot1, , , , slot5] = state.articleList
+  return (
+    <div
+      ref={state.scrollController}
+      className='pv-goods-detail-scroll'
+      onScroll={() => state.onNotification(top)}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', background: '#F5F5F5' }}
+    >
+      <section ref={state.sectionKeys[0] as RefObject<HTMLElement>} aria-label='商品'>
+        <MediaCarousel state={state} actions={actions} top={top} />
+        {GoodsDetailWidget.goodsInfoWidget(
+          slot0 ?? null,
+          body.gcName ?? '',
+          state.goGoodsInfo,
+          detail,
+          body.designerId,
+          () => void actions.openPreferential(),
+        )}
+        {slot1?.articleShow === '1' && (
+          <div
+            style={{
+              margin: `${px(8)}px ${px(Common.horizontal)}px 0`,
+              borderRadius: px(10),
+              overflow: 'hidden',
+            }}
+          >
+            {GoodsDetailWidget.richTextView(slot1, { padding: px(8) })}
+          </div>
+        )}
+        {GoodsDetailWidget.customTipsWidget(() => actions.openTips())}
+        {body.designerId === null
+          ? GoodsDetailWidget.storeWidget(detail?.storeInfo ?? null, () => void actions.openStore())
+          : GoodsDetailWidget.memberWidget(
+              state.designerProfile,
+              () => actions.openDesigner(),
+              state.designerRole,
+            )}
+        {GoodsDetailWidget.buyHistoryWidget(detail, state.latestBuyCount, state.latestBuyList)}
+        {detail && info?.showTag === '1' && GoodsDetailWidget.evaluationWidget(detail)}
+        {(info?.goodsDonaprice ?? 0) > 0 && <PublicWelfareWidget article={slot5 ?? null} />}
+      </section>
+      <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
+        {info?.useTemplate === '1' ? (
+          <GoodsTemplateDetailInfo
+            templates={state.templateList}
+            relationGoods={state.templateGoodsList}
+            designerInfo={detail?.designerInfo ?? new DesignerInfo()}
+            goodsImage={detail?.goodsImage?.[0] ?? ''}
+          />
+        ) : (
+          <GoodsDetailInfo html={body.goodsBody ?? ''} />
+        )}
+        {DETAIL_ARTICLES.map(([slot, title]) => (
+          <div key={slot} style={{ marginTop: px(8) }}>
+            {GoodsDetailWidget.richTextView(state.articleList[slot] ?? null, { title })}
+          </div>
+        ))}
+      </section>
+      <section ref={state.sectionKeys[2] as RefObject<HTMLElement>} aria-label='热卖'>
+        <div style={{ marginTop: px(8) }}>{GoodsDetailWidget.bottomRecommendWidget(state.commendList)}</div>
+        <div style={{ height: px(150) }} />
+      </section>
+    </div>
+  )
+})
+
+const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: PartProps) {
+  const opacity = useModel(TabBarStatusModel).opacity
+  const side = CustomSizeFit.screenWidth
+  const count = state.slideCount
+  const media = state.imageList
+  return (
+    <div className='pv-goods-carousel' style={{ paddingTop: top, height: side, position: 'relative' }}>
+      {count === 0 ? (
+        <div style={{ width: side, height: side, background: Common.imageBackgroundColor }} />
+      ) : (
+        <Swiper
+          key={count}
+          loop={count > 1}
+          defaultIndex={Math.min(state.swiperIndex, count - 1)}
+          onIndexChange={state.setSwiperIndex}
+          style={{ '--height': `${side}px`, '--width': `${side}px` } as CSSProperties}
+          indicator={(total, current) => (
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <CustomH5Indicator current={current} count={total} barWidth={px(58)} />
+            </div>
+          )}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <Swiper.Item key={i}>
+              {i >= media.length ? (
+                <RenderingSlide />
+              ) : i === 0 && state.hasVideoSlide ? (
+                <VideoSlide url={media[0]!} play={state.videoPlay && opacity !== 1} />
+              ) : (
+                <div
+                  role='button'
+                  aria-label={`商品图片 ${i + 1}`}
+                  tabIndex={0}
+                  onClick={() => actions.openGallery(i)}
+                  style={{ width: side, height: side, background: Common.imageBackgroundColor }}
+                >
+                  <NetWorkImage url={media[i]!} width={side} height={side} />
+                </div>
+              )}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  )
+})
+
+/** The goods video: plays while it may, pauses when it may not; the user can still start it. */
+function VideoSlide({ url, play }: { url: string; play: boolean }) {
+  const video = useRef<HTMLVideoElement>(null)
+  const [isPlaying, setPlaying] = useState(false)
+  const side = CustomSizeFit.screenWidth
+  useEffect(() => {
+    const element = video.current
+    if (!element) return
+    // a browser may refuse to start sound by itself: the play button stays then
+    if (play) element.play()?.catch(() => undefined)
+    else element.pause()
+  }, [play])
+  const toggle = () => {
+    const element = video.current
+    if (!element) return
+    if (element.paused) element.play()?.catch(() => undefined)
+    else element.pause()
+  }
+  return (
+    <div
+      className='pv-goods-video'
+      style={{ width: side, height: side, background: '#000000', position: 'relative' }}
+    >
+      <video
+        ref={video}
+        src={url}
+        playsInline
+        preload='metadata'
+        onPlay={() => setPlaying(true)}
+        onPause={() => setPlaying(false)}
+        onClick={toggle}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+      {!isPlaying && (
+        <div
+          role='button'
+          aria-label='播放'
+          tabIndex={0}
+          onClick={toggle}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: px(50),
+            height: px(50),
+            marginLeft: -px(25),
+            marginTop: -px(25),
+            borderRadius: '50%',
+            background: 'rgba(0, 0, 0, 0.45)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <svg width={px(22)} height={px(22)} viewBox='0 0 22 22' aria-hidden>
+            <path d='M7 4 L18 11 L7 18 Z' fill='#FFFFFF' />
+          </svg>
+        </div>
+      )}
+    </div>
+  )
+}
+
+function RenderingSlide() {
+  const side = CustomSizeFit.screenWidth
+  return (
+    <div
+      style={{
+        width: side,
+        height: side,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#FFFFFF',
+      }}
+    >
+      <img
+        src={assetUrl('assets/images/goods/icon_rendering.png')}
+        alt=''
+        style={{ width: px(199), height: px(109) }}
+      />
+      <div style={{ marginTop: px(12) }}>
+        <PVText text='该颜色的效果图正在渲染中……' fontSize={px(14)} color='#7E7E7E' />
+      </div>
+    </div>
+  )
+}
+
+function BarButton({
+  label,
+  icon,
+  size,
+  onTap,
+}: {
+  label: string
+  icon: string
+  size: number
+  onTap: () => void
+}) {
+  return (
+    <div
+      role='button'
+      aria-label={label}
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        width: px(34),
+        height: px(34),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img
+        src={assetUrl(`assets/images/icon/${icon}.png`)}
+        alt=''
+        style={{ width: px(size), height: px(size) }}
+      />
+    </div>
+  )
+}
+
+const GoodsDetailAppBar = observer(function GoodsDetailAppBar({ state, actions, top }: PartProps) {
+  const opacity = useModel(TabBarStatusModel).opacity
+  const isShown = opacity > 0
+  return (
+    <header
+      className='pv-goods-app-bar'
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        paddingTop: top,
+        background: `rgba(255, 255, 255, ${opacity})`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div
+        style={{
+          height: px(46),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${px(8)}px 0 ${px(4)}px`,
+        }}
+      >
+        {isShown ? (
+          <div
+            role='button'
+            aria-label='返回'
+            tabIndex={0}
+            className='pv-goods-back'
+            onClick={() => actions.back()}
+            style={{
+              width: px(46),
+              height: px(46),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={assetUrl('assets/images/icon/btn_back.png')}
+              alt=''
+              style={{ width: px(42), height: px(42) }}
+            />
+          </div>
+        ) : (
+          PVWidget.uniAppBack({ onTap: () => actions.back() })
+        )}
+        <div style={{ display: 'flex' }}>
+          <BarButton label='购物车' icon='icon_cart_bag' size={22} onTap={() => actions.openCart()} />
+          <BarButton label='分享' icon='btn_share_goods' size={20} onTap={() => actions.share()} />
+        </div>
+      </div>
+      {isShown && (
+        <div
+          role='tablist'
+          style={{
+            height: px(42),
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: px(24),
+            opacity,
+            transition: 'opacity 500ms',
+          }}
+        >
+          {TABS.map((label, index) => {
+            const isSelected = state.tabIndex === index
+            return (
+              <div
+                key={label}
+                role='tab'
+                aria-selected={isSelected}
+                tabIndex={0}
+                onClick={() => state.tapTab(index as 0 | 1 | 2, top)}
+                style={{
+                  whiteSpace: 'pre',
+                  fontSize: px(14),
+                  fontWeight: isSelected ? 700 : 400,
+                  color: isSelected ? '#F44336' : '#000000',
+                  padding: `${px(8)}px ${px(4)}px`,
+                }}
+              >
+                {label}
+              </div>
+            )
+          })}
+        </div>
+      )}
+    </header>
+  )
+})

@@ -1,0 +1,202 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+import { OrderListUtil } from '../../../api/order/list/list'
+import type { ExtendOrderGoods, OrderItem, OrderList } from '../../../model/order/order_item'
+import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { Common } from '../../../utils/common'
+import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
+import { isInt } from '../../../utils/json_reader'
+import { Plugins } from '../../../platform/plugins'
+import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
+import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
+
+/** One button of an order card; without `onTap` it is drawn but does nothing. */
+export interface OrderButton {
+  label: string
+  isHighlighted: boolean
+  /** Fill of a highlighted button in place of the red accent. */
+  btnColor?: string
+  onTap?: () => void
+}
+
+/** A payment response with error code 0. */
+export function isPaid(response: WechatResponse): boolean {
+  return response.kind === 'pay' && response.errCode === 0
+}
+
+/** The amount of a list card: the order total less the part paid from the balance. */
+export function listAmountText(order: OrderList): string {
+  const total = Number(order.orderAmount ?? '0') || 0
+  const balance = Number(order.pdAmount ?? '0') || 0
+  return Common.stringRemove0((balance > 0 ? total - balance : total).toFixed(2))
+}
+
+/** The price a goods line shows in the list: its cost price to the member who made the goods. */
+export function listPriceText(line: ExtendOrderGoods, userId: number): string {
+  // an unknown member (id 0) matches no creator, so nobody else sees a cost price
+  if (userId !== 0 && line.createUserId === userId) return (line.goodsCostprice ?? 0).toFixed(2)
+  return line.goodsPrice ?? ''
+}
+
+/** A card's first sub-order: everything on the card concerns it alone. */
+export function firstOrderOf(item: OrderItem): OrderList | undefined {
+  return item.orderList?.[0]
+}
+
+/** The state of one My-orders tab: its pages of orders, reloads and the card actions. */
+export class OrderListPageState {
+  /** Null until the first answer. */
+  orders: OrderItem[] | null = null
+  pageNo = 1
+  hasMore = false
+  readonly actions: OrderActions
+  responseListener: ((response: WechatResponse) => void) | null = null
+  private _orderStatusSubscription?: () => void
+  private _isDisposed = false
+
+  constructor(
+    readonly tabIndex: number,
+    navigator: AppNavigator,
+    ask: AskOrderQuestion,
+    readonly weChatKit: WechatPlugin = Plugins.wechat,
+  ) {
+    this.actions = new OrderActions(navigator, ask)
+    makeAutoObservable(
+      this,
+      { actions: false, weChatKit: false, responseListener: false },
+      { autoBind: true },
+    )
+  }
+
+  /** Once, when the tab is first shown. */
+  setUp() {
+    this._isDisposed = false
+    void this.refreshData()
+    this.weChatPay()
+    this.initEvents()
+  }
+
+  tearDown() {
+    this._isDisposed = true
+    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
+    this._orderStatusSubscription?.()
+    this._orderStatusSubscription = undefined
+  }
+
+  /** Starts over at page 1; the pull waits for it, other callers need not. */
+  refreshData(): Promise<boolean> {
+    this.pageNo = 1
+    return this.getOrderData(1)
+  }
+
+  /** Asks for the next page while there is one; false only when an asked page brought nothing. */
+  loadMoreData(): Promise<boolean> {
+    if (!this.hasMore) return Promise.resolve(true)
+    this.pageNo += 1
+    return this.getOrderData(this.pageNo)
+  }
+
+  /** Loads one page and merges it; false when nothing usable came back. */
+  async getOrderData(page: number): Promise<boolean> {
+    const answer = await OrderListUtil.getListData(page, this.tabIndex)
+    if (this._isDisposed || answer === null) return false
+    const pageTotal = answer.pageTotal
+    if (!isInt(pageTotal)) return false
+    runInAction(() => {
+      const kept = page === 1 || this.orders === null ? [] : this.orders
+      this.hasMore = page < pageTotal
+      this.orders = [...kept, ...answer.orders]
+    })
+    return true
+  }
+
+  changeNotify() {
+    this.actions.changeNotify()
+  }
+
+  weChatPay() {
+    this.responseListener ??= response => {
+      if (isPaid(response)) this.changeNotify()
+    }
+    this.weChatKit.removeSubscriber(this.responseListener)
+    this.weChatKit.addSubscriber(this.responseListener)
+  }
+
+  initEvents() {
+    this._orderStatusSubscription?.()
+    this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
+      if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
+    })
+  }
+
+  /** The buttons of a card, in order. */
+  getButtonList(item: OrderItem): OrderButton[] {
+    const order = firstOrderOf(item)
+    if (!order) return []
+    const id = order.orderId ?? ''
+    const state = order.orderState
+    const first = order.extendOrderGoods?.[0]
+    const buttons: OrderButton[] = []
+    if (order.ifCancel === true)
+      buttons.push({
+        label: '取消订单',
+        isHighlighted: false,
+        onTap: () => void this.actions.openAlertDialog(id),
+      })
+    if (order.ifRefundCancel === true && order.isPackage === '0')
+      buttons.push({
+        label: '申请退款',
+        isHighlighted: false,
+        onTap: () => void this.actions.applyRefund(id),
+      })
+    if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
+      buttons.push({
+        label: '再次购买',
+        isHighlighted: isBuyAgainHighlighted(order),
+        onTap: () => void this.actions.buyAgain(id),
+      })
+    if (state !== '10' && first?.goodsState !== 1) {
+      const isInert = first?.goodsVerify === 0
+      buttons.push({
+        label: '我要上架',
+        isHighlighted: true,
+        btnColor: isInert ? 'rgba(0, 0, 0, 0.26)' : undefined,
+        onTap: isInert ? undefined : () => void this._editGoods(first?.gid ?? null),
+      })
+    }
+    if (order.ifDeliver === true)
+      buttons.push({
+        label: '查看物流',
+        isHighlighted: order.ifLock === true,
+        onTap: () => void this.actions.openLogistics(id),
+      })
+    if (state === '40' && order.evaluationState === '0' && order.refundState === '0')
+      buttons.push({ label: '去评价', isHighlighted: false, onTap: () => void this.actions.addComment(id) })
+    if (order.ifReceive === true)
+      buttons.push({
+        label: '确认收货',
+        isHighlighted: true,
+        onTap: () => void this.actions.openConfirmAlertDialog(id),
+      })
+    if (state === '10')
+      buttons.push({ label: '去支付', isHighlighted: true, onTap: () => void this.actions.toPay(order) })
+    return buttons
+  }
+
+  /** The delete icon is offered for cancelled and received orders. */
+  canDelete(order: OrderList): boolean {
+    return order.orderState === '0' || order.orderState === '40'
+  }
+
+  private async _editGoods(goodsId: string | null) {
+    await this.actions.editGoods(goodsId)
+    await this.refreshData() // the list reloads itself; nothing is announced
+  }
+}
+
+function isBuyAgainHighlighted(order: OrderList): boolean {
+  const state = order.orderState
+  if (state !== '20' && state !== '30' && state !== '40') return true
+  return (
+    state === '20' && order.isPackage === '0' && !(order.ifRefundCancel === true && order.ifLock === true)
+  )
+}

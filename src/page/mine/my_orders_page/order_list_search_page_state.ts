@@ -1,0 +1,220 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+import { OrderListUtil } from '../../../api/order/list/list'
+import type { OrderItem } from '../../../model/order/order_item'
+import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
+import { isInt } from '../../../utils/json_reader'
+import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
+import { Plugins } from '../../../platform/plugins'
+import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
+import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
+
+/** Entries kept before a new word goes in front, so the history holds at most one more. */
+const HISTORY_KEPT = 10
+
+/**
+ * The stored history after searching `word` (already trimmed): its first earlier copy removed, the
+ * last entry dropped when more than ten remain, the word in front; entries joined by ",".
+ */
+export function recordHistoryWord(stored: string, word: string): string {
+  const entries = stored.split(',')
+  const earlier = entries.indexOf(word)
+  if (earlier >= 0) entries.splice(earlier, 1)
+  if (entries.length > HISTORY_KEPT) entries.pop()
+  entries.unshift(word)
+  return entries.join(',')
+}
+
+/** The order search: results by goods name, the searched words, and the card actions. */
+export class OrderListSearchPageState {
+  orders: OrderItem[] = []
+  pageNo = 1
+  hasMore = false
+  /** What the search sends: the field's text as typed. */
+  keyword = ''
+  /** The search field's text. */
+  searchText = ''
+  historyText = ''
+  historyWords: string[] = []
+  readonly actions: OrderActions
+  /** Takes the focus from the search field; the screen sets it. */
+  unfocusField: () => void = () => {}
+  responseListener: ((response: WechatResponse) => void) | null = null
+  private _orderStatusSubscription?: () => void
+  private _isDisposed = false
+
+  constructor(
+    navigator: AppNavigator,
+    ask: AskOrderQuestion,
+    readonly weChatKit: WechatPlugin = Plugins.wechat,
+  ) {
+    this.actions = new OrderActions(navigator, ask)
+    makeAutoObservable(
+      this,
+      { actions: false, weChatKit: false, unfocusField: false, responseListener: false },
+      { autoBind: true },
+    )
+  }
+
+  /** Reads the history and listens; nothing is searched until the member searches. */
+  setUp() {
+    this._isDisposed = false
+    this.getLocalStr()
+    this.weChatPay()
+    this.initEvents()
+  }
+
+  tearDown() {
+    this._isDisposed = true
+    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
+    this._orderStatusSubscription?.()
+    this._orderStatusSubscription = undefined
+  }
+
+  onChanged(text: string) {
+    this.searchText = text
+    this.keyword = text
+  }
+
+  /** The clear button: empties the field, the keyword and the results; the history stays. */
+  clear() {
+    this.searchText = ''
+    this.keyword = ''
+    this.orders = []
+  }
+
+  /** The keyboard's search key: a blank text neither searches nor is recorded. */
+  async search(text: string) {
+    const word = text.trim()
+    if (word === '') return
+    this._record(word)
+    this.getLocalStr()
+    this.unfocusField()
+    await this.refreshData()
+  }
+
+  /** A history chip: searches its word, unless the field already holds exactly it. */
+  async historyTap(word: string) {
+    if (this.searchText === word) return
+    this._record(word.trim())
+    this.keyword = word
+    this.searchText = word
+    this.getLocalStr()
+    this.unfocusField()
+    await this.refreshData()
+  }
+
+  getLocalStr() {
+    this.historyText = KeyValueStore.getString(StorageKeys.historyOrderWords)
+    this.historyWords = this.historyText === '' ? [] : this.historyText.split(',')
+  }
+
+  refreshData(): Promise<boolean> {
+    this.pageNo = 1
+    return this.getOrderData(1)
+  }
+
+  loadMoreData(): Promise<boolean> {
+    if (!this.hasMore) return Promise.resolve(true)
+    this.pageNo += 1
+    return this.getOrderData(this.pageNo)
+  }
+
+  /** Loads one page of results; a failed search leaves the results as they were. */
+  async getOrderData(page: number): Promise<boolean> {
+    const answer = await OrderListUtil.searchListData(page, this.keyword)
+    if (this._isDisposed || answer === null) return false
+    const pageTotal = answer.pageTotal
+    if (!isInt(pageTotal)) return false
+    runInAction(() => {
+      const kept = page === 1 ? [] : this.orders
+      this.hasMore = page < pageTotal
+      this.orders = [...kept, ...answer.orders]
+    })
+    return true
+  }
+
+  changeNotify() {
+    this.actions.changeNotify()
+  }
+
+  weChatPay() {
+    this.responseListener ??= response => {
+      if (isPaid(response)) this.changeNotify()
+    }
+    this.weChatKit.removeSubscriber(this.responseListener)
+    this.weChatKit.addSubscriber(this.responseListener)
+  }
+
+  initEvents() {
+    this._orderStatusSubscription?.()
+    this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
+      if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
+    })
+  }
+
+  /** The buttons of a result card, in order. */
+  getButtonList(item: OrderItem): OrderButton[] {
+    const order = firstOrderOf(item)
+    if (!order) return []
+    const id = order.orderId ?? ''
+    const state = order.orderState
+    const buttons: OrderButton[] = []
+    if (order.ifCancel === true)
+      buttons.push({
+        label: '取消订单',
+        isHighlighted: false,
+        onTap: () => void this.actions.openAlertDialog(id),
+      })
+    if (order.ifRefundCancel === true && order.isPackage === '0')
+      buttons.push({
+        label: '申请退款',
+        isHighlighted: false,
+        onTap: () => void this.actions.applyRefund(id),
+      })
+    if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
+      buttons.push({
+        label: '再次购买',
+        isHighlighted:
+          (state !== '20' && state !== '30' && state !== '40') ||
+          (state === '20' && order.isPackage === '0' && order.ifLock !== true),
+        onTap: () => void this.actions.buyAgain(id),
+      })
+    if (order.ifDeliver === true)
+      buttons.push({
+        label: '查看物流',
+        isHighlighted: false,
+        onTap: () => void this.actions.openLogistics(id),
+      })
+    if (state === '40' && order.evaluationState === '0' && order.refundState === '0')
+      buttons.push({ label: '去评价', isHighlighted: false, onTap: () => void this.actions.addComment(id) })
+    if (order.ifReceive === true)
+      buttons.push({
+        label: '确认收货',
+        isHighlighted: true,
+        onTap: () => void this.actions.openConfirmAlertDialog(id),
+      })
+    if (state === '30' && order.ifRefundCancel === true) {
+      const goodsId = order.extendOrderGoods?.[0]?.gid ?? null
+      buttons.push({
+        label: '申请退货',
+        isHighlighted: true,
+        onTap: () => void this.actions.applyReturn(id, goodsId),
+      })
+    }
+    if (order.ifLock === true)
+      buttons.push({
+        label: '退款/退货中...',
+        isHighlighted: true,
+        onTap: () => void this.actions.openDetails(id, { announceOnTrue: false }),
+      })
+    if (state === '10')
+      buttons.push({ label: '去支付', isHighlighted: true, onTap: () => void this.actions.toPay(order) })
+    return buttons
+  }
+
+  private _record(word: string) {
+    KeyValueStore.setString(StorageKeys.historyOrderWords, recordHistoryWord(this.historyText, word))
+  }
+}

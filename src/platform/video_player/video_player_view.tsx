@@ -1,0 +1,21 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
+import type { VideoPlayerController, VideoPlayerValue } from './video_player_plugin'
+
+/** The controller's current value; the component draws again on every change. */
+export function useVideoValue(controller: VideoPlayerController): VideoPlayerValue {
+  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller])
+  return useSyncExternalStore(subscribe, () => controller.value)
+}
+
+/** The picture of a controller, filling this box. */
+export function VideoPlayerView({
+  controller,
+  style,
+}: {
+  controller: VideoPlayerController
+  style?: CSSProperties
+}) {
+  const host = useRef<HTMLDivElement>(null)
+  useEffect(() => controller.attachView(host.current!), [controller])
+  return <div ref={host} className='pv-video-view' style={{ width: '100%', height: '100%', ...style }} />
+}
