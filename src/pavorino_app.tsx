@@ -77,7 +77,12 @@ function ReceiveCouponPopup({
     >
       <div style={{ alignSelf: 'stretch', paddingLeft: px(16), marginBottom: px(20) }}>
         <div role='button' tabIndex={0} aria-label='关闭' onClick={onClose} style={{ width: px(42) }}>
-          <TintedImage asset='assets/images/icon/btn_close_x.png' color='#FFFFFF' width={px(42)} height={px(42)} />
+          <TintedImage
+            asset='assets/images/icon/btn_close_x.png'
+            color='#FFFFFF'
+            width={px(42)}
+            height={px(42)}
+          />
         </div>
       </div>
       <div

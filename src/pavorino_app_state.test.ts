@@ -18,12 +18,24 @@ describe('giftCouponTexts', () => {
   it.each([
     {
       name: 'a threshold above the amount',
-      coupon: { redinfo_money: '10', redinfo_full: 100, red_title: '满100减10', redinfo_type: '1', str: '全场' },
+      coupon: {
+        redinfo_money: '10',
+        redinfo_full: 100,
+        red_title: '满100减10',
+        redinfo_type: '1',
+        str: '全场',
+      },
       want: { amount: '10.0', threshold: '满100元可用', title: '满100减10', scope: '指定商品可用' },
     },
     {
       name: 'a threshold of 0, valid on all goods',
-      coupon: { redinfo_money: '5.5', redinfo_full: 0, red_title: '立减', redinfo_type: '0', str: '全场通用' },
+      coupon: {
+        redinfo_money: '5.5',
+        redinfo_full: 0,
+        red_title: '立减',
+        redinfo_type: '0',
+        str: '全场通用',
+      },
       want: { amount: '5.5', threshold: '无门槛优惠券', scope: '全场通用' },
     },
     {
@@ -73,7 +85,12 @@ describe('PavorinoAppState', () => {
 
   it.each([
     { name: 'the given address', url: 'https://h5.test/x', logo: true, want: () => 'https://h5.test/x' },
-    { name: 'the brand home for a brand with a logo', url: null, logo: true, want: () => AppConfig.brandHome },
+    {
+      name: 'the brand home for a brand with a logo',
+      url: null,
+      logo: true,
+      want: () => AppConfig.brandHome,
+    },
     { name: 'the H5 app root otherwise', url: null, logo: false, want: () => AppConfig.uniApp },
   ])('opens $name', ({ url, logo, want }) => {
     member.hasBrandLogo = logo

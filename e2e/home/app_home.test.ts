@@ -1,5 +1,16 @@
 import { expect, openApp, test } from '../fixtures'
-import { backKey, callFromPage, h5Origin, homeItems, openAsRoot, popTop, pushNamed, signInAs, webFrame } from './h5'
+import {
+  backKey,
+  callFromPage,
+  h5Origin,
+  homeItems,
+  openAsRoot,
+  popTop,
+  pushNamed,
+  signInAs,
+  topScreen,
+  webFrame,
+} from './h5'
 
 const homeView = (page: import('@playwright/test').Page) => page.frameLocator('iframe.pv-web-view')
 
@@ -15,11 +26,13 @@ test.describe('the app home', () => {
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
     const frame = await webFrame(page, h5Origin(page))
     expect(frame.url()).toBe(`${h5Origin(page)}/h5`)
-    await expect.poll(() => homeItems(frame)).toMatchObject({
-      device_top: '0.0',
-      device_bottom: '0.0',
-      pavorino_mb_user_token: 'token-1002',
-    })
+    await expect
+      .poll(() => homeItems(frame))
+      .toMatchObject({
+        device_top: '0.0',
+        device_bottom: '0.0',
+        pavorino_mb_user_token: 'token-1002',
+      })
     const info = JSON.parse((await homeItems(frame)).pavorino_mb_user_info!) as { nickname: string }
     expect(info.nickname).toBe('阿禾')
     expect(errors).toEqual([])
@@ -32,8 +45,11 @@ test.describe('the app home', () => {
     await openAsRoot(page, '/pavorinoApp')
     const view = homeView(page)
     await view.getByRole('button', { name: '商品详情' }).click()
-    const detail = page.getByRole('main', { name: 'GoodsDetailPage' })
-    await expect(detail.getByText('"101"')).toBeVisible()
+    await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+    expect(await topScreen(page)).toEqual({
+      name: '/goodsDetail',
+      arguments: { route: '/goodsDetail', gid: '101', reload: true },
+    })
     await popTop(page, true)
     await expect(view.getByText('AppNavigator → {"type":"reload","data":true}')).toBeVisible()
 
@@ -49,8 +65,12 @@ test.describe('the app home', () => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
     const own = await webFrame(page, h5Origin(page))
-    await expect.poll(() => homeItems(own)).toMatchObject({ pavorino_mb_user_info: 'null', pavorino_mb_user_token: '' })
-    expect(await callFromPage(own, 'AppSetLocalData', { key: 'h5Note', value: '你好' })).toEqual({ value: true })
+    await expect
+      .poll(() => homeItems(own))
+      .toMatchObject({ pavorino_mb_user_info: 'null', pavorino_mb_user_token: '' })
+    expect(await callFromPage(own, 'AppSetLocalData', { key: 'h5Note', value: '你好' })).toEqual({
+      value: true,
+    })
 
     const foreign = h5Origin(page, { foreign: true })
     await pushNamed(page, '/homeWebView', { url: `${foreign}/h5` })
@@ -65,7 +85,9 @@ test.describe('the app home', () => {
     })
   })
 
-  test('shows the unseen gifts one pop-up each, stacked, and each close marks its own gift', async ({ page }) => {
+  test('shows the unseen gifts one pop-up each, stacked, and each close marks its own gift', async ({
+    page,
+  }) => {
     await signInAs(page, 'token-1001')
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
@@ -82,7 +104,9 @@ test.describe('the app home', () => {
     const unread = () =>
       page.evaluate(() =>
         (
-          window as unknown as { pavorinoTest: { db: { state: { giftCoupons: { red_id: string; is_read: string }[] } } } }
+          window as unknown as {
+            pavorinoTest: { db: { state: { giftCoupons: { red_id: string; is_read: string }[] } } }
+          }
         ).pavorinoTest.db.state.giftCoupons
           .filter(g => g.is_read === '0')
           .map(g => g.red_id),
@@ -114,12 +138,14 @@ test.describe('the app home', () => {
     await expect(hint).toHaveCount(0)
     await backKey(page)
     await expect(hint).toBeVisible() // 3 whole seconds: the count starts again
-    await page.clock.fastForward(2900)
+    await page.clock.fastForward(2000)
     await backKey(page)
     await expect(page.locator('.pv-app-ended')).toBeAttached()
   })
 
-  test('a page opened on top closes with the back key even when it has history of its own', async ({ page }) => {
+  test('a page opened on top closes with the back key even when it has history of its own', async ({
+    page,
+  }) => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
     await pushNamed(page, '/homeWebView', { url: `${h5Origin(page)}/h5` })

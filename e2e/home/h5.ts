@@ -5,7 +5,11 @@ const H5_PORT_OFFSET = 1000
 
 interface Probe {
   pavorinoTest: {
-    webViews: { backKey(): Promise<boolean>; openAsRoot(name: string, args?: unknown): void; hasEnded: boolean }
+    webViews: {
+      backKey(): Promise<boolean>
+      openAsRoot(name: string, args?: unknown): void
+      top: { name: string; arguments: unknown }
+    }
     navigation: { pushNamed(name: string, args?: unknown): number; pop(value?: unknown): void }
   }
 }
@@ -41,6 +45,11 @@ export async function pushNamed(page: Page, name: string, args?: unknown) {
 /** The shell's back key. */
 export function backKey(page: Page) {
   return page.evaluate(() => (window as unknown as Probe).pavorinoTest.webViews.backKey())
+}
+
+/** The top screen's name and the arguments it was opened with. */
+export function topScreen(page: Page) {
+  return page.evaluate(() => (window as unknown as Probe).pavorinoTest.webViews.top)
 }
 
 /** Closes the top screen with a value, as the screen itself would. */

@@ -90,7 +90,8 @@ test.describe('the index screen', () => {
     await expect.poll(async () => (await stackNames(page)).at(-1)).toMatch(/^\/webView\?title=&url=/)
     const name = (await stackNames(page)).at(-1)!
     const url = new URL(new URLSearchParams(name.slice(name.indexOf('?'))).get('url')!)
-    expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:5173/h5/activity/invite')
+    const h5Port = Number(new URL(page.url()).port) + 1000 // the stand-in H5 site of the fixtures
+    expect(`${url.origin}${url.pathname}`).toBe(`http://127.0.0.1:${h5Port}/h5/activity/invite`)
     expect([...url.searchParams]).toEqual([
       ['key', 'token-1001'],
       ['data', ''],

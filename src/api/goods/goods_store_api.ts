@@ -18,7 +18,12 @@ export class GoodsStoreApi {
     if (!member) return
     await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
       method: 'get',
-      params: { app: 'store', mod: 'shareDesigner', member_id: String(member.id ?? ''), designer_id: designerId },
+      params: {
+        app: 'store',
+        mod: 'shareDesigner',
+        member_id: String(member.id ?? ''),
+        designer_id: designerId,
+      },
     })
   }
 }

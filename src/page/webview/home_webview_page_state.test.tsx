@@ -13,7 +13,11 @@ import { Common } from '../../utils/common'
 import { CollectEventBus, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { KeyValueStore } from '../../utils/key_value_store'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
-import { HomeWebViewPageState, HOME_WEB_VIEW_HANDLERS, type HomeWebViewHandler } from './home_webview_page_state'
+import {
+  HomeWebViewPageState,
+  HOME_WEB_VIEW_HANDLERS,
+  type HomeWebViewHandler,
+} from './home_webview_page_state'
 
 const OWN = 'https://h5.pavorino.test'
 
@@ -76,7 +80,13 @@ beforeEach(() => {
   setRootScope(new ProviderScope([]))
   navigator = new AppNavigator(
     { name: '/', build: () => null },
-    { onGenerateRoute: settings => ({ name: settings.name, arguments: settings.arguments, build: () => null }) },
+    {
+      onGenerateRoute: settings => ({
+        name: settings.name,
+        arguments: settings.arguments,
+        build: () => null,
+      }),
+    },
   )
   setAppNavigator(navigator)
   wechat = new WechatFake()
@@ -157,15 +167,26 @@ describe('the bridge handlers', () => {
       want: undefined,
       then: () => expect(opened()).toHaveLength(1),
     },
-    { name: 'AppChooseImage', want: { type: 'pickImageFromGallery', data: 'https://oss.pavorino.test/a.png' } },
+    {
+      name: 'AppChooseImage',
+      want: { type: 'pickImageFromGallery', data: 'https://oss.pavorino.test/a.png' },
+    },
     { name: 'AppEditSlogan', want: undefined, then: () => expect(opened()).toHaveLength(1) },
-    { name: 'AppSetOverlayStyle', arg: { type: 'light' }, want: undefined, then: () => expect(state.isLight).toBe(true) },
+    {
+      name: 'AppSetOverlayStyle',
+      arg: { type: 'light' },
+      want: undefined,
+      then: () => expect(state.isLight).toBe(true),
+    },
     { name: 'AppSetLocalData', arg: { key: 'h5Note', value: '你好' }, want: true },
     { name: 'AppGetLocalDataForKey', arg: { key: 'nothingStored' }, want: '' },
     {
       name: 'AppMatting',
       arg: { image: 'https://media.pavorino.test/works/1.png', top: '10', left: 0, milliseconds: '800' },
-      want: { type: 'AppMatting', data: `data:image/png;base64,${btoa('cut-out:https://media.pavorino.test/works/1.png')}` },
+      want: {
+        type: 'AppMatting',
+        data: `data:image/png;base64,${btoa('cut-out:https://media.pavorino.test/works/1.png')}`,
+      },
     },
     {
       name: 'AppScan',
@@ -179,7 +200,12 @@ describe('the bridge handlers', () => {
       want: undefined,
       then: () =>
         expect(wechat.payRequests).toEqual([
-          expect.objectContaining({ prepayId: 'wx-1', packageValue: 'Sign=WXPay', timeStamp: 0, signType: 'MD5' }),
+          expect.objectContaining({
+            prepayId: 'wx-1',
+            packageValue: 'Sign=WXPay',
+            timeStamp: 0,
+            signType: 'MD5',
+          }),
         ]),
     },
     {
@@ -193,7 +219,10 @@ describe('the bridge handlers', () => {
       arg: { url: 'https://media.pavorino.test/works/1.png' },
       want: undefined,
       then: () =>
-        expect(Common.saveImageNetwork).toHaveBeenCalledWith('https://media.pavorino.test/works/1.png', '1700000000000'),
+        expect(Common.saveImageNetwork).toHaveBeenCalledWith(
+          'https://media.pavorino.test/works/1.png',
+          '1700000000000',
+        ),
     },
   ]
 
@@ -215,18 +244,49 @@ describe('the bridge handlers', () => {
       await vi.waitFor(() => expect(navigator.stack.length).toBeGreaterThan(1))
       close()
     }
-    expect(await answer).toEqual({ pvBridge: 1, kind: 'result', id: expect.any(Number), doc: 'd', value: want })
+    expect(await answer).toEqual({
+      pvBridge: 1,
+      kind: 'result',
+      id: expect.any(Number),
+      doc: 'd',
+      value: want,
+    })
     then?.()
   })
 })
 
 describe('AppNavigator', () => {
   it.each([
-    { name: 'an image edit closed by the back key', arg: { route: '/editImage' }, popped: undefined, want: { type: 'editImage', data: 'null' } },
-    { name: 'an image edit that gives a picture', arg: { route: '/editImage' }, popped: 'https://oss/1.png', want: { type: 'editImage', data: 'https://oss/1.png' } },
-    { name: 'a reload asked for, closed without a value', arg: { route: '/myOrders', reload: true }, popped: undefined, want: { type: 'reload' } },
-    { name: 'a reload asked for, closed with a value', arg: { route: '/myOrders', reload: true }, popped: 3, want: { type: 'reload', data: 3 } },
-    { name: 'a screen closed with true', arg: { route: '/myOrders' }, popped: true, want: { type: 'reload', data: true } },
+    {
+      name: 'an image edit closed by the back key',
+      arg: { route: '/editImage' },
+      popped: undefined,
+      want: { type: 'editImage', data: 'null' },
+    },
+    {
+      name: 'an image edit that gives a picture',
+      arg: { route: '/editImage' },
+      popped: 'https://oss/1.png',
+      want: { type: 'editImage', data: 'https://oss/1.png' },
+    },
+    {
+      name: 'a reload asked for, closed without a value',
+      arg: { route: '/myOrders', reload: true },
+      popped: undefined,
+      want: { type: 'reload' },
+    },
+    {
+      name: 'a reload asked for, closed with a value',
+      arg: { route: '/myOrders', reload: true },
+      popped: 3,
+      want: { type: 'reload', data: 3 },
+    },
+    {
+      name: 'a screen closed with true',
+      arg: { route: '/myOrders' },
+      popped: true,
+      want: { type: 'reload', data: true },
+    },
     { name: 'a screen closed with anything else', arg: { route: '/myOrders' }, popped: 'x', want: undefined },
   ])('$name → $want', async ({ arg, popped, want }) => {
     open()
@@ -256,7 +316,11 @@ describe('AppNavigator', () => {
 describe('handler failures and refusals', () => {
   it.each([
     { name: 'a route that is no text', handler: 'AppNavigator', arg: { route: 5 } },
-    { name: 'fans that are no number', handler: 'AppShareBrandHome', arg: { userId: '1', fans: 'many', follow: '1' } },
+    {
+      name: 'fans that are no number',
+      handler: 'AppShareBrandHome',
+      arg: { userId: '1', fans: 'many', follow: '1' },
+    },
     { name: 'an inset that is no number', handler: 'AppMatting', arg: { image: 'a', top: 'high' } },
   ])('$name ends the call with an error and does nothing', async ({ handler, arg }) => {
     open()
@@ -286,14 +350,17 @@ describe('handler failures and refusals', () => {
     { handler: 'AppAliPay', arg: { aliPayRes: 'o' }, text: '请先安装支付宝', missing: 'alipay' },
     { handler: 'AppWxPay', arg: { wxPayRes: {} }, text: '请先安装微信', missing: 'wechat' },
     { handler: 'AppService', arg: undefined, text: '请先安装微信', missing: 'wechat' },
-  ])('$handler without the $missing app shows "$text" and answers nothing', async ({ handler, arg, text, missing }) => {
-    if (missing === 'alipay') alipay.isInstalledValue = false
-    else wechat.isInstalledValue = false
-    open()
-    expect((await call(handler, arg)).value).toBeUndefined()
-    expect(Overlay.showToast).toHaveBeenCalledWith(text, 'center')
-    expect([alipay.orders, wechat.payRequests, wechat.customerServiceRequests]).toEqual([[], [], []])
-  })
+  ])(
+    '$handler without the $missing app shows "$text" and answers nothing',
+    async ({ handler, arg, text, missing }) => {
+      if (missing === 'alipay') alipay.isInstalledValue = false
+      else wechat.isInstalledValue = false
+      open()
+      expect((await call(handler, arg)).value).toBeUndefined()
+      expect(Overlay.showToast).toHaveBeenCalledWith(text, 'center')
+      expect([alipay.orders, wechat.payRequests, wechat.customerServiceRequests]).toEqual([[], [], []])
+    },
+  )
 
   it('AppPublishWorks stops when the photo-taking page is left without an answer', async () => {
     open()
@@ -359,7 +426,10 @@ describe('what the page is sent', () => {
     wechat.respond({ kind: 'pay', errCode: -2 })
     wechat.respond({ kind: 'pay', errCode: 0 })
     await vi.waitFor(() => expect(posted.filter(p => p.message.kind === 'callFunction')).toHaveLength(2))
-    expect(posted.filter(p => p.message.kind === 'callFunction').map(p => p.message.args)).toEqual([[false], [true]])
+    expect(posted.filter(p => p.message.kind === 'callFunction').map(p => p.message.args)).toEqual([
+      [false],
+      [true],
+    ])
     state.tearDown()
     expect(wechat.subscriberCount).toBe(0)
   })
@@ -371,7 +441,11 @@ describe('the back key of the home', () => {
 
   const greet = () =>
     window.dispatchEvent(
-      new MessageEvent('message', { data: { pvBridge: 1, kind: 'ready', doc: 'd' }, origin: OWN, source: page }),
+      new MessageEvent('message', {
+        data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+        origin: OWN,
+        source: page,
+      }),
     )
 
   it('goes back in the page while it has history of its own', async () => {

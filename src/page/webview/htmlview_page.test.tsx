@@ -9,9 +9,9 @@ describe('HtmlViewPage', () => {
     const { container } = render(<HtmlViewPage title='' html={html} hasAppBar />)
     const body = container.querySelector('.pv-html-view-body')!
     expect(body.querySelector('script')).toBeNull()
-    expect([...body.querySelectorAll('*')].flatMap(e => e.getAttributeNames()).filter(n => n.startsWith('on'))).toEqual(
-      [],
-    )
+    expect(
+      [...body.querySelectorAll('*')].flatMap(e => e.getAttributeNames()).filter(n => n.startsWith('on')),
+    ).toEqual([])
     expect(screen.getByText('活动规则')).toBeInTheDocument()
     const click = new MouseEvent('click', { bubbles: true, cancelable: true })
     fireEvent(screen.getByText('链接'), click)

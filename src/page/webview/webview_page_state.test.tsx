@@ -24,7 +24,11 @@ function open() {
   vi.spyOn(page, 'postMessage').mockImplementation(((message: Record<string, unknown>, origin: string) =>
     posted.push({ message, origin })) as typeof page.postMessage)
   state = new WebViewPageState('活动', navigator, readModel(MemberModel))
-  const controller = new WebViewController(frame, { ownOrigins: [OWN], events: state.webViewEvents, probe: async () => true })
+  const controller = new WebViewController(frame, {
+    ownOrigins: [OWN],
+    events: state.webViewEvents,
+    probe: async () => true,
+  })
   controller.attach()
   state.onWebViewCreated(controller)
 }
@@ -32,7 +36,11 @@ function open() {
 /** A text message of the page on a channel, as the bridge script posts it. */
 function post(name: WebViewChannel, message = '', origin = OWN) {
   window.dispatchEvent(
-    new MessageEvent('message', { data: { pvBridge: 1, kind: 'channel', doc: 'd', name, message }, origin, source: page }),
+    new MessageEvent('message', {
+      data: { pvBridge: 1, kind: 'channel', doc: 'd', name, message },
+      origin,
+      source: page,
+    }),
   )
 }
 
@@ -89,7 +97,9 @@ describe('WebViewPageState channels', () => {
     post('GetAppToken', '', 'https://evil.example')
     expect(posted).toEqual([])
     post('GetAppToken')
-    expect(posted).toEqual([{ message: { pvBridge: 1, kind: 'postMessage', data: { token: want } }, origin: OWN }])
+    expect(posted).toEqual([
+      { message: { pvBridge: 1, kind: 'postMessage', data: { token: want } }, origin: OWN },
+    ])
   })
 
   it('writes the token into the page after every load', () => {

@@ -24,7 +24,9 @@ function setUp(events = {}) {
   })
   const detach = controller.attach()
   const send = (data: Record<string, unknown>, { origin = OWN, source = page as Window | null } = {}) =>
-    window.dispatchEvent(new MessageEvent('message', { data: { pvBridge: 1, doc: 'd1', ...data }, origin, source }))
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { pvBridge: 1, doc: 'd1', ...data }, origin, source }),
+    )
   return { frame, page, posted, controller, detach, send }
 }
 
@@ -35,11 +37,21 @@ describe('WebViewController', () => {
 
   it('answers a call of an own page with the handler’s plain value, to that page’s origin', async () => {
     const { controller, send, posted } = setUp()
-    controller.addJavaScriptHandler('AppEcho', args => new Map([['type', 'echo'], ['data', args[0] as string]]))
+    controller.addJavaScriptHandler(
+      'AppEcho',
+      args =>
+        new Map([
+          ['type', 'echo'],
+          ['data', args[0] as string],
+        ]),
+    )
     send({ kind: 'call', id: 7, name: 'AppEcho', args: ['hi'] })
     await flush()
     expect(posted).toEqual([
-      { message: { pvBridge: 1, kind: 'result', id: 7, doc: 'd1', value: { type: 'echo', data: 'hi' } }, origin: OWN },
+      {
+        message: { pvBridge: 1, kind: 'result', id: 7, doc: 'd1', value: { type: 'echo', data: 'hi' } },
+        origin: OWN,
+      },
     ])
   })
 
@@ -76,7 +88,9 @@ describe('WebViewController', () => {
     const { controller, send, posted } = setUp()
     controller.addJavaScriptChannel('GetAppToken', () => undefined)
     send({ kind: 'ready' })
-    expect(posted).toEqual([{ message: { pvBridge: 1, kind: 'hello', channels: ['GetAppToken'] }, origin: OWN }])
+    expect(posted).toEqual([
+      { message: { pvBridge: 1, kind: 'hello', channels: ['GetAppToken'] }, origin: OWN },
+    ])
     expect(controller.pageOrigin).toBe(OWN)
   })
 
