@@ -7,6 +7,7 @@ import { giftCouponTexts, giftGreeting, PavorinoAppState } from './pavorino_app_
 import { MemberModel } from './providers/member_model'
 import { useNavigator } from './toolkit/navigator/route_context'
 import { useModel } from './toolkit/provider_scope'
+import { TrianglePainter, TrianglePainterA, TrianglePainterB } from './utils/update_version/triangle_painter'
 import { px } from './toolkit/px'
 import { assetUrl } from './utils/asset_path'
 import { PFontFamily } from './widget/p_font_family'
@@ -42,19 +43,21 @@ function giftPopup(gift: ReceiveCouponBean, width: number, onClose: () => void) 
   return <ReceiveCouponPopup gift={gift} width={width} onClose={onClose} />
 }
 
-/** A right triangle or an isosceles one, filling its box with a colour. */
-function Triangle({ points, color, style }: { points: string; color: string; style: CSSProperties }) {
-  return (
-    <svg
-      viewBox='0 0 100 100'
-      preserveAspectRatio='none'
-      style={{ position: 'absolute', ...style }}
-      aria-hidden
-    >
-      <polygon points={points} fill={color} />
-    </svg>
-  )
+/** A painter's triangle in a box placed over the envelope. */
+function Painted({ painter, width, height, style }: PaintedProps) {
+  return <div style={{ position: 'absolute', width, height, ...style }}>{painter.paint(width, height)}</div>
 }
+
+interface PaintedProps {
+  painter: TrianglePainter | TrianglePainterA | TrianglePainterB
+  width: number
+  height: number
+  style: CSSProperties
+}
+
+const FLAP = new TrianglePainter('#C82D35', 'fill', 100)
+const POCKET_LEFT = new TrianglePainterA('#E94A52', 'fill', 100)
+const POCKET_RIGHT = new TrianglePainterB('#E94A52', 'fill', 100)
 
 /** The envelope of one gift: the letter with the coupon, the pocket, and "收下礼物". */
 function ReceiveCouponPopup({
@@ -95,10 +98,11 @@ function ReceiveCouponPopup({
           overflow: 'hidden',
         }}
       >
-        <Triangle
-          points='0,100 50,0 100,100'
-          color='#C82D35'
-          style={{ left: -px(100), bottom: px(140), width: inner + px(200), height: px(275) }}
+        <Painted
+          painter={FLAP}
+          width={inner + px(200)}
+          height={px(275)}
+          style={{ left: -px(100), bottom: px(140) }}
         />
         <div
           style={{
@@ -134,16 +138,8 @@ function ReceiveCouponPopup({
           />
         </div>
         {/* the pocket: two half-height triangles leave a V through which the letter shows */}
-        <Triangle
-          points='0,50 100,0 100,50'
-          color='#E94A52'
-          style={{ left: 0, top: px(290), width: inner, height: px(400) }}
-        />
-        <Triangle
-          points='0,50 0,0 100,50'
-          color='#E94A52'
-          style={{ left: 0, top: px(290), width: inner, height: px(400) }}
-        />
+        <Painted painter={POCKET_LEFT} width={inner} height={px(400)} style={{ left: 0, top: px(290) }} />
+        <Painted painter={POCKET_RIGHT} width={inner} height={px(400)} style={{ left: 0, top: px(290) }} />
         <img
           src={assetUrl('assets/images/icon/receive_coupons_logo.png')}
           alt=''

@@ -143,6 +143,16 @@ test.describe('the app home', () => {
     await expect(page.locator('.pv-app-ended')).toBeAttached()
   })
 
+  test('an address that cannot be reached shows the error view with its retry button', async ({ page }) => {
+    await openApp(page)
+    await pushNamed(page, '/homeWebView', { url: 'http://127.0.0.1:1/h5' })
+    const failure = page.getByRole('alert')
+    await expect(failure.getByText('网络连接或出现错误')).toBeVisible()
+    await expect(failure.getByText('请点击重试')).toBeVisible()
+    await failure.getByRole('button', { name: '重试' }).click()
+    await expect(failure.getByText('网络连接或出现错误')).toBeVisible()
+  })
+
   test('a page opened on top closes with the back key even when it has history of its own', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { UploadUtil } from '../../api/upload/upload'
 import { AlipayFake } from '../../platform/alipay/alipay_fake'
+import { JPushFake } from '../../platform/jpush/jpush_fake'
 import { PermissionFake } from '../../platform/permission/permission_fake'
 import { installPlugins } from '../../platform/plugins'
 import { WebViewController } from '../../platform/web_view/web_view_controller'
@@ -30,6 +31,7 @@ let navigator: AppNavigator
 let wechat: WechatFake
 let alipay: AlipayFake
 let permission: PermissionFake
+let jPush: JPushFake
 let state: HomeWebViewPageState
 let posted: Posted[]
 let page: Window
@@ -92,7 +94,8 @@ beforeEach(() => {
   wechat = new WechatFake()
   alipay = new AlipayFake()
   permission = new PermissionFake()
-  installPlugins({ wechat, alipay, permission })
+  jPush = new JPushFake()
+  installPlugins({ wechat, alipay, permission, jPush })
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
   vi.spyOn(Overlay, 'showLoading').mockImplementation(() => undefined)
   readModel(MemberModel).saveToken('token-1001')
@@ -129,6 +132,7 @@ describe('the bridge handlers', () => {
       then: () => {
         expect(Overlay.showLoading).toHaveBeenCalledWith('正在退出登录')
         expect(readModel(MemberModel).token).toBeNull()
+        expect(jPush.calls).toContain('deleteAlias')
       },
     },
     { name: 'AppBack', want: undefined, then: () => expect(navigator.stack).toHaveLength(1) },

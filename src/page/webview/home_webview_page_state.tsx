@@ -375,6 +375,7 @@ export class HomeWebViewPageState {
     Overlay.showLoading('正在退出登录')
     void this._member.clearMember()
     void StorageManager.localStorage.deleteItem(DocumentKeys.exhibitInfo).catch(() => undefined) // gone from memory already
+    void Plugins.jPush.deleteAlias().catch(() => undefined) // the push service keeps an old alias at worst
     BrandTemplateHolder.clear()
     setTimeout(() => {
       Overlay.dismiss()
