@@ -9,7 +9,7 @@ import react from '@vitejs/plugin-react'
 const H5_ROOT = resolve(import.meta.dirname, 'fixtures/h5')
 const BRIDGE_SCRIPT = resolve(import.meta.dirname, 'public/bridge/pavorino_bridge.js')
 const fixtureEnv = loadEnv('fixtures', import.meta.dirname, 'VITE_')
-/** The stand-in H5 site answers this far above the app's port; one more above, a foreign site. */
+/** The stand-in H5 site answers this far above the app's port; twice as far above, a foreign site. */
 const H5_PORT_OFFSET = Number(fixtureEnv.VITE_FIXTURE_H5_PORT_OFFSET ?? '1000')
 const H5_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +54,7 @@ function h5StandIns(): Plugin {
   const start = (app: Server | null | undefined) => {
     app?.once('listening', () => {
       const { port, address } = app.address() as AddressInfo
-      for (const offset of [H5_PORT_OFFSET, H5_PORT_OFFSET + 1]) {
+      for (const offset of [H5_PORT_OFFSET, 2 * H5_PORT_OFFSET]) {
         const site = createServer(serveH5)
         site.on('error', error => console.warn(`stand-in H5 site on port ${port + offset}: ${error.message}`))
         site.listen(port + offset, address)

@@ -17,7 +17,7 @@ interface Probe {
 /** The stand-in H5 site's origin for the app opened in `page`; `foreign` is the one the app does not own. */
 export function h5Origin(page: Page, { foreign = false } = {}): string {
   const port = Number(new URL(page.url()).port)
-  return `http://127.0.0.1:${port + H5_PORT_OFFSET + (foreign ? 1 : 0)}`
+  return `http://127.0.0.1:${port + (foreign ? 2 : 1) * H5_PORT_OFFSET}`
 }
 
 /** Signs the user in before the app starts (in the app's own window only). */

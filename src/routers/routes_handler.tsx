@@ -33,10 +33,10 @@ const HomeWebViewPage = lazyPage(() =>
   import('../page/webview/home_webview_page').then(m => m.HomeWebViewPage),
 )
 const HtmlViewPage = lazyPage(() => import('../page/webview/htmlview_page').then(m => m.HtmlViewPage))
-const ConfirmOrderPage = lazyPage(
-  placeholder<{ cartId: string | null; ifCart: number; isDiscount: boolean }>('ConfirmOrderPage'),
+const ConfirmOrderPage = lazyPage(() =>
+  import('../page/cart/confirm_order_page').then(m => m.ConfirmOrderPage),
 )
-const CartPage = lazyPage(placeholder<NoProps>('CartPage'))
+const CartPage = lazyPage(() => import('../page/cart_page').then(m => m.CartPage))
 const GoodsPostDetailPage = lazyPage(
   placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
 )
@@ -64,7 +64,9 @@ const DesignerCenterPage = lazyPage(
   ),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
-const RefundListPage = lazyPage(placeholder<NoProps>('RefundListPage'))
+const RefundListPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
+)
 const GoodsPostSelectedPage = lazyPage(
   placeholder<{
     goodsCommonId: string
@@ -82,14 +84,20 @@ const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
-const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
+const NewLogisticPage = lazyPage(() => import('../page/mine/new_logistic_page').then(m => m.NewLogisticPage))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
-const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
-const RefundPage2 = lazyPage(
-  placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
+const OrderDetailsPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_details').then(m => m.OrderDetailsPage),
 )
-const RefundDetailPage = lazyPage(placeholder<{ refundId: string }>('RefundDetailPage'))
-const AddCommentPage2 = lazyPage(placeholder<{ orderId: string }>('AddCommentPage2'))
+const RefundPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_page2').then(m => m.RefundPage2),
+)
+const RefundDetailPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_detail_page').then(m => m.RefundDetailPage),
+)
+const AddCommentPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/add_comment_page2').then(m => m.AddCommentPage2),
+)
 const AddDeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_orders_page/add_dilivery_address').then(m => m.AddDeliveryAddressPage),
 )
