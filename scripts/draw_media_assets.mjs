@@ -1,8 +1,6 @@
 // Draws the update dialog's and video players' pictures (our own SVG drawings) into PNGs under public/assets/.
 // Run: node scripts/draw_media_assets.mjs   (needs Chromium, as the browser tests do)
-import { mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { chromium } from '@playwright/test'
+import { renderSvgAssets } from './lib/render_svg_assets.mjs'
 
 const SCALE = 3
 
@@ -65,15 +63,4 @@ const ASSETS = {
   ],
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: SCALE })
-for (const [path, [width, height, body]] of Object.entries(ASSETS)) {
-  await page.setViewportSize({ width, height })
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  )
-  const out = join('public/assets', path)
-  mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } })
-}
-await browser.close()
+await renderSvgAssets(ASSETS, SCALE)

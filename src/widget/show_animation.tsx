@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AnimationController } from '../toolkit/animation_controller'
-import { Curves } from '../toolkit/curves'
+import { Curves } from '../toolkit/animation/curves'
 import { px } from '../toolkit/px'
 import { useWidgetState } from '../toolkit/use_widget_state'
 

@@ -58,4 +58,5 @@ export const Curves = {
   easeOut: new Cubic(0, 0, 0.58, 1),
   easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94),
   fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),
+  easeOutQuint: new Cubic(0.23, 1, 0.32, 1),
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { AnimationController } from '../../toolkit/animation_controller'
 import { lerpColor, lerpNumber } from '../../toolkit/color_tween'
-import { Curves } from '../../toolkit/curves'
+import { Curves } from '../../toolkit/animation/curves'
 import { useWidgetState } from '../../toolkit/use_widget_state'
 import { CustomSizeFit } from '../../utils/custom_size_fit'
 
