@@ -62,17 +62,17 @@ export function ordersOf(page: Page, memberId: number) {
 }
 
 /**
- * Answers the gate's "您未登录，请先登录" and signs in by SMS code as 13900139000 through the
- * one-click page's "其他手机号登录".
+ * Answers the gate's "您未登录，请先登录" and signs in by SMS code through the one-click page's
+ * "其他手机号登录": 13800138000 is member 1001, 13900139000 member 1002.
  */
-export async function signInBySms(page: Page) {
+export async function signInBySms(page: Page, mobile = '13800138000') {
   await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
   await page
     .getByRole('dialog', { name: '本机号码一键登录' })
     .getByRole('button', { name: '其他手机号登录' })
     .click()
   const numberPage = page.getByRole('main', { name: '输入手机号' })
-  await numberPage.getByRole('textbox', { name: '手机号' }).fill('13900139000')
+  await numberPage.getByRole('textbox', { name: '手机号' }).fill(mobile)
   await numberPage.getByRole('checkbox', { name: '同意协议' }).click()
   await numberPage.getByRole('button', { name: '登 录' }).click()
   await expect(page.getByRole('main', { name: '输入短信验证码' })).toBeVisible()
