@@ -51,4 +51,24 @@ test.describe('the roads when the back end fails', () => {
         expect(await cartLinesOf(page, 1001)).toBe(before + 1)
       })
   })
+
+  test('paying from my orders: an HTTP 500 for the payment leaves the order unpaid and payable', async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await pushNamed(page, '/myOrders', { index: 1 })
+    const unpaid = page.getByRole('tabpanel', { name: '待付款' }).getByRole('listitem')
+    await unpaid.filter({ hasText: '星空刺绣卫衣' }).getByRole('button', { name: '去支付' }).click()
+    await page.getByRole('radio', { name: '微信支付' }).click()
+    await injectFault(page, { kind: 'http500', backend: 'php', path: 'pay/pay_weixin_app', times: 1 })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expectNoLoading(page)
+    await expect(page.getByText('确认支付')).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
+
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.getByText('确认支付').click()
+    await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
+    await expect(page.getByRole('tabpanel', { name: '待付款' }).getByText('暂无订单')).toBeVisible()
+  })
 })
