@@ -117,9 +117,9 @@ test.describe('the customisation steps', () => {
     expect(JSON.stringify(cart)).toContain('"make_spec":"M"')
 
     await confirmation.getByRole('button', { name: '去结算' }).click()
-    const checkout = page.getByRole('main', { name: 'ConfirmOrderPage' })
-    await expect(checkout).toContainText('"7002|4"')
-    await expect(checkout).toContainText('ifCart')
+    const checkout = page.locator('.pv-confirm-order-page')
+    await expect(checkout.getByRole('region', { name: '星空微品牌' })).toBeVisible()
+    await expect(checkout.getByRole('textbox', { name: '数量' })).toHaveValue('4')
     const priced = await php(page, 'app=buy&mod=confirm_xcx&cart_id=7002%7C4&ifcart=1&key=token-1001')
     expect(priced).toMatchObject({
       detail_info: { store_cart_list: { '1': { store_goods_total: '796.00', store_name: '星空工作室' } } },

@@ -252,6 +252,6 @@ test.describe('goods detail page', () => {
     await expect(share).toHaveCount(0)
 
     await appBar(page).getByRole('button', { name: '购物车' }).click()
-    await expect(page.getByRole('heading', { name: 'CartPage' })).toBeVisible()
+    await expect(page.locator('.pv-cart-page').getByRole('heading', { name: '购物车' })).toBeVisible()
   })
 })

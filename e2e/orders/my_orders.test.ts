@@ -148,8 +148,10 @@ test.describe('my orders', () => {
   test('buy again opens checkout with the goods and counts of the order', async ({ page }) => {
     await openOrders(page, { index: 3 })
     await card(page, '待发货', '手绘帆布托特包').getByRole('button', { name: '再次购买' }).click()
-    const checkout = page.getByRole('main', { name: 'ConfirmOrderPage' })
-    await expect(checkout).toBeVisible()
-    await expect(checkout.locator('dd').first()).toHaveText('"101|1,102|2"')
+    const checkout = page.locator('.pv-confirm-order-page')
+    const count = (name: string) =>
+      checkout.getByRole('group', { name }).getByRole('textbox', { name: '数量' })
+    await expect(count('云纹刺绣白T恤')).toHaveValue('1')
+    await expect(count('星野印花卫衣')).toHaveValue('2')
   })
 })

@@ -8,7 +8,16 @@ export class CartModel {
     makeAutoObservable(this, {}, { autoBind: true })
   }
 
-  setQuantity(value: number) {
+  setCount(value: number) {
     this.quantity = Math.max(0, Math.trunc(value))
+  }
+
+  /** No upper bound: the sheets check the stock themselves. */
+  increment() {
+    this.quantity += 1
+  }
+
+  decrement() {
+    this.quantity = this.quantity > 0 ? this.quantity - 1 : 0
   }
 }

@@ -35,10 +35,10 @@ const HomeWebViewPage = lazyPage(placeholder<{ url: string; home: boolean }>('Ho
 const HtmlViewPage = lazyPage(
   placeholder<{ title: string; html: string; hasAppBar: boolean }>('HtmlViewPage'),
 )
-const ConfirmOrderPage = lazyPage(
-  placeholder<{ cartId: string | null; ifCart: number; isDiscount: boolean }>('ConfirmOrderPage'),
+const ConfirmOrderPage = lazyPage(() =>
+  import('../page/cart/confirm_order_page').then(m => m.ConfirmOrderPage),
 )
-const CartPage = lazyPage(placeholder<NoProps>('CartPage'))
+const CartPage = lazyPage(() => import('../page/cart_page').then(m => m.CartPage))
 const GoodsPostDetailPage = lazyPage(
   placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
 )

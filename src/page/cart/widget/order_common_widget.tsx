@@ -288,7 +288,8 @@ export class OrderCommonWidget {
           minHeight: px(13),
           marginRight: px(4),
           padding: `${vertical}px ${horizontal}px`,
-          whiteSpace: 'nowrap',
+          // labels such as "    默认    " keep their spaces
+          whiteSpace: 'pre',
         }}
       >
         <PVText
