@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { expectNoLoading, openSignedIn, ordersOf, pushNamed, snap } from './road'
+import { expectNoLoading, openSignedIn, orderIds, placedSince, pushNamed, snap } from './road'
 
 /** The step that takes input: a closing one fades out inert. */
 const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
@@ -13,13 +13,13 @@ async function swipeUp(page: Page) {
 }
 
 test.describe('the customisation road', () => {
-  // the checkout screen "/confirmOrder" is still a placeholder
-  test.fixme('three steps, 完成定制, the confirmation, checkout, WeChat Pay and my orders', async ({
+  test('three steps, 完成定制, the confirmation, checkout, WeChat Pay and my orders', async ({
     page,
     errors,
   }) => {
     test.setTimeout(60_000)
     await openSignedIn(page)
+    const before = await orderIds(page, 1001)
     await pushNamed(page, '/customizedProcess', [3001, 3000])
     const step = activeStep(page)
 
@@ -41,21 +41,26 @@ test.describe('the customisation road', () => {
     await snap(page, 'customized_confirm')
     await confirmation.getByRole('button', { name: '去结算' }).click()
 
-    const checkout = page.getByRole('main', { name: '确认订单' })
-    await expect(checkout.getByText('星空工作室')).toBeVisible()
-    await expect(checkout.getByText('定制').first()).toBeVisible()
+    await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+    const checkout = page.locator('.pv-confirm-order-page')
+    await expect(checkout.getByRole('region', { name: '星空微品牌' })).toContainText('星空定制T恤')
+    await expect(checkout.getByRole('button', { name: '收货地址' })).toContainText('文三路 100 号')
     await expectNoLoading(page)
     await snap(page, 'checkout')
-    await checkout.getByText('微信支付').click()
-    await checkout.getByRole('button', { name: '支付下单' }).click()
+    // the balance of 50 is taken by default; this road pays everything with WeChat
+    await page.getByRole('button', { name: '使用余额' }).click()
+    await page.getByRole('radio', { name: '微信支付' }).click()
+    await page.getByRole('button', { name: '支付下单' }).click()
+    await expect(page.getByText('确认支付')).toBeVisible()
+    await snap(page, 'wechat_pay')
     await page.getByText('确认支付').click()
 
-    const bought = page.getByRole('dialog', { name: 'buySuccessAlert' })
-    await expect(bought.getByText('恭喜购买成功!')).toBeVisible()
+    const bought = page.getByRole('alertdialog', { name: '恭喜购买成功!' })
+    await expect(bought).toBeVisible()
+    await snap(page, 'purchase_dialog')
     await bought.getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
-    const orders = await ordersOf(page, 1001)
-    expect(orders.map(o => o.order_state)).toEqual(['20'])
+    expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
     expect(errors).toEqual([])
   })
 })

@@ -4,9 +4,11 @@ import { expect, openApp } from '../fixtures'
 import type { NavigationProbe } from '../navigation/probe'
 
 interface FixtureOrder {
-  member_id: number
+  order_id: string
+  buyer_id: string
   pay_sn: string
   order_state: string
+  payment_code: string
 }
 
 interface Fault {
@@ -56,10 +58,21 @@ export function injectFault(page: Page, fault: Fault) {
 /** The orders of a member in the fixtures' store. */
 export function ordersOf(page: Page, memberId: number) {
   return page.evaluate(
-    id => (window as unknown as RoadProbe).pavorinoTest.db.state.orders.filter(o => o.member_id === id),
+    id =>
+      (window as unknown as RoadProbe).pavorinoTest.db.state.orders.filter(o => o.buyer_id === String(id)),
     memberId,
   )
 }
+
+/** State and payment of the member's orders placed since `before` (order ids) was read. */
+export async function placedSince(page: Page, memberId: number, before: string[]) {
+  return (await ordersOf(page, memberId))
+    .filter(o => !before.includes(o.order_id))
+    .map(o => ({ state: o.order_state, paidBy: o.payment_code }))
+}
+
+export const orderIds = async (page: Page, memberId: number) =>
+  (await ordersOf(page, memberId)).map(o => o.order_id)
 
 /**
  * Answers the gate's "您未登录，请先登录" and signs in by SMS code through the one-click page's
