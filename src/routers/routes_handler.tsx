@@ -84,9 +84,11 @@ const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
-const NewLogisticPage = lazyPage(placeholder<{ orderId: string }>('NewLogisticPage'))
+const NewLogisticPage = lazyPage(() => import('../page/mine/new_logistic_page').then(m => m.NewLogisticPage))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
-const OrderDetailsPage = lazyPage(placeholder<{ orderId: string }>('OrderDetailsPage'))
+const OrderDetailsPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/order_details').then(m => m.OrderDetailsPage),
+)
 const RefundPage2 = lazyPage(
   placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
 )

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/request_config'
+import { DeliverBean } from '../../model/order/deliver_bean'
 import { OrderDetailItem } from '../../model/order/order_detail_item'
 import { OrderInfoBean } from '../../model/order/order_info_bean'
 import { RefundBean } from '../../model/order/refund_bean'
@@ -31,6 +32,16 @@ export class OrderDetailUtil {
   static async orderInfo(orderId: string | null | undefined): Promise<OrderInfoBean | null> {
     const answer = await OrderDetailUtil._orderQuery('order_info', orderId)
     return answer && readOr(null, () => OrderInfoBean.fromJson(datasOf(answer)))
+  }
+
+  /** The carrier, tracking number and trace of an order's parcel. */
+  static async deliverDetail(orderId: string): Promise<DeliverBean | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'post',
+      params: { order_id: orderId },
+      queryParameters: { app: 'userorder', mod: 'search_deliver' },
+    })
+    return answer.ok ? readOr(null, () => DeliverBean.fromJson(datasOf(answer.data))) : null
   }
 
   /** One refund or return case with the merchant's address and the express companies. */

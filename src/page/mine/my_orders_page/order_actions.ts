@@ -46,8 +46,9 @@ export class OrderActions {
     EventBusUtil.getInstance().fire(new OrderStatus(true, ORDER_LIST_SOURCE))
   }
 
-  async toPay(order: OrderList) {
-    await this._openThenAnnounce('/payPage', [order.goodsAmount, order.paySn])
+  /** Resolves true when the pay page closed with true. */
+  toPay(order: Pick<OrderList, 'goodsAmount' | 'paySn'>): Promise<boolean> {
+    return this._openThenAnnounce('/payPage', [order.goodsAmount, order.paySn])
   }
 
   async buyAgain(orderId: string) {
@@ -57,20 +58,22 @@ export class OrderActions {
     await this._navigator.pushNamed('/confirmOrder', { cartId, ifCart: 0, isDiscount: false })
   }
 
-  /** The cancel question. */
-  async openAlertDialog(orderId: string) {
+  /** The cancel question; resolves true when the order was cancelled. */
+  async openAlertDialog(orderId: string): Promise<boolean> {
     const isDone = await this._ask('确定取消订单?', () =>
       this._act(async () => (await OrderOperationUtil.cancelOrder(orderId)) === true, false),
     )
     if (isDone) this.changeNotify()
+    return isDone
   }
 
-  /** The confirm-receipt question. */
-  async openConfirmAlertDialog(orderId: string) {
+  /** The confirm-receipt question; resolves true when the receipt was confirmed. */
+  async openConfirmAlertDialog(orderId: string): Promise<boolean> {
     const isDone = await this._ask('确定收到了货物吗?', () =>
       this._act(async () => (await OrderOperationUtil.confirmOrder(orderId)) === true, false),
     )
     if (isDone) this.changeNotify()
+    return isDone
   }
 
   /** The delete question; its "确认" runs `delOrderData`. */
@@ -91,9 +94,9 @@ export class OrderActions {
     else await this._navigator.pushNamed('/orderDetails', [orderId])
   }
 
-  /** A refund of the whole order. */
-  async applyRefund(orderId: string) {
-    await this._openThenAnnounce('/refundPage', [orderId, null, 1])
+  /** A refund of the whole order; resolves true when the refund page closed with true. */
+  applyRefund(orderId: string): Promise<boolean> {
+    return this._openThenAnnounce('/refundPage', [orderId, null, 1])
   }
 
   /** A return of one goods line of a shipped order. */
@@ -105,8 +108,9 @@ export class OrderActions {
     await this._navigator.pushNamed('/newLogistic', [orderId])
   }
 
-  async addComment(orderId: string) {
-    await this._openThenAnnounce('/addComment', [orderId])
+  /** Resolves true when the review page closed with true. */
+  addComment(orderId: string): Promise<boolean> {
+    return this._openThenAnnounce('/addComment', [orderId])
   }
 
   /** The price page of the goods; resolves when the member has left it, whatever it returned. */
@@ -115,8 +119,10 @@ export class OrderActions {
     await this._navigator.pushNamed('/homeWebView', { url })
   }
 
-  private async _openThenAnnounce(name: string, args: unknown) {
-    if ((await this._navigator.pushNamed(name, args)) === true) this.changeNotify()
+  private async _openThenAnnounce(name: string, args: unknown): Promise<boolean> {
+    const isDone = (await this._navigator.pushNamed(name, args)) === true
+    if (isDone) this.changeNotify()
+    return isDone
   }
 
   /** Runs one request unless another is under way, in which case `busy` is the answer. */
