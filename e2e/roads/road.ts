@@ -25,6 +25,7 @@ export interface RoadProbe {
     navigation: NavigationProbe
     wechat: { nextPay: number | null }
     alipay: { nextPay: string | number | null }
+    request: { receiveTimeout: number }
   }
 }
 

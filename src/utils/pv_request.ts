@@ -167,6 +167,8 @@ type Sent =
 /** The app's HTTP wrapper: one client for the java, go and php back ends. */
 export class PVRequest {
   private static _dio?: AxiosInstance
+  /** How long an answer may take once asked for; a back end that never answers fails as a transport error. */
+  static receiveTimeout = 60_000
 
   static get dio(): AxiosInstance {
     return (PVRequest._dio ??= axios.create())
@@ -443,6 +445,7 @@ export class PVRequest {
         data: options.body,
         headers: options.headers,
         signal: controller.signal,
+        timeout: PVRequest.receiveTimeout,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
