@@ -420,7 +420,7 @@ export class PVRequest {
     void readModel(MemberModel).clearMember()
   }
 
-  /** Sends one request; only the sending of the body is bounded in time. */
+  /** Sends one request; the sending of the body and the wait for the whole answer are bounded in time. */
   private static async _send(options: SendOptions): Promise<Sent> {
     const controller = new AbortController()
     let timedOut = false
@@ -432,6 +432,10 @@ export class PVRequest {
       if (timer !== undefined) clearTimeout(timer)
       timer = undefined
     }
+    const receiveTimer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, PVRequest.receiveTimeout)
     if (options.body !== undefined && options.sendTimeout) {
       timer = setTimeout(() => {
         timedOut = true
@@ -445,7 +449,6 @@ export class PVRequest {
         data: options.body,
         headers: options.headers,
         signal: controller.signal,
-        timeout: PVRequest.receiveTimeout,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
@@ -460,6 +463,7 @@ export class PVRequest {
       return { kind: !timedOut && controller.signal.aborted ? 'cancelled' : 'failed' }
     } finally {
       stopTimer()
+      clearTimeout(receiveTimer)
       options.signal?.removeEventListener('abort', onCallerAbort)
     }
   }
