@@ -66,7 +66,9 @@ const DesignerCenterPage = lazyPage(
   ),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
-const RefundListPage = lazyPage(placeholder<NoProps>('RefundListPage'))
+const RefundListPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
+)
 const GoodsPostSelectedPage = lazyPage(
   placeholder<{
     goodsCommonId: string
@@ -89,11 +91,15 @@ const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPa
 const OrderDetailsPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_details').then(m => m.OrderDetailsPage),
 )
-const RefundPage2 = lazyPage(
-  placeholder<{ orderId: string; secondId: string | null; kind: number | null }>('RefundPage2'),
+const RefundPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_page2').then(m => m.RefundPage2),
 )
-const RefundDetailPage = lazyPage(placeholder<{ refundId: string }>('RefundDetailPage'))
-const AddCommentPage2 = lazyPage(placeholder<{ orderId: string }>('AddCommentPage2'))
+const RefundDetailPage = lazyPage(() =>
+  import('../page/mine/my_orders_page/refund_detail_page').then(m => m.RefundDetailPage),
+)
+const AddCommentPage2 = lazyPage(() =>
+  import('../page/mine/my_orders_page/add_comment_page2').then(m => m.AddCommentPage2),
+)
 const AddDeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_orders_page/add_dilivery_address').then(m => m.AddDeliveryAddressPage),
 )

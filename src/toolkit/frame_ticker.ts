@@ -2,16 +2,19 @@
 export interface FrameScheduler {
   request(callback: (time: number) => void): number
   cancel(id: number): void
+  /** The current time on the clock the frame times are given in, when there is one. */
+  now?(): number
 }
 
 export const browserFrames: FrameScheduler = {
   request: callback => requestAnimationFrame(callback),
   cancel: id => cancelAnimationFrame(id),
+  now: () => performance.now(),
 }
 
 /**
- * Calls its callback once per frame while started, with the time since the first frame after `start`
- * (0 on that frame), in ms.
+ * Calls its callback once per frame while started, with the time since `start` was given as `from`, or
+ * else since the first frame after `start` (0 on that frame), in ms.
  */
 export class FrameTicker {
   private _frameId: number | null = null
@@ -26,9 +29,9 @@ export class FrameTicker {
     return this._frameId !== null
   }
 
-  start() {
+  start(from?: number) {
     this.stop()
-    this._startTime = null
+    this._startTime = from ?? null
     this._frameId = this._frames.request(this._frame)
   }
 
@@ -46,7 +49,7 @@ export class FrameTicker {
     this._startTime ??= time
     // asked before the callback, so the callback may stop the ticker
     this._frameId = this._frames.request(this._frame)
-    this._onTick(time - this._startTime)
+    this._onTick(Math.max(0, time - this._startTime))
   }
 }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AnimationController } from '../toolkit/animation_controller'
+import { AnimationController } from '../toolkit/animation/animation_controller'
 import { useWidgetState } from '../toolkit/use_widget_state'
 
 export interface MarqueeViewProps {
@@ -23,7 +23,7 @@ class MarqueeViewState {
   private _cancelFrames?: () => void
 
   constructor(props: MarqueeViewProps) {
-    this._controller = new AnimationController(props.speed * PASS_MS_PER_SPEED)
+    this._controller = new AnimationController({ duration: props.speed * PASS_MS_PER_SPEED })
     makeAutoObservable<MarqueeViewState, '_scrollView' | '_cancelFrames'>(
       this,
       { _controller: false, _scrollView: false, _cancelFrames: false },

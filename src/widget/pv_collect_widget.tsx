@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { AnimationController } from '../toolkit/animation_controller'
+import { AnimationController } from '../toolkit/animation/animation_controller'
 import { Overlay } from '../toolkit/overlay'
 import { px } from '../toolkit/px'
 import { useWidgetState } from '../toolkit/use_widget_state'
@@ -29,7 +29,7 @@ export class PVCollectWidgetState {
   collected = false
   /** The star shown before the last change, while it shrinks away. */
   leaving: boolean | null = null
-  readonly swap = new AnimationController(SWAP_MS, 1)
+  readonly swap = new AnimationController({ duration: SWAP_MS, value: 1 })
   props: PVCollectWidgetProps
   private _isRequesting = false
   private _cancelEvents?: () => void
@@ -95,7 +95,7 @@ export class PVCollectWidgetState {
     if (collected === this.collected) return
     this.leaving = this.collected
     this.collected = collected
-    this.swap.forward(0)
+    void this.swap.forward(0)
   }
 }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AnimationController } from '../toolkit/animation_controller'
+import { AnimationController } from '../toolkit/animation/animation_controller'
 import { Curves } from '../toolkit/animation/curves'
 import { px } from '../toolkit/px'
 import { useWidgetState } from '../toolkit/use_widget_state'
@@ -22,7 +22,7 @@ class ShowAnimationState {
 
   constructor(props: ShowAnimationProps) {
     // it starts hidden whatever `show` says
-    this.animationController = new AnimationController(props.duration)
+    this.animationController = new AnimationController({ duration: props.duration })
     makeAutoObservable(this, { animationController: false }, { autoBind: true })
   }
 
@@ -47,8 +47,8 @@ class ShowAnimationState {
   didUpdateWidget(previous: ShowAnimationProps, props: ShowAnimationProps) {
     if (props.show === previous.show) return
     this.animationController.duration = props.duration
-    if (props.show) this.animationController.forward()
-    else this.animationController.reverse()
+    if (props.show) void this.animationController.forward()
+    else void this.animationController.reverse()
   }
 }
 

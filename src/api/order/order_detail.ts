@@ -6,6 +6,7 @@ import { RefundBean } from '../../model/order/refund_bean'
 import { isJsonMap, type JsonMap } from '../../utils/json'
 import { intFromText, JsonFormatError } from '../../utils/json_reader'
 import { readOr } from '../../utils/json_fields'
+import { textForm } from '../../utils/json_record'
 import { PVRequest } from '../../utils/pv_request'
 
 function phpUrl(): string {
@@ -102,6 +103,38 @@ export class OrderDetailUtil {
     })
     if (!answer.ok) return null
     return answer.data.get('code') === 200
+  }
+
+  /**
+   * Reviews the goods of an order; each list holds one entry per goods, joined with ",". True on
+   * success, false when the answer does not report it, null when nothing came back.
+   */
+  static async orderComment(
+    orderId: string,
+    evaluateTag: string,
+    gid: string,
+    evaluateLevel: string,
+    score1: string,
+    score2: string,
+    score3: string,
+  ): Promise<boolean | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'post',
+      params: {
+        order_id: orderId,
+        gid,
+        evaluate_level: evaluateLevel,
+        evaluate_tag: evaluateTag,
+        evaluate_score1: score1,
+        evaluate_score2: score2,
+        evaluate_score3: score3,
+      },
+      queryParameters: { app: 'userorder', mod: 'appGoodsComments' },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    const state = isJsonMap(datas) ? datas.get('state') : undefined
+    return state !== undefined && textForm(state) === '200'
   }
 
   private static async _orderQuery(mod: string, orderId: string | null | undefined): Promise<JsonMap | null> {

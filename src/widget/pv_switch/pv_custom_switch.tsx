@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { AnimationController } from '../../toolkit/animation_controller'
+import { AnimationController } from '../../toolkit/animation/animation_controller'
 import { lerpColor, lerpNumber } from '../../toolkit/color_tween'
 import { Curves } from '../../toolkit/animation/curves'
 import { useWidgetState } from '../../toolkit/use_widget_state'
@@ -36,7 +36,7 @@ interface Look {
 class PVCustomSwitchState {
   shownValue: boolean
   isMoving = false
-  readonly controller = new AnimationController(SLIDE_MS)
+  readonly controller = new AnimationController({ duration: SLIDE_MS })
   props: PVCustomSwitchProps
   private _cancelStatus?: () => void
 
@@ -91,7 +91,7 @@ class PVCustomSwitchState {
   onSwitchPressed() {
     if (this.isMoving) return
     this.isMoving = true
-    this.controller.forward(0)
+    void this.controller.forward(0)
   }
 
   private _finishSlide() {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { AnimationController } from '../../toolkit/animation_controller'
+import { AnimationController } from '../../toolkit/animation/animation_controller'
 import { lerpColor, lerpNumber } from '../../toolkit/color_tween'
 import { useWidgetState } from '../../toolkit/use_widget_state'
 
@@ -42,7 +42,7 @@ class PVWheelSwitchState {
   constructor(props: PVWheelSwitchProps) {
     this.props = props
     this._value = props.value
-    this._controller = new AnimationController(props.duration, props.value ? 0 : 1)
+    this._controller = new AnimationController({ duration: props.duration, value: props.value ? 0 : 1 })
     makeAutoObservable(this, { _controller: false, props: observableRef }, { autoBind: true })
   }
 
@@ -63,8 +63,8 @@ class PVWheelSwitchState {
 
   onTap() {
     if (this._controller.isAnimating) return
-    if (this._controller.value === 0) this._controller.forward()
-    else this._controller.reverse()
+    if (this._controller.value === 0) void this._controller.forward()
+    else void this._controller.reverse()
     this._value = !this._value
     this.props.onChanged(this._value)
   }

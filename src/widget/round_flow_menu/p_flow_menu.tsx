@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AnimationController } from '../../toolkit/animation_controller'
+import { AnimationController } from '../../toolkit/animation/animation_controller'
 import { Curves } from '../../toolkit/animation/curves'
 import { px } from '../../toolkit/px'
 import { useBoxSize } from '../../toolkit/use_box_size'
@@ -61,7 +61,7 @@ export interface PFlowMenuProps {
 
 class MenuState {
   folded = true
-  readonly _controller = new AnimationController(RUN_MS)
+  readonly _controller = new AnimationController({ duration: RUN_MS })
   props: PFlowMenuProps
   private _cancelStatus?: () => void
 
@@ -107,15 +107,15 @@ class MenuState {
   closeOrOpen() {
     if (this.folded) {
       this.folded = false
-      this._controller.forward(0)
+      void this._controller.forward(0)
     } else {
-      this._controller.reverse()
+      void this._controller.reverse()
     }
   }
 
   /** A tap on the dim layer folds the menu without telling `onTap`. */
   tapDim() {
-    this._controller.reverse()
+    void this._controller.reverse()
   }
 }
 

@@ -1,0 +1,113 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+import { OrderDetailUtil } from '../../../api/order/order_detail'
+import type { GoodsList, OrderInfoBean } from '../../../model/order/order_info_bean'
+import { Overlay } from '../../../toolkit/overlay'
+import { Common } from '../../../utils/common'
+
+export type ScoreKind = 'qualityScore' | 'looksScore' | 'comfortScore'
+
+/** The choices of one goods' rating block. */
+export class OrderGoodsCommentState {
+  static readonly levelLabels = ['超赞', '赞', '不太好'] as const
+  static readonly tagLabels = ['物超所值', '物有所值', '品质一般'] as const
+  levelIndex = 0
+  tagIndex = 0
+  qualityScore = 5
+  looksScore = 5
+  comfortScore = 5
+
+  constructor(readonly e: GoodsList) {
+    makeAutoObservable(this, { e: false }, { autoBind: true })
+  }
+
+  /** Not reviewed yet: it has a block and is sent. */
+  get isOpen(): boolean {
+    return this.e.commentStatus === '0'
+  }
+
+  get showsTag(): boolean {
+    return this.e.showTag === '1'
+  }
+
+  setLevelIndex(index: number) {
+    this.levelIndex = index
+  }
+
+  setTagIndex(index: number) {
+    this.tagIndex = index
+  }
+
+  /** Whole stars from 1 to 5. */
+  setScore(kind: ScoreKind, value: number) {
+    this[kind] = Math.min(5, Math.max(1, Math.trunc(value)))
+  }
+}
+
+/** The review of an order: one block per goods not reviewed yet, all sent in one request. */
+export class _AddCommentPageState {
+  orderInfoBean: OrderInfoBean | null = null
+  /** One per goods of the order, in order; kept here so every block is sent wherever it is shown. */
+  goodsKeys: OrderGoodsCommentState[] = []
+  isSubmitting = false
+  private _isDisposed = false
+
+  constructor(
+    readonly orderId: string,
+    private readonly _close: (result: boolean) => void = result => Common.navigatorKey.pop(result),
+  ) {
+    makeAutoObservable<this, '_close'>(this, { orderId: false, _close: false }, { autoBind: true })
+  }
+
+  get blocks(): OrderGoodsCommentState[] {
+    return this.goodsKeys.filter(block => block.isOpen)
+  }
+
+  setUp() {
+    void this.getDetail(this.orderId)
+  }
+
+  tearDown() {
+    this._isDisposed = true
+  }
+
+  async getDetail(orderId: string) {
+    if (this._isDisposed) return
+    const bean = await OrderDetailUtil.orderInfo(orderId)
+    if (this._isDisposed) return
+    runInAction(() => {
+      this.orderInfoBean = bean
+      const goods = bean?.orderInfo?.goodsList ?? []
+      this.goodsKeys.push(...goods.map(g => new OrderGoodsCommentState(g)))
+    })
+  }
+
+  checkValue(): boolean {
+    return this.goodsKeys.length > 0
+  }
+
+  /** "提交": sends every open block once; taps while it is under way are ignored. */
+  async submit() {
+    if (this.isSubmitting || !this.checkValue()) return
+    const sent = this.blocks
+    const join = (pick: (block: OrderGoodsCommentState) => number | string) => sent.map(pick).join(',')
+    this.isSubmitting = true
+    const ok = await OrderDetailUtil.orderComment(
+      this.orderId,
+      join(b => b.tagIndex + 1),
+      join(b => b.e.gid ?? ''),
+      join(b => b.levelIndex + 1),
+      join(b => b.qualityScore),
+      join(b => b.looksScore),
+      join(b => b.comfortScore),
+    )
+    runInAction(() => (this.isSubmitting = false))
+    if (this._isDisposed) return
+    if (ok === true) {
+      Overlay.showToast('订单评价成功')
+      this._isDisposed = true
+      this._close(true)
+    } else {
+      Overlay.showToast('订单评价失败')
+    }
+  }
+}
