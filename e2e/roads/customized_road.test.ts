@@ -13,7 +13,7 @@ async function swipeUp(page: Page) {
 }
 
 test.describe('the customisation road', () => {
-  test('three steps, 完成定制, the confirmation, checkout, WeChat Pay and my orders', async ({
+  test('three steps, 完成定制, the confirmation, checkout, WeChat Pay, my orders and the order', async ({
     page,
     errors,
   }) => {
@@ -61,6 +61,20 @@ test.describe('the customisation road', () => {
     await bought.getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
     expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
+
+    // the paid order waits under 待发货; its card opens the order
+    await page.getByRole('tab', { name: '待发货' }).click()
+    const card = page
+      .getByRole('tabpanel', { name: '待发货' })
+      .getByRole('listitem')
+      .filter({ hasText: '星空定制T恤' })
+    await expect(card).toHaveCount(1)
+    await snap(page, 'my_orders')
+    await card.getByText('星空定制T恤').click()
+    await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+    await expect(page.getByRole('region', { name: '收货地址' })).toContainText('文三路 100 号')
+    await expect(page.getByRole('region', { name: '金额' })).toContainText('共2件')
+    await snap(page, 'order_detail')
     expect(errors).toEqual([])
   })
 })
