@@ -51,7 +51,8 @@ test.describe('the customisation road', () => {
     await page.getByRole('button', { name: '使用余额' }).click()
     await page.getByRole('radio', { name: '微信支付' }).click()
     await page.getByRole('button', { name: '支付下单' }).click()
-    await expect(page.getByText('确认支付')).toBeVisible()
+    await expect(page.getByText('确认支付')).toBeInViewport({ ratio: 1 })
+    await expectNoLoading(page)
     await snap(page, 'wechat_pay')
     await page.getByText('确认支付').click()
 
@@ -68,7 +69,7 @@ test.describe('the customisation road', () => {
       .getByRole('tabpanel', { name: '待发货' })
       .getByRole('listitem')
       .filter({ hasText: '星空定制T恤' })
-    await expect(card).toHaveCount(1)
+    await expect(card).toBeInViewport()
     await snap(page, 'my_orders')
     await card.getByText('星空定制T恤').click()
     await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()

@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises'
 import path from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, openApp } from '../fixtures'
@@ -29,13 +30,16 @@ export interface RoadProbe {
   }
 }
 
-/** Saves what the screen shows, at the phone size the tests run at, for the README. */
+/** Saves what the screen shows once it holds still, at the phone size the tests run at, for the README. */
 export async function snap(page: Page, name: string) {
-  await page.screenshot({
-    path: path.resolve('docs/screenshots', `${name}.png`),
-    scale: 'css',
-    animations: 'disabled',
-  })
+  const shot = () => page.screenshot({ scale: 'css', animations: 'disabled' })
+  let last = await shot()
+  for (let i = 0; i < 20; i++) {
+    const next = await shot()
+    if (next.equals(last)) break
+    last = next
+  }
+  await writeFile(path.resolve('docs/screenshots', `${name}.png`), last)
 }
 
 /** The app on the fixtures, signed in as member 1001 unless `token` is null. */
