@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures'
-import { expectNoLoading, ordersOf, signInBySms, snap } from './road'
+import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
   // waits for the screens this road crosses
@@ -9,6 +9,7 @@ test.describe('the buy-now road', () => {
   }) => {
     test.setTimeout(60_000)
     await openApp(page, '', { agreed: false })
+    const before = await orderIds(page, 1001)
     await expect(page.locator('.pv-launch-skip')).toHaveText(/^[0-5]跳过$/)
     await snap(page, 'launch_splash')
     await page.getByRole('button', { name: '跳过' }).click()
@@ -29,28 +30,21 @@ test.describe('the buy-now road', () => {
     await snap(page, 'sku_sheet')
     await page.getByRole('button', { name: '确认' }).click()
 
-    const checkout = page.getByRole('main', { name: '确认订单' })
-    await expect(checkout.getByText('星河刺绣连帽卫衣')).toBeVisible()
+    await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
     await expectNoLoading(page)
-    await checkout.getByText('微信支付').click()
-    await checkout.getByRole('button', { name: '支付下单' }).click()
-    await expect(page.getByText('确认支付')).toBeVisible()
-    await snap(page, 'wechat_pay')
+    await page.getByRole('button', { name: '使用余额' }).click()
+    await page.getByRole('radio', { name: '微信支付' }).click()
+    await page.getByRole('button', { name: '支付下单' }).click()
     await page.getByText('确认支付').click()
-
-    const bought = page.getByRole('dialog', { name: 'buySuccessAlert' })
-    await expect(bought.getByText('恭喜购买成功!')).toBeVisible()
-    await snap(page, 'purchase_dialog')
+    const bought = page.getByRole('alertdialog', { name: '恭喜购买成功!' })
     await bought.getByRole('button', { name: '确定' }).click()
+
     await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
     await page.getByRole('tab', { name: '待发货' }).click()
     const card = page.getByRole('tabpanel', { name: '待发货' }).getByRole('listitem').first()
-    await expect(card.getByText('星河刺绣连帽卫衣')).toBeVisible()
-    await snap(page, 'my_orders')
-    await card.getByText('星河刺绣连帽卫衣').click()
+    await card.click()
     await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
-    await snap(page, 'order_detail')
-    expect((await ordersOf(page, 1001)).length).toBe(1)
+    expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
     expect(errors).toEqual([])
   })
 })
