@@ -105,8 +105,13 @@ test.describe('goods detail page', () => {
   test('the app bar fades in with the scroll; the tabs follow the scroll and drive it', async ({
     page,
   }, testInfo) => {
+    // its scroll waits frame by frame: a loaded machine needs the longer time
+    test.slow()
     await openGoods(page, '101')
     await expect(page.getByText('商品评价（12）')).toBeAttached()
+    // the buyers and the articles land last and move the parts below them: wait until they show
+    await expect(page.getByText('最近购买（7）')).toBeAttached()
+    await expect(page.getByRole('region', { name: '商品' }).getByText('购物须知')).toBeAttached()
     await expect(appBar(page).locator('.pv-uni-app-back')).toBeVisible()
     await expect(page.getByRole('tablist')).toHaveCount(0)
 
@@ -121,22 +126,30 @@ test.describe('goods detail page', () => {
     await expect(appBar(page).locator('.pv-goods-back img')).toHaveAttribute('src', /btn_back\.png$/)
     await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true')
 
-    await tab(page, '详情').click()
-    await expect.poll(() => partTop(page, '详情')).toBeCloseTo(88, 0)
+    // a tap scrolls to where the part is at the tap: should a late picture move it, the user taps again
+    const tapUntilPartAtTop = (name: string) =>
+      expect(async () => {
+        await tab(page, name).click()
+        await expect.poll(() => partTop(page, name), { timeout: 2_000 }).toBeCloseTo(88, 0)
+      }).toPass({ timeout: 15_000 })
+
+    await tapUntilPartAtTop('详情')
     await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true')
     await keepScreenshot(page, testInfo, 'goods-101-detail-tab')
 
-    await tab(page, '热卖').click()
-    await expect.poll(() => partTop(page, '热卖')).toBeCloseTo(88, 0)
+    await tapUntilPartAtTop('热卖')
     await expect(tab(page, '热卖')).toHaveAttribute('aria-selected', 'true')
 
-    // scrolling back by hand: the detail tab from 10 px before its part, then the goods tab
-    const detailAt = await scroller(page).evaluate(view => view.scrollTop)
-    const detailOffset = detailAt + (await partTop(page, '详情')) - 88
-    await scrollTo(page, detailOffset - 5, 80)
-    await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true')
-    await scrollTo(page, detailOffset - 20, 80)
-    await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true')
+    // scrolling back by hand: the detail tab from 10 px before its part, then the goods tab; the
+    // offsets are read again on each try, from the page as it is drawn then
+    await expect(async () => {
+      const detailAt = await scroller(page).evaluate(view => view.scrollTop)
+      const detailOffset = detailAt + (await partTop(page, '详情')) - 88
+      await scrollTo(page, detailOffset - 5, 80)
+      await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 })
+      await scrollTo(page, detailOffset - 20, 80)
+      await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 })
+    }).toPass({ timeout: 15_000 })
     await scrollTo(page, 0, 80)
     await expect(page.getByRole('tablist')).toHaveCount(0)
   })

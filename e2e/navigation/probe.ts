@@ -7,6 +7,7 @@ export interface NavigationProbe {
   showDialog(kind: 'dialog' | 'general' | 'sheet' | 'notice', text: string, options?: object): number
   pop(value?: unknown): void
   stackNames(): string[]
+  topArguments(): unknown
   outcomes: Record<number, { isDone: boolean; value?: unknown }>
 }
 

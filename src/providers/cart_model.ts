@@ -8,11 +8,11 @@ export class CartModel {
     makeAutoObservable(this, {}, { autoBind: true })
   }
 
+  /** No upper bound: the sheets check the stock themselves. */
   setCount(value: number) {
     this.quantity = Math.max(0, Math.trunc(value))
   }
 
-  /** No upper bound: the sheets check the stock themselves. */
   increment() {
     this.quantity += 1
   }

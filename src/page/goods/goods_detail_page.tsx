@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { AppConfig } from '../../config/request_config'
 import { DesignerInfo } from '../../model/goods/detail/goods_detail'
+import { UserInfo } from '../../model/user_info'
 import { MemberModel } from '../../providers/member_model'
 import { TabBarStatusModel } from '../../providers/tab_bar_status_model'
 import { FadeInCustomRoute } from '../../routers/custom_router'
@@ -18,13 +19,17 @@ import { assetUrl } from '../../utils/asset_path'
 import { Common } from '../../utils/common'
 import { CustomSizeFit } from '../../utils/custom_size_fit'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
+import { isJsonMap, type JsonMap } from '../../utils/json'
+import { readOr } from '../../utils/json_fields'
 import { LoginUtils } from '../../utils/login_utils'
+import { PVRequest } from '../../utils/pv_request'
 import { NetWorkImage } from '../../widget/network_image/net_work_image'
 import { PhotoGalleryPage } from '../../widget/photo_gallery_page'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import { SharePop } from '../../widget/share/share_pop'
 import { GOODS_DETAIL_REDIRECT, GoodsDetailPageState } from './goods_detail/goods_detail_page_state'
+import { BottomButton, chooseParameters } from './widget/goods_detail/bottom_button'
 import { CustomH5Indicator } from './widget/goods_detail/custom_h5_indicator'
 import { GoodsDetailInfo } from './widget/goods_detail/goods_detail_info'
 import { GoodsDetailWidget } from './widget/goods_detail/goods_detail_widget'
@@ -130,6 +135,39 @@ class GoodsDetailActions {
     this._tabBarStatus.setOpacity(1)
   }
 
+  /** "想要": the favourite toggle, after the sign-in check. */
+  onWant() {
+    this._state.stopVideo()
+    LoginUtils.needLogin(() => this._state.toggleFavorite(), GOODS_DETAIL_REDIRECT)
+  }
+
+  /** "加购": the SKU sheet, after the sign-in check. */
+  onCart() {
+    LoginUtils.needLogin(() => chooseParameters(this._state.goodsDetail), GOODS_DETAIL_REDIRECT)
+  }
+
+  /** "图案设计": the AI design page, or the reminder to set a brand logo first. */
+  async onPatternDesign() {
+    this._state.stopVideo()
+    const answer = await PVRequest.goRequest('/api/v2/user')
+    const info =
+      answer.ok && isJsonMap(answer.data)
+        ? readOr(null, () => UserInfo.fromJson(answer.data as JsonMap))
+        : null
+    if (!info) return
+    this._member.saveGoUserInfo(info)
+    if ((info.logoUrl ?? '') === '') {
+      PVWidget.h5AlertDialog(this._navigator, () => {
+        void this._navigator.pushNamed('/homeWebView', {
+          url: `${AppConfig.adminSetting}?index=0&appBack=true`,
+        })
+      })
+      return
+    }
+    const gid = this._state.goodsDetail?.goodsInfo?.gid ?? ''
+    void this._navigator.pushNamed('/homeWebView', { url: `${AppConfig.aigc}?gid=${gid}&appBack=true` })
+  }
+
   openDesigner() {
     const designerId = this._state.goodsBody?.designerId ?? ''
     void this._navigator.pushNamed('/homeWebView', {
@@ -183,11 +221,12 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ gid, buy }: G
         <GoodsDetailContent state={state} actions={actions} top={top} />
       )}
       <GoodsDetailAppBar state={state} actions={actions} top={top} />
-      {/* the bottom action bar goes here, pinned to the bottom edge across the full width */}
       <div
         className='pv-goods-detail-bottom'
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-      />
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 }}
+      >
+        <GoodsDetailBottomBar state={state} actions={actions} top={top} />
+      </div>
     </div>
   )
 })
@@ -197,6 +236,22 @@ interface PartProps {
   actions: GoodsDetailActions
   top: number
 }
+
+const GoodsDetailBottomBar = observer(function GoodsDetailBottomBar({ state, actions }: PartProps) {
+  // a favourite flip changes the record in place
+  void state.detailRevision
+  return (
+    <BottomButton
+      width={CustomSizeFit.screenWidth}
+      goodsDetail={state.goodsDetail}
+      showBuyNow={state.buy}
+      patternDesignEnabled={state.patternDesignEnabled}
+      onWant={() => actions.onWant()}
+      onCart={() => actions.onCart()}
+      onPatternDesign={() => void actions.onPatternDesign()}
+    />
+  )
+})
 
 const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions, top }: PartProps) {
   const body = state.goodsBody!

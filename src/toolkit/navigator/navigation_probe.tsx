@@ -76,6 +76,11 @@ export class NavigationProbe {
     return appNavigator().stack.map(entry => entry.route.name)
   }
 
+  /** The arguments of the top route. */
+  topArguments(): unknown {
+    return appNavigator().stack.at(-1)?.route.arguments
+  }
+
   private _track(shown: Promise<unknown>): number {
     const id = this._next++
     this.outcomes[id] = { isDone: false }

@@ -3,13 +3,12 @@ import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
 import type { CartGoods } from '../../../model/cart/cart'
 import type { GoodsDetail } from '../../../model/goods/detail/goods_detail'
 import { MemberModel } from '../../../providers/member_model'
-import { showModalBottomSheet } from '../../../toolkit/navigator/dialog_route'
 import { px } from '../../../toolkit/px'
 import { useModel } from '../../../toolkit/provider_scope'
-import { Common } from '../../../utils/common'
 import { numberOf } from '../../../utils/json_reader'
 import { PVText } from '../../../widget/pv_text'
-import { PlaceholderPage } from '../../placeholder/placeholder_page'
+import { Common } from '../../../utils/common'
+import { showCartSkuBottomSheet } from '../../goods/widget/goods_detail/h5_sku_bottom_sheet_view'
 import { CartLinePrice } from './cart_line_price'
 import { GoodsCount } from './goods_count'
 import { OrderCommonWidget } from './order_common_widget'
@@ -31,7 +30,7 @@ async function getGoodsDetail(line: CartGoods, storeIndex: number, goodsIndex: n
   if (detail) chooseParameters(line.cartId ?? '0', detail, storeIndex, goodsIndex, line.isSele)
 }
 
-/** The SKU sheet in cart mode over the root navigator; confirming it changes the line's SKU. */
+/** The SKU sheet in cart mode; confirming it changes the line's SKU. */
 function chooseParameters(
   cartId: string,
   goodsDetail: GoodsDetail,
@@ -39,24 +38,7 @@ function chooseParameters(
   goodsIndex: number,
   isSelected: boolean,
 ) {
-  void showModalBottomSheet(
-    () => (
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <PlaceholderPage
-          pageName='H5SkuBottomSheetView'
-          values={{
-            mode: 'cart',
-            storeIndex,
-            cartId,
-            goodsIndex,
-            selected: isSelected,
-            gid: goodsDetail.goodsInfo?.gid ?? null,
-          }}
-        />
-      </div>
-    ),
-    { navigator: Common.navigatorKey, isScrollControlled: true, backgroundColor: 'transparent' },
-  )
+  void showCartSkuBottomSheet(goodsDetail, { storeIndex, cartId, goodsIndex, isSelected })
 }
 
 /** One cart line: check box, image, title, spec, tags, unit price and the quantity stepper. */

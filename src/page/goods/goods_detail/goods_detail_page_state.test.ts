@@ -467,3 +467,30 @@ describe('GoodsDetailPageState carousel and bar flags', () => {
     expect(page([], detail()).patternDesignEnabled).toBe(want)
   })
 })
+
+describe('favourite toggle', () => {
+  it.each([
+    {
+      name: 'done: the new mark stays, a toast, the goods reloaded',
+      fault: false,
+      mark: true,
+      toasts: ['已收藏'],
+      reloads: ['php goods/goods_detail?gid=101'],
+    },
+    { name: 'failed: the previous mark comes back', fault: true, mark: false, toasts: [], reloads: [] },
+  ])('$name', async ({ fault, mark, toasts, reloads }) => {
+    const { page } = open('101', { userId: 1001 })
+    await settled()
+    const success = vi.spyOn(Overlay, 'showSuccess').mockImplementation(() => undefined)
+    if (fault) Faults.inject({ kind: 'networkError', backend: 'php', path: 'userfollow/favorites_add' })
+    const start = sent.length
+    const toggled = page.toggleFavorite()
+    // flipped at once, before the shop answers
+    expect(page.goodsDetail?.isFavorate).toBe(true)
+    await toggled
+    await settled()
+    expect(page.goodsDetail?.isFavorate).toBe(mark)
+    expect(success.mock.calls.map(([text]) => text)).toEqual(toasts)
+    expect(sentSince(start).filter(s => s.includes('goods_detail?'))).toEqual(reloads)
+  })
+})

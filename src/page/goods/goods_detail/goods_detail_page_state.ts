@@ -13,6 +13,7 @@ import type { TemplateBean, TemplateGoodsBean } from '../../../model/goods/detai
 import type { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
 import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
+import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { px } from '../../../toolkit/px'
 import { animateScrollTo } from '../../../toolkit/scroll_animation'
@@ -86,6 +87,8 @@ export class GoodsDetailPageState {
   designerProfile: UserInfo | null = null
   /** The open "优惠明细" sheet's figures, or null when it is closed. */
   preferential: GoodsPreferential | null = null
+  /** Moves with every change made inside the goods record (the favourite mark). */
+  detailRevision = 0
 
   loginSubscription: (() => void) | null = null
   statusSubscription: (() => void) | null = null
@@ -324,6 +327,24 @@ export class GoodsDetailPageState {
     this.preferential = null
   }
 
+  /**
+   * The favourite toggle: flips the mark at once, then asks the shop. Done: a toast and the goods
+   * reloaded; refused or failed: the previous mark comes back.
+   */
+  async toggleFavorite() {
+    const detail = this.goodsDetail
+    const was = detail?.isFavorate ?? false
+    this._markFavorite(detail, !was)
+    const state = await GoodsDetailUtil.changeFavorite(this.gid, was ? 'favorites_del' : 'favorites_add')
+    if (this._life.isTornDown) return
+    if (state === 200) {
+      Overlay.showSuccess(was ? '取消收藏' : '已收藏')
+      void this.getGoodsDetailData(this.gid)
+      return
+    }
+    this._markFavorite(detail, was)
+  }
+
   changeTabIndex(index: number) {
     this.tabIndex = index
   }
@@ -403,6 +424,12 @@ export class GoodsDetailPageState {
 
   private _isCurrent(chain: Chain, seq: number): boolean {
     return !this._life.isTornDown && this._life.seq[chain] === seq
+  }
+
+  private _markFavorite(detail: GoodsDetail | null, value: boolean) {
+    if (!detail) return
+    detail.isFavorate = value
+    this.detailRevision++
   }
 
   private _closeOnce() {
