@@ -26,8 +26,8 @@ const LoginMainPage = lazyPage(() => import('../page/login/login_main_page').the
 const OtherPhoneLoginPage = lazyPage(() =>
   import('../page/login/other_phone_login_page').then(m => m.OtherPhoneLoginPage),
 )
-const SearchPage = lazyPage(placeholder<{ searchText: string; hotArray: string[] }>('SearchPage'))
-const PassThrough = lazyPage(placeholder<NoProps>('PassThrough'))
+const SearchPage = lazyPage(() => import('../page/customized_home/search_page').then(m => m.SearchPage))
+const PassThrough = lazyPage(() => import('../page/customized_home/pass_through').then(m => m.PassThrough))
 const WebViewPage = lazyPage(
   placeholder<{ title: string; url: string; hasAppBar: boolean; showBack: boolean }>('WebViewPage'),
 )
@@ -125,7 +125,9 @@ const SettingNicknamePage = lazyPage(
 const AssociatedGoodsPage = lazyPage(
   placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
 )
-const EditCustomMessage = lazyPage(placeholder<NoProps>('EditCustomMessage'))
+const EditCustomMessage = lazyPage(() =>
+  import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
+)
 const SettingPengPage = lazyPage(placeholder<{ settingId: number; spaceId: number }>('SettingPengPage'))
 const ExpressionEditPage = lazyPage(placeholder<NoProps>('ExpressionEditPage'))
 const AddExpressionPage = lazyPage(placeholder<{ url: string }>('AddExpressionPage'))
@@ -160,7 +162,9 @@ const PublishContentPage = lazyPage(
     postId: string | null
   }>('PublishContentPage'),
 )
-const AboutTakePhotosPage = lazyPage(placeholder<NoProps>('AboutTakePhotosPage'))
+const AboutTakePhotosPage = lazyPage(() =>
+  import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
+)
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
 const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
 const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPage'))
@@ -193,12 +197,14 @@ const CertificateExpressInfoPage = lazyPage(
 const PostcardPage = lazyPage(placeholder<NoProps>('PostcardPage'))
 const PostcardRecordPage = lazyPage(placeholder<{ postcardId: number; flag: boolean }>('PostcardRecordPage'))
 const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
-const CustomizedHomeSecondaryPage = lazyPage(
-  placeholder<{ id: string; url: string | null }>('CustomizedHomeSecondaryPage'),
+const CustomizedHomeSecondaryPage = lazyPage(() =>
+  import('../page/customized_home/customized_home_secondary_page').then(m => m.CustomizedHomeSecondaryPage),
 )
-const HomeScenePage = lazyPage(placeholder<{ id: string }>('HomeScenePage'))
-const HomePurchasePage = lazyPage(
-  placeholder<{ gcId: string; gId: string; goodsCommonId: string; url: string | null }>('HomePurchasePage'),
+const HomeScenePage = lazyPage(() =>
+  import('../page/customized_home/customized_home_scene_page').then(m => m.HomeScenePage),
+)
+const HomePurchasePage = lazyPage(() =>
+  import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
 const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
 const BrandManagerSettingPage = lazyPage(placeholder<{ setting: boolean }>('BrandManagerSettingPage'))

@@ -169,10 +169,12 @@ export class UpdatePlanetStatus {
   ) {}
 }
 
+/** A hotspot's card closed: `index` is its label position, `scene` the scene it sits on (null: any). */
 export class HomeSceneAnimation {
   constructor(
     readonly ok: boolean,
     readonly index: number,
+    readonly scene: number | null = null,
   ) {}
 }
 

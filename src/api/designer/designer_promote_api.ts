@@ -2,7 +2,8 @@ import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { isJsonMap } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
-import { PVRequest } from '../../utils/pv_request'
+import type { JsonValue } from '../../utils/json'
+import { PVRequest, type Params } from '../../utils/pv_request'
 
 export class DesignerPromoteApi {
   /** A document of the php back end: [agreement HTML, title], or null without an answer or `datas`. */
@@ -36,5 +37,15 @@ export class DesignerPromoteApi {
     }
     Overlay.showToast('请输入正确邀请码', 'center')
     return false
+  }
+
+  /**
+   * Puts goods classes on the user's wish list: the data on success, the refusal's status after the
+   * back end's message was shown, or null when no answer came.
+   */
+  static async insertWishList(params: Params): Promise<JsonValue | number | null> {
+    const answer = await PVRequest.request('/order/wish/insertWishList', { params })
+    if (answer.ok) return answer.data
+    return answer.kind === 'refused' ? answer.status : null
   }
 }
