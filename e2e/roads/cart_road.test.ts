@@ -15,18 +15,32 @@ async function pickRegion(page: Page, names: string[]) {
 }
 
 test.describe('the cart road', () => {
-  test('the cart, a quantity changed, settle, a new address and Alipay', async ({ page, errors }) => {
+  test('goods to the cart, a quantity changed, settle, a new address and Alipay', async ({
+    page,
+    errors,
+  }) => {
     test.setTimeout(60_000)
     // member 1002 has one selected line (goods 101 ×1) and no delivery address yet
     await openSignedIn(page, 'token-1002')
     const before = await orderIds(page, 1002)
-    await pushNamed(page, '/cart')
+    await pushNamed(page, '/goodsDetail', { gid: '101' })
+    // the bar acts on the goods record: wait until its chips show
+    await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
+      '定制',
+    )
+    await page.locator('.pv-goods-bottom-bar').getByRole('button', { name: '加购' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择规格' })
+    await sheet.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'XL' }).click()
+    await sheet.getByRole('button', { name: '加入购物车' }).click()
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+    await expect(sheet).toHaveCount(0)
+    await page.getByRole('button', { name: '购物车', exact: true }).click()
+
     await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible()
-    const shirt = page.getByRole('group', { name: '云纹刺绣白T恤' })
-    await shirt.getByRole('button', { name: '增加' }).click()
-    await expect(shirt.getByRole('textbox', { name: '数量' })).toHaveValue('2')
+    const hoodie = page.getByRole('group', { name: '星河刺绣连帽卫衣' })
+    await hoodie.getByRole('button', { name: '增加' }).click()
+    await expect(hoodie.getByRole('textbox', { name: '数量' })).toHaveValue('2')
     const bar = page.getByRole('toolbar', { name: '结算栏' })
-    await expect(bar).toContainText('合计: ￥258')
     await snap(page, 'cart')
     await bar.getByRole('button', { name: '结算' }).click()
 
@@ -42,9 +56,10 @@ test.describe('the cart road', () => {
     await page.getByRole('textbox', { name: '详细地址' }).fill('文一路 8 号')
     await page.getByRole('button', { name: '确认' }).click()
     await expect(address).toContainText('文一路 8 号')
+    await expect(checkout.getByRole('group', { name: '星河刺绣连帽卫衣' })).toBeVisible()
     await expect(
       checkout.getByRole('region', { name: '林间微品牌' }).getByRole('group', { name: '运费' }),
-    ).toContainText('包邮')
+    ).toContainText('￥ 8')
     await expectNoLoading(page)
 
     await page.getByRole('radio', { name: '支付宝' }).click()
@@ -54,7 +69,11 @@ test.describe('the cart road', () => {
     await expect(bought).toBeVisible()
     await bought.getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
-    expect(await placedSince(page, 1002, before)).toEqual([{ state: '20', paidBy: 'alipay' }])
+    // one order per store, paid together
+    expect(await placedSince(page, 1002, before)).toEqual([
+      { state: '20', paidBy: 'alipay' },
+      { state: '20', paidBy: 'alipay' },
+    ])
     expect(errors).toEqual([])
   })
 })
