@@ -1,9 +1,76 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, resolve, sep } from 'node:path'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
+const H5_ROOT = resolve(import.meta.dirname, 'fixtures/h5')
+const BRIDGE_SCRIPT = resolve(import.meta.dirname, 'public/bridge/pavorino_bridge.js')
+const fixtureEnv = loadEnv('fixtures', import.meta.dirname, 'VITE_')
+/** The stand-in H5 site answers this far above the app's port; twice as far above, a foreign site. */
+const H5_PORT_OFFSET = Number(fixtureEnv.VITE_FIXTURE_H5_PORT_OFFSET ?? '1000')
+const H5_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+}
+
+/** The file of fixtures/h5 that answers a path under /h5 ("/h5" is its index page), if any. */
+function h5File(path: string): string | undefined {
+  const base = resolve(H5_ROOT, `.${path.slice('/h5'.length) || '/'}`)
+  if (base !== H5_ROOT && !base.startsWith(H5_ROOT + sep)) return undefined
+  return [base, `${base}.html`, join(base, 'index.html')].find(f => existsSync(f) && statSync(f).isFile())
+}
+
+function serveH5(req: IncomingMessage, res: ServerResponse) {
+  let path = ''
+  try {
+    path = decodeURIComponent((req.url ?? '').split('?')[0]!)
+  } catch {
+    // a broken address finds nothing
+  }
+  const file =
+    path === '/bridge/pavorino_bridge.js'
+      ? BRIDGE_SCRIPT
+      : path === '/h5' || path.startsWith('/h5/')
+        ? h5File(path)
+        : undefined
+  res.statusCode = file ? 200 : 404
+  res.setHeader('Cache-Control', 'no-store')
+  res.setHeader('Content-Type', file ? (H5_TYPES[extname(file)] ?? 'application/octet-stream') : 'text/plain')
+  res.end(file ? readFileSync(file) : 'not found')
+}
+
+/**
+ * The stand-in H5 site of fixtures/h5 (with the bridge script), served beside the dev server and the
+ * preview: a second origin of the same site, as the H5 host is to the app, and one more as a foreign
+ * host. They listen once the app's server does and close with it.
+ */
+function h5StandIns(): Plugin {
+  const start = (app: Server | null | undefined) => {
+    app?.once('listening', () => {
+      const { port, address } = app.address() as AddressInfo
+      for (const offset of [H5_PORT_OFFSET, 2 * H5_PORT_OFFSET]) {
+        const site = createServer(serveH5)
+        site.on('error', error => console.warn(`stand-in H5 site on port ${port + offset}: ${error.message}`))
+        site.listen(port + offset, address)
+        app.once('close', () => site.close())
+      }
+    })
+  }
+  return {
+    name: 'h5-stand-ins',
+    configureServer: server => start(server.httpServer as Server | null),
+    configurePreviewServer: server => start(server.httpServer as Server),
+  }
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), h5StandIns()],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -3,6 +3,7 @@ import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
+import { WebViewProbe } from '../fixtures/app/web_view_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { JPushWeb } from './platform/jpush/jpush_web'
@@ -58,6 +59,7 @@ export async function startFixtures() {
       // the one-click login service in the browser: scripts what it answers (any result code)
       oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
       signIn: new SignInProbe(),
+      webViews: new WebViewProbe(),
       // the push service, the chip reader and the install-attribution service in the browser
       push: Plugins.jPush instanceof JPushWeb ? Plugins.jPush : undefined,
       nfc: Plugins.nfcChannel instanceof NfcChannelWeb ? Plugins.nfcChannel : undefined,

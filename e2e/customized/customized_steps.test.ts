@@ -10,7 +10,7 @@ interface CartLine {
 
 interface Probe {
   pavorinoTest: {
-    db: { state: { cart: CartLine[] } }
+    db: { state: { cart: CartLine[]; giftCoupons: unknown[] } }
     navigation: { pushNamed(name: string, args?: unknown): number }
   }
 }
@@ -21,6 +21,8 @@ const PHP = 'https://php.pavorino.test/cmobile/index.php'
 async function openWizard(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
   await openApp(page)
+  // the home shows under the wizard once the splash is over: no gift pop-ups over the steps
+  await page.evaluate(() => ((window as unknown as Probe).pavorinoTest.db.state.giftCoupons = []))
   await page.evaluate(() =>
     (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/customizedProcess', [3001, 3000]),
   )

@@ -18,7 +18,7 @@ async function openIndex(page: Page, { signedIn }: { signedIn: boolean }) {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
   await openApp(page)
   await page.getByRole('button', { name: '跳过' }).click()
-  await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
 }
 
 const screen = (page: Page, name: string) => page.getByRole('main', { name })
@@ -42,7 +42,7 @@ test.describe('the index screen', () => {
     await timeline.getByRole('button', { name: '返回' }).click()
     await expect(screen(page, 'BbsMessagePage')).toBeVisible()
     await screen(page, 'BbsMessagePage').getByRole('button', { name: '返回' }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     expect(errors).toEqual([])
   })
 
@@ -90,7 +90,8 @@ test.describe('the index screen', () => {
     await expect.poll(async () => (await stackNames(page)).at(-1)).toMatch(/^\/webView\?title=&url=/)
     const name = (await stackNames(page)).at(-1)!
     const url = new URL(new URLSearchParams(name.slice(name.indexOf('?'))).get('url')!)
-    expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:5173/h5/activity/invite')
+    const h5Port = Number(new URL(page.url()).port) + 1000 // the stand-in H5 site of the fixtures
+    expect(`${url.origin}${url.pathname}`).toBe(`http://127.0.0.1:${h5Port}/h5/activity/invite`)
     expect([...url.searchParams]).toEqual([
       ['key', 'token-1001'],
       ['data', ''],
@@ -114,7 +115,7 @@ test.describe('the index screen', () => {
 
     await page.reload()
     await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await installFrom()
     await page.evaluate(() =>
       (window as unknown as Test).pavorinoTest.installAttribution.wakeUp({ type: 'product', gid: '102' }),

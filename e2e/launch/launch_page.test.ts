@@ -16,7 +16,7 @@ test.describe('the launch page on a first run', () => {
     await expect(skip).toHaveText('0跳过')
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await expect(page.getByRole('main', { name: '启动页' })).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBe(
       's:launch_next',
@@ -36,10 +36,11 @@ test.describe('the launch page on a first run', () => {
     await expect(skip).toHaveText(shown!)
 
     await dialog.getByRole('link', { name: '《Pavorino隐私政策》' }).click()
-    const web = page.getByRole('main', { name: 'WebViewPage' })
-    await expect(
-      web.getByText('"https://share.pavorino.test/public/contract/index.html?type=app_privacy"'),
-    ).toBeVisible()
+    const web = page.locator('iframe.pv-web-view')
+    await expect(web).toHaveAttribute(
+      'src',
+      'https://share.pavorino.test/public/contract/index.html?type=app_privacy',
+    )
     await page.goBack()
     await expect(web).toHaveCount(0)
 
@@ -52,7 +53,7 @@ test.describe('the launch page on a first run', () => {
   test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await expect(agreement(page)).toHaveCount(0)
   })
 })

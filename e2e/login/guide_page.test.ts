@@ -26,7 +26,7 @@ test.describe('the guide page', () => {
 
     await guide.getByRole('button', { name: '再看看' }).click()
     await agreement(page).getByRole('button', { name: '同意', exact: true }).click()
-    await expect(page.getByRole('heading', { name: 'PavorinoApp' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await expect(guide).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBe('s:guide')
     expect(errors).toEqual([])

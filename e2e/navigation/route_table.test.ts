@@ -7,10 +7,11 @@ test.describe('routes by name', () => {
   test('a name in the address hash opens on top of the root with its query decoded', async ({ page }) => {
     const url = encodeURIComponent('https://h5.pavorino.test/activity?id=3&from=app')
     await openApp(page, `#/webView?title=A+B&url=${url}&hasAppBar=false`)
-    const view = page.getByRole('main', { name: 'WebViewPage' })
-    await expect(view.getByText('"A B"')).toBeVisible()
-    await expect(view.getByText('"https://h5.pavorino.test/activity?id=3&from=app"')).toBeVisible()
-    await expect(view.locator('dt:text("hasAppBar") + dd')).toHaveText('false')
+    const view = page.locator('.pv-web-view-page')
+    const web = view.locator('iframe.pv-web-view')
+    await expect(web).toHaveAttribute('title', 'A B')
+    await expect(web).toHaveAttribute('src', 'https://h5.pavorino.test/activity?id=3&from=app')
+    await expect(view.locator('.pv-app-bar')).toHaveCount(0) // hasAppBar false
     expect(await stackNames(page)).toEqual(['/', `/webView?title=A+B&url=${url}&hasAppBar=false`])
   })
 

@@ -11,9 +11,19 @@ export function envText(env: Env): string {
 
 const settings = import.meta.env
 
+/** The port of the fixtures' stand-in H5 site, which runs a fixed offset above the app's port. */
+function fixtureH5Port(): string {
+  const location = globalThis.location as Location | undefined
+  if (!location) return ''
+  const port = location.port !== '' ? Number(location.port) : location.protocol === 'https:' ? 443 : 80
+  return String(port + Number(settings.VITE_FIXTURE_H5_PORT_OFFSET ?? 0))
+}
+
 function setting(name: string): string {
   const value = (settings as Record<string, string | undefined>)[name]
-  return typeof value === 'string' ? value.replace(/\/+$/, '') : ''
+  if (typeof value !== 'string') return ''
+  const local = settings.VITE_MOCK === '1' ? value.replaceAll('{h5Port}', fixtureH5Port()) : value
+  return local.replace(/\/+$/, '')
 }
 
 /** Hosts and switches. The developer page's preferences are read but every getter gives production. */
@@ -62,6 +72,14 @@ export class AppConfig {
   /** A contract document of the web site: "app_user" (user agreement) or "app_privacy" (privacy policy). */
   static contractPage(type: 'app_user' | 'app_privacy'): string {
     return `${AppConfig.webSite}/public/contract/index.html?type=${type}`
+  }
+  /** The WeChat Work account of the customer-service chat. */
+  static get wechatWorkCorpId(): string {
+    return setting('VITE_WECHAT_WORK_CORP_ID')
+  }
+  /** The address of the WeChat Work customer-service chat. */
+  static get wechatWorkServiceUrl(): string {
+    return setting('VITE_WECHAT_WORK_SERVICE_URL')
   }
   /** The one-click login and push vendor's application key. */
   static get jPushAppKey(): string {

@@ -20,7 +20,7 @@ type NoProps = Record<never, never>
 
 // ---- pages, one lazily loaded module each
 
-const PavorinoApp = lazyPage(placeholder<{ url: string | null }>('PavorinoApp'))
+const PavorinoApp = lazyPage(() => import('../pavorino_app').then(m => m.PavorinoApp))
 const UserAgreementPage = lazyPage(() => import('../user_agreement_page').then(m => m.UserAgreementPage))
 const LoginMainPage = lazyPage(() => import('../page/login/login_main_page').then(m => m.LoginMainPage))
 const OtherPhoneLoginPage = lazyPage(() =>
@@ -28,13 +28,11 @@ const OtherPhoneLoginPage = lazyPage(() =>
 )
 const SearchPage = lazyPage(() => import('../page/customized_home/search_page').then(m => m.SearchPage))
 const PassThrough = lazyPage(() => import('../page/customized_home/pass_through').then(m => m.PassThrough))
-const WebViewPage = lazyPage(
-  placeholder<{ title: string; url: string; hasAppBar: boolean; showBack: boolean }>('WebViewPage'),
+const WebViewPage = lazyPage(() => import('../page/webview/webview_page').then(m => m.WebViewPage))
+const HomeWebViewPage = lazyPage(() =>
+  import('../page/webview/home_webview_page').then(m => m.HomeWebViewPage),
 )
-const HomeWebViewPage = lazyPage(placeholder<{ url: string; home: boolean }>('HomeWebViewPage'))
-const HtmlViewPage = lazyPage(
-  placeholder<{ title: string; html: string; hasAppBar: boolean }>('HtmlViewPage'),
-)
+const HtmlViewPage = lazyPage(() => import('../page/webview/htmlview_page').then(m => m.HtmlViewPage))
 const ConfirmOrderPage = lazyPage(() =>
   import('../page/cart/confirm_order_page').then(m => m.ConfirmOrderPage),
 )

@@ -1,8 +1,7 @@
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
-import { isJsonMap } from '../../utils/json'
+import { isJsonMap, type JsonValue } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
-import type { JsonValue } from '../../utils/json'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
 export class DesignerPromoteApi {
@@ -39,13 +38,9 @@ export class DesignerPromoteApi {
     return false
   }
 
-  /**
-   * Puts goods classes on the user's wish list: the data on success, the refusal's status after the
-   * back end's message was shown, or null when no answer came.
-   */
-  static async insertWishList(params: Params): Promise<JsonValue | number | null> {
+  /** Records the goods classes a works will be published with; the reply's data, or null on failure. */
+  static async insertWishList(params: Params): Promise<JsonValue | null> {
     const answer = await PVRequest.request('/order/wish/insertWishList', { params })
-    if (answer.ok) return answer.data
-    return answer.kind === 'refused' ? answer.status : null
+    return answer.ok ? (answer.data ?? null) : null
   }
 }

@@ -12,4 +12,18 @@ export class GoodsStoreApi {
       params: { app: 'goods', mod: 'shareGoods', member_id: String(member.id ?? ''), gid },
     })
   }
+
+  /** Counts a share of a designer's brand home by a signed-in member; the answer is not read. */
+  static async shareMember(designerId: string, member = readModel(MemberModel).member) {
+    if (!member) return
+    await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: {
+        app: 'store',
+        mod: 'shareDesigner',
+        member_id: String(member.id ?? ''),
+        designer_id: designerId,
+      },
+    })
+  }
 }

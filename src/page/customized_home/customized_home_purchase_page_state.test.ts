@@ -8,7 +8,8 @@ import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { PublishWorksUtils } from '../../utils/publish_works_utils'
 import type { Params } from '../../utils/pv_request'
 import { HomePurchasePageState, recommendedImageUrl } from './customized_home_purchase_page_state'
-import { wishLists } from '../../../fixtures/backend/search'
+import type { FixtureWishList } from '../../../fixtures/backend/web_bridge'
+import { db } from '../../../fixtures/backend/store'
 
 function openPage(gcId = '7') {
   const state = new HomePurchasePageState(gcId, '4001', '4001', new MemberModel())
@@ -61,7 +62,8 @@ describe('HomePurchasePageState', () => {
     const state = openPage()
     await vi.waitFor(() => expect(state.recommendResult).not.toBeNull())
     await state.insertCustomizedGoodsList()
-    expect(wishLists.at(-1)).toEqual({ userId: 1001, gcIdList: '7,7,7,7' })
+    const wishLists = (db.state.wishLists as FixtureWishList[] | undefined) ?? []
+    expect(wishLists.at(-1)).toMatchObject({ userId: '1001', gcIdList: '7,7,7,7' })
     expect(PublishWorksUtils.publishButtonDialog).toHaveBeenCalledWith(false)
   })
 

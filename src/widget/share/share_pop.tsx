@@ -5,6 +5,8 @@ import { px } from '../../toolkit/px'
 import { PVText } from '../pv_text'
 
 export interface ShareOptions {
+  /** Offers saving the poster to the album. */
+  save?: boolean
   /** Runs after a successful share. */
   shareCallBack?: () => void
 }

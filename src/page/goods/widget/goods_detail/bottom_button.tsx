@@ -51,7 +51,7 @@ async function openCustomerService() {
   await wechat
     .openCustomerServiceChat({
       corpId: AppConfig.setting('VITE_WECHAT_WORK_CORP_ID'),
-      url: AppConfig.setting('VITE_WECHAT_SERVICE_URL'),
+      url: AppConfig.wechatWorkServiceUrl,
     })
     .catch(() => false) // WeChat tells the user itself when the chat cannot open
 }

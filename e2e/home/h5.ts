@@ -1,0 +1,95 @@
+import type { Frame, Page } from '@playwright/test'
+
+/** The stand-in H5 site runs this many ports above the app's own server (see .env.fixtures). */
+const H5_PORT_OFFSET = 1000
+
+interface Probe {
+  pavorinoTest: {
+    webViews: {
+      backKey(): Promise<boolean>
+      openAsRoot(name: string, args?: unknown): void
+      top: { name: string; arguments: unknown }
+    }
+    navigation: { pushNamed(name: string, args?: unknown): number; pop(value?: unknown): void }
+  }
+}
+
+/** The stand-in H5 site's origin for the app opened in `page`; `foreign` is the one the app does not own. */
+export function h5Origin(page: Page, { foreign = false } = {}): string {
+  const port = Number(new URL(page.url()).port)
+  return `http://127.0.0.1:${port + (foreign ? 2 : 1) * H5_PORT_OFFSET}`
+}
+
+/** Signs the user in before the app starts (in the app's own window only). */
+export async function signInAs(page: Page, token: string) {
+  await page.addInitScript(t => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`)
+  }, token)
+}
+
+/** Opens a route of the table as the only screen, as the index shows the app home. */
+export async function openAsRoot(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ([n, a]) => (window as unknown as Probe).pavorinoTest.webViews.openAsRoot(n as string, a),
+    [name, args] as const,
+  )
+}
+
+export async function pushNamed(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ([n, a]) => (window as unknown as Probe).pavorinoTest.navigation.pushNamed(n as string, a),
+    [name, args] as const,
+  )
+}
+
+/** The shell's back key. */
+export function backKey(page: Page) {
+  return page.evaluate(() => (window as unknown as Probe).pavorinoTest.webViews.backKey())
+}
+
+/** The top screen's name and the arguments it was opened with. */
+export function topScreen(page: Page) {
+  return page.evaluate(() => (window as unknown as Probe).pavorinoTest.webViews.top)
+}
+
+/** Closes the top screen with a value, as the screen itself would. */
+export function popTop(page: Page, value?: unknown) {
+  return page.evaluate(v => (window as unknown as Probe).pavorinoTest.navigation.pop(v), value)
+}
+
+/** The frame of the web view once it shows a page of `origin`. */
+export async function webFrame(page: Page, origin: string): Promise<Frame> {
+  for (;;) {
+    const frame = page.frames().find(f => f.url().startsWith(origin))
+    if (frame) return frame
+    await page.waitForEvent('framenavigated')
+  }
+}
+
+/** The four items the home web view writes, as the page's local storage holds them. */
+export function homeItems(frame: Frame) {
+  return frame.evaluate(() =>
+    Object.fromEntries(
+      ['device_top', 'device_bottom', 'pavorino_mb_user_info', 'pavorino_mb_user_token'].map(key => [
+        key,
+        localStorage.getItem(key),
+      ]),
+    ),
+  )
+}
+
+/** A handler call made by the page; "no answer" when the app stays silent for a second. */
+export function callFromPage(frame: Frame, name: string, arg?: unknown) {
+  return frame.evaluate(
+    ([n, a]) => {
+      const bridge = (
+        window as unknown as { pavorinoBridge: { callHandler(n: string, a?: unknown): Promise<unknown> } }
+      ).pavorinoBridge
+      return Promise.race([
+        bridge.callHandler(n as string, a).then(value => ({ value })),
+        new Promise(resolve => setTimeout(() => resolve('no answer'), 1000)),
+      ])
+    },
+    [name, arg] as const,
+  )
+}

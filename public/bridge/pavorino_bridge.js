@@ -1,0 +1,130 @@
+/*
+ * Pavorino web bridge: the script an H5 page loads to talk to the app that shows it.
+ *
+ *   pavorinoBridge.callHandler(name, arg) → Promise of the handler's answer (home web view)
+ *   window.<Channel>.postMessage(text)      → a text message on a named channel (plain web view)
+ *   pavorinoBridge.ready                    → Promise settled once the app has greeted the page;
+ *                                             the event "pavorinobridgeready" fires on window then
+ *
+ * Calls made before the greeting wait for it. The app answers only pages of its own web hosts, so on
+ * any other host the greeting never comes. What the app sends back (local-storage items, calls of page
+ * functions such as window.wxPaymentResult) arrives as data in messages from the parent window and is
+ * applied here; nothing is ever evaluated as script.
+ */
+;(function () {
+  'use strict'
+  if (window.pavorinoBridge || window.parent === window) return
+
+  var TAG = 'pvBridge'
+  var doc = Math.random().toString(36).slice(2) + Date.now().toString(36)
+  var appOrigin = null
+  var waiting = []
+  var pending = {}
+  var nextId = 1
+  var settleReady
+  var ready = new Promise(function (resolve) {
+    settleReady = resolve
+  })
+
+  function message(kind, fields) {
+    var out = { kind: kind, doc: doc }
+    out[TAG] = 1
+    for (var key in fields) out[key] = fields[key]
+    return out
+  }
+
+  function send(msg) {
+    if (appOrigin === null) waiting.push(msg)
+    else window.parent.postMessage(msg, appOrigin)
+  }
+
+  function callHandler(name) {
+    var args = Array.prototype.slice.call(arguments, 1)
+    return new Promise(function (resolve, reject) {
+      var id = nextId++
+      pending[id] = { resolve: resolve, reject: reject }
+      send(message('call', { id: id, name: String(name), args: args }))
+    })
+  }
+
+  function defineChannel(name) {
+    if (typeof name !== 'string' || name in window) return
+    window[name] = {
+      postMessage: function (text) {
+        send(message('channel', { name: name, message: String(text) }))
+      },
+    }
+  }
+
+  function canGoBack() {
+    var nav = window.navigation
+    return !!(nav && nav.canGoBack)
+  }
+
+  function goBack() {
+    var nav = window.navigation
+    if (nav && nav.canGoBack) nav.back()
+    else history.back()
+  }
+
+  function apply(msg, origin) {
+    switch (msg.kind) {
+      case 'hello':
+        if (appOrigin !== null) return
+        appOrigin = origin
+        ;(Array.isArray(msg.channels) ? msg.channels : []).forEach(defineChannel)
+        waiting.splice(0).forEach(send)
+        settleReady()
+        window.dispatchEvent(new Event('pavorinobridgeready'))
+        return
+      case 'result':
+      case 'error': {
+        var call = msg.doc === doc ? pending[msg.id] : undefined
+        if (!call) return
+        delete pending[msg.id]
+        if (msg.kind === 'result') call.resolve(msg.value)
+        else call.reject(new Error(String(msg.message)))
+        return
+      }
+      case 'setItem':
+        try {
+          window.localStorage.setItem(String(msg.key), String(msg.value))
+        } catch {
+          // storage refused (full or disabled): the page reads the item as missing
+        }
+        return
+      case 'callFunction': {
+        var fn = window[msg.name]
+        if (typeof fn === 'function') fn.apply(window, Array.isArray(msg.args) ? msg.args : [])
+        return
+      }
+      case 'postMessage':
+        window.postMessage(msg.data, location.origin)
+        return
+      case 'canGoBack':
+        window.parent.postMessage(message('canGoBack', { id: msg.id, value: canGoBack() }), origin)
+        return
+      case 'goBack':
+        goBack()
+        return
+      case 'reload':
+        location.reload()
+        return
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return
+    var msg = event.data
+    if (!msg || typeof msg !== 'object' || msg[TAG] !== 1) return
+    apply(msg, event.origin)
+  })
+
+  window.addEventListener('pagehide', function () {
+    if (appOrigin !== null) window.parent.postMessage(message('leaving', {}), appOrigin)
+  })
+
+  window.pavorinoBridge = { callHandler: callHandler, ready: ready }
+  // the app greets only pages of its own hosts; this says a page is here
+  window.parent.postMessage(message('ready', {}), '*')
+})()

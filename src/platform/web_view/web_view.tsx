@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef, useState } from 'react'
+import { originOf, WebViewController, type WebViewEvents } from './web_view_controller'
+
+export interface WebViewProps {
+  /** The address of the first load; later loads go through the controller. */
+  url: string
+  /** Origins whose pages may use the bridge and the camera and microphone. */
+  ownOrigins: readonly string[]
+  events: WebViewEvents
+  onCreated: (controller: WebViewController) => void
+  title?: string
+}
+
+/** Camera and microphone for pages of own origins only; nothing else is delegated to the page. */
+export function captureAllowList(ownOrigins: readonly string[]): string {
+  const origins = [...new Set(ownOrigins.map(originOf).filter((o): o is string => o !== null))]
+  const list = origins.length > 0 ? origins.join(' ') : "'none'"
+  return `camera ${list}; microphone ${list}`
+}
+
+/** An embedded web view: an iframe driven by a WebViewController. */
+export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null)
+  const [firstUrl] = useState(url)
+  const [allow] = useState(() => captureAllowList(ownOrigins))
+  const latest = useRef({ events, onCreated, ownOrigins })
+  useLayoutEffect(() => {
+    latest.current = { events, onCreated, ownOrigins }
+  })
+  // attached before the frame can report anything: the frame starts loading when it is inserted
+  useLayoutEffect(() => {
+    const controller = new WebViewController(frame.current!, {
+      ownOrigins: latest.current.ownOrigins,
+      events: {
+        onLoadStart: () => latest.current.events.onLoadStart?.(),
+        onLoadStop: () => latest.current.events.onLoadStop?.(),
+        onLoadError: () => latest.current.events.onLoadError?.(),
+      },
+    })
+    const detach = controller.attach()
+    controller.watchFirstLoad(firstUrl)
+    latest.current.onCreated(controller)
+    return detach
+  }, [firstUrl])
+  return (
+    <iframe
+      ref={frame}
+      className='pv-web-view'
+      src={firstUrl}
+      allow={allow}
+      title={title ?? '网页'}
+      style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}
+    />
+  )
+}
