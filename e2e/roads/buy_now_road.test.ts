@@ -2,8 +2,7 @@ import { expect, openApp, test } from '../fixtures'
 import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
-  // the home web view "/pavorinoApp" is still a placeholder on this build
-  test.fixme('first run: splash, the agreement, the home page opens a goods', async ({ page }) => {
+  test('first run: splash, the agreement, the home page opens a goods', async ({ page, errors }) => {
     await openApp(page, '', { agreed: false })
     await expect(page.locator('.pv-launch-skip')).toHaveText(/^[0-5]跳过$/)
     await page.getByRole('button', { name: '跳过' }).click()
@@ -11,11 +10,16 @@ test.describe('the buy-now road', () => {
     await expect(agreement.getByText('我们非常重视您的个人信息和隐私保护')).toBeVisible()
     await snap(page, 'launch_agreement')
     await agreement.getByRole('button', { name: '同意', exact: true }).click()
-    await page
-      .frameLocator('iframe')
-      .getByRole('link', { name: /星河刺绣连帽卫衣/ })
-      .click()
-    await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+    const home = page.frameLocator('iframe.pv-web-view')
+    await expect(home.getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
+    await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
+    await snap(page, 'home')
+    await home.getByRole('button', { name: '商品详情' }).click()
+    await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
+      '定制',
+    )
+    await expect(page.getByRole('main', { name: '商品详情' })).toContainText('星河刺绣连帽卫衣')
+    expect(errors).toEqual([])
   })
 
   test('goods, SKU sheet, SMS sign-in when asked, checkout, WeChat Pay, 待发货 and the order', async ({
