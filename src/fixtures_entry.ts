@@ -19,6 +19,7 @@ import { AlipayWeb } from './platform/alipay/alipay_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './toolkit/navigator/navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
+import { PVRequest } from './utils/pv_request'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
 function settlePaymentsOfTheWalletSheets() {
@@ -69,6 +70,8 @@ export async function startFixtures() {
       // the index runs the update check after its first frame; tests start it themselves
       updateVersion: UpdateVersion,
       video: VideoProbe,
+      // tests shorten the wait for a back end that never answers
+      request: PVRequest,
     },
   })
 }

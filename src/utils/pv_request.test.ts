@@ -210,6 +210,19 @@ describe('PVRequest', () => {
     expect(toasts).toEqual([])
   })
 
+  it('an answer slower than the receive time-out is a transport failure', async () => {
+    const saved = PVRequest.receiveTimeout
+    PVRequest.receiveTimeout = 100
+    try {
+      Faults.inject({ kind: 'latency', backend: 'php', ms: 1000 })
+      const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { params: { app: 'a' } })
+      expect(answer).toMatchObject({ ok: false, kind: 'transport' })
+      expect(toasts).toEqual([])
+    } finally {
+      PVRequest.receiveTimeout = saved
+    }
+  })
+
   it('a cancelled go call is a cancellation', async () => {
     Faults.inject({ kind: 'latency', backend: 'go', ms: 2000 })
     const controller = new AbortController()

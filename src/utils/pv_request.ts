@@ -167,6 +167,8 @@ type Sent =
 /** The app's HTTP wrapper: one client for the java, go and php back ends. */
 export class PVRequest {
   private static _dio?: AxiosInstance
+  /** How long an answer may take once asked for; a back end that never answers fails as a transport error. */
+  static receiveTimeout = 60_000
 
   static get dio(): AxiosInstance {
     return (PVRequest._dio ??= axios.create())
@@ -418,7 +420,7 @@ export class PVRequest {
     void readModel(MemberModel).clearMember()
   }
 
-  /** Sends one request; only the sending of the body is bounded in time. */
+  /** Sends one request; the sending of the body and the wait for the whole answer are bounded in time. */
   private static async _send(options: SendOptions): Promise<Sent> {
     const controller = new AbortController()
     let timedOut = false
@@ -430,6 +432,10 @@ export class PVRequest {
       if (timer !== undefined) clearTimeout(timer)
       timer = undefined
     }
+    const receiveTimer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, PVRequest.receiveTimeout)
     if (options.body !== undefined && options.sendTimeout) {
       timer = setTimeout(() => {
         timedOut = true
@@ -457,6 +463,7 @@ export class PVRequest {
       return { kind: !timedOut && controller.signal.aborted ? 'cancelled' : 'failed' }
     } finally {
       stopTimer()
+      clearTimeout(receiveTimer)
       options.signal?.removeEventListener('abort', onCallerAbort)
     }
   }

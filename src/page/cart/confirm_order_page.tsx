@@ -401,9 +401,9 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage(props: Confir
   )
 
   let body: ReactNode
-  if (!record)
+  if (!record && state.isLoading)
     body = <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
-  else if (stores.length === 0) body = PVWidget.noData(() => void state.getConfirmOrderInfo())
+  else if (!record || stores.length === 0) body = PVWidget.noData(() => void state.getConfirmOrderInfo())
   else
     body = (
       <>

@@ -126,6 +126,8 @@ export class ConfirmOrderPageState {
   listingGoods: ConfirmOrderGoods[] = []
   /** A submission or its payment is under way: the pay button does nothing. */
   isSubmitting = false
+  /** A load is due or on its way; a first load that ends without a record leaves the retry view. */
+  isLoading = true
 
   private _isDisposed = false
   private _placedOrder: PlacedOrder | null = null
@@ -253,6 +255,7 @@ export class ConfirmOrderPageState {
 
   /** Loads or reloads the checkout; also the retry of the no-data view. */
   async getConfirmOrderInfo() {
+    this.isLoading = true
     try {
       const balance = await ConfirmOrderUtil.getMyAvailable()
       if (this._isDisposed) return
@@ -296,6 +299,7 @@ export class ConfirmOrderPageState {
       })
     } finally {
       ConfirmOrderPageState._dismissLoading()
+      runInAction(() => (this.isLoading = false))
     }
   }
 
