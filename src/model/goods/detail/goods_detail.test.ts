@@ -3,7 +3,7 @@ import { EntityFactory } from '../../../utils/list_factory/entity_factory'
 import { GoodsDetail } from './goods_detail'
 import { GoodsDetailBBS, GoodsDetailBbsProductList } from './goods_detail_bbs'
 import { GoodsInfo } from './goods_info'
-import { GoodsSpec } from './goods_spec'
+import { GoodsSpec } from './goods_specs'
 
 const map = (text: string) => parseJson(text) as JsonMap
 const detail = (text: string) => GoodsDetail.fromJson(map(text))

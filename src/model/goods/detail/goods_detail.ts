@@ -5,7 +5,7 @@ import { Coupons } from '../../coupon/coupons'
 import { Loose, mapList, readFields, unlessUnreadable, writeFields, type FieldTable } from '../record_fields'
 import { GoodsDetailBBS, GoodsDetailBbsProductList } from './goods_detail_bbs'
 import { GoodsInfo } from './goods_info'
-import { GoodsSpec } from './goods_spec'
+import { GoodsSpec } from './goods_specs'
 
 const texts = (...keys: string[]): FieldTable => keys.map(key => [key, Loose.text] as const)
 

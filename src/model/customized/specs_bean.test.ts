@@ -1,5 +1,5 @@
 import { parseJson, stringifyJson, type JsonMap, type JsonValue } from '../../utils/json'
-import { GoodsList, SpecBean } from './spec_bean'
+import { GoodsList, SpecBean } from './specs_bean'
 
 const map = (text: string) => parseJson(text) as JsonMap
 const FLAGS = ['group_flag', 'xianshi_flag', 'mbuy_flag', 'pin_flag']
