@@ -34,3 +34,20 @@ export async function openApp(page: Page, hash = '', { agreed = true }: OpenOpti
   await page.waitForFunction(() => 'pavorinoTest' in window)
   await page.locator('.pv-app').waitFor()
 }
+
+/**
+ * Waits until no page or dialog is moving. A click during a page transition can miss its moving
+ * target, and Playwright then scrolls the target into view another way, which moves scroll views.
+ */
+export async function transitionsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0)
+}

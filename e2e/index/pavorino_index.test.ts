@@ -97,6 +97,7 @@ test.describe('the index screen', () => {
       ['data', ''],
       ['code', 'K9'],
     ])
+    await expect(page.frameLocator('iframe').last().getByText('邀请码：K9')).toBeVisible()
     expect(errors).toEqual([])
   })
 

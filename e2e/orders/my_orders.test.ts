@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import type { NavigationProbe } from '../navigation/probe'
 
 type Probe = { pavorinoTest: { navigation: NavigationProbe } }
@@ -12,6 +12,7 @@ async function openOrders(page: Page, args?: { index: number }, token = 'token-1
     args,
   )
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
+  await transitionsDone(page)
 }
 
 /** Counts the order list requests of each tab's state filter. */
