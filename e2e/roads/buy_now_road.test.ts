@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures'
-import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
+import { expectNoLoading, giftsSeen, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
   test('first run: splash, the agreement, the home page opens a goods', async ({ page, errors }) => {
@@ -28,6 +28,8 @@ test.describe('the buy-now road', () => {
   }) => {
     test.setTimeout(60_000)
     await openApp(page, '#/goodsDetail?gid=101')
+    // the home under the goods may mount after the sign-in and then show the gifts: seen already here
+    await giftsSeen(page)
     const before = await orderIds(page, 1001)
     await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
       '定制',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { expectNoLoading, openSignedIn, orderIds, placedSince, pushNamed, snap } from './road'
+import { expectNoLoading, openHomeSignedIn, orderIds, placedSince, pushNamed, snap } from './road'
 
 /** The step that takes input: a closing one fades out inert. */
 const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
@@ -13,13 +13,12 @@ async function swipeUp(page: Page) {
 }
 
 test.describe('the customisation road', () => {
-  // the design step's hint stays inert after the swipe on this road: open until that is found
-  test.fixme('three steps, 完成定制, the confirmation, checkout, WeChat Pay, my orders and the order', async ({
+  test('three steps, 完成定制, the confirmation, checkout, WeChat Pay, my orders and the order', async ({
     page,
     errors,
   }) => {
     test.setTimeout(60_000)
-    await openSignedIn(page)
+    await openHomeSignedIn(page)
     const before = await orderIds(page, 1001)
     await pushNamed(page, '/customizedProcess', [3001, 3000])
     const step = activeStep(page)

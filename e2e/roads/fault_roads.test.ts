@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures'
 import {
   expectNoLoading,
   injectFault,
-  openSignedIn,
+  openHomeSignedIn,
   orderIds,
   placedSince,
   pushNamed,
@@ -14,7 +14,7 @@ const activeStep = (page: Page) => page.locator('[data-nested-route="Constellati
 
 /** The size step of the seeded customisation, size M chosen. */
 async function openSizeStep(page: Page) {
-  await openSignedIn(page)
+  await openHomeSignedIn(page)
   await pushNamed(page, '/customizedProcess', [3001, 3000])
   const step = activeStep(page)
   await expect(step.getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible()
@@ -47,8 +47,7 @@ test.describe('the roads when the back end fails', () => {
       { fault: 'networkError', message: null },
     ] as const
     for (const { fault, message } of cases)
-      // flaky since the wizard moved to the shared animation controller: the step's taps are not always taken
-      test.fixme(`a ${fault} answer leaves the size step usable and adds no line`, async ({ page }) => {
+      test(`a ${fault} answer leaves the size step usable and adds no line`, async ({ page }) => {
         const step = await openSizeStep(page)
         const before = await cartLinesOf(page, 1001)
         await injectFault(page, { kind: fault, backend: 'php', path: 'cart/cart_add', times: 1 })
@@ -68,7 +67,7 @@ test.describe('the roads when the back end fails', () => {
   test('paying from my orders: an HTTP 500 for the payment leaves the order unpaid and payable', async ({
     page,
   }) => {
-    await openSignedIn(page)
+    await openHomeSignedIn(page)
     await pushNamed(page, '/myOrders', { index: 1 })
     const unpaid = page.getByRole('tabpanel', { name: '待付款' }).getByRole('listitem')
     await unpaid.filter({ hasText: '星空刺绣卫衣' }).getByRole('button', { name: '去支付' }).click()
@@ -93,7 +92,7 @@ test.describe('the roads when the back end fails', () => {
       await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
     }
     async function settleCart(page: Page) {
-      await openSignedIn(page)
+      await openHomeSignedIn(page)
       await settle(page)
     }
     async function readyToPay(page: Page) {
@@ -106,7 +105,7 @@ test.describe('the roads when the back end fails', () => {
     test('a freight request that never answers: the wait ends, and the checkout refuses to submit', async ({
       page,
     }) => {
-      await openSignedIn(page)
+      await openHomeSignedIn(page)
       const before = await orderIds(page, 1001)
       await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
       await injectFault(page, { kind: 'timeout', backend: 'php', path: 'buy/change_address_xcx', times: 1 })
@@ -121,7 +120,7 @@ test.describe('the roads when the back end fails', () => {
     })
 
     test('an HTTP 500 for the pricing: the retry view, and the retry prices', async ({ page }) => {
-      await openSignedIn(page)
+      await openHomeSignedIn(page)
       await injectFault(page, { kind: 'http500', backend: 'php', path: 'buy/confirm_xcx', times: 1 })
       await settle(page)
       const checkout = page.locator('.pv-confirm-order-page')
