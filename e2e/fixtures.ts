@@ -20,10 +20,15 @@ export interface OpenOptions {
    * comes over the test's pages; false starts as a first run.
    */
   agreed?: boolean
+  /**
+   * The welcome gifts of the fixtures pop up over the home page once it loads for a member who has
+   * not seen them; by default they count as seen, so they come over no page a test opens.
+   */
+  gifts?: boolean
 }
 
 /** Waits until the fixtures answer in the page. */
-export async function openApp(page: Page, hash = '', { agreed = true }: OpenOptions = {}) {
+export async function openApp(page: Page, hash = '', { agreed = true, gifts = false }: OpenOptions = {}) {
   if (agreed) {
     await page.addInitScript(() => {
       // the key-value store as the app writes it: Capacitor's preferences, a text value
@@ -32,6 +37,7 @@ export async function openApp(page: Page, hash = '', { agreed = true }: OpenOpti
   }
   await page.goto(`/${hash}`)
   await page.waitForFunction(() => 'pavorinoTest' in window)
+  if (!gifts) await giftsSeen(page)
   await page.locator('.pv-app').waitFor()
 }
 
@@ -46,8 +52,18 @@ export async function transitionsDone(page: Page) {
         () =>
           document
             .getAnimations()
-            .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
+            .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+            .length,
       ),
     )
     .toBe(0)
+}
+
+function giftsSeen(page: Page) {
+  return page.evaluate(() => {
+    const db = (
+      window as unknown as { pavorinoTest: { db: { state: { giftCoupons: { is_read: string }[] } } } }
+    ).pavorinoTest.db
+    for (const gift of db.state.giftCoupons) gift.is_read = '1'
+  })
 }

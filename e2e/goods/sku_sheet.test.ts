@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 
 interface CartLine {
@@ -74,6 +74,24 @@ test.describe('SKU sheet', () => {
     await expect.poll(() => stackNames(page).then(names => names.at(-1))).toBe('/confirmOrder')
     expect(await topArguments(page)).toEqual({ cartId: '111|2', ifCart: 0, isDiscount: false })
     await expect(sheet(page)).toHaveCount(0)
+  })
+
+  test('the open sheet is drawn over the raised bar of the goods page', async ({ page }) => {
+    await openGoods(page, '101')
+    await bar(page).getByRole('button', { name: '定制同款' }).click()
+    const buy = sheet(page).getByRole('button', { name: '立即购买' })
+    await expect(buy).toBeVisible()
+    await transitionsDone(page)
+    const box = (await buy.boundingBox())!
+    const drawnOnTop = await page.evaluate(
+      ([x, y]) => {
+        // hit tests pass over inert pages: without it they find what is drawn on top
+        document.querySelectorAll('[inert]').forEach(e => e.removeAttribute('inert'))
+        return document.elementFromPoint(x!, y!)?.closest('[role=dialog]')?.getAttribute('aria-label') ?? null
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    expect(drawnOnTop).toBe('选择规格')
   })
 
   test('typing caps the quantity at the stock; an emptied field cannot be bought', async ({ page }) => {

@@ -89,7 +89,7 @@ test.describe('the app home', () => {
     page,
   }) => {
     await signInAs(page, 'token-1001')
-    await openApp(page)
+    await openApp(page, '', { gifts: true })
     await openAsRoot(page, '/pavorinoApp')
     const gifts = page.getByRole('dialog', { name: '优惠券礼物' })
     await expect(gifts).toHaveCount(2)

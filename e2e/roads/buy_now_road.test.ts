@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures'
-import { expectNoLoading, giftsSeen, orderIds, placedSince, signInBySms, snap } from './road'
+import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
   test('first run: splash, the agreement, the home page opens a goods', async ({ page, errors }) => {
@@ -28,8 +28,6 @@ test.describe('the buy-now road', () => {
   }) => {
     test.setTimeout(60_000)
     await openApp(page, '#/goodsDetail?gid=101')
-    // the home under the goods may mount after the sign-in and then show the gifts: seen already here
-    await giftsSeen(page)
     const before = await orderIds(page, 1001)
     await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
       '定制',
@@ -65,7 +63,9 @@ test.describe('the buy-now road', () => {
     await expect(card).toHaveCount(1)
     await card.getByText('星河刺绣连帽卫衣').click()
     await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
-    await expect(page.getByRole('group', { name: '星河刺绣连帽卫衣' })).toContainText('￥219')
+    await expect(
+      page.getByRole('region', { name: '商品' }).getByRole('group', { name: '星河刺绣连帽卫衣' }),
+    ).toContainText('￥219')
     expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
     expect(errors).toEqual([])
   })

@@ -49,30 +49,11 @@ export async function openSignedIn(page: Page, token: string | null = 'token-100
   await openApp(page)
 }
 
-/**
- * Signed in as member 1001, past the splash on the home page, the welcome gifts taken: where a
- * returning member starts.
- */
+/** Signed in as member 1001, past the splash on the home page: where a returning member starts. */
 export async function openHomeSignedIn(page: Page) {
   await openSignedIn(page)
   await page.getByRole('button', { name: '跳过' }).click()
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
-  const gifts = page.getByRole('dialog', { name: '优惠券礼物' })
-  await expect(gifts).toHaveCount(2)
-  for (let left = 2; left > 0; left--) {
-    await gifts.last().getByText('收下礼物').click()
-    await expect(gifts).toHaveCount(left - 1)
-  }
-}
-
-/** Marks the welcome gifts of the fixtures as seen, so that no gift pops up over a road. */
-export function giftsSeen(page: Page) {
-  return page.evaluate(() => {
-    const db = (
-      window as unknown as { pavorinoTest: { db: { state: { giftCoupons: { is_read: string }[] } } } }
-    ).pavorinoTest.db
-    for (const gift of db.state.giftCoupons) gift.is_read = '1'
-  })
 }
 
 export function pushNamed(page: Page, name: string, args?: unknown) {
