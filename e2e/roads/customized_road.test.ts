@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { expectNoLoading, openHomeSignedIn, orderIds, placedSince, pushNamed, snap } from './road'
+import { expectNoLoading, openSignedIn, orderIds, placedSince, pushNamed, snap } from './road'
 
 /** The step that takes input: a closing one fades out inert. */
 const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
@@ -18,7 +18,7 @@ test.describe('the customisation road', () => {
     errors,
   }) => {
     test.setTimeout(60_000)
-    await openHomeSignedIn(page)
+    await openSignedIn(page)
     const before = await orderIds(page, 1001)
     await pushNamed(page, '/customizedProcess', [3001, 3000])
     const step = activeStep(page)

@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures'
 import {
   expectNoLoading,
   injectFault,
-  openHomeSignedIn,
+  openSignedIn,
   orderIds,
   placedSince,
   pushNamed,
@@ -14,7 +14,7 @@ const activeStep = (page: Page) => page.locator('[data-nested-route="Constellati
 
 /** The size step of the seeded customisation, size M chosen. */
 async function openSizeStep(page: Page) {
-  await openHomeSignedIn(page)
+  await openSignedIn(page)
   await pushNamed(page, '/customizedProcess', [3001, 3000])
   const step = activeStep(page)
   await expect(step.getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible()
@@ -67,7 +67,7 @@ test.describe('the roads when the back end fails', () => {
   test('paying from my orders: an HTTP 500 for the payment leaves the order unpaid and payable', async ({
     page,
   }) => {
-    await openHomeSignedIn(page)
+    await openSignedIn(page)
     await pushNamed(page, '/myOrders', { index: 1 })
     const unpaid = page.getByRole('tabpanel', { name: '待付款' }).getByRole('listitem')
     await unpaid.filter({ hasText: '星空刺绣卫衣' }).getByRole('button', { name: '去支付' }).click()
@@ -92,7 +92,7 @@ test.describe('the roads when the back end fails', () => {
       await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
     }
     async function settleCart(page: Page) {
-      await openHomeSignedIn(page)
+      await openSignedIn(page)
       await settle(page)
     }
     async function readyToPay(page: Page) {
@@ -105,7 +105,7 @@ test.describe('the roads when the back end fails', () => {
     test('a freight request that never answers: the wait ends, and the checkout refuses to submit', async ({
       page,
     }) => {
-      await openHomeSignedIn(page)
+      await openSignedIn(page)
       const before = await orderIds(page, 1001)
       await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
       await injectFault(page, { kind: 'timeout', backend: 'php', path: 'buy/change_address_xcx', times: 1 })
@@ -120,7 +120,7 @@ test.describe('the roads when the back end fails', () => {
     })
 
     test('an HTTP 500 for the pricing: the retry view, and the retry prices', async ({ page }) => {
-      await openHomeSignedIn(page)
+      await openSignedIn(page)
       await injectFault(page, { kind: 'http500', backend: 'php', path: 'buy/confirm_xcx', times: 1 })
       await settle(page)
       const checkout = page.locator('.pv-confirm-order-page')

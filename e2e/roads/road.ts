@@ -49,13 +49,6 @@ export async function openSignedIn(page: Page, token: string | null = 'token-100
   await openApp(page)
 }
 
-/** Signed in as member 1001, past the splash on the home page: where a returning member starts. */
-export async function openHomeSignedIn(page: Page) {
-  await openSignedIn(page)
-  await page.getByRole('button', { name: '跳过' }).click()
-  await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
-}
-
 export function pushNamed(page: Page, name: string, args?: unknown) {
   return page.evaluate(
     ([n, a]) => (window as unknown as RoadProbe).pavorinoTest.navigation.pushNamed(n as string, a),
