@@ -12,7 +12,7 @@ import { CreativeUniverseApi, padStarLists } from './creative_universe_api'
 import { ExhibitWorksApi } from './exhibit_works_api'
 
 const javaUrl = (path: string) => `${FixtureHosts.java}/exhibition/exhibition/${path}`
-const answerJava = (path: string, body: unknown) =>
+const answerJava = (path: string, body: Record<string, unknown>) =>
   server.use(http.post(javaUrl(path), () => HttpResponse.json(body)))
 const stars = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, image: 'p.png' }))
 

@@ -50,11 +50,24 @@ describe('CreativeUniverseData', () => {
 
 describe('SelectExhibitionItem', () => {
   it('writes its 13 keys back in order', () => {
-    const item = SelectExhibitionItem.fromJson(map('{"id": 9, "exhibitionName": "春展", "isNewRecord": true}'))
+    const item = SelectExhibitionItem.fromJson(
+      map('{"id": 9, "exhibitionName": "春展", "isNewRecord": true}'),
+    )
     const json = item.toJson()
     expect([...json.keys()]).toEqual([
-      'id', 'exhibitionName', 'classId', 'className', 'starName', 'teacherName', 'remarks',
-      'createTime', 'beginTime', 'endTime', 'updateTime', 'deleteFlag', 'isNewRecord',
+      'id',
+      'exhibitionName',
+      'classId',
+      'className',
+      'starName',
+      'teacherName',
+      'remarks',
+      'createTime',
+      'beginTime',
+      'endTime',
+      'updateTime',
+      'deleteFlag',
+      'isNewRecord',
     ])
     expect([json.get('id'), json.get('exhibitionName'), json.get('isNewRecord')]).toEqual([9, '春展', true])
   })

@@ -97,8 +97,16 @@ export class CreativeUniverseData {
 
   toJson(): JsonMap {
     const out: JsonMap = new Map()
-    if (this.openStar) out.set('openStar', this.openStar.map(star => star.toJson()))
-    if (this.MyStar) out.set('MyStar', this.MyStar.map(star => star.toJson()))
+    if (this.openStar)
+      out.set(
+        'openStar',
+        this.openStar.map(star => star.toJson()),
+      )
+    if (this.MyStar)
+      out.set(
+        'MyStar',
+        this.MyStar.map(star => star.toJson()),
+      )
     return out
   }
 }
