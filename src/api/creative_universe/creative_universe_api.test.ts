@@ -17,6 +17,7 @@ const answerJava = (path: string, body: Record<string, unknown>) =>
 const stars = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, image: 'p.png' }))
 
 let sentBodies: Record<string, unknown>[]
+afterEach(() => vi.restoreAllMocks())
 beforeEach(() => {
   setRootScope(new ProviderScope([]))
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
