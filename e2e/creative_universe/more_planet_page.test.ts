@@ -76,6 +76,8 @@ test.describe('more planets', () => {
     await row(page, '私域星球', '云帆班').click()
     await sheet.getByRole('button', { name: '进        入' }).click()
     await expect(page.getByText('此星球中尚未有任何作品，请先上传')).toBeVisible()
+    // the closed sheet is gone before the next one rises
+    await expect(sheet).toHaveCount(0)
 
     await row(page, '私域星球', '云帆班').click()
     await sheet.getByRole('button', { name: '常驻许可' }).click()
