@@ -152,7 +152,7 @@ describe('ConfirmOrderUtil', () => {
     async function submitCart(extra: Record<string, unknown>) {
       const order = (await checkout('201|2,202|3', 1))!
       const logistics = (await freight(order, '987513', '987519'))!
-      return ConfirmOrderUtil.submitOrderInfo({
+      const outcome = await ConfirmOrderUtil.submitOrderInfo({
         cart_id: '201|2,202|3',
         ifcart: 1,
         address_id: '3001',
@@ -163,16 +163,17 @@ describe('ConfirmOrderUtil', () => {
         pay_message: '11|请尽快发货',
         is_use_welfare: true,
       })
+      return outcome.kind === 'answer' ? outcome.answer : outcome.kind
     }
 
     it('posts the fields with the password in the form only; the order is created and the lines leave the cart', async () => {
       const calls = recordPhpCalls()
-      const answer = await submitCart({
+      const answer = (await submitCart({
         red: '501',
         vred: '601',
         payment_code: 'predeposit',
         password: '123456',
-      })
+      })) as Map<string, unknown>
       const call = calls.at(-1)!
       expect(call.method).toBe('POST')
       expect(call.query).toEqual([
@@ -213,25 +214,34 @@ describe('ConfirmOrderUtil', () => {
     it.each([
       ['a wrong payment password', { payment_code: 'predeposit', password: '000000' }, '支付密码错误'],
       ['a coupon that cannot be used', { red: '503' }, '优惠券不可用'],
-    ])('%s is refused: null and no order', async (_name, extra, message) => {
+    ])('%s is refused and places no order', async (_name, extra, message) => {
       const before = orders().length
-      expect(await submitCart(extra)).toBeNull()
+      expect(await submitCart(extra)).toBe('refused')
       expect(toasts).toEqual([message])
       expect(orders()).toHaveLength(before)
+    })
+
+    it.each([
+      { name: 'an HTTP 500', fault: { kind: 'http500' } },
+      { name: 'an answer lost after the order was made', fault: { kind: 'answerLost', lost: 'emptyBody' } },
+    ] as const)('$name is a lost answer, with no message', async ({ fault }) => {
+      Faults.inject({ ...fault, backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+      expect(await submitCart({})).toBe('lost')
+      expect(toasts).toEqual([])
     })
   })
 
   describe('payment calls', () => {
     /** A buy-now of goods 103 for member 1001: 99 due less the 20 welfare. */
     async function placeBag(): Promise<string> {
-      const answer = await ConfirmOrderUtil.submitOrderInfo({
+      const outcome = await ConfirmOrderUtil.submitOrderInfo({
         cart_id: '103|1',
         ifcart: 0,
         address_id: '3001',
         offpay_hash: 'offpay-3001-987513',
         is_use_welfare: true,
       })
-      return answer?.get('pay_sn') as string
+      return outcome.kind === 'answer' ? (outcome.answer.get('pay_sn') as string) : ''
     }
 
     it.each([
