@@ -101,19 +101,26 @@ describe('_PagePageState', () => {
   it.each([
     { name: 'WeChat Pay', index: 1 as const, mod: 'pay_weixin_app' },
     { name: 'Alipay', index: 0 as const, mod: 'pay_alipay_app' },
-  ])('$name: three fast taps start one payment; a tap after it started goes through', async ({ index, mod }) => {
-    const calls = recordPhpCalls()
-    alipay.result = { resultStatus: '6001', memo: '', result: '' }
-    page.setPayIndex(index)
-    await Promise.all([page.confirm(), page.confirm(), page.confirm()])
-    expect(mods(calls)).toEqual([mod])
-    expect(wechat.payRequests.length + alipay.orders.length).toBe(1)
-    await page.confirm()
-    expect(mods(calls)).toEqual([mod, mod])
-  })
+  ])(
+    '$name: three fast taps start one payment; a tap after it started goes through',
+    async ({ index, mod }) => {
+      const calls = recordPhpCalls()
+      alipay.result = { resultStatus: '6001', memo: '', result: '' }
+      page.setPayIndex(index)
+      await Promise.all([page.confirm(), page.confirm(), page.confirm()])
+      expect(mods(calls)).toEqual([mod])
+      expect(wechat.payRequests.length + alipay.orders.length).toBe(1)
+      await page.confirm()
+      expect(mods(calls)).toEqual([mod, mod])
+    },
+  )
 
   it.each([
-    { name: 'HTTP 500', answer: () => new HttpResponse(null, { status: 500 }), toast: ['网络异常，请稍后重试'] },
+    {
+      name: 'HTTP 500',
+      answer: () => new HttpResponse(null, { status: 500 }),
+      toast: ['网络异常，请稍后重试'],
+    },
     { name: 'no datas', answer: () => HttpResponse.json({ code: 200 }), toast: ['网络异常，请稍后重试'] },
     { name: 'a refusal', answer: () => HttpResponse.json({ code: 400, msg: '订单已关闭' }), toast: [] },
   ])('a payment start answered with $name tells the buyer', async ({ answer, toast }) => {

@@ -214,7 +214,6 @@ describe('GoodsDetailUtil failures', () => {
 
   const php = (path: string): Fault => ({ kind: 'networkError', backend: 'php', path })
   it.each([
-    { call: () => GoodsDetailUtil.getGoodsDetail('101'), fault: php('goods/goods_detail'), want: null },
     { call: () => GoodsDetailUtil.getGoodsBody('101'), fault: php('goods/goods_body_xcx'), want: null },
     {
       call: () => GoodsDetailUtil.goodsDetailTotalComment('101', '2001'),
@@ -266,6 +265,22 @@ describe('GoodsDetailUtil failures', () => {
     expect(await call()).toEqual(want)
     expect(shown).toEqual([])
   })
+
+  it.each([
+    { name: 'a failed request', fault: php('goods/goods_detail') },
+    {
+      name: 'an unreadable record',
+      fault: { ...php('goods/goods_detail'), kind: 'answerLost', lost: 'emptyBody' },
+    },
+  ] satisfies { name: string; fault: Fault }[])(
+    'the goods detail: $name gives null and says so',
+    async ({ fault }) => {
+      signIn()
+      Faults.inject(fault)
+      expect(await GoodsDetailUtil.getGoodsDetail('101')).toBeNull()
+      expect(shown).toEqual(['error:网络异常，请稍后重试'])
+    },
+  )
 
   it('a cancelled goods detail gives null without a message', async () => {
     const controller = new AbortController()

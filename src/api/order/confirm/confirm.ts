@@ -22,7 +22,9 @@ const UNPAID_TAB = 1
 const CLOCK_SKEW_MS = 60_000
 
 /** The goods of a checkout or an order as one text, "gid|count" of each line, sorted. */
-export function goodsSignature(lines: readonly { gid: string | null; count: number | string | null }[]): string {
+export function goodsSignature(
+  lines: readonly { gid: string | null; count: number | string | null }[],
+): string {
   return lines
     .map(line => `${line.gid ?? ''}|${Number(line.count ?? 0)}`)
     .sort()
@@ -152,7 +154,9 @@ export class ConfirmOrderUtil {
     if (options.pdPay === true) form.pd_pay = 1
     const answer = await ConfirmOrderUtil._pay('pay_alipay_app', form)
     const datas = answer?.get('datas')
-    const result = isJsonMap(datas) ? readOr(undefined, () => readOptString(datas, 'result') ?? null) : undefined
+    const result = isJsonMap(datas)
+      ? readOr(undefined, () => readOptString(datas, 'result') ?? null)
+      : undefined
     if (answer && result === undefined) Overlay.showError(TRANSPORT_FAILURE_TEXT)
     return result ?? null
   }

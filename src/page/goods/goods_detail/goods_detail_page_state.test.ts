@@ -268,13 +268,28 @@ describe('GoodsDetailPageState events', () => {
 })
 
 describe('GoodsDetailPageState failures and late answers', () => {
-  it('a failed first detail load closes this page through its own close', async () => {
-    Faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail', times: 1 })
-    const { page, close } = open('101')
-    await settled()
-    expect(close).toHaveBeenCalledTimes(1)
-    expect(page.goodsBody).not.toBeNull()
-  })
+  it.each([
+    { name: 'HTTP 500', fault: { kind: 'http500' }, toast: '网络异常，请稍后重试' },
+    {
+      name: 'an unreadable answer',
+      fault: { kind: 'answerLost', lost: 'emptyBody' },
+      toast: '网络异常，请稍后重试',
+    },
+    { name: 'a refusal', fault: { kind: 'sessionEnded' }, toast: '请登录' },
+  ] as const)(
+    'a first detail load failing with $name closes this page and says why',
+    async ({ fault, toast }) => {
+      const shown: string[] = []
+      for (const kind of ['showError', 'showToast'] as const)
+        vi.spyOn(Overlay, kind).mockImplementation(text => void shown.push(text))
+      Faults.inject({ ...fault, backend: 'php', path: 'goods/goods_detail', times: 1 })
+      const { page, close } = open('101')
+      await settled()
+      expect(close).toHaveBeenCalledTimes(1)
+      expect(page.goodsBody).not.toBeNull()
+      expect(shown).toEqual([toast])
+    },
+  )
 
   it('a failed detail load for another SKU keeps the detail held', async () => {
     const { page, close } = open('101')
