@@ -7,7 +7,7 @@ import { AppConfig } from '../../../config/request_config'
 import type { ConfirmOrder } from '../../../model/order/confirm_order/confirm_order'
 import { Overlay } from '../../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
-import { ConfirmOrderUtil } from './confirm'
+import { ConfirmOrderUtil, goodsSignature, shopTimeMs } from './confirm'
 
 const checkout = (cartId: string, ifcart: number) =>
   ConfirmOrderUtil.getConfirmOrderInfo({
@@ -321,5 +321,32 @@ describe('ConfirmOrderUtil', () => {
       answerWith({ code: 200, datas: { result: { timestamp: 1 } } })
       expect(await ConfirmOrderUtil.getPaymentData('sn')).toBeNull()
     })
+  })
+})
+
+describe('reading the orders of a lost submission', () => {
+  it.each([
+    { text: '2024-05-20 09:00:00', want: Date.UTC(2024, 4, 20, 1, 0, 0) },
+    { text: '1716166800', want: Date.UTC(2024, 4, 20, 1, 0, 0) },
+    { text: '2024-05-20T09:00:00Z', want: Date.UTC(2024, 4, 20, 9, 0, 0) },
+    { text: '昨天', want: null },
+    { text: null, want: null },
+  ])('the shop time $text', ({ text, want }) => {
+    expect(shopTimeMs(text)).toBe(want)
+  })
+
+  it('goods are compared by goods and count, whatever their order and number form', () => {
+    expect(
+      goodsSignature([
+        { gid: '12', count: '2' },
+        { gid: '11', count: 1 },
+      ]),
+    ).toBe(
+      goodsSignature([
+        { gid: '11', count: '1' },
+        { gid: '12', count: 2 },
+      ]),
+    )
+    expect(goodsSignature([{ gid: '11', count: 1 }])).not.toBe(goodsSignature([{ gid: '11', count: 2 }]))
   })
 })
