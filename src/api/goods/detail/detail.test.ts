@@ -214,6 +214,7 @@ describe('GoodsDetailUtil failures', () => {
 
   const php = (path: string): Fault => ({ kind: 'networkError', backend: 'php', path })
   it.each([
+    { call: () => GoodsDetailUtil.getGoodsDetail('101'), fault: php('goods/goods_detail'), want: null },
     { call: () => GoodsDetailUtil.getGoodsBody('101'), fault: php('goods/goods_body_xcx'), want: null },
     {
       call: () => GoodsDetailUtil.goodsDetailTotalComment('101', '2001'),
@@ -267,18 +268,19 @@ describe('GoodsDetailUtil failures', () => {
   })
 
   it.each([
-    { name: 'a failed request', fault: php('goods/goods_detail') },
+    { name: 'a failed request', fault: php('goods/goods_detail'), isLost: true },
     {
       name: 'an unreadable record',
       fault: { ...php('goods/goods_detail'), kind: 'answerLost', lost: 'emptyBody' },
+      isLost: true,
     },
-  ] satisfies { name: string; fault: Fault }[])(
-    'the goods detail: $name gives null and says so',
-    async ({ fault }) => {
+    { name: 'a refusal', fault: { ...php('goods/goods_detail'), kind: 'sessionEnded' }, isLost: false },
+  ] satisfies { name: string; fault: Fault; isLost: boolean }[])(
+    'the goods detail: $name is lost: $isLost',
+    async ({ fault, isLost }) => {
       signIn()
       Faults.inject(fault)
-      expect(await GoodsDetailUtil.getGoodsDetail('101')).toBeNull()
-      expect(shown).toEqual(['error:网络异常，请稍后重试'])
+      expect(await GoodsDetailUtil.readGoodsDetail('101')).toEqual({ detail: null, isLost })
     },
   )
 

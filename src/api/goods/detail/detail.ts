@@ -13,7 +13,7 @@ import { mapList, textForm, unlessUnreadable } from '../../../model/goods/record
 import { Overlay } from '../../../toolkit/overlay'
 import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from '../../../utils/json'
 import { intFromText, looseMap } from '../../../utils/json_reader'
-import { PVRequest, TRANSPORT_FAILURE_TEXT, type Params } from '../../../utils/pv_request'
+import { isAnswerLost, PVRequest, type Params } from '../../../utils/pv_request'
 
 export type FavoriteMod = 'favorites_add' | 'favorites_del'
 
@@ -58,17 +58,23 @@ function readableList<T>(value: JsonValue | undefined, build: (json: JsonMap) =>
 
 /** The goods detail requests. */
 export class GoodsDetailUtil {
-  /**
-   * The php goods detail. Without a readable record the buyer is told (a refusal shows the shop's
-   * message); a cancelled request gives null without a message.
-   */
+  /** The php goods detail; a cancelled request gives null without a message. */
   static async getGoodsDetail(gid: string, cancelToken?: AbortSignal): Promise<GoodsDetail | null> {
+    return (await GoodsDetailUtil.readGoodsDetail(gid, cancelToken)).detail
+  }
+
+  /**
+   * The php goods detail, and whether it came without a usable answer (failed on the way, or not
+   * readable) rather than refused, which the transport has already told the buyer.
+   */
+  static async readGoodsDetail(
+    gid: string,
+    cancelToken?: AbortSignal,
+  ): Promise<{ detail: GoodsDetail | null; isLost: boolean }> {
     const answer = await phpGet({ app: 'goods', mod: 'goods_detail', gid }, cancelToken)
-    PVRequest.showLostAnswer(answer)
-    if (!answer.ok) return null
+    if (!answer.ok) return { detail: null, isLost: isAnswerLost(answer) }
     const json = looseMap(answer.data, 'goods_info')
-    if (!json) Overlay.showError(TRANSPORT_FAILURE_TEXT)
-    return json ? GoodsDetail.fromJson(json) : null
+    return json ? { detail: GoodsDetail.fromJson(json), isLost: false } : { detail: null, isLost: true }
   }
 
   static getGoodsBody(gid: string, cancelToken?: AbortSignal): Promise<GoodsBody | null> {

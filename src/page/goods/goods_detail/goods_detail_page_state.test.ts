@@ -347,9 +347,11 @@ describe('GoodsDetailPageState failures and late answers', () => {
 
   it('a failed first detail load that answers after tear-down does not close anything', async () => {
     const detail = deferred<GoodsDetail | null>()
-    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockReturnValue(detail.promise)
+    vi.spyOn(GoodsDetailUtil, 'readGoodsDetail').mockReturnValue(
+      detail.promise.then(found => ({ detail: found, isLost: true })),
+    )
     const { page, close } = open('101')
-    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalled())
+    await vi.waitFor(() => expect(GoodsDetailUtil.readGoodsDetail).toHaveBeenCalled())
     page.tearDown()
     detail.resolve(null)
     await settled()
@@ -361,14 +363,14 @@ describe('GoodsDetailPageState failures and late answers', () => {
     await settled()
     const [red, black] = await Promise.all(['111', '112'].map(gid => GoodsDetailUtil.getGoodsDetail(gid)))
     const answers = { '111': deferred<GoodsDetail | null>(), '112': deferred<GoodsDetail | null>() }
-    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockImplementation(
-      gid => answers[gid as '111' | '112'].promise,
+    vi.spyOn(GoodsDetailUtil, 'readGoodsDetail').mockImplementation(gid =>
+      answers[gid as '111' | '112'].promise.then(found => ({ detail: found, isLost: false })),
     )
 
     const bus = EventBusUtil.getInstance()
     bus.fire(new GoodsDetailStatus(true, '111'))
     bus.fire(new GoodsDetailStatus(true, '112'))
-    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(GoodsDetailUtil.readGoodsDetail).toHaveBeenCalledTimes(2))
     answers['112'].resolve(black!)
     await vi.waitFor(() => expect(page.goodsDetail?.goodsInfo?.gid).toBe('112'))
     answers['111'].resolve(red!)
