@@ -43,6 +43,7 @@ describe('_PagePageState', () => {
   afterEach(() => {
     page.tearDown()
     vi.restoreAllMocks()
+    Overlay.dismiss()
   })
 
   it('WeChat always gets "Sign=WXPay" as its package', async () => {
@@ -129,7 +130,7 @@ describe('_PagePageState', () => {
         new URL(request.url).searchParams.get('mod') === 'pay_weixin_app' ? answer() : undefined,
       ),
     )
-    vi.spyOn(Overlay, 'showError')
+    vi.spyOn(Overlay, 'showError').mockImplementation(() => undefined)
     page.setPayIndex(1)
     await page.confirm()
     expect(vi.mocked(Overlay.showError).mock.calls.map(([text]) => text)).toEqual(toast)

@@ -31,9 +31,12 @@ const orders = () => db.state.orders as FixtureOrder[]
 
 describe('ConfirmOrderUtil', () => {
   let toasts: string[]
+  let errors: string[]
   beforeEach(() => {
     toasts = []
+    errors = []
     vi.spyOn(Overlay, 'showToast').mockImplementation(text => void toasts.push(text))
+    vi.spyOn(Overlay, 'showError').mockImplementation(text => void errors.push(text))
     KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
   })
 
@@ -309,17 +312,19 @@ describe('ConfirmOrderUtil', () => {
     })
 
     it.each([
-      ['datas that is no object', { code: 200, datas: 'x' }],
-      ['a result that is no text', { code: 200, datas: { result: 5 } }],
-      ['no order string', { code: 200, datas: {} }],
-    ])('Alipay with %s gives null', async (_name, body) => {
+      ['datas that is no object', { code: 200, datas: 'x' }, ['网络异常，请稍后重试']],
+      ['a result that is no text', { code: 200, datas: { result: 5 } }, ['网络异常，请稍后重试']],
+      ['no order string', { code: 200, datas: {} }, []],
+    ])('Alipay with %s gives null', async (_name, body, want) => {
       answerWith(body)
       expect(await ConfirmOrderUtil.getAlipayPaymentData('sn')).toBeNull()
+      expect(errors).toEqual(want)
     })
 
-    it('WeChat parameters of the wrong type give null', async () => {
+    it('WeChat parameters of the wrong type give null and say so', async () => {
       answerWith({ code: 200, datas: { result: { timestamp: 1 } } })
       expect(await ConfirmOrderUtil.getPaymentData('sn')).toBeNull()
+      expect(errors).toEqual(['网络异常，请稍后重试'])
     })
   })
 })
