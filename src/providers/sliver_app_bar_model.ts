@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { createAtom, makeAutoObservable, runInAction } from 'mobx'
 import { DocumentKeys, StorageManager } from '../utils/storage_manager'
 
 /** A floating element over the pages. */
@@ -17,14 +17,25 @@ export class SliverAppBarModel {
   static readonly secondGuideKey = DocumentKeys.secondGuide
 
   isFirst: boolean
-  refresh = false
+  private _refresh = false
+  // setRefresh notifies although the flag stays false
+  private readonly _refreshAtom = createAtom('SliverAppBarModel.refresh')
   opacity = 0
   pulledExtent = 0
 
   constructor() {
     this.isFirst = StorageManager.localStorage.getItem(SliverAppBarModel.secondGuideKey) === undefined
     this.setFirst = this.setFirst.bind(this)
-    makeAutoObservable(this, { setFirst: false }, { autoBind: true })
+    makeAutoObservable<SliverAppBarModel, '_refresh' | '_refreshAtom'>(
+      this,
+      { setFirst: false, refresh: false, _refresh: false, _refreshAtom: false },
+      { autoBind: true },
+    )
+  }
+
+  get refresh(): boolean {
+    this._refreshAtom.reportObserved()
+    return this._refresh
   }
 
   /** The guide is dismissed for good. */
@@ -33,8 +44,10 @@ export class SliverAppBarModel {
     void StorageManager.localStorage.setItem(SliverAppBarModel.secondGuideKey, false).catch(() => undefined)
   }
 
+  /** The header bar redraws. */
   setRefresh() {
-    this.refresh = false
+    this._refresh = false
+    this._refreshAtom.reportChanged()
   }
 
   setOpacity(opacity: number) {

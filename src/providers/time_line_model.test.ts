@@ -75,6 +75,20 @@ describe('TimeLineModel', () => {
 })
 
 describe('SliverAppBarModel', () => {
+  it('notifies on every refresh, though the flag stays false', () => {
+    const model = new SliverAppBarModel()
+    let redraws = 0
+    const stop = reaction(
+      () => model.refresh,
+      () => redraws++,
+      { equals: () => false },
+    )
+    model.setRefresh()
+    model.setRefresh()
+    stop()
+    expect([redraws, model.refresh]).toEqual([2, false])
+  })
+
   it('shows the guide until it is dismissed, then never again', async () => {
     expect(new SliverAppBarModel().isFirst).toBe(true)
     new SliverAppBarModel().setFirst()
