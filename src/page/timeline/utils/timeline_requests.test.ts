@@ -508,3 +508,19 @@ describe('TimelineRequest', () => {
     expect(await TimelineIndexUtils.queryRelationSummary(21)).toMatchObject({ momentSum: 11 })
   })
 })
+
+describe('real-name records', () => {
+  it("reads the own record, refuses another member's and adds one once", async () => {
+    expect(await TimelineRequest.requestRealData({ realUserId: 1001 })).toMatchObject({ ok: true })
+    expect(await TimelineRequest.requestRealData({ realUserId: 1002 })).toMatchObject({
+      ok: false,
+      kind: 'refused',
+    })
+    const added = { idCard: '11010119950520001X', name: '张小满', phoneNumber: '13800138000' }
+    expect(await TimelineRequest.requestAddRealData(added)).toMatchObject({
+      ok: false,
+      message: '已实名认证',
+    })
+    expect(Overlay.isLoading).toBe(false)
+  })
+})
