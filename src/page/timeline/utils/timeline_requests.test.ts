@@ -510,7 +510,7 @@ describe('TimelineRequest', () => {
 })
 
 describe('real-name records', () => {
-  it("reads the own record, refuses another member's and adds one once", async () => {
+  it("reads the own record, and refuses another member's and a second registration", async () => {
     expect(await TimelineRequest.requestRealData({ realUserId: 1001 })).toMatchObject({ ok: true })
     expect(await TimelineRequest.requestRealData({ realUserId: 1002 })).toMatchObject({
       ok: false,
