@@ -256,6 +256,13 @@ describe('changeSpaceStatus', () => {
     await settle()
     expect(events).toEqual([new UpdateTimeInfo(true, '', 0)])
   })
+  it('takes an answer that is no status as a failure, after the reconcile toast', async () => {
+    answerJava('/timeline/spaceUser/changeSpaceStatus', { status: 1, data: 'ok' })
+    expect(await TimelineIndexUtils.changeSpaceStatus(21, 3)).toBeNull()
+    expect(overlay).toEqual(['已发起复合请求'])
+    await settle()
+    expect([events, readModel(TimeLineModel).status]).toEqual([[], 0])
+  })
 })
 
 describe('editStory', () => {
