@@ -4,8 +4,8 @@ import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { Common } from '../../../utils/common'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
-import { readOr, textForm } from '../../../utils/json_fields'
-import { intFromText, JsonFormatError, numberOf } from '../../../utils/json_reader'
+import { asMap, readOr, textForm } from '../../../utils/json_fields'
+import { intFromText, numberOf, readList } from '../../../utils/json_reader'
 import { PVRequest, type RequestResult } from '../../../utils/pv_request'
 
 /** The answer to one bind request, as the swiper sends it. */
@@ -70,13 +70,8 @@ export class TimelineHomeUtils {
     if (!answer.ok || !isJsonMap(answer.data)) return
     const data = answer.data
     const story = readOr<Story | null | undefined>(undefined, () => {
-      const storys = data.get('storys')
-      if (storys === undefined || storys === null) return null
-      if (!Array.isArray(storys)) throw new JsonFormatError('storys: expected a list')
-      const last = storys.at(-1)
-      if (last === undefined) return null
-      if (!isJsonMap(last)) throw new JsonFormatError('storys: expected maps')
-      return Story.fromJson(last)
+      const last = (readList(data, 'storys') ?? []).at(-1)
+      return last === undefined ? null : Story.fromJson(asMap('storys', last))
     })
     if (story === undefined) return // a story that cannot be read: as a failed request
     const args: unknown[] = story ? [String(spaceId), '', story] : [String(spaceId), '']

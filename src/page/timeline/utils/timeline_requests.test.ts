@@ -378,14 +378,19 @@ describe('relationPromptNew', () => {
     expect((args[2] as Story).id).toBe(412)
   })
 
-  it('opens the timeline without a story when none is left, and nothing after a failure', async () => {
+  it('opens the timeline without a story when none is left, and nothing after a failure or an unreadable story', async () => {
     void navigator.pushNamed('/timelinePassword')
     await TimelineHomeUtils.relationPromptNew(25)
     expect(stack()).toEqual([
       ['/', undefined],
       ['/timeLine', ['25', '']],
     ])
-    Faults.inject({ kind: 'networkError', backend: 'java' })
+    Faults.inject({ kind: 'networkError', backend: 'java', times: 1 })
+    await TimelineHomeUtils.relationPromptNew(21)
+    answerJava('/timeline/spaceStory/spacePromptNew', {
+      status: 1,
+      data: { storys: [{ title: 'no status' }] },
+    })
     await TimelineHomeUtils.relationPromptNew(21)
     expect(stack()).toHaveLength(2)
   })
