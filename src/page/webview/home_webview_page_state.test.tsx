@@ -239,7 +239,9 @@ describe('the bridge handlers', () => {
     vi.spyOn(Common, 'scan').mockImplementation(() => undefined)
     vi.spyOn(Common, 'saveImageNetwork').mockResolvedValue(undefined)
     vi.spyOn(Common, 'currentTimeMillis').mockReturnValue(1700000000000)
-    vi.spyOn(EditPostUtil, 'onTapPickFromGallery').mockResolvedValue([assetOfFile(new File(['x'], 'a.png', { type: 'image/png' }))])
+    vi.spyOn(EditPostUtil, 'onTapPickFromGallery').mockResolvedValue([
+      assetOfFile(new File(['x'], 'a.png', { type: 'image/png' })),
+    ])
     vi.spyOn(UploadUtil, 'goUploadImage').mockResolvedValue('https://oss.pavorino.test/a.png')
     KeyValueStore.setBool('aboutTakePhotos', true)
     open()

@@ -32,7 +32,11 @@ export class CameraCaptureState {
     readonly options: CameraCaptureOptions,
     private readonly _stream: MediaStream,
   ) {
-    makeAutoObservable<CameraCaptureState, '_stream'>(this, { options: false, _stream: false }, { autoBind: true })
+    makeAutoObservable<CameraCaptureState, '_stream'>(
+      this,
+      { options: false, _stream: false },
+      { autoBind: true },
+    )
   }
 
   tearDown() {
@@ -166,13 +170,32 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
     void video.play().catch(() => undefined) // muted autoplay; the frame shows anyway
   }, [stream, state.phase])
 
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }
+  const fill: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  }
   const isReview = state.phase === 'review' && state.taken
   return (
-    <div className='pv-page' role='main' aria-label='相机' style={{ background: '#000000', color: '#FFFFFF' }}>
+    <div
+      className='pv-page'
+      role='main'
+      aria-label='相机'
+      style={{ background: '#000000', color: '#FFFFFF' }}
+    >
       {isReview ? (
         state.taken!.type.startsWith('video/') ? (
-          <video src={state.takenUrl} aria-label='视频' controls autoPlay loop playsInline style={{ ...fill, objectFit: 'contain' }} />
+          <video
+            src={state.takenUrl}
+            aria-label='视频'
+            controls
+            autoPlay
+            loop
+            playsInline
+            style={{ ...fill, objectFit: 'contain' }}
+          />
         ) : (
           <img src={state.takenUrl} alt='照片' style={{ ...fill, objectFit: 'contain' }} />
         )
@@ -213,7 +236,11 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
       >
         {isReview ? (
           <div style={{ display: 'flex', gap: px(40) }}>
-            <button type='button' onClick={state.retake} style={{ ...roundButton, background: 'rgba(255,255,255,0.25)', color: '#FFFFFF' }}>
+            <button
+              type='button'
+              onClick={state.retake}
+              style={{ ...roundButton, background: 'rgba(255,255,255,0.25)', color: '#FFFFFF' }}
+            >
               重拍
             </button>
             <button

@@ -4,7 +4,13 @@ import { useNavigator } from '../../toolkit/navigator/route_context'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
 import { assetOfFile, assetTypeOf, type GalleryPickerOptions } from './gallery_picker_plugin'
-import { GallerySelection, refusalOf, type GalleryItem, type Refusal, type TapResult } from './gallery_selection'
+import {
+  GallerySelection,
+  refusalOf,
+  type GalleryItem,
+  type Refusal,
+  type TapResult,
+} from './gallery_selection'
 import { readVideoMetadata } from './video_metadata'
 
 const ACCENT = '#D42727'
@@ -94,13 +100,26 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
     height: '100%',
   }
   return (
-    <div className='pv-page' role='main' aria-label='相册' style={{ display: 'flex', flexDirection: 'column' }}>
-      <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, borderBottom: '0.5px solid #EEEEEE' }}>
+    <div
+      className='pv-page'
+      role='main'
+      aria-label='相册'
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <header
+        style={{
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          flexShrink: 0,
+          borderBottom: '0.5px solid #EEEEEE',
+        }}
+      >
         <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <button type='button' style={{ ...barButton, color: '#333333' }} onClick={() => pages.pop()}>
             取消
           </button>
-          <span style={{ fontSize: px(17), fontWeight: 500 }}>{options.requestType === 'image' ? '选择图片' : '选择图片或视频'}</span>
+          <span style={{ fontSize: px(17), fontWeight: 500 }}>
+            {options.requestType === 'image' ? '选择图片' : '选择图片或视频'}
+          </span>
           <button
             type='button'
             disabled={count === 0}
@@ -114,7 +133,12 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           role='list'
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${options.gridCount}, 1fr)`, gap: 2, padding: 2 }}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${options.gridCount}, 1fr)`,
+            gap: 2,
+            padding: 2,
+          }}
         >
           <button
             type='button'
@@ -185,7 +209,16 @@ function GalleryTile(props: {
         <img src={url} alt='' style={media} />
       )}
       {item.duration !== undefined && (
-        <span style={{ position: 'absolute', right: 4, bottom: 4, color: '#FFFFFF', fontSize: px(11), textShadow: '0 0 2px #000' }}>
+        <span
+          style={{
+            position: 'absolute',
+            right: 4,
+            bottom: 4,
+            color: '#FFFFFF',
+            fontSize: px(11),
+            textShadow: '0 0 2px #000',
+          }}
+        >
           {clock(item.duration)}
         </span>
       )}
@@ -212,7 +245,9 @@ function GalleryTile(props: {
           {order > 0 ? order : ''}
         </span>
       )}
-      {isDisabled && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.6)' }} />}
+      {isDisabled && (
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.6)' }} />
+      )}
     </div>
   )
 }

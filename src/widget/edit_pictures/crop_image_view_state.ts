@@ -14,7 +14,11 @@ export class CropImageViewState {
     readonly file: File,
     private readonly _navigator: AppNavigator,
   ) {
-    makeAutoObservable<CropImageViewState, '_navigator'>(this, { file: false, _navigator: false }, { autoBind: true })
+    makeAutoObservable<CropImageViewState, '_navigator'>(
+      this,
+      { file: false, _navigator: false },
+      { autoBind: true },
+    )
   }
 
   setArea(area: PixelArea) {

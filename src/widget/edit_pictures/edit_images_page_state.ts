@@ -12,7 +12,11 @@ export class EditImagesPageState {
     readonly files: readonly File[],
     private readonly _navigator: AppNavigator,
   ) {
-    makeAutoObservable<EditImagesPageState, '_navigator'>(this, { files: false, _navigator: false }, { autoBind: true })
+    makeAutoObservable<EditImagesPageState, '_navigator'>(
+      this,
+      { files: false, _navigator: false },
+      { autoBind: true },
+    )
   }
 
   setCurrentIndex(index: number) {

@@ -47,7 +47,9 @@ describe('EditImagesPageState', () => {
 
 describe('CropImageViewState', () => {
   beforeEach(() => {
-    vi.spyOn(CropExport, 'cropToJpeg').mockResolvedValue(new Blob([new Uint8Array(32)], { type: 'image/jpeg' }))
+    vi.spyOn(CropExport, 'cropToJpeg').mockResolvedValue(
+      new Blob([new Uint8Array(32)], { type: 'image/jpeg' }),
+    )
   })
 
   it('exports the frame as a quality 95 JPEG, uploads it once and closes with the address', async () => {
@@ -60,7 +62,10 @@ describe('CropImageViewState', () => {
       [state.file, { x: 1, y: 2, width: 30, height: 30 }, 0.95],
     ])
     expect(upload).toHaveBeenCalledTimes(1)
-    expect(upload.mock.calls[0]![0]).toMatchObject({ type: 'image/jpeg', name: expect.stringMatching(/\.jpg$/) })
+    expect(upload.mock.calls[0]![0]).toMatchObject({
+      type: 'image/jpeg',
+      name: expect.stringMatching(/\.jpg$/),
+    })
     expect(closed).toEqual(['https://oss.pavorino.test/c.jpg'])
   })
 

@@ -1,5 +1,8 @@
 import type { ResolutionPreset } from '../../../platform/camera_capture/camera_capture_plugin'
-import type { GalleryPickerOptions, PickedAsset } from '../../../platform/gallery_picker/gallery_picker_plugin'
+import type {
+  GalleryPickerOptions,
+  PickedAsset,
+} from '../../../platform/gallery_picker/gallery_picker_plugin'
 import { Plugins } from '../../../platform/plugins'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
@@ -77,9 +80,15 @@ export class EditPostUtil {
 
   /** The list already holds the most images: "去开启" leads to the app's system settings. */
   static showErrorMsg(context: AppNavigator | null | undefined) {
-    void PVWidget.showAlertDialog(context, '去开启', '请先打开最多9张权限，否则无法正常使用！', '读取最多9张权限申请不通过', {
-      cancelText: '拒绝',
-      confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined), // nothing more to offer
-    })
+    void PVWidget.showAlertDialog(
+      context,
+      '去开启',
+      '请先打开最多9张权限，否则无法正常使用！',
+      '读取最多9张权限申请不通过',
+      {
+        cancelText: '拒绝',
+        confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined), // nothing more to offer
+      },
+    )
   }
 }

@@ -122,7 +122,15 @@ describe('SheetsUtils.showCameraSheet', () => {
     { onlyImage: false, rows: ['拍摄拍照或视频', '从相册选择', '取消'] },
     { onlyImage: true, rows: ['拍摄', '从相册选择', '取消'] },
   ])('rows with onlyImage $onlyImage', async ({ onlyImage, rows }) => {
-    act(() => void SheetsUtils.showCameraSheet(navigator, () => 0, () => 0, { onlyImage }))
+    act(
+      () =>
+        void SheetsUtils.showCameraSheet(
+          navigator,
+          () => 0,
+          () => 0,
+          { onlyImage },
+        ),
+    )
     const sheet = await screen.findByRole('menu')
     expect([...sheet.querySelectorAll('[role=button]')].map(row => row.textContent)).toEqual(rows)
   })
@@ -160,7 +168,12 @@ describe('the album flow', () => {
   it.each([
     { name: 'leaving the picker', answer: null, hub: false, overlay: [] },
     { name: 'a full list (the picker offers none)', answer: null, hub: false, overlay: [], existing: 9 },
-    { name: 'an asset without a file', answer: [image('1.jpg'), withoutFile], hub: false, overlay: ['loading', 'dismiss', 'toast:图片读取失败'] },
+    {
+      name: 'an asset without a file',
+      answer: [image('1.jpg'), withoutFile],
+      hub: false,
+      overlay: ['loading', 'dismiss', 'toast:图片读取失败'],
+    },
     { name: 'leaving the hub', answer: [image('1.jpg')], hub: true, overlay: ['loading', 'dismiss'] },
   ])('$name calls nothing back', async ({ answer, hub, overlay: shown, existing = 0 }) => {
     gallery.answer = answer

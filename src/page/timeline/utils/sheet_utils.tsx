@@ -119,9 +119,13 @@ export class SheetsUtils {
   /** Images from the gallery, up to the room left in the list, edited and uploaded. */
   static async onTapPickFromGallery(callback: (urls: string[]) => void, pictureUrlList: readonly string[]) {
     const navigator = Common.navigatorKey
-    const assets = await EditPostUtil.onTapPickFromGallery(navigator, Math.max(0, MAX_IMAGES - pictureUrlList.length), {
-      onlyImage: true,
-    })
+    const assets = await EditPostUtil.onTapPickFromGallery(
+      navigator,
+      Math.max(0, MAX_IMAGES - pictureUrlList.length),
+      {
+        onlyImage: true,
+      },
+    )
     if (!assets || assets.length === 0) return
     Overlay.showLoading(undefined, { maskType: 'black' })
     let files: File[]

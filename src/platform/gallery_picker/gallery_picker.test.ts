@@ -1,4 +1,6 @@
+import { AppNavigator, setAppNavigator } from '../../toolkit/navigator/navigator'
 import type { GalleryPickerOptions } from './gallery_picker_plugin'
+import { GalleryPickerWeb } from './gallery_picker_web'
 import { GallerySelection, refusalOf, type VideoMetadata } from './gallery_selection'
 
 const MOMENTS: GalleryPickerOptions = {
@@ -28,11 +30,29 @@ const clip = (duration: number): VideoMetadata => ({ duration, width: 640, heigh
 describe('refusalOf', () => {
   it.each([
     { name: 'an image', file: file('a.jpg', 'image/jpeg'), video: null, options: IMAGES, want: null },
-    { name: 'a video when only images', file: file('v.mp4', 'video/mp4'), video: clip(3), options: IMAGES, want: 'kind' },
+    {
+      name: 'a video when only images',
+      file: file('v.mp4', 'video/mp4'),
+      video: clip(3),
+      options: IMAGES,
+      want: 'kind',
+    },
     { name: 'a text file', file: file('a.txt', 'text/plain'), video: null, options: MOMENTS, want: 'kind' },
     { name: 'a 16 s video', file: file('v.mp4', 'video/mp4'), video: clip(16), options: MOMENTS, want: null },
-    { name: 'a 20 s video', file: file('v.mp4', 'video/mp4'), video: clip(20), options: MOMENTS, want: 'duration' },
-    { name: 'an unreadable video', file: file('v.mp4', 'video/mp4'), video: null, options: MOMENTS, want: 'duration' },
+    {
+      name: 'a 20 s video',
+      file: file('v.mp4', 'video/mp4'),
+      video: clip(20),
+      options: MOMENTS,
+      want: 'duration',
+    },
+    {
+      name: 'an unreadable video',
+      file: file('v.mp4', 'video/mp4'),
+      video: null,
+      options: MOMENTS,
+      want: 'duration',
+    },
     {
       name: 'a video too wide',
       file: file('v.mp4', 'video/mp4'),
@@ -49,7 +69,11 @@ describe('GallerySelection', () => {
   it('keeps the picking order, frees a place on unpicking and stops at the most', () => {
     const selection = new GallerySelection(IMAGES)
     const [a, b, c] = ['a', 'b', 'c'].map(name => selection.add(file(`${name}.jpg`, 'image/jpeg')))
-    expect([selection.tap(c!), selection.tap(a!), selection.tap(b!)]).toEqual(['selected', 'selected', 'full'])
+    expect([selection.tap(c!), selection.tap(a!), selection.tap(b!)]).toEqual([
+      'selected',
+      'selected',
+      'full',
+    ])
     expect(selection.picked.map(item => item.file.name)).toEqual(['c.jpg', 'a.jpg'])
     expect(selection.tap(c!)).toBe('unselected')
     expect(selection.tap(b!)).toBe('selected')
@@ -72,5 +96,23 @@ describe('GallerySelection', () => {
   it('nothing fits in a picker for no assets', () => {
     const selection = new GallerySelection({ ...IMAGES, maxAssets: 0 })
     expect(selection.tap(selection.add(file('a.jpg', 'image/jpeg')))).toBe('full')
+  })
+})
+
+describe('GalleryPickerWeb', () => {
+  it('answers a scripted opening at once, in order and up to the most, without a screen', async () => {
+    const navigator = new AppNavigator({ name: '/', build: () => null })
+    setAppNavigator(navigator)
+    const picker = new GalleryPickerWeb()
+    const files = ['a.jpg', 'b.jpg', 'c.jpg'].map(name => new File(['x'], name, { type: 'image/jpeg' }))
+    picker.answerNext(files)
+    picker.answerNext(null)
+    const assets = await picker.pick(IMAGES)
+    expect(await Promise.all(assets!.map(async a => (await a.originFile())?.name))).toEqual([
+      'a.jpg',
+      'b.jpg',
+    ])
+    expect(await picker.pick(IMAGES)).toBeNull()
+    expect(navigator.stack).toHaveLength(1)
   })
 })
