@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn } from '../roads/road'
 import { makeTestVideo } from '../widget/test_video'
 
@@ -238,4 +239,22 @@ test.describe('the image flows', () => {
     expect((await upload).headers()['content-type']).toBe('image/jpeg')
     await expect.poll(() => results(page)).toEqual([expect.stringMatching(/^https?:\/\/.+\/upload\//)])
   })
+})
+
+test("the home page's image choice picks one image in the picker and gets its address", async ({ page }) => {
+  await signInAs(page, 'token-1002') // a member without a brand: the H5 app home
+  await openApp(page)
+  await openAsRoot(page, '/pavorinoApp')
+  const view = page.frameLocator('iframe.pv-web-view')
+  await view.getByRole('button', { name: '选择图片' }).click()
+  const allow = page.getByRole('button', { name: '是', exact: true })
+  const input = page.getByLabel('选择图片文件')
+  await expect(allow.or(input)).toHaveCount(1)
+  if (await allow.count()) await allow.click()
+  await input.setInputFiles([await pngFile(page, 'avatar.png', 90)])
+  await page.getByRole('checkbox', { name: 'avatar.png' }).click()
+  await page.getByRole('button', { name: '完成(1/1)' }).click()
+  await expect(
+    view.getByText(/AppChooseImage → \{"type":"pickImageFromGallery","data":"https?:\/\/.+"\}/),
+  ).toBeVisible()
 })
