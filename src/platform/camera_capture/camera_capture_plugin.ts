@@ -1,5 +1,7 @@
 import type { PickedAsset } from '../gallery_picker/gallery_picker_plugin'
 
+export type CameraLens = 'back' | 'front'
+
 export type ResolutionPreset = 'low' | 'medium' | 'high' | 'veryHigh' | 'ultraHigh' | 'max'
 
 /** What the camera capture screen allows. */
@@ -11,7 +13,8 @@ export interface CameraCaptureOptions {
   minimumRecordingSeconds: number
   resolutionPreset: ResolutionPreset
   imageFormat: 'jpeg'
-  preferredLens: 'back' | 'front'
+  /** The lens the screen opens with; the user may switch. */
+  preferredLens: CameraLens
   flashMode: 'off' | 'auto' | 'always'
 }
 

@@ -1,11 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
 import { assetOfFile } from '../gallery_picker/gallery_picker_plugin'
-import type { CameraCaptureOptions } from './camera_capture_plugin'
+import type { CameraCaptureOptions, CameraLens } from './camera_capture_plugin'
 
 /** A press held this long starts a recording instead of taking a photo. */
 const HOLD_MS = 400
@@ -21,6 +21,10 @@ export class CameraCaptureState {
   taken: File | null = null
   takenUrl = ''
   recordedSeconds = 0
+  stream: MediaStream
+  lens: CameraLens
+  /** The device has a camera on each side. */
+  canSwitchLens = false
   private _holdTimer?: ReturnType<typeof setTimeout>
   private _tickTimer?: ReturnType<typeof setInterval>
   private _stopTimer?: ReturnType<typeof setTimeout>
@@ -30,13 +34,22 @@ export class CameraCaptureState {
 
   constructor(
     readonly options: CameraCaptureOptions,
-    private readonly _stream: MediaStream,
+    stream: MediaStream,
+    private readonly _openCamera: (lens: CameraLens) => Promise<MediaStream> = () => Promise.reject(),
   ) {
-    makeAutoObservable<CameraCaptureState, '_stream'>(
+    this.stream = stream
+    this.lens = options.preferredLens
+    makeAutoObservable<CameraCaptureState, '_openCamera'>(
       this,
-      { options: false, _stream: false },
+      { options: false, stream: observableRef, _openCamera: false },
       { autoBind: true },
     )
+  }
+
+  async setUp() {
+    const devices = await navigator.mediaDevices?.enumerateDevices().catch(() => [])
+    const cameras = (devices ?? []).filter(device => device.kind === 'videoinput')
+    runInAction(() => (this.canSwitchLens = cameras.length > 1))
   }
 
   tearDown() {
@@ -44,6 +57,24 @@ export class CameraCaptureState {
     this._clearTimers()
     if (this._recorder?.state === 'recording') this._recorder.stop()
     this._setTaken(null)
+    this.stream.getTracks().forEach(track => track.stop())
+  }
+
+  async switchLens() {
+    if (this.phase !== 'preview') return
+    const lens: CameraLens = this.lens === 'back' ? 'front' : 'back'
+    let next: MediaStream
+    try {
+      next = await this._openCamera(lens)
+    } catch {
+      return // the other camera cannot open: keep this one
+    }
+    if (this._isDisposed) return next.getTracks().forEach(track => track.stop())
+    runInAction(() => {
+      this.stream.getTracks().forEach(track => track.stop())
+      this.stream = next
+      this.lens = lens
+    })
   }
 
   press() {
@@ -83,7 +114,7 @@ export class CameraCaptureState {
     const mimeType = RECORDING_TYPES.find(type => MediaRecorder.isTypeSupported(type))
     let recorder: MediaRecorder
     try {
-      recorder = new MediaRecorder(this._stream, mimeType ? { mimeType } : undefined)
+      recorder = new MediaRecorder(this.stream, mimeType ? { mimeType } : undefined)
     } catch {
       return // no recorder for this stream: the press took nothing
     }
@@ -154,21 +185,26 @@ const roundButton: CSSProperties = {
 export const CameraCaptureScreen = observer(function CameraCaptureScreen({
   options,
   stream,
+  openCamera,
 }: {
   options: CameraCaptureOptions
   stream: MediaStream
+  openCamera: (lens: CameraLens) => Promise<MediaStream>
 }) {
   const pages = useNavigator()
-  const [state] = useState(() => new CameraCaptureState(options, stream))
+  const [state] = useState(() => new CameraCaptureState(options, stream, openCamera))
   const preview = useRef<HTMLVideoElement>(null)
 
-  useEffect(() => state.tearDown, [state])
+  useEffect(() => {
+    void state.setUp()
+    return state.tearDown
+  }, [state])
   useEffect(() => {
     const video = preview.current
     if (!video || state.phase === 'review') return
-    video.srcObject = stream
+    video.srcObject = state.stream
     void video.play().catch(() => undefined) // muted autoplay; the frame shows anyway
-  }, [stream, state.phase])
+  }, [state.stream, state.phase])
 
   const fill: CSSProperties = {
     position: 'absolute',
@@ -220,6 +256,34 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
           }}
         >
           ✕
+        </button>
+      )}
+      {state.phase === 'preview' && state.canSwitchLens && (
+        <button
+          type='button'
+          aria-label='切换摄像头'
+          onClick={() => void state.switchLens()}
+          style={{
+            position: 'absolute',
+            top: `calc(env(safe-area-inset-top, 0px) + ${px(12)}px)`,
+            right: px(12),
+            width: px(40),
+            height: px(40),
+            border: 0,
+            background: 'transparent',
+          }}
+        >
+          <svg
+            viewBox='0 0 24 24'
+            width={px(26)}
+            height={px(26)}
+            fill='none'
+            stroke='#FFFFFF'
+            strokeWidth={1.8}
+          >
+            <path d='M4 8h3l2-2h6l2 2h3v11H4z' strokeLinejoin='round' />
+            <path d='M9.5 12.5a2.5 2.5 0 0 1 4.6-1.3M14.5 13.5a2.5 2.5 0 0 1-4.6 1.3' strokeLinecap='round' />
+          </svg>
         </button>
       )}
       <div

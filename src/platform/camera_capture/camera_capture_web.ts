@@ -2,7 +2,12 @@ import { createElement } from 'react'
 import { appNavigator } from '../../toolkit/navigator/navigator'
 import { fromBottomTransition } from '../../toolkit/navigator/route_transitions'
 import type { PickedAsset } from '../gallery_picker/gallery_picker_plugin'
-import type { CameraCaptureOptions, CameraCapturePlugin, ResolutionPreset } from './camera_capture_plugin'
+import type {
+  CameraCaptureOptions,
+  CameraCapturePlugin,
+  CameraLens,
+  ResolutionPreset,
+} from './camera_capture_plugin'
 
 const RESOLUTIONS: Record<ResolutionPreset, readonly [number, number]> = {
   low: [352, 288],
@@ -13,12 +18,12 @@ const RESOLUTIONS: Record<ResolutionPreset, readonly [number, number]> = {
   max: [4096, 2160],
 }
 
-/** The constraints of the preview: the preferred lens first and the preset's size, landscape. */
-export function cameraConstraints(options: CameraCaptureOptions): MediaStreamConstraints {
+/** The constraints of the preview: the lens if the device has it, the preset's size, landscape. */
+export function cameraConstraints(options: CameraCaptureOptions, lens: CameraLens): MediaStreamConstraints {
   const [width, height] = RESOLUTIONS[options.resolutionPreset]
   return {
     video: {
-      facingMode: { ideal: options.preferredLens === 'back' ? 'environment' : 'user' },
+      facingMode: { ideal: lens === 'back' ? 'environment' : 'user' },
       width: { ideal: width },
       height: { ideal: height },
     },
@@ -26,8 +31,8 @@ export function cameraConstraints(options: CameraCaptureOptions): MediaStreamCon
   }
 }
 
-async function openCamera(options: CameraCaptureOptions): Promise<MediaStream> {
-  const constraints = cameraConstraints(options)
+async function openCamera(options: CameraCaptureOptions, lens: CameraLens): Promise<MediaStream> {
+  const constraints = cameraConstraints(options, lens)
   try {
     return await navigator.mediaDevices.getUserMedia(constraints)
   } catch (error) {
@@ -40,17 +45,22 @@ async function openCamera(options: CameraCaptureOptions): Promise<MediaStream> {
 /** The camera screen on the root navigator, over the browser's camera. */
 export class CameraCaptureWeb implements CameraCapturePlugin {
   async capture(options: CameraCaptureOptions): Promise<PickedAsset | null> {
-    const stream = await openCamera(options)
+    const stream = await openCamera(options, options.preferredLens)
     try {
       const { CameraCaptureScreen } = await import('./camera_capture_screen')
       const asset = await appNavigator().push<PickedAsset>({
         name: 'CameraCapture',
-        build: () => createElement(CameraCaptureScreen, { options, stream }),
+        build: () =>
+          createElement(CameraCaptureScreen, {
+            options,
+            stream,
+            openCamera: lens => openCamera(options, lens),
+          }),
         transition: fromBottomTransition,
       })
       return asset ?? null
     } finally {
-      stream.getTracks().forEach(track => track.stop())
+      stream.getTracks().forEach(track => track.stop()) // the screen stops the camera it switched to
     }
   }
 }
