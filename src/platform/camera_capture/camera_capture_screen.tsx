@@ -181,6 +181,18 @@ const roundButton: CSSProperties = {
   fontSize: px(16),
 }
 
+/** A button in a top corner of the preview. */
+function cornerButton(): CSSProperties {
+  return {
+    position: 'absolute',
+    top: `calc(env(safe-area-inset-top, 0px) + ${px(12)}px)`,
+    width: px(40),
+    height: px(40),
+    border: 0,
+    background: 'transparent',
+  }
+}
+
 /** The browser's camera: tap for a photo, hold for a video when recording is on. */
 export const CameraCaptureScreen = observer(function CameraCaptureScreen({
   options,
@@ -243,17 +255,7 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
           type='button'
           aria-label='关闭'
           onClick={() => pages.pop()}
-          style={{
-            position: 'absolute',
-            top: `calc(env(safe-area-inset-top, 0px) + ${px(12)}px)`,
-            left: px(12),
-            width: px(40),
-            height: px(40),
-            border: 0,
-            background: 'transparent',
-            color: '#FFFFFF',
-            fontSize: px(24),
-          }}
+          style={{ ...cornerButton(), left: px(12), color: '#FFFFFF', fontSize: px(24) }}
         >
           ✕
         </button>
@@ -263,15 +265,7 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
           type='button'
           aria-label='切换摄像头'
           onClick={() => void state.switchLens()}
-          style={{
-            position: 'absolute',
-            top: `calc(env(safe-area-inset-top, 0px) + ${px(12)}px)`,
-            right: px(12),
-            width: px(40),
-            height: px(40),
-            border: 0,
-            background: 'transparent',
-          }}
+          style={{ ...cornerButton(), right: px(12) }}
         >
           <svg
             viewBox='0 0 24 24'
