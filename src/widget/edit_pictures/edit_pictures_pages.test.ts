@@ -14,7 +14,8 @@ beforeEach(() => {
   setAppNavigator(navigator)
   closed = []
   void navigator.push({ name: 'page', build: () => null }).then(value => closed.push(value))
-  vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
+  for (const method of ['showToast', 'showProgress', 'showLoading', 'dismiss'] as const)
+    vi.spyOn(Overlay, method).mockImplementation(() => undefined)
 })
 
 const photo = (name: string) => new File([new Uint8Array(64)], name, { type: 'image/jpeg' })
