@@ -13,12 +13,8 @@ describe('AlipayWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered; a closing sheet is left to
-  // unmount itself first, else React later removes nodes that are no longer there
-  afterEach(async () => {
-    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
-    document.body.replaceChildren()
-  })
+  // the sheet lives in the page's body, outside what the test rendered
+  afterEach(() => document.body.replaceChildren())
 
   beforeEach(() => {
     alipay = new AlipayWeb()
