@@ -13,7 +13,7 @@ export interface CameraCaptureOptions {
   minimumRecordingSeconds: number
   resolutionPreset: ResolutionPreset
   imageFormat: 'jpeg'
-  /** The lens the screen opens with; the user may switch. */
+  /** The lens the screen opens with. */
   preferredLens: CameraLens
   flashMode: 'off' | 'auto' | 'always'
 }

@@ -68,27 +68,3 @@ describe('CameraCaptureState recording', () => {
     expect(state.phase).toBe('preview')
   })
 })
-
-describe('CameraCaptureState lens', () => {
-  const streamOf = (name: string) => {
-    const track = { stop: vi.fn() }
-    return { name, track, stream: { getTracks: () => [track] } as unknown as MediaStream }
-  }
-
-  it('switches to the other camera, stopping the one it leaves; a camera that fails keeps the old one', async () => {
-    vi.useRealTimers()
-    const back = streamOf('back')
-    const front = streamOf('front')
-    const open = vi.fn<(lens: string) => Promise<MediaStream>>().mockResolvedValueOnce(front.stream)
-    const state = new CameraCaptureState(OPTIONS, back.stream, open)
-    await state.switchLens()
-    expect(open).toHaveBeenCalledWith('front')
-    expect([state.lens, state.stream]).toEqual(['front', front.stream])
-    expect(back.track.stop).toHaveBeenCalled()
-    open.mockRejectedValueOnce(new Error('NotReadableError'))
-    await state.switchLens()
-    expect([state.lens, state.stream]).toEqual(['front', front.stream])
-    state.tearDown()
-    expect(front.track.stop).toHaveBeenCalled()
-  })
-})

@@ -5,7 +5,7 @@ import { useNavigator } from '../../toolkit/navigator/route_context'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
 import { assetOfFile } from '../gallery_picker/gallery_picker_plugin'
-import type { CameraCaptureOptions, CameraLens } from './camera_capture_plugin'
+import type { CameraCaptureOptions } from './camera_capture_plugin'
 
 /** A press held this long starts a recording instead of taking a photo. */
 const HOLD_MS = 400
@@ -22,9 +22,6 @@ export class CameraCaptureState {
   takenUrl = ''
   recordedSeconds = 0
   stream: MediaStream
-  lens: CameraLens
-  /** The device has a camera on each side. */
-  canSwitchLens = false
   private _holdTimer?: ReturnType<typeof setTimeout>
   private _tickTimer?: ReturnType<typeof setInterval>
   private _stopTimer?: ReturnType<typeof setTimeout>
@@ -35,21 +32,9 @@ export class CameraCaptureState {
   constructor(
     readonly options: CameraCaptureOptions,
     stream: MediaStream,
-    private readonly _openCamera: (lens: CameraLens) => Promise<MediaStream> = () => Promise.reject(),
   ) {
     this.stream = stream
-    this.lens = options.preferredLens
-    makeAutoObservable<CameraCaptureState, '_openCamera'>(
-      this,
-      { options: false, stream: observableRef, _openCamera: false },
-      { autoBind: true },
-    )
-  }
-
-  async setUp() {
-    const devices = await navigator.mediaDevices?.enumerateDevices().catch(() => [])
-    const cameras = (devices ?? []).filter(device => device.kind === 'videoinput')
-    runInAction(() => (this.canSwitchLens = cameras.length > 1))
+    makeAutoObservable(this, { options: false, stream: observableRef }, { autoBind: true })
   }
 
   tearDown() {
@@ -58,23 +43,6 @@ export class CameraCaptureState {
     if (this._recorder?.state === 'recording') this._recorder.stop()
     this._setTaken(null)
     this.stream.getTracks().forEach(track => track.stop())
-  }
-
-  async switchLens() {
-    if (this.phase !== 'preview') return
-    const lens: CameraLens = this.lens === 'back' ? 'front' : 'back'
-    let next: MediaStream
-    try {
-      next = await this._openCamera(lens)
-    } catch {
-      return // the other camera cannot open: keep this one
-    }
-    if (this._isDisposed) return next.getTracks().forEach(track => track.stop())
-    runInAction(() => {
-      this.stream.getTracks().forEach(track => track.stop())
-      this.stream = next
-      this.lens = lens
-    })
   }
 
   press() {
@@ -197,20 +165,15 @@ function cornerButton(): CSSProperties {
 export const CameraCaptureScreen = observer(function CameraCaptureScreen({
   options,
   stream,
-  openCamera,
 }: {
   options: CameraCaptureOptions
   stream: MediaStream
-  openCamera: (lens: CameraLens) => Promise<MediaStream>
 }) {
   const pages = useNavigator()
-  const [state] = useState(() => new CameraCaptureState(options, stream, openCamera))
+  const [state] = useState(() => new CameraCaptureState(options, stream))
   const preview = useRef<HTMLVideoElement>(null)
 
-  useEffect(() => {
-    void state.setUp()
-    return state.tearDown
-  }, [state])
+  useEffect(() => state.tearDown, [state])
   useEffect(() => {
     const video = preview.current
     if (!video || state.phase === 'review') return
@@ -258,26 +221,6 @@ export const CameraCaptureScreen = observer(function CameraCaptureScreen({
           style={{ ...cornerButton(), left: px(12), color: '#FFFFFF', fontSize: px(24) }}
         >
           ✕
-        </button>
-      )}
-      {state.phase === 'preview' && state.canSwitchLens && (
-        <button
-          type='button'
-          aria-label='切换摄像头'
-          onClick={() => void state.switchLens()}
-          style={{ ...cornerButton(), right: px(12) }}
-        >
-          <svg
-            viewBox='0 0 24 24'
-            width={px(26)}
-            height={px(26)}
-            fill='none'
-            stroke='#FFFFFF'
-            strokeWidth={1.8}
-          >
-            <path d='M4 8h3l2-2h6l2 2h3v11H4z' strokeLinejoin='round' />
-            <path d='M9.5 12.5a2.5 2.5 0 0 1 4.6-1.3M14.5 13.5a2.5 2.5 0 0 1-4.6 1.3' strokeLinecap='round' />
-          </svg>
         </button>
       )}
       <div

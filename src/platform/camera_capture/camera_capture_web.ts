@@ -51,11 +51,7 @@ export class CameraCaptureWeb implements CameraCapturePlugin {
       const asset = await appNavigator().push<PickedAsset>({
         name: 'CameraCapture',
         build: () =>
-          createElement(CameraCaptureScreen, {
-            options,
-            stream,
-            openCamera: lens => openCamera(options, lens),
-          }),
+          createElement(CameraCaptureScreen, { options, stream }),
         transition: fromBottomTransition,
       })
       return asset ?? null
