@@ -93,6 +93,7 @@ export class CartPageState {
     if (this._isDisposed || !cart) return
     runInAction(() => {
       this.cart = cart
+      this.isAllChecked = this._isEveryLineSelected()
       this._rebuild()
     })
   }
@@ -107,7 +108,7 @@ export class CartPageState {
     line.isSele = !isSelected
     this._setSum()
     store.selected = (store.goodsList ?? []).every(l => l.isSele)
-    this.isAllChecked = this._stores().every(s => s.selected)
+    this.isAllChecked = this._isEveryLineSelected()
     this._rebuild()
   }
 
@@ -116,7 +117,7 @@ export class CartPageState {
     if (!store) return
     store.selected = !store.selected
     for (const line of store.goodsList ?? []) line.isSele = store.selected
-    this.isAllChecked = this._stores().every(s => s.selected)
+    this.isAllChecked = this._isEveryLineSelected()
     this._setSum()
     this._rebuild()
   }
@@ -180,6 +181,7 @@ export class CartPageState {
     if (!line) return
     line.isSele = selected === true || selected === 1
     if (line.isSele) this._setSum()
+    this.isAllChecked = this._isEveryLineSelected()
     this._rebuild()
   }
 
@@ -253,6 +255,12 @@ export class CartPageState {
 
   private _store(index: number): Store | undefined {
     return this._stores()[index]
+  }
+
+  /** "全选" shows ticked only over a cart whose every line is ticked (the stores' own flags may lag). */
+  private _isEveryLineSelected(): boolean {
+    const lines = this._stores().flatMap(store => store.goodsList ?? [])
+    return lines.length > 0 && lines.every(line => line.isSele)
   }
 
   private _selectedLines(): CartGoods[] {
