@@ -24,11 +24,11 @@ test.describe('routes by name', () => {
       if (m.type() === 'warning') warnings.push(m.text())
     })
     const id = await page.evaluate(() =>
-      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/customizedProcess', { gid: 1 }),
+      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/customizedProcess', { gid: 'one' }),
     )
     // the developer's detail stays off the screen
     await expect(page.getByRole('alert')).toHaveText('页面参数有误返回')
-    expect(warnings).toEqual([expect.stringMatching(/^route \/customizedProcess: .*list/)])
+    expect(warnings).toEqual([expect.stringMatching(/^route \/customizedProcess: gid: expected integer/)])
     await page.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => outcomeOf(page, id)).toEqual({ isDone: true, value: null })
   })

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { UploadUtil } from '../../api/upload/upload'
-import { PVColors } from '../../config/colors_config'
 import { AppConfig } from '../../config/request_config'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
 import { GoodsDetail } from '../../model/goods/detail/goods_detail'
