@@ -92,7 +92,8 @@ test.describe('checkout', () => {
       .getByRole('alertdialog', { name: '恭喜购买成功!' })
       .getByRole('button', { name: '确定' })
       .click()
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/cart', '/myOrders'])
+    // above the root (the launch page, or the index once its countdown has handed over)
+    await expect.poll(async () => (await stackNames(page)).slice(1)).toEqual(['/cart', '/myOrders'])
     expect((await ordersOf(page, 1001)).filter(o => !before.includes(o.order_id))).toEqual([
       expect.objectContaining({ order_state: '20', payment_code: 'wxpay', red_id: '501' }),
     ])
@@ -117,7 +118,7 @@ test.describe('checkout', () => {
     await page.getByRole('textbox', { name: '详细地址' }).fill('科技园 1 栋')
     await page.getByRole('button', { name: '确认' }).click()
 
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/cart', '/confirmOrder'])
+    await expect.poll(async () => (await stackNames(page)).slice(1)).toEqual(['/cart', '/confirmOrder'])
     await expect(address).toContainText('广东省 深圳市 南山区')
     await expect(address).toContainText('科技园 1 栋')
     await expect(address).toContainText('阿禾   13912345678')
