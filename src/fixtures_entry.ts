@@ -1,5 +1,6 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
@@ -89,6 +90,7 @@ export async function startFixtures() {
       video: VideoProbe,
       // tests shorten the wait for a back end that never answers
       request: PVRequest,
+      planets: PlanetsProbe,
     },
   })
 }
