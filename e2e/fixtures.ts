@@ -1,7 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
-/** Opens the app on the fixtures and collects console errors and page errors. */
-export const test = base.extend<{ errors: string[] }>({
+/**
+ * Opens the app on the fixtures and collects console errors and page errors (`errors`), or those and
+ * console warnings (`noise`), of the app and the pages in its web views.
+ */
+export const test = base.extend<{ errors: string[]; noise: string[] }>({
   errors: async ({ page }, use) => {
     const errors: string[] = []
     page.on('pageerror', e => errors.push(e.message))
@@ -9,6 +12,14 @@ export const test = base.extend<{ errors: string[] }>({
       if (m.type() === 'error') errors.push(m.text())
     })
     await use(errors)
+  },
+  noise: async ({ page }, use) => {
+    const noise: string[] = []
+    page.on('pageerror', e => noise.push(e.message))
+    page.on('console', m => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(`${m.type()}: ${m.text()}`)
+    })
+    await use(noise)
   },
 })
 

@@ -39,8 +39,25 @@ function settlePaymentsOfTheWalletSheets() {
     })
 }
 
+/**
+ * The store lives as long as the tab: a reload finds the orders placed and the gifts taken; a new tab,
+ * or an address with "?seed" (the reset of the test-controls page), starts from the seed.
+ */
+function keepStoreForTheTab() {
+  const address = new URL(location.href)
+  if (address.searchParams.has('seed')) {
+    db.forget(sessionStorage)
+    address.searchParams.delete('seed')
+    history.replaceState(history.state, '', address)
+  } else {
+    db.restore(sessionStorage)
+  }
+  addEventListener('pagehide', () => db.save(sessionStorage))
+}
+
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
+  keepStoreForTheTab()
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx'
 import type { ReactElement } from 'react'
 import { LAUNCH_SOURCE, LaunchPageState } from './launch_page_state'
 import { GuidePage } from './page/login/guide_page'
@@ -43,6 +44,16 @@ const agreementDialogs = () => navigator.stack.filter(entry => entry.route.opaqu
 const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
 describe('LaunchPageState countdown', () => {
+  it('changes what the page shows inside actions only, so MobX has nothing to warn about', () => {
+    vi.useFakeTimers()
+    const warn = vi.spyOn(console, 'warn')
+    state.setUp()
+    const stop = autorun(() => void [state.secondsLeft, state.isCountingDown])
+    vi.advanceTimersByTime(7000) // the ticks, the end of the countdown and the agreement dialog
+    stop()
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([])
+  })
+
   it('shows 5 to 0 once a second and leaves on the next tick, dropping a stale chip code', () => {
     vi.useFakeTimers()
     KeyValueStore.setString(StorageKeys.agreePrivacy, 'guide')

@@ -87,10 +87,12 @@ export class LaunchPageState {
 
   /** Counts down once a second; the tick after 0 leaves. */
   startRecordTime() {
-    this._countdown = setInterval(() => {
-      if (this.secondsLeft > 0) this.secondsLeft--
-      else this.jumpNextPageHandle()
-    }, 1000)
+    this._countdown = setInterval(this._tick, 1000)
+  }
+
+  private _tick() {
+    if (this.secondsLeft > 0) this.secondsLeft--
+    else this.jumpNextPageHandle()
   }
 
   /** The end of the countdown or "跳过". */
@@ -101,23 +103,27 @@ export class LaunchPageState {
     }
     if (KeyValueStore.getString(StorageKeys.agreePrivacy) === '') {
       if (this._dialogTimer !== undefined) return // a dialog is already on its way
-      this._dialogTimer = setTimeout(() => {
-        this._dialogTimer = undefined
-        PVDialogUtil.showUserAgreementDialog(LAUNCH_SOURCE)
-      }, DIALOG_DELAY_MS)
+      this._dialogTimer = setTimeout(this._showAgreementDialog, DIALOG_DELAY_MS)
       return
     }
     KeyValueStore.remove(StorageKeys.nfcKey)
     this._openIndex()
   }
 
+  private _showAgreementDialog() {
+    this._dialogTimer = undefined
+    PVDialogUtil.showUserAgreementDialog(LAUNCH_SOURCE)
+  }
+
   /** The animation file has loaded: it plays once at its own length, unless the page was skipped. */
   onAnimationLoaded(duration: number) {
-    this._animationTimer = setTimeout(() => {
-      if (this.animationController.status === 'stopped') return
-      this.animationController.duration = duration
-      this.animationController.forward()
-    }, ANIMATION_START_DELAY_MS)
+    this._animationTimer = setTimeout(() => this._playAnimation(duration), ANIMATION_START_DELAY_MS)
+  }
+
+  private _playAnimation(duration: number) {
+    if (this.animationController.status === 'stopped') return
+    this.animationController.duration = duration
+    this.animationController.forward()
   }
 
   private _onAgreement(event: UpdateAgreementInfo) {

@@ -20,7 +20,14 @@ function unfocusOnEmptyTap(event: PointerEvent) {
 
 /** The app's screens, until the process is ended. */
 const AppBody = observer(function AppBody({ navigator }: { navigator: AppNavigator }) {
-  if (AppProcess.hasEnded) return <div className='pv-app pv-app-ended' aria-label='应用已退出' />
+  // a browser cannot close its tab: the ended app says so instead of going blank
+  if (AppProcess.hasEnded)
+    return (
+      <div className='pv-app pv-app-ended' role='status' aria-label='应用已退出'>
+        <p className='pv-app-ended-name'>Pavorino</p>
+        <p>已退出，可以关闭此页面</p>
+      </div>
+    )
   return (
     <div className='pv-app' onPointerDown={unfocusOnEmptyTap}>
       <NavigatorView navigator={navigator} />

@@ -16,8 +16,21 @@ if ('jsdom' in globalThis) {
   Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
 }
 
+// React's own warnings about a component test fail that test: a list child without a key, an update
+// left outside act
+const consoleError = console.error.bind(console)
+let reactWarnings: string[] = []
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ')
+  if (/unique "key" prop|not wrapped in act\(/.test(text)) reactWarnings.push(text.split('\n')[0]!)
+  consoleError(...args)
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
+  // state classes are tested without React: the toasts and sheets they open render on roots of their
+  // own, outside any act; Testing Library's render, events and waits run in act themselves
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false })
   installPlugins({ keyValue: new KeyValueFake(), documentFile: new DocumentFileFake() })
   await StorageManager.init()
   await KeyValueStore.init()
@@ -27,5 +40,8 @@ beforeEach(async () => {
 afterEach(() => {
   server.resetHandlers()
   cleanup()
+  const warnings = reactWarnings
+  reactWarnings = []
+  if (warnings.length > 0) throw new Error(`React warned:\n${warnings.join('\n')}`)
 })
 afterAll(() => server.close())

@@ -49,6 +49,22 @@ test.describe('cart page', () => {
     expect(errors).toEqual([])
   })
 
+  test('"全选" shows ticked only while every line is ticked', async ({ page }) => {
+    await openCart(page)
+    const all = bar(page).getByRole('button', { name: '全选' })
+    const tick = (name: string) => row(page, name).getByRole('button', { name: '选择商品' })
+    // two of the four lines come ticked
+    await expect(tick('云纹刺绣白T恤')).toHaveAttribute('aria-pressed', 'true')
+    await expect(all).toHaveAttribute('aria-pressed', 'false')
+    for (const name of ['手绘帆布托特包', '旧款编织挎包']) await tick(name).click()
+    await expect(all).toHaveAttribute('aria-pressed', 'true')
+    await tick('云纹刺绣白T恤').click()
+    await expect(all).toHaveAttribute('aria-pressed', 'false')
+    await all.click()
+    await expect(tick('云纹刺绣白T恤')).toHaveAttribute('aria-pressed', 'true')
+    await expect(all).toHaveAttribute('aria-pressed', 'true')
+  })
+
   test('the stepper and the typed quantity are saved by the shop', async ({ page }) => {
     await openCart(page)
     const shirt = row(page, '云纹刺绣白T恤')

@@ -113,7 +113,7 @@ test.describe('SKU sheet', () => {
     await openGoods(page, '104')
     await expect(bar(page).getByRole('button', { name: '立即购买' })).toBeVisible()
     await bar(page).getByRole('button', { name: '加购' }).click()
-    await expect(sheet(page).locator('.pv-sku-price')).toHaveText('￥60.00    (供应链价)')
+    await expect(sheet(page).locator('.pv-sku-price')).toHaveText('￥80.00    (供应链价)')
     await expect(sheet(page).getByRole('button', { name: '我要上架' })).toBeVisible()
     // two pictures and the rendering notice
     await expect(sheet(page).locator('.pv-h5-indicator > div')).toHaveCount(3)

@@ -32,10 +32,12 @@ test.describe('the guide page', () => {
     expect(errors).toEqual([])
   })
 
-  test('"不玩了" ends the app', async ({ page }) => {
+  test('"不玩了" ends the app, which says so with its name instead of going blank', async ({ page }) => {
     const guide = await openGuidePage(page)
     await guide.getByRole('button', { name: '不玩了' }).click()
-    await expect(page.locator('.pv-app-ended')).toBeAttached()
+    const ended = page.getByRole('status', { name: '应用已退出' })
+    await expect(ended).toBeVisible()
+    await expect(ended).toHaveText('Pavorino已退出，可以关闭此页面')
     await expect(page.getByRole('main')).toHaveCount(0)
   })
 })

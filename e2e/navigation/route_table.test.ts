@@ -15,12 +15,20 @@ test.describe('routes by name', () => {
     expect(await stackNames(page)).toEqual(['/', `/webView?title=A+B&url=${url}&hasAppBar=false`])
   })
 
-  test('a page opened without a required argument says so and pops with null', async ({ page }) => {
+  test('a page opened without a required argument says so plainly, tells the console why, and pops with null', async ({
+    page,
+  }) => {
     await openApp(page)
+    const warnings: string[] = []
+    page.on('console', m => {
+      if (m.type() === 'warning') warnings.push(m.text())
+    })
     const id = await page.evaluate(() =>
-      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/login'),
+      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/customizedProcess', { gid: 'one' }),
     )
-    await expect(page.getByRole('alert')).toContainText('页面参数有误')
+    // the developer's detail stays off the screen
+    await expect(page.getByRole('alert')).toHaveText('页面参数有误返回')
+    expect(warnings).toEqual([expect.stringMatching(/^route \/customizedProcess: gid: expected integer/)])
     await page.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => outcomeOf(page, id)).toEqual({ isDone: true, value: null })
   })

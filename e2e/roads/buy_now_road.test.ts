@@ -1,8 +1,9 @@
 import { expect, openApp, test } from '../fixtures'
+import { openAsRoot } from '../home/h5'
 import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
-  test('first run: splash, the agreement, the home page opens a goods', async ({ page, errors }) => {
+  test('first run: splash, the agreement, the home page opens a goods', async ({ page, noise }) => {
     await openApp(page, '', { agreed: false })
     await expect(page.locator('.pv-launch-skip')).toHaveText(/^[0-5]跳过$/)
     await page.getByRole('button', { name: '跳过' }).click()
@@ -11,20 +12,20 @@ test.describe('the buy-now road', () => {
     await snap(page, 'launch_agreement')
     await agreement.getByRole('button', { name: '同意', exact: true }).click()
     const home = page.frameLocator('iframe.pv-web-view')
-    await expect(home.getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
+    await expect(home.getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
     await snap(page, 'home')
-    await home.getByRole('button', { name: '商品详情' }).click()
+    await home.getByRole('list', { name: '商品' }).getByRole('button', { name: '星河刺绣连帽卫衣' }).click()
     await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toHaveText(
       '定制',
     )
     await expect(page.getByRole('main', { name: '商品详情' })).toContainText('星河刺绣连帽卫衣')
-    expect(errors).toEqual([])
+    expect(noise).toEqual([])
   })
 
-  test('goods, SKU sheet, SMS sign-in when asked, checkout, WeChat Pay, 待发货 and the order', async ({
+  test('goods, SKU sheet, SMS sign-in when asked, checkout, WeChat Pay, 待发货 and the order; a reload keeps it', async ({
     page,
-    errors,
+    noise,
   }) => {
     test.setTimeout(60_000)
     await openApp(page, '#/goodsDetail?gid=101')
@@ -67,6 +68,22 @@ test.describe('the buy-now road', () => {
       page.getByRole('region', { name: '商品' }).getByRole('group', { name: '星河刺绣连帽卫衣' }),
     ).toContainText('￥219')
     expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
-    expect(errors).toEqual([])
+
+    // a reload of the tab starts the app again over the same shop: the order is still there
+    await page.reload()
+    await page.locator('.pv-app').waitFor()
+    await openAsRoot(page, '/pavorinoApp')
+    // member 1001's brand has a logo: the home is the brand home page, one link away from the shop
+    const home = page.frameLocator('iframe.pv-web-view')
+    await home.getByRole('link', { name: '逛逛商城' }).click()
+    await home.getByRole('button', { name: '我的订单' }).click()
+    await page.getByRole('tab', { name: '待发货' }).click()
+    await expect(
+      page
+        .getByRole('tabpanel', { name: '待发货' })
+        .getByRole('listitem')
+        .filter({ hasText: '星河刺绣连帽卫衣' }),
+    ).toHaveCount(1)
+    expect(noise).toEqual([])
   })
 })

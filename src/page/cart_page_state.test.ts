@@ -136,12 +136,34 @@ describe('CartPageState', () => {
         total: '893',
       },
       {
-        name: 'select-all, on at the start, clears everything',
+        name: 'select-all, off over a partly ticked cart, ticks everything',
         act: (s: CartPageState) => s.checkedAll(),
+        stores: [true, true],
+        lines: [true, true, true, true],
+        all: true,
+        total: '893',
+      },
+      {
+        name: 'select-all twice clears everything',
+        act: (s: CartPageState) => {
+          s.checkedAll()
+          s.checkedAll()
+        },
         stores: [false, false],
         lines: [false, false, false, false],
         all: false,
         total: '0',
+      },
+      {
+        name: 'a stepper that unticks the last other line leaves select-all off',
+        act: (s: CartPageState) => {
+          s.checkedStore(1)
+          s.changeGoodsNum(false, 0, 0)
+        },
+        stores: [true, true],
+        lines: [false, true, true, true],
+        all: false,
+        total: '893',
       },
     ])('$name', async ({ act, stores, lines, all, total }) => {
       const state = await open()
@@ -149,6 +171,21 @@ describe('CartPageState', () => {
       expect(state.cart!.cartList!.map(s => s.selected)).toEqual(stores)
       expect(state.cart!.cartList!.flatMap(s => s.goodsList!.map(l => l.isSele))).toEqual(lines)
       expect([state.isAllChecked, state.totalText]).toEqual([all, total])
+    })
+
+    it.each([
+      { name: 'a partly ticked cart', lines: null, all: false },
+      { name: 'a cart whose every line is ticked', lines: [{ is_sele: '1' }, { is_sele: '1' }], all: true },
+      { name: 'a cart whose lines are all unticked', lines: [{ is_sele: '0' }], all: false },
+    ])('after a load select-all follows the lines: $name', async ({ lines, all }) => {
+      if (lines) answerCart(lines.map(fields => xianshiLine(fields)))
+      const state = await open()
+      expect(state.isAllChecked).toBe(all)
+      // and again after a reload, whatever it showed before
+      state.checkedAll()
+      await state.getGoodsCarList()
+      await vi.waitFor(() => expect(state.cart).not.toBeNull())
+      expect(state.isAllChecked).toBe(all)
     })
 
     it('the manage button clears every selection both ways', async () => {
@@ -207,6 +244,7 @@ describe('CartPageState', () => {
 
     it('settling nothing says 请选择商品 and stays', async () => {
       const state = await open()
+      state.checkedAll()
       state.checkedAll()
       await state.settleOrDelete()
       expect(infos()).toEqual(['请选择商品'])

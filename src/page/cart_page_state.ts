@@ -100,6 +100,7 @@ export class CartPageState {
     }
     runInAction(() => {
       this.cart = cart
+      this.isAllChecked = this._isEveryLineSelected()
       this._rebuild()
     })
   }
@@ -114,7 +115,7 @@ export class CartPageState {
     line.isSele = !isSelected
     this._setSum()
     store.selected = (store.goodsList ?? []).every(l => l.isSele)
-    this.isAllChecked = this._stores().every(s => s.selected)
+    this.isAllChecked = this._isEveryLineSelected()
     this._rebuild()
   }
 
@@ -123,7 +124,7 @@ export class CartPageState {
     if (!store) return
     store.selected = !store.selected
     for (const line of store.goodsList ?? []) line.isSele = store.selected
-    this.isAllChecked = this._stores().every(s => s.selected)
+    this.isAllChecked = this._isEveryLineSelected()
     this._setSum()
     this._rebuild()
   }
@@ -187,6 +188,7 @@ export class CartPageState {
     if (!line) return
     line.isSele = selected === true || selected === 1
     if (line.isSele) this._setSum()
+    this.isAllChecked = this._isEveryLineSelected()
     this._rebuild()
   }
 
@@ -260,6 +262,12 @@ export class CartPageState {
 
   private _store(index: number): Store | undefined {
     return this._stores()[index]
+  }
+
+  /** "全选" shows ticked only over a cart whose every line is ticked (the stores' own flags may lag). */
+  private _isEveryLineSelected(): boolean {
+    const lines = this._stores().flatMap(store => store.goodsList ?? [])
+    return lines.length > 0 && lines.every(line => line.isSele)
   }
 
   private _selectedLines(): CartGoods[] {

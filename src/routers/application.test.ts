@@ -287,6 +287,12 @@ describe('the route table', () => {
     { name: '/orderDetails', want: { orderId: '' } },
     { name: '/orderDetails', args: ['88'], want: { orderId: '88' } },
     { name: '/customizedProcess', args: [5], want: { gid: 5, goodsCommonid: 0 } },
+    {
+      name: '/customizedProcess',
+      args: { route: '/customizedProcess', gid: 3001, goods_commonid: 3000 },
+      want: { gid: 3001, goodsCommonid: 3000 },
+    },
+    { name: '/customizedProcess', args: { gid: '3001' }, want: 'refused' },
     { name: '/refundPage', args: ['1', '2'], want: { orderId: '1', secondId: '2', kind: null } },
     { name: '/refundPage', args: ['1', '2', 3], want: { kind: 3 } },
     { name: '/payPage', args: [99.5, 'P2024'], want: { paySn: 'P2024' } },

@@ -151,11 +151,13 @@ export class Router {
       }
     } catch (error) {
       if (!(error instanceof RouteArgumentError)) throw error
+      // what was wrong is for the developer; the user sees a plain message
+      console.warn(`route ${settings.name}: ${error.message}`)
       return {
         name: settings.name,
         arguments: settings.arguments,
         transition,
-        build: () => createElement(RouteArgumentErrorPage, { name: settings.name, detail: error.message }),
+        build: () => createElement(RouteArgumentErrorPage),
         resultOf: () => null,
       }
     }

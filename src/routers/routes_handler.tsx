@@ -7,6 +7,7 @@ import {
   ArgumentList,
   ArgumentMap,
   ArgumentQuery,
+  isArgumentMap,
   parseIntText,
   RouteArgumentError,
   valueAsText,
@@ -284,6 +285,11 @@ export const goodsPostDetailHandler = new Handler(c => {
   return <GoodsPostDetailPage firstId={args.text(0, '0')} secondId={args.text(1, '0')} />
 })
 export const customizedProcessHandler = new Handler(c => {
+  // the web page opens the wizard through its AppNavigator message, which is a map
+  if (isArgumentMap(c.arguments)) {
+    const args = map(c.arguments)
+    return <CustomizedProcessPage gid={args.int('gid', 0)} goodsCommonid={args.int('goods_commonid', 0)} />
+  }
   const args = list(c.arguments)
   return <CustomizedProcessPage gid={args.int(0, 0)} goodsCommonid={args.int(1, 0)} />
 })

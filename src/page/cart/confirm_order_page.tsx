@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import {
+  Fragment,
   useCallback,
   useEffect,
   useState,
@@ -301,12 +302,15 @@ function summaryCard(state: ConfirmOrderPageState, viewerId: number): ReactNode 
         <PVText text='总计' fontWeight={500} />
       </div>
       <div role='list'>
-        {rows.map((row, i) =>
-          favorableWidget(row.amount, row.title, row.sign, {
-            padding: { bottom: i === rows.length - 1 ? 0 : 8 },
-            tips: row.hasTip ? rightsFeeTip() : undefined,
-          }),
-        )}
+        {rows.map((row, i) => (
+          // each title shows once
+          <Fragment key={row.title}>
+            {favorableWidget(row.amount, row.title, row.sign, {
+              padding: { bottom: i === rows.length - 1 ? 0 : 8 },
+              tips: row.hasTip ? rightsFeeTip() : undefined,
+            })}
+          </Fragment>
+        ))}
       </div>
     </section>
   )

@@ -79,6 +79,9 @@ async function call(name: string, ...args: unknown[]): Promise<{ kind: string; v
 /** The names of the routes on the stack above the root. */
 const opened = () => navigator.stack.slice(1).map(entry => entry.route.name)
 
+// the SKU sheet's code loads on the first call that needs it: loaded once here, it is not timed in a case
+beforeAll(() => import('../goods/widget/goods_detail/h5_sku_bottom_sheet_view'), 30_000)
+
 beforeEach(() => {
   setRootScope(new ProviderScope([]))
   navigator = new AppNavigator(
@@ -168,9 +171,9 @@ describe('the bridge handlers', () => {
     },
     {
       name: 'AppSkuBottomSheet',
-      arg: { goodsDetail: {} },
+      arg: { goodsDetail: { goods_info: { gid: '101', goods_name: '星河刺绣连帽卫衣' } } },
       want: undefined,
-      then: () => expect(opened()).toHaveLength(1),
+      then: () => expect(opened()).toEqual(['H5SkuBottomSheetView']),
     },
     {
       name: 'AppChooseImage',

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { UploadUtil } from '../../api/upload/upload'
-import { PVColors } from '../../config/colors_config'
 import { AppConfig } from '../../config/request_config'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
 import { GoodsDetail } from '../../model/goods/detail/goods_detail'
@@ -35,7 +34,6 @@ import { ShareMemberView } from '../../widget/share/share_member_view'
 import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
 import { PMSloganInput } from '../designer/widget/pm_slogan_input'
 import { PublishWorksUtils } from '../find/publish_works_utils'
-import { PlaceholderPage } from '../placeholder/placeholder_page'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
 import { RESERVED_STORAGE_KEYS } from './reserved_storage_keys'
 import { WxShareSheet } from './widget/wx_share_sheet'
@@ -330,17 +328,11 @@ export class HomeWebViewPageState {
   }
 
   /** The SKU sheet of the goods the page describes; the page does not wait for it. */
-  chooseParameters(json: JsonMap) {
+  async chooseParameters(json: JsonMap) {
     const goodsDetail = GoodsDetail.fromJson(readMap(json, 'goodsDetail') ?? new Map())
-    void showModalBottomSheet(
-      () => <PlaceholderPage pageName='H5SkuBottomSheetView' values={{ type: 'detail', goodsDetail }} />,
-      {
-        navigator: Common.navigatorKey,
-        isScrollControlled: true,
-        backgroundColor: 'transparent',
-        barrierColor: PVColors.uniAppBackgroundColor,
-      },
-    )
+    // the sheet's code loads when a page first asks for it
+    const { showH5SkuBottomSheet } = await import('../goods/widget/goods_detail/h5_sku_bottom_sheet_view')
+    void showH5SkuBottomSheet({ type: 'detail', goodsDetail })
   }
 
   /** The sheet that shares a web page to a WeChat chat or the moments timeline. */

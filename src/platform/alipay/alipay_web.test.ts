@@ -13,8 +13,12 @@ describe('AlipayWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered
-  afterEach(() => document.body.replaceChildren())
+  // the sheet lives in the page's body, outside what the test rendered; it takes its own box away once
+  // it has closed, and fails to when the box is already gone
+  afterEach(async () => {
+    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
+    document.body.replaceChildren()
+  })
 
   beforeEach(() => {
     alipay = new AlipayWeb()

@@ -30,6 +30,8 @@ function setUp(events = {}) {
   return { frame, page, posted, controller, detach, send }
 }
 
+type Ctx = ReturnType<typeof setUp>
+
 const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
 describe('WebViewController', () => {
@@ -116,6 +118,41 @@ describe('WebViewController', () => {
       })),
     )
   })
+
+  it.each([
+    {
+      name: 'the own page that greeted',
+      before: (c: Ctx) => c.send({ kind: 'ready' }, { origin: OTHER_OWN }),
+      want: [OTHER_OWN],
+    },
+    {
+      name: 'the own origin of the address being loaded',
+      before: (c: Ctx) => c.controller.watchFirstLoad(`${OTHER_OWN}/h5?x=1`),
+      want: [OTHER_OWN],
+    },
+    {
+      name: 'every own origin again once the page leaves',
+      before: (c: Ctx) => {
+        c.send({ kind: 'ready' })
+        c.send({ kind: 'leaving' })
+      },
+      want: [OWN, OTHER_OWN],
+    },
+    {
+      name: 'every own origin for a foreign address',
+      before: (c: Ctx) => c.controller.watchFirstLoad(`${FOREIGN}/x`),
+      want: [OWN, OTHER_OWN],
+    },
+  ])(
+    'once it knows, sends data to $name only, leaving the browser no other origin to warn of',
+    ({ before, want }) => {
+      const c = setUp()
+      before(c)
+      c.posted.length = 0
+      c.controller.setLocalStorageItem('device_top', '0.0')
+      expect(c.posted.map(p => p.origin)).toEqual(want)
+    },
+  )
 
   it('asks an own page for its history and counts no answer in time as none', async () => {
     vi.useFakeTimers()

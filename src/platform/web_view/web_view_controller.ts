@@ -88,6 +88,8 @@ export class WebViewController {
   private _nextQuestion = 1
   private _loadNumber = 0
   private _pageOrigin: string | null = null
+  /** Own origin of the address last loaded, until its page greets (or a page leaves). */
+  private _addressOrigin: string | null = null
 
   constructor(
     private readonly _frame: HTMLIFrameElement,
@@ -131,6 +133,7 @@ export class WebViewController {
 
   /** Loads an address in place of the current page (no new history entry). */
   loadUrl(url: string) {
+    this._expect(url)
     this._events.onLoadStart?.()
     const target = this._frame.contentWindow
     if (target) target.location.replace(url)
@@ -140,6 +143,7 @@ export class WebViewController {
 
   /** The first load of the frame, whose address the view has set itself. */
   watchFirstLoad(url: string) {
+    this._expect(url)
     this._events.onLoadStart?.()
     this._check(url)
   }
@@ -209,12 +213,24 @@ export class WebViewController {
     })
   }
 
-  /** Every own origin is named as the target: the browser hands the message only to the one showing. */
+  /** A new address: its own origin (if it is one) is where messages go until its page greets. */
+  private _expect(url: string) {
+    const origin = originOf(url)
+    this._pageOrigin = null
+    this._addressOrigin = origin !== null && this.isOwnOrigin(origin) ? origin : null
+  }
+
+  /**
+   * To the own page that greeted the bridge, else to the own origin of the address being loaded; when
+   * neither is known every own origin is named and the browser hands the message only to the one
+   * showing (warning of the others).
+   */
   private _toOwnPages(fields: Record<string, unknown>) {
     const target = this._frame.contentWindow
     if (!target) return
     const message = { ...fields, [TAG]: 1 }
-    for (const origin of this._own) target.postMessage(message, origin)
+    const known = this._pageOrigin ?? this._addressOrigin
+    for (const origin of known !== null ? [known] : this._own) target.postMessage(message, origin)
   }
 
   private _reply(origin: string, fields: Record<string, unknown>) {
@@ -238,6 +254,9 @@ export class WebViewController {
         this._reply(event.origin, { kind: 'hello', channels: [...this._channels.keys()] })
         return
       case 'leaving':
+        // the next page may come from another host
+        this._pageOrigin = null
+        this._addressOrigin = null
         this._events.onLoadStart?.()
         return
       case 'call':

@@ -19,7 +19,23 @@ const scope = self as unknown as WorkerScope
 
 let store: Promise<CacheStore> | undefined
 
+/**
+ * sqlite also tries its plain "opfs" VFS, which needs cross-origin isolation the app does not use (the
+ * pool VFS below needs none): its notice that it could not is expected. Other warnings pass.
+ */
+function quietAboutPlainOpfs() {
+  const warn = console.warn.bind(console)
+  Object.assign(globalThis, {
+    sqlite3ApiConfig: {
+      warn: (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Ignoring inability to install OPFS')) warn(...args)
+      },
+    },
+  })
+}
+
 async function open(): Promise<CacheStore> {
+  quietAboutPlainOpfs()
   const sqlite3 = await sqlite3InitModule()
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: SQLITE_POOL })
   const index = CacheIndex.open(new pool.OpfsSAHPoolDb(SQLITE_FILE))
