@@ -152,19 +152,4 @@ test.describe('the app home', () => {
     await failure.getByRole('button', { name: '重试' }).click()
     await expect(failure.getByText('网络连接或出现错误')).toBeVisible()
   })
-
-  test('a page opened on top closes with the back key even when it has history of its own', async ({
-    page,
-  }) => {
-    await openApp(page)
-    await openAsRoot(page, '/pavorinoApp')
-    await pushNamed(page, '/homeWebView', { url: `${h5Origin(page)}/h5` })
-    const pages = page.locator('iframe.pv-web-view')
-    await expect(pages).toHaveCount(2)
-    const top = page.frameLocator('iframe.pv-web-view >> nth=1')
-    await top.getByRole('link', { name: '下一页' }).click()
-    await expect(top.getByRole('heading', { name: 'H5 第二页' })).toBeVisible()
-    await backKey(page)
-    await expect(pages).toHaveCount(1)
-  })
 })

@@ -63,7 +63,11 @@ function open(home = false) {
 /** The page's bridge script greets the app, as it does on every load. */
 function greet() {
   window.dispatchEvent(
-    new MessageEvent('message', { data: { pvBridge: 1, kind: 'ready', doc: 'd' }, origin: OWN, source: page }),
+    new MessageEvent('message', {
+      data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+      origin: OWN,
+      source: page,
+    }),
   )
 }
 
@@ -474,7 +478,9 @@ describe('what the page is sent', () => {
     const member = readModel(MemberModel)
     member.saveGoUserInfo(new UserInfo())
     await readModel(MemberModel).clearMember()
-    expect(posted.filter(p => p.message.kind === 'setItem').map(p => [p.message.key, p.message.value])).toEqual([
+    expect(
+      posted.filter(p => p.message.kind === 'setItem').map(p => [p.message.key, p.message.value]),
+    ).toEqual([
       ['pavorino_mb_user_info', expect.stringMatching(/^\{/)],
       ['pavorino_mb_user_token', 'token-1001'],
       ['pavorino_mb_user_info', 'null'],

@@ -34,7 +34,11 @@ function open() {
   state.onWebViewCreated(controller)
   // the page's bridge script greets; what the app says from then on is recorded
   window.dispatchEvent(
-    new MessageEvent('message', { data: { pvBridge: 1, kind: 'ready', doc: 'd' }, origin: OWN, source: page }),
+    new MessageEvent('message', {
+      data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+      origin: OWN,
+      source: page,
+    }),
   )
   posted.length = 0
 }

@@ -15,6 +15,9 @@ export function imageKind(bytes: Uint8Array): string | null {
   if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'gif'
   if (bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return 'webp'
   if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png'
+  // a drawing: an SVG document, possibly after its XML declaration (an HTML page is none)
+  const head = new TextDecoder().decode(bytes.subarray(0, 512)).trimStart()
+  if (/^(<\?xml[^>]*>\s*)?<svg[\s>]/i.test(head)) return 'svg'
   return null
 }
 

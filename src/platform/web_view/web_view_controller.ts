@@ -288,6 +288,7 @@ export class WebViewController {
       this._leave()
       this._loadNumber++
       this._frame.contentWindow?.location.replace('about:blank')
+      this._events.onRefused?.()
       this._events.onLoadError?.()
       return
     }
