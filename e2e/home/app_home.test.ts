@@ -76,7 +76,10 @@ test.describe('the app home', () => {
     await pushNamed(page, '/homeWebView', { url: `${foreign}/h5` })
     const frame = await webFrame(page, foreign)
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
-    expect(await callFromPage(frame, 'AppGetLocalDataForKey', { key: 'h5Note' })).toBe('no answer')
+    // refused at once, with nothing of the app's
+    expect(await callFromPage(frame, 'AppGetLocalDataForKey', { key: 'h5Note' })).toEqual({
+      error: 'this page is not of a host the app answers',
+    })
     expect(await homeItems(frame)).toEqual({
       device_top: null,
       device_bottom: null,

@@ -190,10 +190,8 @@ test.describe('the bridge script answers the app alone', () => {
     await page.goto(`${foreign}/h5/framer`)
     const framed = await webFrame(page, own)
     await framed.waitForFunction(() => document.readyState === 'complete')
-    await framed.evaluate(() => {
-      const bridge = (window as unknown as { pavorinoBridge: { callHandler(n: string): Promise<unknown> } })
-        .pavorinoBridge
-      void bridge.callHandler('AppGetLocalDataForKey')
+    expect(await callFromPage(framed, 'AppGetLocalDataForKey', { key: 'h5Note' })).toEqual({
+      error: 'not in a web view of the app',
     })
     await page.waitForTimeout(500)
     expect(
@@ -204,6 +202,12 @@ test.describe('the bridge script answers the app alone', () => {
       })),
     ).toEqual({ token: null, log: '', ranEval: false })
     expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([])
+  })
+
+  test('outside a web view a call is rejected at once', async ({ page }) => {
+    await openApp(page)
+    await page.goto(`${h5Origin(page)}/h5`)
+    expect(await callFromPage(page.mainFrame(), 'AppBack')).toEqual({ error: 'not in a web view of the app' })
   })
 
   test('the app calls no page function but wxPaymentResult, and posts only to the page’s origin', async ({

@@ -6,8 +6,9 @@
  *   pavorinoBridge.ready                    → Promise settled once the app has greeted the page;
  *                                             the event "pavorinobridgeready" fires on window then
  *
- * Calls made before the greeting wait for it. The app answers only pages of its own web hosts, so on
- * any other host the greeting never comes. What the app sends back (local-storage items, the outcome
+ * Calls made before the greeting wait for it. The app answers only pages of its own web hosts: on any
+ * other host it refuses the page, and every call is rejected; outside a web view, or in a window that
+ * is not the app, calls are rejected at once. What the app sends back (local-storage items, the outcome
  * for window.wxPaymentResult) arrives as data in messages from the parent window and is applied here;
  * nothing is ever evaluated as script, and no other page function is called.
  *
@@ -17,7 +18,7 @@
  */
 ;(function () {
   'use strict'
-  if (window.pavorinoBridge || window.parent === window) return
+  if (window.pavorinoBridge) return
 
   var TAG = 'pvBridge'
   var BUILD_APP_ORIGINS = /* app origins of the build */ []
@@ -58,10 +59,24 @@
 
   /** Where the greeting goes: the parent's origin when the browser names it, else every app origin. */
   function greetingTargets() {
+    if (window.parent === window) return []
     var ancestors = location.ancestorOrigins
     var parent = ancestors && ancestors.length > 0 ? ancestors[0] : null
     if (parent === null || parent === 'null' || parent === '') return appOrigins
     return appOrigins.indexOf(parent) >= 0 ? [parent] : []
+  }
+
+  var targets = greetingTargets()
+  /** Why no call can be answered: not in a web view of the app, or refused by it; null while it may be. */
+  var refusal = targets.length === 0 ? 'not in a web view of the app' : null
+
+  function refuse(reason) {
+    refusal = reason
+    waiting.splice(0)
+    Object.keys(pending).forEach(function (id) {
+      pending[id].reject(new Error(reason))
+      delete pending[id]
+    })
   }
 
   function message(kind, fields) {
@@ -78,6 +93,7 @@
 
   function callHandler(name) {
     var args = Array.prototype.slice.call(arguments, 1)
+    if (refusal !== null) return Promise.reject(new Error(refusal))
     return new Promise(function (resolve, reject) {
       var id = nextId++
       pending[id] = { resolve: resolve, reject: reject }
@@ -120,6 +136,9 @@
         reportHistory()
         settleReady()
         window.dispatchEvent(new Event('pavorinobridgeready'))
+        return
+      case 'refused':
+        if (appOrigin === null) refuse('this page is not of a host the app answers')
         return
       case 'result':
       case 'error': {
@@ -175,7 +194,7 @@
 
   window.pavorinoBridge = { callHandler: callHandler, ready: ready }
   // the app greets only pages of its own hosts; this says a page is here
-  greetingTargets().forEach(function (origin) {
+  targets.forEach(function (origin) {
     window.parent.postMessage(message('ready', {}), origin)
   })
 })()

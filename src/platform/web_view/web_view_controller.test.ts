@@ -56,22 +56,25 @@ describe('WebViewController', () => {
   })
 
   it.each([
-    { name: 'a foreign origin', origin: FOREIGN, source: 'page' },
-    { name: 'another window of an own origin', origin: OWN, source: 'other' },
-    { name: 'no window at all', origin: OWN, source: 'none' },
-  ])('ignores a call from $name', async ({ origin, source }) => {
-    const { controller, send, posted, page } = setUp()
-    const handler = vi.fn(() => 'answer')
-    controller.addJavaScriptHandler('AppEcho', handler)
-    const other = document.createElement('iframe')
-    document.body.append(other)
-    const from = source === 'page' ? page : source === 'other' ? other.contentWindow : null
-    send({ kind: 'call', id: 1, name: 'AppEcho', args: [] }, { origin, source: from })
-    send({ kind: 'ready' }, { origin, source: from })
-    await flush()
-    expect(handler).not.toHaveBeenCalled()
-    expect(posted).toEqual([])
-  })
+    { name: 'a foreign origin', origin: FOREIGN, source: 'page', want: [{ pvBridge: 1, kind: 'refused' }] },
+    { name: 'another window of an own origin', origin: OWN, source: 'other', want: [] },
+    { name: 'no window at all', origin: OWN, source: 'none', want: [] },
+  ])(
+    'ignores a call from $name, and tells a foreign page of the frame so',
+    async ({ origin, source, want }) => {
+      const { controller, send, posted, page } = setUp()
+      const handler = vi.fn(() => 'answer')
+      controller.addJavaScriptHandler('AppEcho', handler)
+      const other = document.createElement('iframe')
+      document.body.append(other)
+      const from = source === 'page' ? page : source === 'other' ? other.contentWindow : null
+      send({ kind: 'call', id: 1, name: 'AppEcho', args: [] }, { origin, source: from })
+      send({ kind: 'ready' }, { origin, source: from })
+      await flush()
+      expect(handler).not.toHaveBeenCalled()
+      expect(posted.map(p => p.message)).toEqual(want)
+    },
+  )
 
   it.each([
     { name: 'a handler that throws', handler: () => Promise.reject(new Error('route: expected string')) },
@@ -111,7 +114,8 @@ describe('WebViewController', () => {
     const item = { pvBridge: 1, kind: 'setItem', key: 'pavorino_mb_user_token', value: 'a"b\\c' }
     controller.setLocalStorageItem('pavorino_mb_user_token', 'a"b\\c')
     send({ kind: 'ready' }, { origin: FOREIGN })
-    expect(posted).toEqual([])
+    expect(posted).toEqual([{ message: { pvBridge: 1, kind: 'refused' }, origin: FOREIGN }])
+    posted.length = 0
     send({ kind: 'ready' }, { origin: OTHER_OWN })
     expect(posted.map(p => [p.message.kind, p.origin])).toEqual([
       ['hello', OTHER_OWN],

@@ -298,10 +298,14 @@ export class WebViewController {
   private readonly _onMessage = (event: MessageEvent) => {
     const frameWindow = this._frame.contentWindow
     if (frameWindow === null || event.source !== frameWindow) return
-    if (!this.isOwnOrigin(event.origin)) return
     const data = event.data as unknown
     if (data === null || typeof data !== 'object' || (data as Record<string, unknown>)[TAG] !== 1) return
     const message = data as PageMessage
+    if (!this.isOwnOrigin(event.origin)) {
+      // a page of another host is told at once that it gets nothing, and is given nothing
+      if (message.kind === 'ready' && event.origin !== 'null') this._reply(event.origin, { kind: 'refused' })
+      return
+    }
     switch (message.kind) {
       case 'ready': {
         this._pageOrigin = event.origin
