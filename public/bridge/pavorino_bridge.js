@@ -165,9 +165,6 @@
       case 'postMessage':
         window.postMessage(msg.data, location.origin)
         return
-      case 'canGoBack':
-        window.parent.postMessage(message('canGoBack', { id: msg.id, value: canGoBack() }), origin)
-        return
       case 'goBack':
         goBack()
         return

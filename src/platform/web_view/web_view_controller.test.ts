@@ -152,24 +152,6 @@ describe('WebViewController', () => {
     expect(onHistoryChange.mock.calls).toEqual([[true], [false]])
   })
 
-  it('asks an own page for its history and counts no answer in time as none', async () => {
-    vi.useFakeTimers()
-    try {
-      const { controller, send, posted } = setUp()
-      expect(await controller.canGoBack()).toBe(false) // no own page has greeted yet
-      send({ kind: 'ready' })
-      const asked = controller.canGoBack()
-      const id = posted.find(p => p.message.kind === 'canGoBack')!.message.id
-      send({ kind: 'canGoBack', id, value: true })
-      expect(await asked).toBe(true)
-      const unanswered = controller.canGoBack()
-      await vi.advanceTimersByTimeAsync(500)
-      expect(await unanswered).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-
   it('reports a page leaving as a load start, and an address that does not answer as a load error', async () => {
     const onLoadStart = vi.fn()
     const onLoadError = vi.fn()

@@ -2,9 +2,6 @@ import { parseJson, stringifyJson, toPlain, type JsonMap } from '../../utils/jso
 
 /** Tag of every message of the bridge, both ways. */
 const TAG = 'pvBridge'
-/** How long the page may take to say whether it has history of its own. */
-const HISTORY_ANSWER_MS = 400
-
 /**
  * What a page in a web view may do: run scripts, keep its own origin's storage, send forms and open
  * pop-ups; never navigate the app's window away.
@@ -111,11 +108,9 @@ export class WebViewController {
   private readonly _own: ReadonlySet<string>
   private readonly _handlers = new Map<string, JavaScriptHandler>()
   private readonly _channels = new Map<string, JavaScriptChannel>()
-  private readonly _historyQuestions = new Map<number, (value: boolean) => void>()
   private readonly _window: Window
   private readonly _probe: (url: string) => Promise<boolean>
   private _events: WebViewEvents
-  private _nextQuestion = 1
   private _loadNumber = 0
   private _pageOrigin: string | null = null
   private _pageCanGoBack = false
@@ -145,8 +140,6 @@ export class WebViewController {
     return () => {
       this._window.removeEventListener('message', this._onMessage)
       this._frame.removeEventListener('load', this._onLoad)
-      for (const answer of this._historyQuestions.values()) answer(false)
-      this._historyQuestions.clear()
     }
   }
 
@@ -179,7 +172,8 @@ export class WebViewController {
       this._events.onLoadError?.()
       return
     }
-    const target = this._frame.contentWindow
+    // the first address is the frame's own; later ones replace the page without a history entry
+    const target = this._frame.hasAttribute('src') ? this._frame.contentWindow : null
     if (target) target.location.replace(address)
     else this._frame.src = address
     void this._probe(address).then(isReachable => {
@@ -190,22 +184,6 @@ export class WebViewController {
   /** Reloads the current document of an own page. */
   reload() {
     this._toOwnPages({ kind: 'reload' })
-  }
-
-  /** Whether the page can go back in its own history; false when it does not say in time. */
-  canGoBack(): Promise<boolean> {
-    if (this._pageOrigin === null) return Promise.resolve(false)
-    const id = this._nextQuestion++
-    return new Promise(resolve => {
-      const timer = setTimeout(() => answer(false), HISTORY_ANSWER_MS)
-      const answer = (value: boolean) => {
-        clearTimeout(timer)
-        this._historyQuestions.delete(id)
-        resolve(value)
-      }
-      this._historyQuestions.set(id, answer)
-      this._toOwnPages({ kind: 'canGoBack', id })
-    })
   }
 
   goBack() {
@@ -325,9 +303,6 @@ export class WebViewController {
         return
       case 'channel':
         if (typeof message.name === 'string') this._runChannel(message.name, String(message.message))
-        return
-      case 'canGoBack':
-        if (typeof message.id === 'number') this._historyQuestions.get(message.id)?.(message.value === true)
         return
     }
   }
