@@ -266,7 +266,18 @@ test.describe('web views and the session', () => {
     await expect(auth).toHaveCount(0)
     const signedInAt = Date.now()
     await expect
-      .poll(async () => (await homeItems(home)).pavorino_mb_user_info, { timeout: 1000, intervals: [50] })
+      // the page loads again after the sign-in: a read while it does so counts as nothing yet
+      .poll(
+        () =>
+          homeItems(home).then(
+            items => items.pavorino_mb_user_info,
+            () => null,
+          ),
+        {
+          timeout: 1000,
+          intervals: [50],
+        },
+      )
       .toMatch(/^\{/)
     expect(Date.now() - signedInAt).toBeLessThan(1000)
   })
