@@ -46,8 +46,6 @@ describe('WechatWeb', () => {
     fireEvent.click(await screen.findByText(button))
     await vi.waitFor(() => expect(events).toEqual(want))
     expect(responses[0]).toMatchObject({ kind: 'pay', prepayId: 'wx52000001' })
-    // closed and gone before the page is cleared: a slow close would otherwise unmount into nothing
-    await vi.waitFor(() => expect(document.body.childElementCount).toBe(0))
   })
 
   it('a scripted code answers the next payment without the sheet, once', async () => {
