@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
@@ -26,7 +26,24 @@ function h5File(path: string): string | undefined {
   return [base, `${base}.html`, join(base, 'index.html')].find(f => existsSync(f) && statSync(f).isFile())
 }
 
-function serveH5(req: IncomingMessage, res: ServerResponse) {
+/** The bridge script with the app origins it answers when its tag names none. */
+function bridgeScript(appOrigins: readonly string[]): string {
+  const text = readFileSync(BRIDGE_SCRIPT, 'utf8')
+  const marker = '/* app origins of the build */ []'
+  if (!text.includes(marker)) throw new Error(`${BRIDGE_SCRIPT}: the list of app origins is missing`)
+  return text.replace(marker, JSON.stringify(appOrigins))
+}
+
+/** The origins of an app that listens on `port` of `address`. */
+function appOriginsAt(address: string, port: number): string[] {
+  return [...new Set([address, '127.0.0.1', 'localhost'])].map(host => `http://${host}:${port}`)
+}
+
+/**
+ * One stand-in site. The own H5 host names the app's origins as the only ones that may frame its
+ * pages, as a real H5 host must; the foreign one lets anybody frame it.
+ */
+function serveH5(appOrigins: readonly string[], own: boolean, req: IncomingMessage, res: ServerResponse) {
   let path = ''
   try {
     path = decodeURIComponent((req.url ?? '').split('?')[0]!)
@@ -42,7 +59,8 @@ function serveH5(req: IncomingMessage, res: ServerResponse) {
   res.statusCode = file ? 200 : 404
   res.setHeader('Cache-Control', 'no-store')
   res.setHeader('Content-Type', file ? (H5_TYPES[extname(file)] ?? 'application/octet-stream') : 'text/plain')
-  res.end(file ? readFileSync(file) : 'not found')
+  if (own) res.setHeader('Content-Security-Policy', `frame-ancestors ${appOrigins.join(' ')}`)
+  res.end(file === BRIDGE_SCRIPT ? bridgeScript(appOrigins) : file ? readFileSync(file) : 'not found')
 }
 
 /**
@@ -54,8 +72,10 @@ function h5StandIns(): Plugin {
   const start = (app: Server | null | undefined) => {
     app?.once('listening', () => {
       const { port, address } = app.address() as AddressInfo
+      const appOrigins = appOriginsAt(address, port)
       for (const offset of [H5_PORT_OFFSET, 2 * H5_PORT_OFFSET]) {
-        const site = createServer(serveH5)
+        const own = offset === H5_PORT_OFFSET
+        const site = createServer((req, res) => serveH5(appOrigins, own, req, res))
         site.on('error', error => console.warn(`stand-in H5 site on port ${port + offset}: ${error.message}`))
         site.listen(port + offset, address)
         app.once('close', () => site.close())
@@ -69,8 +89,32 @@ function h5StandIns(): Plugin {
   }
 }
 
-export default defineConfig({
-  plugins: [react(), h5StandIns()],
+/**
+ * What a build leaves in its output: the bridge script with the app origins of the build
+ * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no mock service worker.
+ */
+function buildOutput(mode: string): Plugin {
+  let outDir = ''
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_')
+  return {
+    name: 'build-output',
+    apply: 'build',
+    configResolved: config => {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle: () => {
+      const origins = (env.VITE_APP_ORIGINS ?? '')
+        .split(',')
+        .map(o => o.trim())
+        .filter(o => o !== '')
+      writeFileSync(join(outDir, 'bridge/pavorino_bridge.js'), bridgeScript(origins))
+      if (env.VITE_MOCK !== '1') rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), h5StandIns(), buildOutput(mode)],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -86,4 +130,4 @@ export default defineConfig({
     testTimeout: 15000,
     env: loadEnv('fixtures', process.cwd(), 'VITE_'),
   },
-})
+}))

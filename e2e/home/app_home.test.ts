@@ -22,7 +22,7 @@ test.describe('the app home', () => {
     await signInAs(page, 'token-1002')
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
-    await expect(homeView(page).getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
+    await expect(homeView(page).getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
     const frame = await webFrame(page, h5Origin(page))
     expect(frame.url()).toBe(`${h5Origin(page)}/h5`)
@@ -42,7 +42,7 @@ test.describe('the app home', () => {
     page,
   }) => {
     await openApp(page)
-    await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
+    await openAsRoot(page, '/pavorinoApp')
     const view = homeView(page)
     await view.getByRole('button', { name: '商品详情' }).click()
     await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
@@ -76,7 +76,10 @@ test.describe('the app home', () => {
     await pushNamed(page, '/homeWebView', { url: `${foreign}/h5` })
     const frame = await webFrame(page, foreign)
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
-    expect(await callFromPage(frame, 'AppGetLocalDataForKey', { key: 'h5Note' })).toBe('no answer')
+    // refused at once, with nothing of the app's
+    expect(await callFromPage(frame, 'AppGetLocalDataForKey', { key: 'h5Note' })).toEqual({
+      error: 'this page is not of a host the app answers',
+    })
     expect(await homeItems(frame)).toEqual({
       device_top: null,
       device_bottom: null,
@@ -126,10 +129,10 @@ test.describe('the app home', () => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
     const view = homeView(page)
-    await view.getByRole('link', { name: '品牌主页' }).click()
-    await expect(view.getByRole('heading', { name: '品牌主页（本地替身）' })).toBeVisible()
+    await view.getByRole('link', { name: '下一页' }).click()
+    await expect(view.getByRole('heading', { name: 'H5 第二页' })).toBeVisible()
     await backKey(page)
-    await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
+    await expect(view.getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
 
     const hint = page.getByText('再按一次返回键退出')
     await backKey(page)
@@ -151,20 +154,5 @@ test.describe('the app home', () => {
     await expect(failure.getByText('请点击重试')).toBeVisible()
     await failure.getByRole('button', { name: '重试' }).click()
     await expect(failure.getByText('网络连接或出现错误')).toBeVisible()
-  })
-
-  test('a page opened on top closes with the back key even when it has history of its own', async ({
-    page,
-  }) => {
-    await openApp(page)
-    await openAsRoot(page, '/pavorinoApp')
-    await pushNamed(page, '/homeWebView', { url: `${h5Origin(page)}/h5` })
-    const pages = page.locator('iframe.pv-web-view')
-    await expect(pages).toHaveCount(2)
-    const top = page.frameLocator('iframe.pv-web-view >> nth=1')
-    await top.getByRole('link', { name: '品牌主页' }).click()
-    await expect(top.getByRole('heading', { name: '品牌主页（本地替身）' })).toBeVisible()
-    await backKey(page)
-    await expect(pages).toHaveCount(1)
   })
 })

@@ -78,7 +78,10 @@ export function homeItems(frame: Frame) {
   )
 }
 
-/** A handler call made by the page; "no answer" when the app stays silent for a second. */
+/**
+ * A handler call made by the page: its value, its rejection as `{error}`, or "no answer" when the app
+ * stays silent for a second.
+ */
 export function callFromPage(frame: Frame, name: string, arg?: unknown) {
   return frame.evaluate(
     ([n, a]) => {
@@ -86,7 +89,10 @@ export function callFromPage(frame: Frame, name: string, arg?: unknown) {
         window as unknown as { pavorinoBridge: { callHandler(n: string, a?: unknown): Promise<unknown> } }
       ).pavorinoBridge
       return Promise.race([
-        bridge.callHandler(n as string, a).then(value => ({ value })),
+        bridge.callHandler(n as string, a).then(
+          value => ({ value }),
+          (error: Error) => ({ error: error.message }),
+        ),
         new Promise(resolve => setTimeout(() => resolve('no answer'), 1000)),
       ])
     },

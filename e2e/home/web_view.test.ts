@@ -67,4 +67,20 @@ test.describe('the HTML view', () => {
     await expect(page.getByText('每人限领一次')).toBeVisible()
     expect(await page.title()).toBe('Pavorino')
   })
+
+  test('a text styled to cover the screen stays in its box and leaves the back button tappable', async ({
+    page,
+  }) => {
+    await openApp(page)
+    await pushNamed(page, '/goodsDetail', ['101'])
+    await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+    const html =
+      '<div style="position:fixed;inset:0;z-index:99999;background:#f00;color:#00f;margin:4px">领奖</div>'
+    await pushNamed(page, `/htmlView?title=${encodeURIComponent('规则')}&html=${encodeURIComponent(html)}`)
+    await expect(page.getByText('领奖')).toHaveCSS('color', 'rgb(0, 0, 255)')
+    await expect(page.getByText('领奖')).toHaveCSS('position', 'static')
+    await page.locator('.pv-html-view-page').getByRole('button', { name: '返回' }).click()
+    await expect(page.locator('.pv-html-view-page')).toHaveCount(0)
+    await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+  })
 })

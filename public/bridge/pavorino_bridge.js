@@ -6,16 +6,25 @@
  *   pavorinoBridge.ready                    → Promise settled once the app has greeted the page;
  *                                             the event "pavorinobridgeready" fires on window then
  *
- * Calls made before the greeting wait for it. The app answers only pages of its own web hosts, so on
- * any other host the greeting never comes. What the app sends back (local-storage items, calls of page
- * functions such as window.wxPaymentResult) arrives as data in messages from the parent window and is
- * applied here; nothing is ever evaluated as script.
+ * Calls made before the greeting wait for it. The app answers only pages of its own web hosts: on any
+ * other host it refuses the page, and every call is rejected; outside a web view, or in a window that
+ * is not the app, calls are rejected at once. What the app sends back (local-storage items, the outcome
+ * for window.wxPaymentResult) arrives as data in messages from the parent window and is applied here;
+ * nothing is ever evaluated as script, and no other page function is called.
+ *
+ * Only the app is listened to: a message counts when it comes from the parent window and from one of
+ * the app's origins, given as `data-app-origins="https://a.example https://b.example"` on this script's
+ * tag; without the attribute, the app origins of the build below.
  */
 ;(function () {
   'use strict'
-  if (window.pavorinoBridge || window.parent === window) return
+  if (window.pavorinoBridge) return
 
   var TAG = 'pvBridge'
+  var BUILD_APP_ORIGINS = /* app origins of the build */ []
+  /** The page functions the app may call, with plain values. */
+  var PAGE_FUNCTIONS = ['wxPaymentResult']
+  var script = document.currentScript
   var doc = Math.random().toString(36).slice(2) + Date.now().toString(36)
   var appOrigin = null
   var waiting = []
@@ -25,6 +34,50 @@
   var ready = new Promise(function (resolve) {
     settleReady = resolve
   })
+
+  function originOf(text) {
+    try {
+      var origin = new URL(text).origin
+      return origin === 'null' ? null : origin
+    } catch {
+      return null
+    }
+  }
+
+  function listedOrigins() {
+    var given = script && script.getAttribute('data-app-origins')
+    var list = given ? given.split(/[\s,]+/) : BUILD_APP_ORIGINS
+    var out = []
+    list.forEach(function (text) {
+      var origin = originOf(text)
+      if (origin !== null && out.indexOf(origin) < 0) out.push(origin)
+    })
+    return out
+  }
+
+  var appOrigins = listedOrigins()
+
+  /** Where the greeting goes: the parent's origin when the browser names it, else every app origin. */
+  function greetingTargets() {
+    if (window.parent === window) return []
+    var ancestors = location.ancestorOrigins
+    var parent = ancestors && ancestors.length > 0 ? ancestors[0] : null
+    if (parent === null || parent === 'null' || parent === '') return appOrigins
+    return appOrigins.indexOf(parent) >= 0 ? [parent] : []
+  }
+
+  var targets = greetingTargets()
+  /** Why no call can be answered: not in a web view of the app, or refused by it; null while it may be. */
+  var refusal = targets.length === 0 ? 'not in a web view of the app' : null
+
+  function refuse(reason) {
+    refusal = reason
+    waiting.splice(0)
+    Object.keys(pending).forEach(function (id) {
+      pending[id].reject(new Error(reason))
+      delete pending[id]
+    })
+  }
 
   function message(kind, fields) {
     var out = { kind: kind, doc: doc }
@@ -40,6 +93,7 @@
 
   function callHandler(name) {
     var args = Array.prototype.slice.call(arguments, 1)
+    if (refusal !== null) return Promise.reject(new Error(refusal))
     return new Promise(function (resolve, reject) {
       var id = nextId++
       pending[id] = { resolve: resolve, reject: reject }
@@ -61,6 +115,11 @@
     return !!(nav && nav.canGoBack)
   }
 
+  /** Tells the app whether the back key has somewhere to go within this page. */
+  function reportHistory() {
+    if (appOrigin !== null) send(message('history', { value: canGoBack() }))
+  }
+
   function goBack() {
     var nav = window.navigation
     if (nav && nav.canGoBack) nav.back()
@@ -74,8 +133,12 @@
         appOrigin = origin
         ;(Array.isArray(msg.channels) ? msg.channels : []).forEach(defineChannel)
         waiting.splice(0).forEach(send)
+        reportHistory()
         settleReady()
         window.dispatchEvent(new Event('pavorinobridgeready'))
+        return
+      case 'refused':
+        if (appOrigin === null) refuse('this page is not of a host the app answers')
         return
       case 'result':
       case 'error': {
@@ -94,15 +157,13 @@
         }
         return
       case 'callFunction': {
+        if (PAGE_FUNCTIONS.indexOf(msg.name) < 0) return
         var fn = window[msg.name]
         if (typeof fn === 'function') fn.apply(window, Array.isArray(msg.args) ? msg.args : [])
         return
       }
       case 'postMessage':
         window.postMessage(msg.data, location.origin)
-        return
-      case 'canGoBack':
-        window.parent.postMessage(message('canGoBack', { id: msg.id, value: canGoBack() }), origin)
         return
       case 'goBack':
         goBack()
@@ -114,7 +175,7 @@
   }
 
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent) return
+    if (event.source !== window.parent || appOrigins.indexOf(event.origin) < 0) return
     var msg = event.data
     if (!msg || typeof msg !== 'object' || msg[TAG] !== 1) return
     apply(msg, event.origin)
@@ -124,7 +185,13 @@
     if (appOrigin !== null) window.parent.postMessage(message('leaving', {}), appOrigin)
   })
 
+  window.addEventListener('popstate', reportHistory)
+  window.addEventListener('hashchange', reportHistory)
+  if (window.navigation) window.navigation.addEventListener('currententrychange', reportHistory)
+
   window.pavorinoBridge = { callHandler: callHandler, ready: ready }
   // the app greets only pages of its own hosts; this says a page is here
-  window.parent.postMessage(message('ready', {}), '*')
+  targets.forEach(function (origin) {
+    window.parent.postMessage(message('ready', {}), origin)
+  })
 })()

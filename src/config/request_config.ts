@@ -9,20 +9,57 @@ export function envText(env: Env): string {
   return `Env.${env}`
 }
 
-const settings = import.meta.env
+/** Whether the local back-end fixtures are built in; proxy and fixture settings are read only then. */
+const FIXTURES = import.meta.env.VITE_MOCK === '1'
+
+/**
+ * The build settings the app reads, each by its name, so that the bundle carries these and no others.
+ */
+const SETTINGS = {
+  VITE_JAVA_HOST: import.meta.env.VITE_JAVA_HOST,
+  VITE_GO_HOST: import.meta.env.VITE_GO_HOST,
+  VITE_PHP_HOST: import.meta.env.VITE_PHP_HOST,
+  VITE_UNI_APP: import.meta.env.VITE_UNI_APP,
+  VITE_H5_ACTIVITY_URL: import.meta.env.VITE_H5_ACTIVITY_URL,
+  VITE_SHARE_LINK_ORIGIN: import.meta.env.VITE_SHARE_LINK_ORIGIN,
+  VITE_MEDIA_BASE: import.meta.env.VITE_MEDIA_BASE,
+  VITE_IMAGE_HOST: import.meta.env.VITE_IMAGE_HOST,
+  VITE_CUSTOM_TIPS_IMAGE: import.meta.env.VITE_CUSTOM_TIPS_IMAGE,
+  VITE_QR_HOST: import.meta.env.VITE_QR_HOST,
+  VITE_UPLOAD_HOST: import.meta.env.VITE_UPLOAD_HOST,
+  VITE_OWN_WEB_HOSTS: import.meta.env.VITE_OWN_WEB_HOSTS,
+  VITE_APP_WORD: import.meta.env.VITE_APP_WORD,
+  VITE_SIGN_KEY: import.meta.env.VITE_SIGN_KEY,
+  VITE_JPUSH_APP_KEY: import.meta.env.VITE_JPUSH_APP_KEY,
+  VITE_WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID,
+  VITE_WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK,
+  VITE_WECHAT_WORK_CORP_ID: import.meta.env.VITE_WECHAT_WORK_CORP_ID,
+  VITE_WECHAT_WORK_SERVICE_URL: import.meta.env.VITE_WECHAT_WORK_SERVICE_URL,
+  VITE_QQ_APP_ID: import.meta.env.VITE_QQ_APP_ID,
+  VITE_BAIDU_MAP_KEY: import.meta.env.VITE_BAIDU_MAP_KEY,
+  VITE_MAP_SERVICE_HOST: import.meta.env.VITE_MAP_SERVICE_HOST,
+  VITE_AGREEMENT_FLAG_KEY: import.meta.env.VITE_AGREEMENT_FLAG_KEY,
+  VITE_FRIEND_PAY_IMAGE: import.meta.env.VITE_FRIEND_PAY_IMAGE,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+  VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
+  VITE_CANCEL_PAY_SN: import.meta.env.VITE_CANCEL_PAY_SN,
+  VITE_PROXY_IP: FIXTURES ? import.meta.env.VITE_PROXY_IP : undefined,
+} as const satisfies Record<string, unknown>
+
+export type SettingName = keyof typeof SETTINGS
 
 /** The port of the fixtures' stand-in H5 site, which runs a fixed offset above the app's port. */
 function fixtureH5Port(): string {
   const location = globalThis.location as Location | undefined
   if (!location) return ''
   const port = location.port !== '' ? Number(location.port) : location.protocol === 'https:' ? 443 : 80
-  return String(port + Number(settings.VITE_FIXTURE_H5_PORT_OFFSET ?? 0))
+  return String(port + Number(FIXTURES ? (import.meta.env.VITE_FIXTURE_H5_PORT_OFFSET ?? 0) : 0))
 }
 
-function setting(name: string): string {
-  const value = (settings as Record<string, string | undefined>)[name]
+function setting(name: SettingName): string {
+  const value: unknown = SETTINGS[name]
   if (typeof value !== 'string') return ''
-  const local = settings.VITE_MOCK === '1' ? value.replaceAll('{h5Port}', fixtureH5Port()) : value
+  const local = FIXTURES ? value.replaceAll('{h5Port}', fixtureH5Port()) : value
   return local.replace(/\/+$/, '')
 }
 
@@ -87,7 +124,8 @@ export class AppConfig {
   }
   /** The app's universal link, as the vendor SDKs register it (its trailing "/" kept). */
   static get universalLink(): string {
-    return (settings as Record<string, string | undefined>).VITE_WECHAT_UNIVERSAL_LINK ?? ''
+    const link: unknown = SETTINGS.VITE_WECHAT_UNIVERSAL_LINK
+    return typeof link === 'string' ? link : ''
   }
   /** Key of the flag the full-screen agreement page sets. */
   static get agreementFlagKey(): string {
@@ -141,7 +179,7 @@ export class AppConfig {
     return setting('VITE_CANCEL_PAY_SN')
   }
   /** Any vendor key or other build setting by name (VITE_…). */
-  static setting(name: string): string {
+  static setting(name: SettingName): string {
     return setting(name)
   }
 }

@@ -221,6 +221,17 @@ describe('Common.saveImageNetwork', () => {
     expect(shown).toEqual(want)
   })
 
+  it.each([
+    { name: 'an HTML page', answer: () => HttpResponse.html('<!doctype html><svg></svg>') },
+    { name: 'a text', answer: () => HttpResponse.text('<svgfoo') },
+  ])('$name is no image: a failure, and nothing is saved', async ({ answer }) => {
+    const page = `${AppConfig.mediaBase}error.html`
+    server.use(http.get(page, answer))
+    await Common.saveImageNetwork(page, 'customer')
+    expect(gallery.saved).toEqual([])
+    expect(shown).toEqual(['error:保存失败，不是图片'])
+  })
+
   it('a failed download only dismisses; a refused permission does nothing', async () => {
     server.use(http.get(`${AppConfig.mediaBase}missing.png`, () => new HttpResponse(null, { status: 404 })))
     await Common.saveImageNetwork(`${AppConfig.mediaBase}missing.png`, 'customer')

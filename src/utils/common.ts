@@ -8,6 +8,7 @@ import { DesignerPromoteApi } from '../api/designer/designer_promote_api'
 import { AppConfig } from '../config/request_config'
 import { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
 import { DesignerUtils } from '../page/designer/utils/designer_utils'
+import { imageKind } from '../platform/gallery/gallery_plugin'
 import { Plugins } from '../platform/plugins'
 import { MemberModel } from '../providers/member_model'
 import { showModalBottomSheet } from '../toolkit/navigator/dialog_route'
@@ -171,7 +172,13 @@ export class Common {
     Overlay.showLoading()
     try {
       const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
-      const result = await Plugins.gallery.saveImage(new Uint8Array(response.data), name)
+      const bytes = new Uint8Array(response.data)
+      // an error page or any other answer that is no image is not saved as one
+      if (imageKind(bytes) === null) {
+        Overlay.showError('保存失败，不是图片')
+        return
+      }
+      const result = await Plugins.gallery.saveImage(bytes, name)
       if (!result) Overlay.dismiss()
       else if (result.isSuccess) Overlay.showSuccess('保存成功，请在相册中查看')
       else Overlay.showError(result.errorMessage ?? '保存失败')

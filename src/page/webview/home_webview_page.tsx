@@ -29,7 +29,7 @@ export const HomeWebViewPage = observer(function HomeWebViewPage({ url, home }: 
     return state.tearDown
   }, [state])
   useEffect(() => state.setUrl(url), [state, url])
-  usePopScope(!home, didPop => void state.onPopInvoked(didPop))
+  usePopScope(!home && !state.pageCanGoBack, didPop => void state.onPopInvoked(didPop))
   useSystemUiOverlayStyle(state.uiOverlayStyle(state.isLight))
 
   return (

@@ -5,6 +5,7 @@ import { PermissionFake } from '../../platform/permission/permission_fake'
 import { installPlugins } from '../../platform/plugins'
 import { WebViewController } from '../../platform/web_view/web_view_controller'
 import { WechatFake } from '../../platform/wechat/wechat_fake'
+import { UserInfo } from '../../model/user_info'
 import { MemberModel } from '../../providers/member_model'
 import { AppProcess } from '../../toolkit/app_process'
 import { AppNavigator, setAppNavigator } from '../../toolkit/navigator/navigator'
@@ -56,6 +57,19 @@ function open(home = false) {
   controller.attach()
   state.setUp()
   state.onWebViewCreated(controller)
+  greet()
+  posted.length = 0
+}
+
+/** The page's bridge script greets the app, as it does on every load. */
+function greet() {
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+      origin: OWN,
+      source: page,
+    }),
+  )
 }
 
 /** A call of the page, as the bridge script sends it; resolves with what the page is answered. */
@@ -348,6 +362,37 @@ describe('handler failures and refusals', () => {
     },
   )
 
+  it.each([
+    { handler: 'AppShareH5', arg: 'https://h5.pavorino.test/a' },
+    { handler: 'AppShareH5', arg: ['https://h5.pavorino.test/a'] },
+    { handler: 'AppShareH5', arg: {} },
+    { handler: 'AppShareBrandHome', arg: { userId: '1', fans: '1', follow: '1' } },
+    { handler: 'AppPublishWorks', arg: 'dialog' },
+    { handler: 'AppNavigator', arg: { route: 'editImage' } },
+    { handler: 'AppNavigator', arg: { route: '/goodsDetail', reload: 'yes' } },
+    { handler: 'AppSkuBottomSheet', arg: 'x' },
+    { handler: 'AppSkuBottomSheet', arg: {} },
+    { handler: 'AppSetOverlayStyle', arg: { type: 1 } },
+    { handler: 'AppSetLocalData', arg: { key: 'h5Note', value: 5 } },
+    { handler: 'AppGetLocalDataForKey', arg: ['h5Note'] },
+    { handler: 'AppMatting', arg: { top: '1' } },
+    { handler: 'AppScan', arg: { data: 7 } },
+    { handler: 'AppWxPay', arg: { wxPayRes: {} } },
+    { handler: 'AppWxPay', arg: { wxPayRes: { result: { prepayid: 'wx-1', sign: 5 } } } },
+    { handler: 'AppAliPay', arg: { aliPayRes: { order: 'o' } } },
+    { handler: 'AppSaveImageNetwork', arg: { url: ['https://media.pavorino.test/1.png'] } },
+  ])('$handler rejects $arg and does nothing', async ({ handler, arg }) => {
+    const scan = vi.spyOn(Common, 'scan').mockImplementation(() => undefined)
+    const save = vi.spyOn(Common, 'saveImageNetwork').mockResolvedValue(undefined)
+    KeyValueStore.setBool('aboutTakePhotos', true)
+    open()
+    expect(await call(handler, arg)).toMatchObject({ kind: 'error' })
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(opened()).toEqual([])
+    expect([wechat.payRequests, alipay.orders, scan.mock.calls, save.mock.calls]).toEqual([[], [], [], []])
+    expect([state.isLight, KeyValueStore.getString('h5Note')]).toEqual([false, ''])
+  })
+
   it('AppSaveImageNetwork without an address says so and saves nothing', async () => {
     const save = vi.spyOn(Common, 'saveImageNetwork').mockResolvedValue(undefined)
     open()
@@ -358,7 +403,12 @@ describe('handler failures and refusals', () => {
 
   it.each([
     { handler: 'AppAliPay', arg: { aliPayRes: 'o' }, text: '请先安装支付宝', missing: 'alipay' },
-    { handler: 'AppWxPay', arg: { wxPayRes: {} }, text: '请先安装微信', missing: 'wechat' },
+    {
+      handler: 'AppWxPay',
+      arg: { wxPayRes: { result: { prepayid: 'wx-1' } } },
+      text: '请先安装微信',
+      missing: 'wechat',
+    },
     { handler: 'AppService', arg: undefined, text: '请先安装微信', missing: 'wechat' },
   ])(
     '$handler without the $missing app shows "$text" and answers nothing',
@@ -429,6 +479,21 @@ describe('what the page is sent', () => {
     expect(load).toHaveBeenCalledExactlyOnceWith(`${OWN}/h5`)
   })
 
+  it('writes the user when the record arrives after the sign-in, and blanks both items on sign-out', async () => {
+    open()
+    const member = readModel(MemberModel)
+    member.saveGoUserInfo(new UserInfo())
+    await readModel(MemberModel).clearMember()
+    expect(
+      posted.filter(p => p.message.kind === 'setItem').map(p => [p.message.key, p.message.value]),
+    ).toEqual([
+      ['pavorino_mb_user_info', expect.stringMatching(/^\{/)],
+      ['pavorino_mb_user_token', 'token-1001'],
+      ['pavorino_mb_user_info', 'null'],
+      ['pavorino_mb_user_token', ''],
+    ])
+  })
+
   it('tells the page the outcome of WeChat payments, and of nothing else', async () => {
     open()
     wechat.respond({ kind: 'share', errCode: 0 })
@@ -449,29 +514,20 @@ describe('the back key of the home', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00') }))
   afterEach(() => vi.useRealTimers())
 
-  const greet = () =>
+  it.each([
+    { name: 'the home', home: true },
+    { name: 'a page opened on top', home: false },
+  ])('$name goes back in the page while it has history of its own', async ({ home }) => {
+    open(home)
     window.dispatchEvent(
       new MessageEvent('message', {
-        data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+        data: { pvBridge: 1, kind: 'history', value: true },
         origin: OWN,
         source: page,
       }),
     )
-
-  it('goes back in the page while it has history of its own', async () => {
-    open(true)
-    greet()
-    const pressed = state.onPopInvoked(false)
-    const question = posted.find(p => p.message.kind === 'canGoBack')!.message
-    window.dispatchEvent(
-      new MessageEvent('message', {
-        data: { pvBridge: 1, kind: 'canGoBack', id: question.id, value: true },
-        origin: OWN,
-        source: page,
-      }),
-    )
-    await pressed
-    expect(posted.map(p => p.message.kind)).toContain('goBack')
+    await state.onPopInvoked(false)
+    expect(posted.map(p => p.message.kind)).toEqual(['goBack'])
     expect(Overlay.showToast).not.toHaveBeenCalled()
   })
 

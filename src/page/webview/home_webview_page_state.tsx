@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, reaction } from 'mobx'
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { UploadUtil } from '../../api/upload/upload'
 import { AppConfig } from '../../config/request_config'
@@ -21,7 +21,7 @@ import { Overlay } from '../../toolkit/overlay'
 import type { SystemUiOverlayStyle } from '../../toolkit/system_chrome'
 import { Common } from '../../utils/common'
 import { CollectEventBus, EventBusUtil, LoginStatus } from '../../utils/event_util'
-import { formatDouble, stringifyJson, type JsonMap, type JsonValue } from '../../utils/json'
+import { formatDouble, stringifyJson, type JsonMap } from '../../utils/json'
 import { textForm } from '../../utils/json_fields'
 import { JsonFormatError, readMap, readOptBool, readOptString, readString } from '../../utils/json_reader'
 import { JVerifyConfig } from '../../utils/jverify_config'
@@ -100,6 +100,38 @@ function intArg(json: JsonMap, key: string): number {
   return parseInt(text, 10)
 }
 
+/** The call's argument as a map: none gives the empty map, anything but an object is a caller's error. */
+function argumentMap(arg: unknown): JsonMap {
+  if (arg === undefined || arg === null) return new Map()
+  const json = fromPage(arg)
+  if (!json) throw new JsonFormatError('the argument is no object')
+  return json
+}
+
+/** A text that must be there and not be empty. */
+function requiredText(json: JsonMap, key: string): string {
+  const text = readString(json, key)
+  if (text === '') throw new JsonFormatError(`${key}: empty`)
+  return text
+}
+
+/** A map that must be there. */
+function requiredMap(json: JsonMap, key: string): JsonMap {
+  const map = readMap(json, key)
+  if (!map) throw new JsonFormatError(`${key}: expected a map`)
+  return map
+}
+
+/** The WeChat order of `wxPayRes`: its `result` must name a prepay id, its other fields be texts. */
+function wxPayOrder(json: JsonMap): JsonMap {
+  const order = requiredMap(json, 'wxPayRes')
+  const result = requiredMap(order, 'result')
+  requiredText(result, 'prepayid')
+  for (const key of ['appid', 'partnerid', 'package', 'noncestr', 'sign']) readOptString(result, key)
+  if (result.get('timestamp') !== undefined) intArg(result, 'timestamp')
+  return order
+}
+
 /** The value a screen popped with, as text; "null" when it popped with none. */
 function poppedText(value: unknown): string {
   if (value === undefined || value === null) return 'null'
@@ -115,6 +147,8 @@ export class HomeWebViewPageState {
   /** Works whose collected state changed an odd number of times since the list was last handed over. */
   collectedWorks: number[] = []
   controller: WebViewController | null = null
+  /** Whether the page has history of its own: the back key then goes back in it first. */
+  pageCanGoBack = false
   private _lastExitHint: number | null = null
   private _cancelToken = new AbortController()
   private _stops: (() => void)[] = []
@@ -142,7 +176,12 @@ export class HomeWebViewPageState {
   }
 
   get webViewEvents(): WebViewEvents {
-    return { onLoadStart: this.onLoadStart, onLoadStop: this.onLoadStop, onLoadError: this.onLoadError }
+    return {
+      onLoadStart: this.onLoadStart,
+      onLoadStop: this.onLoadStop,
+      onLoadError: this.onLoadError,
+      onHistoryChange: this.onHistoryChange,
+    }
   }
 
   setUp() {
@@ -156,6 +195,11 @@ export class HomeWebViewPageState {
       bus.on(CollectEventBus, event => {
         if (event.ok && event.type === 'works') this._toggleCollected(event.id)
       }),
+      // the user record arrives after the sign-in, and sign-out blanks the items, wherever that happens
+      reaction(
+        () => [this._member.goUserInfo, this._member.token] as const,
+        () => this._setSessionItems(),
+      ),
     )
     this.wxPayInit()
   }
@@ -196,6 +240,10 @@ export class HomeWebViewPageState {
     this.isError = true
   }
 
+  onHistoryChange(canGoBack: boolean) {
+    this.pageCanGoBack = canGoBack
+  }
+
   /** Loads the page's own address afresh. */
   relaunch() {
     this.controller?.loadUrl(this.url)
@@ -208,11 +256,9 @@ export class HomeWebViewPageState {
 
   /** The device insets and the signed-in user, in the page's local storage. */
   setLocalStorageData() {
-    const info = this._member.goUserInfo
     this.setLocalStorage(LocalStorageKeys.deviceTop, decimalText(safeAreaInset('top')))
     this.setLocalStorage(LocalStorageKeys.deviceBottom, decimalText(safeAreaInset('bottom')))
-    this.setLocalStorage(LocalStorageKeys.userInfo, info ? stringifyJson(info.toJson()) : 'null')
-    this.setLocalStorage(LocalStorageKeys.token, KeyValueStore.getString(StorageKeys.tokenKey))
+    this._setSessionItems()
   }
 
   setLocalStorage(key: string, value: string) {
@@ -237,9 +283,14 @@ export class HomeWebViewPageState {
     for (const name of HOME_WEB_VIEW_HANDLERS) controller.removeJavaScriptHandler(name)
   }
 
-  /** One call of the page: its first argument is read as a map. */
+  /**
+   * One call of the page. A handler that reads data reads the first argument as a map, checked against
+   * what it needs; an argument of the wrong kind throws before anything happens.
+   */
   handle(name: HomeWebViewHandler, args: unknown[]): unknown {
-    const json = fromPage(args[0]) ?? new Map<string, JsonValue>()
+    const arg = args[0]
+    let map: JsonMap | undefined
+    const json = (): JsonMap => (map ??= argumentMap(arg))
     switch (name) {
       case 'AppLogin':
         return this._appLogin()
@@ -248,50 +299,52 @@ export class HomeWebViewPageState {
       case 'AppBack':
         return this._navigator.pop()
       case 'AppShareH5':
-        return this.wxShareBottomSheet(
-          readOptString(json, 'description') ?? '',
-          readOptString(json, 'link') ?? '',
-          readOptString(json, 'thumbnail') ?? '',
-          readOptString(json, 'title') ?? '',
-        )
+        return this._appShareH5(json())
       case 'AppShareBrandHome':
-        return this._appShareBrandHome(json)
+        return this._appShareBrandHome(json())
       case 'AppService':
         return this._appService()
       case 'AppPublishWorks':
-        return this._appPublishWorks(json)
+        return this._appPublishWorks(json())
       case 'AppNavigator':
-        return this._appNavigator(json)
+        return this._appNavigator(json())
       case 'AppSkuBottomSheet':
-        return this.chooseParameters(json)
+        return this.chooseParameters(json(), requiredMap(json(), 'goodsDetail'))
       case 'AppChooseImage':
         return this._appChooseImage()
       case 'AppEditSlogan':
         return PVWidget.customChildDialog(<PMSloganInput report={false} />)
       case 'AppSetOverlayStyle':
-        return this._setLight(readOptString(json, 'type') === 'light')
+        return this._setLight(readString(json(), 'type') === 'light')
       case 'AppSetLocalData':
-        return this._appSetLocalData(json)
+        return this._appSetLocalData(json())
       case 'AppGetLocalDataForKey':
-        return KeyValueStore.getString(readString(json, 'key'))
+        return KeyValueStore.getString(requiredText(json(), 'key'))
       case 'AppMatting':
-        return this._appMatting(json)
+        return this._appMatting(json())
       case 'AppScan':
-        return Common.scan(readString(json, 'data', ''))
+        return Common.scan(readString(json(), 'data'))
       case 'AppWxPay':
-        return this._appWxPay(json)
+        return this._appWxPay(wxPayOrder(json()))
       case 'AppAliPay':
-        return this._appAliPay(json)
+        return this._appAliPay(json())
       case 'AppSaveImageNetwork':
-        return this._appSaveImageNetwork(json)
+        return this._appSaveImageNetwork(json())
     }
   }
 
-  /** The back key: the page's history first, then the screens above, then leaving the app. */
+  /**
+   * The back key: the page's history first; then, for the home, the screens above, then leaving the
+   * app. A page that is not the home has the pop refused only while it has history of its own.
+   */
   async onPopInvoked(didPop: boolean) {
-    if (didPop || !this.home) return
-    if (this.controller && (await this.controller.canGoBack())) {
-      this.controller.goBack()
+    if (didPop) return
+    if (!this.home) {
+      if (this.pageCanGoBack) this.controller?.goBack()
+      return
+    }
+    if (this.pageCanGoBack) {
+      this.controller?.goBack()
       return
     }
     const navigator = Common.navigatorKey
@@ -328,8 +381,8 @@ export class HomeWebViewPageState {
   }
 
   /** The SKU sheet of the goods the page describes; the page does not wait for it. */
-  async chooseParameters(json: JsonMap) {
-    const goodsDetail = GoodsDetail.fromJson(readMap(json, 'goodsDetail') ?? new Map())
+  async chooseParameters(json: JsonMap, goodsJson: JsonMap = readMap(json, 'goodsDetail') ?? new Map()) {
+    const goodsDetail = GoodsDetail.fromJson(goodsJson)
     // the sheet's code loads when a page first asks for it
     const { showH5SkuBottomSheet } = await import('../goods/widget/goods_detail/h5_sku_bottom_sheet_view')
     void showH5SkuBottomSheet({ type: 'detail', goodsDetail })
@@ -375,10 +428,18 @@ export class HomeWebViewPageState {
     }, 500)
   }
 
+  private _appShareH5(json: JsonMap) {
+    const link = requiredText(json, 'link')
+    const text = (key: string) => readOptString(json, key) ?? ''
+    this.wxShareBottomSheet(text('description'), link, text('thumbnail'), text('title'))
+  }
+
   private _appShareBrandHome(json: JsonMap) {
-    const brand = UserBrandInfo.fromJson(readMap(json, 'userBrandInfo') ?? new Map())
+    const brand = UserBrandInfo.fromJson(requiredMap(json, 'userBrandInfo'))
     const userIdValue = json.get('userId')
-    const userId = userIdValue === undefined || userIdValue === null ? '' : textForm(userIdValue)
+    if (typeof userIdValue !== 'string' && typeof userIdValue !== 'number')
+      throw new JsonFormatError('userId: expected a text or a number')
+    const userId = textForm(userIdValue)
     const fans = intArg(json, 'fans')
     const follow = intArg(json, 'follow')
     const name = brand.name ?? ''
@@ -422,6 +483,7 @@ export class HomeWebViewPageState {
 
   private async _appNavigator(json: JsonMap) {
     const route = readString(json, 'route')
+    if (!route.startsWith('/')) throw new JsonFormatError(`route: not a route name: ${route}`)
     const reload = readOptBool(json, 'reload') ?? false
     const popped = await this._navigator.pushNamed(route, json)
     switch (route) {
@@ -481,7 +543,7 @@ export class HomeWebViewPageState {
   }
 
   private _appSetLocalData(json: JsonMap): boolean {
-    const key = readString(json, 'key')
+    const key = requiredText(json, 'key')
     const value = readString(json, 'value')
     // a page must not change the session, the agreement or the app's own switches
     if (RESERVED_STORAGE_KEYS.has(key)) return false
@@ -490,21 +552,21 @@ export class HomeWebViewPageState {
   }
 
   private async _appMatting(json: JsonMap) {
-    const image = readString(json, 'image')
-    const cut = await EditUtils.mattingImage({
-      image,
+    const options = {
+      image: requiredText(json, 'image'),
       top: numberArg(json, 'top', false),
       right: numberArg(json, 'right', false),
       bottom: numberArg(json, 'bottom', false),
       left: numberArg(json, 'left', false),
       milliseconds: numberArg(json, 'milliseconds', true),
       cancelToken: this._cancelToken.signal,
-    })
+    }
+    const cut = await EditUtils.mattingImage(options)
     return cut === null ? undefined : { type: 'AppMatting', data: cut }
   }
 
-  private async _appWxPay(json: JsonMap) {
-    const request = PayDataBean.fromJson(readMap(json, 'wxPayRes') ?? new Map()).wechatPayRequest()
+  private async _appWxPay(order: JsonMap) {
+    const request = PayDataBean.fromJson(order).wechatPayRequest()
     const wechat = Plugins.wechat
     if (!(await wechat.isInstalled().catch(() => false))) {
       Overlay.showToast('请先安装微信', 'center')
@@ -514,7 +576,7 @@ export class HomeWebViewPageState {
   }
 
   private async _appAliPay(json: JsonMap) {
-    const orderString = readString(json, 'aliPayRes')
+    const orderString = requiredText(json, 'aliPayRes')
     const alipay = Plugins.alipay
     if (!(await alipay.isInstalled().catch(() => false))) {
       Overlay.showToast('请先安装支付宝', 'center')
@@ -535,6 +597,16 @@ export class HomeWebViewPageState {
   }
 
   // ---- helpers
+
+  /** The user record and the token as the page reads them: "null" and "" when signed out. */
+  private _setSessionItems() {
+    const info = this._member.goUserInfo
+    this.setLocalStorage(LocalStorageKeys.userInfo, info ? stringifyJson(info.toJson()) : 'null')
+    this.setLocalStorage(
+      LocalStorageKeys.token,
+      this._member.isSignedIn ? KeyValueStore.getString(StorageKeys.tokenKey) : '',
+    )
+  }
 
   private readonly _responseListener = (response: WechatResponse) => {
     // share and sign-in answers are no payment

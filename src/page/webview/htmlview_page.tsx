@@ -68,7 +68,17 @@ export function HtmlViewPage({ title, html, hasAppBar }: HtmlViewPageProps) {
       )}
       <div
         className='pv-html-view-body'
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', wordBreak: 'break-word' }}
+        // its content stays inside its own box, whatever it styles itself with
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          contain: 'paint',
+          isolation: 'isolate',
+          wordBreak: 'break-word',
+        }}
         onClick={stayOnLinks}
         dangerouslySetInnerHTML={{ __html: safe }}
       />

@@ -4,12 +4,14 @@ import { AppConfig } from '../../config/request_config'
 import { WebView } from '../../platform/web_view/web_view'
 import { MemberModel } from '../../providers/member_model'
 import { statusBarHeight } from '../../toolkit/media_query'
+import { usePopScope } from '../../toolkit/navigator/pop_scope'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { useModel } from '../../toolkit/provider_scope'
 import { useSystemUiOverlayStyle, type SystemUiOverlayStyle } from '../../toolkit/system_chrome'
 import { PVAppBar } from '../../widget/pv_app_bar'
 import { PVWidget } from '../../widget/pv_widget'
 import { WebViewPageState } from './webview_page_state'
+import { WebViewError } from './widget/webview_widgets'
 
 export interface WebViewPageProps {
   title: string | null
@@ -39,7 +41,11 @@ export const WebViewPage = observer(function WebViewPage({
   const member = useModel(MemberModel)
   const [state] = useState(() => new WebViewPageState(title, navigator, member))
   const [ownOrigins] = useState(() => AppConfig.ownWebHosts)
-  useEffect(() => state.tearDown, [state])
+  useEffect(() => {
+    state.setUp()
+    return state.tearDown
+  }, [state])
+  usePopScope(!state.pageCanGoBack, state.onPopInvoked)
   useSystemUiOverlayStyle(DARK_BARS)
 
   return (
@@ -70,6 +76,7 @@ export const WebViewPage = observer(function WebViewPage({
           onCreated={state.onWebViewCreated}
           title={state.shownTitle}
         />
+        {state.isRefused && <WebViewError onRetry={() => state.relaunch(url)} />}
         {!hasAppBar && showBack && (
           <div style={{ position: 'absolute', left: 0, top: statusBarHeight(), height: 56 }}>
             {PVWidget.navigatorBack({ white: true })}

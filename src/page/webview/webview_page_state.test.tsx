@@ -30,7 +30,17 @@ function open() {
     probe: async () => true,
   })
   controller.attach()
+  state.setUp()
   state.onWebViewCreated(controller)
+  // the page's bridge script greets; what the app says from then on is recorded
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: { pvBridge: 1, kind: 'ready', doc: 'd' },
+      origin: OWN,
+      source: page,
+    }),
+  )
+  posted.length = 0
 }
 
 /** A text message of the page on a channel, as the bridge script posts it. */
@@ -110,6 +120,23 @@ describe('WebViewPageState channels', () => {
     expect(posted.map(p => p.message)).toEqual(
       Array(2).fill({ pvBridge: 1, kind: 'setItem', key: 'token', value: 'token-1001' }),
     )
+  })
+
+  it('blanks the token in the page when the user signs out anywhere', async () => {
+    readModel(MemberModel).saveToken('token-1001')
+    open()
+    await readModel(MemberModel).clearMember()
+    expect(posted.map(p => p.message)).toEqual([{ pvBridge: 1, kind: 'setItem', key: 'token', value: '' }])
+  })
+
+  it('PVPublishWorks ignores a list that holds anything but class ids', async () => {
+    readModel(MemberModel).saveToken('token-1001')
+    KeyValueStore.setBool('aboutTakePhotos', true)
+    open()
+    post('PVPublishWorks', '["x"]')
+    post('PVPublishWorks', '[12, {}]')
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(opened()).toEqual([])
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, reaction } from 'mobx'
 import { DesignerPromoteApi } from '../../api/designer/designer_promote_api'
 import { AppConfig } from '../../config/request_config'
 import { Plugins } from '../../platform/plugins'
@@ -43,6 +43,12 @@ function messageMap(message: string): JsonMap | null {
   return isJsonMap(value) ? value : null
 }
 
+/** A goods class id as text (12 or "12"), or null when the value is none. */
+function classId(value: JsonValue): string | null {
+  const text = present(value) && typeof value !== 'object' ? textForm(value).trim() : ''
+  return /^\d+$/.test(text) ? text : null
+}
+
 function present(value: JsonValue | undefined): value is JsonValue {
   return value !== undefined && value !== null
 }
@@ -51,6 +57,11 @@ function present(value: JsonValue | undefined): value is JsonValue {
 export class WebViewPageState {
   readonly shownTitle: string
   controller: WebViewController | null = null
+  /** The address was refused: the error view shows in place of the page. */
+  isRefused = false
+  /** Whether the page has history of its own: the back key then goes back in it first. */
+  pageCanGoBack = false
+  private _stops: (() => void)[] = []
 
   constructor(
     title: string | null,
@@ -58,18 +69,36 @@ export class WebViewPageState {
     private readonly _member: MemberModel,
   ) {
     this.shownTitle = title !== null && title !== '' ? title : ''
-    makeAutoObservable<WebViewPageState, '_navigator' | '_member'>(
+    makeAutoObservable<WebViewPageState, '_navigator' | '_member' | '_stops'>(
       this,
-      { controller: false, _navigator: false, _member: false },
+      { controller: false, _navigator: false, _member: false, _stops: false },
       { autoBind: true },
     )
   }
 
   get webViewEvents(): WebViewEvents {
-    return { onLoadStop: this._onLoadStop }
+    return {
+      onLoadStart: this._onLoadStart,
+      onLoadStop: this._onLoadStop,
+      onRefused: this._onRefused,
+      onHistoryChange: this._onHistoryChange,
+    }
+  }
+
+  setUp() {
+    // a sign-out anywhere takes the token out of the page
+    this._stops.push(
+      reaction(
+        () => this._member.isSignedIn,
+        isSignedIn => {
+          if (!isSignedIn) this.setLocalStorage('')
+        },
+      ),
+    )
   }
 
   tearDown() {
+    for (const stop of this._stops.splice(0)) stop()
     const controller = this.controller
     if (controller) for (const name of WEB_VIEW_CHANNELS) controller.removeJavaScriptChannel(name)
     Overlay.dismiss()
@@ -85,6 +114,16 @@ export class WebViewPageState {
     if (!controller) return
     for (const name of WEB_VIEW_CHANNELS)
       controller.addJavaScriptChannel(name, message => this.onChannel(name, message))
+  }
+
+  /** Loads the page's address again (the error view's retry). */
+  relaunch(url: string) {
+    this.controller?.loadUrl(url)
+  }
+
+  /** The back key: a page with history of its own goes back in it; else the page closes. */
+  onPopInvoked(didPop: boolean) {
+    if (!didPop && this.pageCanGoBack) this.controller?.goBack()
   }
 
   /** The token in the page's local storage, under "token". */
@@ -147,6 +186,18 @@ export class WebViewPageState {
 
   // ---- channels
 
+  private _onLoadStart() {
+    this.isRefused = false
+  }
+
+  private _onRefused() {
+    this.isRefused = true
+  }
+
+  private _onHistoryChange(canGoBack: boolean) {
+    this.pageCanGoBack = canGoBack
+  }
+
   private _onLoadStop() {
     this.setLocalStorage(KeyValueStore.getString(StorageKeys.tokenKey))
   }
@@ -192,7 +243,9 @@ export class WebViewPageState {
 
   private _publishWorks(message: string) {
     const value = tryParseJson(message)
-    const ids = Array.isArray(value) ? value.map(item => (present(item) ? textForm(item) : 'null')) : null
+    const ids = Array.isArray(value) ? value.map(classId) : null
+    // a list of anything but class ids is no request to publish
+    if (ids?.includes(null)) return
     LoginUtils.needLogin(async () => {
       if (!KeyValueStore.getBool(StorageKeys.aboutTakePhotos)) {
         const agreed = await Common.navigatorKey.pushNamed('/aboutTakePhotos')

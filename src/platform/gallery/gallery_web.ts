@@ -5,6 +5,7 @@ const MIME: Record<string, string> = {
   gif: 'image/gif',
   webp: 'image/webp',
   png: 'image/png',
+  svg: 'image/svg+xml',
 }
 
 /** A browser has no gallery: the image is downloaded to the user's device instead. */

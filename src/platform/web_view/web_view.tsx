@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react'
-import { originOf, WebViewController, type WebViewEvents } from './web_view_controller'
+import { originOf, WEB_VIEW_SANDBOX, WebViewController, type WebViewEvents } from './web_view_controller'
 
 export interface WebViewProps {
   /** The address of the first load; later loads go through the controller. */
@@ -18,7 +18,7 @@ export function captureAllowList(ownOrigins: readonly string[]): string {
   return `camera ${list}; microphone ${list}`
 }
 
-/** An embedded web view: an iframe driven by a WebViewController. */
+/** An embedded web view: a sandboxed iframe driven by a WebViewController, which loads every address. */
 export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
   const [firstUrl] = useState(url)
@@ -27,7 +27,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
   useLayoutEffect(() => {
     latest.current = { events, onCreated, ownOrigins }
   })
-  // attached before the frame can report anything: the frame starts loading when it is inserted
+  // attached before the frame can report anything: the frame loads only what the controller lets in
   useLayoutEffect(() => {
     const controller = new WebViewController(frame.current!, {
       ownOrigins: latest.current.ownOrigins,
@@ -35,10 +35,12 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
         onLoadStart: () => latest.current.events.onLoadStart?.(),
         onLoadStop: () => latest.current.events.onLoadStop?.(),
         onLoadError: () => latest.current.events.onLoadError?.(),
+        onRefused: () => latest.current.events.onRefused?.(),
+        onHistoryChange: canGoBack => latest.current.events.onHistoryChange?.(canGoBack),
       },
     })
     const detach = controller.attach()
-    controller.watchFirstLoad(firstUrl)
+    controller.loadUrl(firstUrl)
     latest.current.onCreated(controller)
     return detach
   }, [firstUrl])
@@ -46,7 +48,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
     <iframe
       ref={frame}
       className='pv-web-view'
-      src={firstUrl}
+      sandbox={WEB_VIEW_SANDBOX}
       allow={allow}
       title={title ?? '网页'}
       style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}

@@ -1,4 +1,4 @@
-import { WebViewController } from './web_view_controller'
+import { WebViewController, webViewAddress } from './web_view_controller'
 
 const OWN = 'https://h5.pavorino.test'
 const OTHER_OWN = 'https://activity.pavorino.test'
@@ -30,8 +30,6 @@ function setUp(events = {}) {
   return { frame, page, posted, controller, detach, send }
 }
 
-type Ctx = ReturnType<typeof setUp>
-
 const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
 describe('WebViewController', () => {
@@ -58,22 +56,25 @@ describe('WebViewController', () => {
   })
 
   it.each([
-    { name: 'a foreign origin', origin: FOREIGN, source: 'page' },
-    { name: 'another window of an own origin', origin: OWN, source: 'other' },
-    { name: 'no window at all', origin: OWN, source: 'none' },
-  ])('ignores a call from $name', async ({ origin, source }) => {
-    const { controller, send, posted, page } = setUp()
-    const handler = vi.fn(() => 'answer')
-    controller.addJavaScriptHandler('AppEcho', handler)
-    const other = document.createElement('iframe')
-    document.body.append(other)
-    const from = source === 'page' ? page : source === 'other' ? other.contentWindow : null
-    send({ kind: 'call', id: 1, name: 'AppEcho', args: [] }, { origin, source: from })
-    send({ kind: 'ready' }, { origin, source: from })
-    await flush()
-    expect(handler).not.toHaveBeenCalled()
-    expect(posted).toEqual([])
-  })
+    { name: 'a foreign origin', origin: FOREIGN, source: 'page', want: [{ pvBridge: 1, kind: 'refused' }] },
+    { name: 'another window of an own origin', origin: OWN, source: 'other', want: [] },
+    { name: 'no window at all', origin: OWN, source: 'none', want: [] },
+  ])(
+    'ignores a call from $name, and tells a foreign page of the frame so',
+    async ({ origin, source, want }) => {
+      const { controller, send, posted, page } = setUp()
+      const handler = vi.fn(() => 'answer')
+      controller.addJavaScriptHandler('AppEcho', handler)
+      const other = document.createElement('iframe')
+      document.body.append(other)
+      const from = source === 'page' ? page : source === 'other' ? other.contentWindow : null
+      send({ kind: 'call', id: 1, name: 'AppEcho', args: [] }, { origin, source: from })
+      send({ kind: 'ready' }, { origin, source: from })
+      await flush()
+      expect(handler).not.toHaveBeenCalled()
+      expect(posted.map(p => p.message)).toEqual(want)
+    },
+  )
 
   it.each([
     { name: 'a handler that throws', handler: () => Promise.reject(new Error('route: expected string')) },
@@ -108,68 +109,47 @@ describe('WebViewController', () => {
     expect(heard).toEqual(['{"key":"a"}'])
   })
 
-  it('sends data to every own origin only, so the browser delivers it to an own page alone', () => {
-    const { controller, posted } = setUp()
+  it('keeps what it sends until an own page greets, then sends it to that page’s origin alone', () => {
+    const { controller, posted, send } = setUp()
+    const item = { pvBridge: 1, kind: 'setItem', key: 'pavorino_mb_user_token', value: 'a"b\\c' }
     controller.setLocalStorageItem('pavorino_mb_user_token', 'a"b\\c')
-    expect(posted).toEqual(
-      [OWN, OTHER_OWN].map(origin => ({
-        message: { pvBridge: 1, kind: 'setItem', key: 'pavorino_mb_user_token', value: 'a"b\\c' },
-        origin,
-      })),
-    )
+    send({ kind: 'ready' }, { origin: FOREIGN })
+    expect(posted).toEqual([{ message: { pvBridge: 1, kind: 'refused' }, origin: FOREIGN }])
+    posted.length = 0
+    send({ kind: 'ready' }, { origin: OTHER_OWN })
+    expect(posted.map(p => [p.message.kind, p.origin])).toEqual([
+      ['hello', OTHER_OWN],
+      ['setItem', OTHER_OWN],
+    ])
+    controller.callPageFunction('wxPaymentResult', [true])
+    expect(posted[2]).toEqual({
+      message: { pvBridge: 1, kind: 'callFunction', name: 'wxPaymentResult', args: [true] },
+      origin: OTHER_OWN,
+    })
+    // the page leaves: nothing more goes out until the next one greets, and what waited for it goes
+    send({ kind: 'leaving' }, { origin: OTHER_OWN })
+    controller.setLocalStorageItem('pavorino_mb_user_token', 'a"b\\c')
+    send({ kind: 'leaving' }, { origin: OWN })
+    expect(posted).toHaveLength(3)
+    send({ kind: 'ready' })
+    controller.setLocalStorageItem('pavorino_mb_user_token', 'a"b\\c')
+    expect(posted.slice(3)).toEqual([
+      { message: { pvBridge: 1, kind: 'hello', channels: [] }, origin: OWN },
+      { message: item, origin: OWN },
+    ])
   })
 
-  it.each([
-    {
-      name: 'the own page that greeted',
-      before: (c: Ctx) => c.send({ kind: 'ready' }, { origin: OTHER_OWN }),
-      want: [OTHER_OWN],
-    },
-    {
-      name: 'the own origin of the address being loaded',
-      before: (c: Ctx) => c.controller.watchFirstLoad(`${OTHER_OWN}/h5?x=1`),
-      want: [OTHER_OWN],
-    },
-    {
-      name: 'every own origin again once the page leaves',
-      before: (c: Ctx) => {
-        c.send({ kind: 'ready' })
-        c.send({ kind: 'leaving' })
-      },
-      want: [OWN, OTHER_OWN],
-    },
-    {
-      name: 'every own origin for a foreign address',
-      before: (c: Ctx) => c.controller.watchFirstLoad(`${FOREIGN}/x`),
-      want: [OWN, OTHER_OWN],
-    },
-  ])(
-    'once it knows, sends data to $name only, leaving the browser no other origin to warn of',
-    ({ before, want }) => {
-      const c = setUp()
-      before(c)
-      c.posted.length = 0
-      c.controller.setLocalStorageItem('device_top', '0.0')
-      expect(c.posted.map(p => p.origin)).toEqual(want)
-    },
-  )
-
-  it('asks an own page for its history and counts no answer in time as none', async () => {
-    vi.useFakeTimers()
-    try {
-      const { controller, send, posted } = setUp()
-      expect(await controller.canGoBack()).toBe(false) // no own page has greeted yet
-      send({ kind: 'ready' })
-      const asked = controller.canGoBack()
-      const id = posted.find(p => p.message.kind === 'canGoBack')!.message.id
-      send({ kind: 'canGoBack', id, value: true })
-      expect(await asked).toBe(true)
-      const unanswered = controller.canGoBack()
-      await vi.advanceTimersByTimeAsync(500)
-      expect(await unanswered).toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
+  it('hears from an own page whether it can go back, and forgets it when the page goes', () => {
+    const onHistoryChange = vi.fn()
+    const { controller, send } = setUp({ onHistoryChange })
+    send({ kind: 'ready' })
+    send({ kind: 'history', value: true }, { origin: FOREIGN })
+    expect(controller.pageCanGoBack).toBe(false)
+    send({ kind: 'history', value: true })
+    expect(controller.pageCanGoBack).toBe(true)
+    send({ kind: 'leaving' })
+    expect(controller.pageCanGoBack).toBe(false)
+    expect(onHistoryChange.mock.calls).toEqual([[true], [false]])
   })
 
   it('reports a page leaving as a load start, and an address that does not answer as a load error', async () => {
@@ -184,12 +164,60 @@ describe('WebViewController', () => {
       events: { onLoadError },
       probe: async url => !url.includes('down'),
     })
-    probed.watchFirstLoad(`${OWN}/down`)
-    probed.watchFirstLoad(`${OWN}/up`) // a newer load: the older one's failure no longer counts
+    probed.loadUrl(`${OWN}/down`)
+    probed.loadUrl(`${OWN}/up`) // a newer load: the older one's failure no longer counts
     await flush()
     expect(onLoadError).not.toHaveBeenCalled()
-    probed.watchFirstLoad(`${OWN}/down`)
+    probed.loadUrl(`${OWN}/down`)
     await flush()
     expect(onLoadError).toHaveBeenCalledTimes(1)
+  })
+
+  it('loads no address but http and https ones of other origins than the app, and says so', async () => {
+    const onLoadError = vi.fn()
+    const onRefused = vi.fn()
+    const probe = vi.fn(async () => true)
+    const frame = document.createElement('iframe')
+    const controller = new WebViewController(frame, {
+      ownOrigins: [OWN],
+      events: { onLoadError, onRefused },
+      probe,
+      appOrigin: 'https://app.pavorino.test',
+    })
+    controller.loadUrl('javascript:alert(document.domain)')
+    controller.loadUrl('https://app.pavorino.test/#/webView')
+    expect(frame.getAttribute('src')).toBeNull()
+    expect([onRefused.mock.calls.length, onLoadError.mock.calls.length]).toEqual([2, 2])
+    controller.loadUrl(` ${OWN}/h5 `)
+    expect(frame.getAttribute('src')).toBe(`${OWN}/h5`)
+    await flush()
+    expect(probe).toHaveBeenCalledExactlyOnceWith(`${OWN}/h5`)
+    expect(onRefused).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('webViewAddress', () => {
+  const app = 'https://app.pavorino.test'
+  it.each([
+    'javascript:alert(document.domain)',
+    'JaVaScRiPt:alert(document.domain)',
+    '  javascript:alert(document.domain)',
+    'java\tscript:alert(document.domain)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://h5.pavorino.test/0b1c',
+    'file:///etc/passwd',
+    'about:blank',
+    '/h5/relative',
+    `${app}/#/webView?url=x`,
+    'HTTPS://APP.pavorino.test/',
+  ])('refuses %j', url => {
+    expect(webViewAddress(url, app)).toBeNull()
+  })
+
+  it.each([
+    ['https://h5.pavorino.test/a?b=1', 'https://h5.pavorino.test/a?b=1'],
+    ['  HTTP://H5.pavorino.test:6173/h5', 'http://h5.pavorino.test:6173/h5'],
+  ])('lets %j in as %j', (url, want) => {
+    expect(webViewAddress(url, app)).toBe(want)
   })
 })

@@ -2,8 +2,28 @@ import { parseJson, stringifyJson, toPlain, type JsonMap } from '../../utils/jso
 
 /** Tag of every message of the bridge, both ways. */
 const TAG = 'pvBridge'
-/** How long the page may take to say whether it has history of its own. */
-const HISTORY_ANSWER_MS = 400
+/**
+ * What a page in a web view may do: run scripts, keep its own origin's storage, send forms and open
+ * pop-ups; never navigate the app's window away.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+
+/**
+ * The address a web view may load, as the browser will read it: an http or https address of another
+ * origin than the app's. Null for anything else (script, data, blob and file addresses, the app itself):
+ * a framed page of the app's own origin could lift its own sandbox.
+ */
+export function webViewAddress(url: string, appOrigin: string | undefined = globalThis.location?.origin) {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return null
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null
+  if (appOrigin !== undefined && parsed.origin === appOrigin) return null
+  return parsed.href
+}
 
 /** A named handler: the call's arguments in, the answer (absent, a flag, a text or a map) out. */
 export type JavaScriptHandler = (args: unknown[]) => unknown
@@ -16,8 +36,12 @@ export interface WebViewEvents {
   onLoadStart?: () => void
   /** A document has finished loading in the view. */
   onLoadStop?: () => void
-  /** The address could not be reached, or answered with an HTTP error status. */
+  /** The address could not be reached, answered with an HTTP error status, or may not be shown. */
   onLoadError?: () => void
+  /** The address may not be shown in a web view (it is also reported as a load error). */
+  onRefused?: () => void
+  /** The page says whether it has history of its own to go back in. */
+  onHistoryChange?: (canGoBack: boolean) => void
 }
 
 export interface WebViewControllerOptions {
@@ -26,6 +50,8 @@ export interface WebViewControllerOptions {
   events?: WebViewEvents
   /** The window that receives the page's messages; the app's own by default. */
   window?: Window
+  /** The origin of the app itself, whose pages a web view never shows; this window's by default. */
+  appOrigin?: string
   /** Whether an address answers without an error; a request for the address by default. */
   probe?: (url: string) => Promise<boolean>
 }
@@ -73,23 +99,23 @@ export function fromPage(value: unknown): JsonMap | null {
 }
 
 /**
- * Drives one web view (an iframe) and its bridge. Messages count only when they come from this frame's
- * window and from a page of an own origin; everything the app sends goes to own origins only, so a page
- * of any other host gets neither answers nor data.
+ * Drives one web view (an iframe) and its bridge. Every address the view loads passes
+ * `webViewAddress`. Messages count only when they come from this frame's window and from a page of an
+ * own origin; what the app sends waits until an own page has greeted and goes to that page's origin
+ * only, so a page of any other host gets neither answers nor data.
  */
 export class WebViewController {
   private readonly _own: ReadonlySet<string>
   private readonly _handlers = new Map<string, JavaScriptHandler>()
   private readonly _channels = new Map<string, JavaScriptChannel>()
-  private readonly _historyQuestions = new Map<number, (value: boolean) => void>()
   private readonly _window: Window
   private readonly _probe: (url: string) => Promise<boolean>
   private _events: WebViewEvents
-  private _nextQuestion = 1
   private _loadNumber = 0
   private _pageOrigin: string | null = null
-  /** Own origin of the address last loaded, until its page greets (or a page leaves). */
-  private _addressOrigin: string | null = null
+  private _pageCanGoBack = false
+  private _outbox: Record<string, unknown>[] = []
+  private readonly _appOrigin: string | undefined
 
   constructor(
     private readonly _frame: HTMLIFrameElement,
@@ -104,6 +130,7 @@ export class WebViewController {
     this._events = options.events ?? {}
     this._window = options.window ?? window
     this._probe = options.probe ?? probeAddress
+    this._appOrigin = options.appOrigin ?? globalThis.location?.origin
   }
 
   /** Starts listening to the frame and its page; returns the function that stops it. */
@@ -113,8 +140,6 @@ export class WebViewController {
     return () => {
       this._window.removeEventListener('message', this._onMessage)
       this._frame.removeEventListener('load', this._onLoad)
-      for (const answer of this._historyQuestions.values()) answer(false)
-      this._historyQuestions.clear()
     }
   }
 
@@ -131,42 +156,34 @@ export class WebViewController {
     return this._pageOrigin
   }
 
-  /** Loads an address in place of the current page (no new history entry). */
-  loadUrl(url: string) {
-    this._expect(url)
-    this._events.onLoadStart?.()
-    const target = this._frame.contentWindow
-    if (target) target.location.replace(url)
-    else this._frame.src = url
-    this._check(url)
+  /** Whether the page last said it has history of its own. */
+  get pageCanGoBack(): boolean {
+    return this._pageCanGoBack
   }
 
-  /** The first load of the frame, whose address the view has set itself. */
-  watchFirstLoad(url: string) {
-    this._expect(url)
+  /** Loads an address in place of the current page (no new history entry); a refused one shows nothing. */
+  loadUrl(url: string) {
+    this._leave()
     this._events.onLoadStart?.()
-    this._check(url)
+    const load = ++this._loadNumber
+    const address = webViewAddress(url, this._appOrigin)
+    if (address === null) {
+      this._events.onRefused?.()
+      this._events.onLoadError?.()
+      return
+    }
+    // the first address is the frame's own; later ones replace the page without a history entry
+    const target = this._frame.hasAttribute('src') ? this._frame.contentWindow : null
+    if (target) target.location.replace(address)
+    else this._frame.src = address
+    void this._probe(address).then(isReachable => {
+      if (!isReachable && load === this._loadNumber) this._events.onLoadError?.()
+    })
   }
 
   /** Reloads the current document of an own page. */
   reload() {
     this._toOwnPages({ kind: 'reload' })
-  }
-
-  /** Whether the page can go back in its own history; false when it does not say in time. */
-  canGoBack(): Promise<boolean> {
-    if (this._pageOrigin === null) return Promise.resolve(false)
-    const id = this._nextQuestion++
-    return new Promise(resolve => {
-      const timer = setTimeout(() => answer(false), HISTORY_ANSWER_MS)
-      const answer = (value: boolean) => {
-        clearTimeout(timer)
-        this._historyQuestions.delete(id)
-        resolve(value)
-      }
-      this._historyQuestions.set(id, answer)
-      this._toOwnPages({ kind: 'canGoBack', id })
-    })
   }
 
   goBack() {
@@ -178,7 +195,7 @@ export class WebViewController {
     this._toOwnPages({ kind: 'setItem', key, value })
   }
 
-  /** Calls a function the page defines on its window (`wxPaymentResult`) with plain values. */
+  /** Calls a function the page defines on its window (`wxPaymentResult`, the only one the script calls). */
   callPageFunction(name: string, args: unknown[]) {
     this._toOwnPages({ kind: 'callFunction', name, args: args.map(toPlain) })
   }
@@ -206,31 +223,35 @@ export class WebViewController {
 
   // ---- helpers
 
-  private _check(url: string) {
-    const load = ++this._loadNumber
-    void this._probe(url).then(isReachable => {
-      if (!isReachable && load === this._loadNumber) this._events.onLoadError?.()
-    })
-  }
-
-  /** A new address: its own origin (if it is one) is where messages go until its page greets. */
-  private _expect(url: string) {
-    const origin = originOf(url)
-    this._pageOrigin = null
-    this._addressOrigin = origin !== null && this.isOwnOrigin(origin) ? origin : null
-  }
-
-  /**
-   * To the own page that greeted the bridge, else to the own origin of the address being loaded; when
-   * neither is known every own origin is named and the browser hands the message only to the one
-   * showing (warning of the others).
-   */
+  /** To the own page that greeted, by its origin; kept until one greets after the page changed. */
   private _toOwnPages(fields: Record<string, unknown>) {
-    const target = this._frame.contentWindow
-    if (!target) return
     const message = { ...fields, [TAG]: 1 }
-    const known = this._pageOrigin ?? this._addressOrigin
-    for (const origin of known !== null ? [known] : this._own) target.postMessage(message, origin)
+    if (this._pageOrigin === null) this._outbox.push(message)
+    else this._frame.contentWindow?.postMessage(message, this._pageOrigin)
+  }
+
+  /** The page goes: what was meant for it, and what it said of itself, go with it. */
+  private _leave() {
+    this._pageOrigin = null
+    this._outbox = []
+    this._setCanGoBack(false)
+  }
+
+  private _setCanGoBack(value: boolean) {
+    if (value === this._pageCanGoBack) return
+    this._pageCanGoBack = value
+    this._events.onHistoryChange?.(value)
+  }
+
+  /** What the frame shows: the empty document, a page of the app's own origin, or another page. */
+  private _shown(): 'blank' | 'app' | 'page' {
+    let href: string | undefined
+    try {
+      href = this._frame.contentWindow?.location.href
+    } catch {
+      return 'page' // another origin: nothing of it can be read, as it should be
+    }
+    return href === undefined || href === 'about:blank' ? 'blank' : 'app'
   }
 
   private _reply(origin: string, fields: Record<string, unknown>) {
@@ -238,35 +259,50 @@ export class WebViewController {
   }
 
   private readonly _onLoad = () => {
+    const shown = this._shown()
+    if (shown === 'blank') return
+    if (shown === 'app') {
+      // the page navigated to the app's own origin
+      this._leave()
+      this._loadNumber++
+      this._frame.contentWindow?.location.replace('about:blank')
+      this._events.onRefused?.()
+      this._events.onLoadError?.()
+      return
+    }
     this._events.onLoadStop?.()
   }
 
   private readonly _onMessage = (event: MessageEvent) => {
     const frameWindow = this._frame.contentWindow
     if (frameWindow === null || event.source !== frameWindow) return
-    if (!this.isOwnOrigin(event.origin)) return
     const data = event.data as unknown
     if (data === null || typeof data !== 'object' || (data as Record<string, unknown>)[TAG] !== 1) return
     const message = data as PageMessage
+    if (!this.isOwnOrigin(event.origin)) {
+      // a page of another host is told at once that it gets nothing, and is given nothing
+      if (message.kind === 'ready' && event.origin !== 'null') this._reply(event.origin, { kind: 'refused' })
+      return
+    }
     switch (message.kind) {
-      case 'ready':
+      case 'ready': {
         this._pageOrigin = event.origin
         this._reply(event.origin, { kind: 'hello', channels: [...this._channels.keys()] })
+        for (const waiting of this._outbox.splice(0)) frameWindow.postMessage(waiting, event.origin)
         return
+      }
       case 'leaving':
-        // the next page may come from another host
-        this._pageOrigin = null
-        this._addressOrigin = null
+        this._leave()
         this._events.onLoadStart?.()
+        return
+      case 'history':
+        this._setCanGoBack(message.value === true)
         return
       case 'call':
         void this._answerCall(event.origin, message)
         return
       case 'channel':
         if (typeof message.name === 'string') this._runChannel(message.name, String(message.message))
-        return
-      case 'canGoBack':
-        if (typeof message.id === 'number') this._historyQuestions.get(message.id)?.(message.value === true)
         return
     }
   }
