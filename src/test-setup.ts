@@ -16,6 +16,13 @@ if ('jsdom' in globalThis) {
   Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
 }
 
+// as the app root does (navigations by name go to whatever table a test puts in place);
+// node-environment tests draw nothing and stay clear of the widgets
+if ('jsdom' in globalThis) {
+  const { wireApp } = await import('./app_wiring')
+  wireApp()
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
   installPlugins({ keyValue: new KeyValueFake(), documentFile: new DocumentFileFake() })
