@@ -1,14 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { isInt } from '../../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
+import { loadMoreOrderPages, loadOrderPage, refreshOrderPages } from './order_pages'
 
 /** Entries kept before a new word goes in front, so the history holds at most one more. */
 const HISTORY_KEPT = 10
@@ -111,28 +111,21 @@ export class OrderListSearchPageState {
   }
 
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    return this.getOrderData(1)
+    return refreshOrderPages(this, this.getOrderData)
   }
 
   loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return Promise.resolve(true)
-    this.pageNo += 1
-    return this.getOrderData(this.pageNo)
+    return loadMoreOrderPages(this, this.getOrderData)
   }
 
   /** Loads one page of results; a failed search leaves the results as they were. */
-  async getOrderData(page: number): Promise<boolean> {
-    const answer = await OrderListUtil.searchListData(page, this.keyword)
-    if (this._isDisposed || answer === null) return false
-    const pageTotal = answer.pageTotal
-    if (!isInt(pageTotal)) return false
-    runInAction(() => {
-      const kept = page === 1 ? [] : this.orders
-      this.hasMore = page < pageTotal
-      this.orders = [...kept, ...answer.orders]
-    })
-    return true
+  getOrderData(page: number): Promise<boolean> {
+    return loadOrderPage(
+      this,
+      page,
+      () => OrderListUtil.searchListData(page, this.keyword),
+      () => this._isDisposed,
+    )
   }
 
   changeNotify() {
