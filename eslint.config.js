@@ -24,25 +24,27 @@ function floorRules() {
       .flat()
       .join('|')
     return folders.flatMap(folder =>
-      [1, 2, 3, 4, 5, 6, 7].map(depth => ({
-        files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-        // a test assembles its unit with the real floors above it; nothing imports a test
-        ignores: ['**/*.test.{ts,tsx}'],
-        rules: {
-          '@typescript-eslint/no-restricted-imports': [
-            'error',
-            {
-              patterns: [
-                {
-                  regex: `^(\\.\\./){${depth}}(?!(${allowed})(/|$))[^.]`,
-                  allowTypeImports: true,
-                  message: `${folder}/ may import only from ${allowed.replaceAll('|', ', ')}.`,
-                },
-              ],
-            },
-          ],
-        },
-      })),
+      [1, 2, 3, 4, 5, 6, 7].map(depth => {
+        // the selector syntax takes no "/" in a pattern: \x2F stands for it
+        const higher = `^(\\.\\.\\x2F){${depth}}(?!(${allowed})(\\x2F|$))[^.]`
+        const message = `${folder}/ may import only from ${allowed.replaceAll('|', ', ')}.`
+        return {
+          files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+          // a test assembles its unit with the real floors above it; nothing imports a test
+          ignores: ['**/*.test.{ts,tsx}'],
+          rules: {
+            '@typescript-eslint/no-restricted-imports': [
+              'error',
+              { patterns: [{ regex: higher, allowTypeImports: true, message }] },
+            ],
+            // a module loaded on first use is an import all the same
+            'no-restricted-syntax': [
+              'error',
+              { selector: `ImportExpression[source.value=/${higher}/]`, message },
+            ],
+          },
+        }
+      }),
     )
   })
 }
