@@ -1,7 +1,7 @@
 import { px } from '../../toolkit/px'
 import { ImageCacheManager, ImageLoadError } from '../../utils/image_cache/image_cache_manager'
-import { backgroundRepeatOf, objectFitOf, type BoxFit, type ImageRepeat } from '../box_fit'
-import { NetworkPicture, type StartImageLoad } from './network_picture'
+import { backgroundRepeatOf, type BoxFit, type ImageRepeat } from '../box_fit'
+import { NetworkPicture, PictureImage, type StartImageLoad } from './network_picture'
 import { ProgressRing } from './progress_ring'
 
 export interface CachedNetWorkImageProps {
@@ -76,18 +76,13 @@ export function CachedNetWorkImage(props: CachedNetWorkImageProps) {
             }}
           />
         ) : (
-          <img
-            className={props.className}
+          <PictureImage
             src={src}
-            alt=''
             onError={onError}
-            style={{
-              display: 'block',
-              width,
-              height,
-              maxWidth: width === undefined ? '100%' : undefined,
-              objectFit: objectFitOf(fit),
-            }}
+            width={width}
+            height={height}
+            fit={fit}
+            className={props.className}
           />
         )
       }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { px } from '../../toolkit/px'
 import { downloadImage } from '../../utils/image_cache/image_download'
-import { objectFitOf, type BoxFit } from '../box_fit'
-import { NetworkPicture, type StartImageLoad } from './network_picture'
+import type { BoxFit } from '../box_fit'
+import { NetworkPicture, PictureImage, type StartImageLoad } from './network_picture'
 import { ProgressRing } from './progress_ring'
 
 export interface NetWorkImageProps {
@@ -84,19 +84,14 @@ export function NetWorkImage(props: NetWorkImageProps) {
         </div>
       )}
       ready={(src, onError) => (
-        <img
-          className={props.className}
+        <PictureImage
           src={src}
-          alt=''
           onError={onError}
-          style={{
-            display: 'block',
-            width,
-            height,
-            maxWidth: width === undefined ? '100%' : undefined,
-            objectFit: objectFitOf(fit),
-            objectPosition: alignment,
-          }}
+          width={width}
+          height={height}
+          fit={fit}
+          alignment={alignment}
+          className={props.className}
         />
       )}
     />

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import type { DownloadProgress } from '../../utils/image_cache/image_download'
-import type { BoxFit } from '../box_fit'
+import { objectFitOf, type BoxFit } from '../box_fit'
 import { ImageAddress } from './image_address'
 import { ImagePlaceholder } from './image_placeholder'
 
@@ -67,4 +67,33 @@ function PictureAttempt(props: NetworkPictureProps & { attempt: number }) {
   }
   if (phase.kind === 'loading') return <>{props.loading(phase.progress)}</>
   return <>{props.ready(phase.src, () => setPhase({ kind: 'failed' }))}</>
+}
+
+/** The ready picture as an image element of the given box. */
+export function PictureImage(props: {
+  src: string
+  onError: () => void
+  width?: number
+  height?: number
+  fit: BoxFit
+  alignment?: string
+  className?: string
+}) {
+  const { width } = props
+  return (
+    <img
+      className={props.className}
+      src={props.src}
+      alt=''
+      onError={props.onError}
+      style={{
+        display: 'block',
+        width,
+        height: props.height,
+        maxWidth: width === undefined ? '100%' : undefined,
+        objectFit: objectFitOf(props.fit),
+        objectPosition: props.alignment,
+      }}
+    />
+  )
 }
