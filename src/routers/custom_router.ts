@@ -1,2 +1,2 @@
-// The unnamed page routes live with the navigator; this path keeps its old importers.
+// the unnamed page routes belong to the navigator
 export * from '../toolkit/navigator/custom_routes'

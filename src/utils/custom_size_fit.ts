@@ -1,2 +1,2 @@
-// The size unit lives with the toolkit; this path keeps its old importers.
+// the size unit belongs to the toolkit, below every floor that draws
 export * from '../toolkit/custom_size_fit'
