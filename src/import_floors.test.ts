@@ -3,6 +3,9 @@ import { ESLint } from 'eslint'
 
 const eslint = new ESLint({ cwd: process.cwd() })
 
+// loading the config and its parsers takes long on a busy machine: once, outside the cases' time
+beforeAll(() => eslint.lintText('\n', { filePath: 'src/toolkit/a.ts' }), 120_000)
+
 async function floorErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath })
   return result!.messages

@@ -20,8 +20,12 @@ describe('WechatWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered
-  afterEach(() => document.body.replaceChildren())
+  // the sheet lives in the page's body, outside what the test rendered; a closing sheet is let go by
+  // its own unmount first, which fails on nodes already taken away
+  afterEach(async () => {
+    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
+    document.body.replaceChildren()
+  })
 
   beforeEach(() => {
     wechat = new WechatWeb()

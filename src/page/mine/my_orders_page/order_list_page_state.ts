@@ -4,10 +4,11 @@ import type { ExtendOrderGoods, OrderItem, OrderList } from '../../../model/orde
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
+import { loadNextPage } from '../../../utils/paging'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-import { loadMoreOrderPages, loadOrderPage, refreshOrderPages } from './order_pages'
+import { loadOrderPage, refreshOrderPages } from './order_pages'
 
 /** One button of an order card; without `onTap` it is drawn but does nothing. */
 export interface OrderButton {
@@ -48,6 +49,8 @@ export class OrderListPageState {
   orders: OrderItem[] | null = null
   pageNo = 1
   hasMore = false
+  /** The last first page failed: with no orders shown, the screen offers to load again. */
+  hasFailed = false
   readonly actions: OrderActions
   responseListener: ((response: WechatResponse) => void) | null = null
   private _orderStatusSubscription?: () => void
@@ -87,9 +90,9 @@ export class OrderListPageState {
     return refreshOrderPages(this, this.getOrderData)
   }
 
-  /** Asks for the next page while there is one; false only when an asked page brought nothing. */
+  /** The next page while there is one; one that failed is asked for again by the next call. */
   loadMoreData(): Promise<boolean> {
-    return loadMoreOrderPages(this, this.getOrderData)
+    return loadNextPage(this, this.getOrderData)
   }
 
   /** Loads one page and merges it; false when nothing usable came back. */

@@ -3,12 +3,13 @@ import { OrderListUtil } from '../../../api/order/list/list'
 import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
+import { loadNextPage } from '../../../utils/paging'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
+import { loadOrderPage, refreshOrderPages } from './order_pages'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
-import { loadMoreOrderPages, loadOrderPage, refreshOrderPages } from './order_pages'
 
 /** Entries kept before a new word goes in front, so the history holds at most one more. */
 const HISTORY_KEPT = 10
@@ -31,6 +32,8 @@ export class OrderListSearchPageState {
   orders: OrderItem[] = []
   pageNo = 1
   hasMore = false
+  /** The last first page of results failed: with no results shown, the screen offers to search again. */
+  hasFailed = false
   /** What the search sends: the field's text as typed. */
   keyword = ''
   /** The search field's text. */
@@ -82,6 +85,7 @@ export class OrderListSearchPageState {
     this.searchText = ''
     this.keyword = ''
     this.orders = []
+    this.hasFailed = false
   }
 
   /** The keyboard's search key: a blank text neither searches nor is recorded. */
@@ -114,8 +118,9 @@ export class OrderListSearchPageState {
     return refreshOrderPages(this, this.getOrderData)
   }
 
+  /** The next page while there is one; one that failed is asked for again by the next call. */
   loadMoreData(): Promise<boolean> {
-    return loadMoreOrderPages(this, this.getOrderData)
+    return loadNextPage(this, this.getOrderData)
   }
 
   /** Loads one page of results; a failed search leaves the results as they were. */

@@ -2,12 +2,13 @@ import { runInAction } from 'mobx'
 import type { OrderListAnswer } from '../../../api/order/list/list'
 import type { OrderItem } from '../../../model/order/order_item'
 import { isInt } from '../../../utils/json_reader'
+import type { Pager } from '../../../utils/paging'
 
 /** The paged orders of a list screen (a My-orders tab or the order search). */
-export interface OrderPages {
+export interface OrderPages extends Pager {
   orders: OrderItem[] | null
-  pageNo: number
-  hasMore: boolean
+  /** The first page could not be loaded. */
+  hasFailed: boolean
 }
 
 /** Starts over at page 1. */
@@ -16,17 +17,8 @@ export function refreshOrderPages(
   load: (page: number) => Promise<boolean>,
 ): Promise<boolean> {
   pages.pageNo = 1
+  pages.hasFailed = false
   return load(1)
-}
-
-/** Asks for the next page while there is one; false only when an asked page brought nothing. */
-export function loadMoreOrderPages(
-  pages: OrderPages,
-  load: (page: number) => Promise<boolean>,
-): Promise<boolean> {
-  if (!pages.hasMore) return Promise.resolve(true)
-  pages.pageNo += 1
-  return load(pages.pageNo)
 }
 
 /**
@@ -40,10 +32,14 @@ export async function loadOrderPage(
   isDisposed: () => boolean,
 ): Promise<boolean> {
   const answer = await ask()
-  if (isDisposed() || answer === null) return false
-  const pageTotal = answer.pageTotal
-  if (!isInt(pageTotal)) return false
+  if (isDisposed()) return false
+  const pageTotal = answer?.pageTotal
+  if (answer === null || !isInt(pageTotal)) {
+    if (page === 1) runInAction(() => (pages.hasFailed = true))
+    return false
+  }
   runInAction(() => {
+    pages.hasFailed = false
     const kept = page === 1 || pages.orders === null ? [] : pages.orders
     pages.hasMore = page < pageTotal
     pages.orders = [...kept, ...answer.orders]
