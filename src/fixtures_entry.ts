@@ -1,11 +1,14 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
+import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { WebViewProbe } from '../fixtures/app/web_view_probe'
 import { worker } from '../fixtures/backend/browser'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
+import { GalleryPickerWeb } from './platform/gallery_picker/gallery_picker_web'
 import { JPushWeb } from './platform/jpush/jpush_web'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
@@ -70,8 +73,12 @@ export async function startFixtures() {
       // the index runs the update check after its first frame; tests start it themselves
       updateVersion: UpdateVersion,
       video: VideoProbe,
+      mediaPickers: MediaPickersProbe,
+      // the gallery picker in the browser: answers its next opening with given files
+      galleryPicker: Plugins.galleryPicker instanceof GalleryPickerWeb ? Plugins.galleryPicker : undefined,
       // tests shorten the wait for a back end that never answers
       request: PVRequest,
+      planets: PlanetsProbe,
     },
   })
 }

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 
+/** The routes over the root, which is the launch page until its splash ends and the index after. */
+const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)
+
 interface Probe {
   pavorinoTest: {
     navigation: NavigationProbe
@@ -46,10 +49,10 @@ test.describe('the customisation wizard', () => {
     await expect(step(page)).toHaveCount(0)
     await expect(list(page)).toHaveCSS('opacity', '1')
     await expect(list(page).getByText('Suitable')).toBeVisible()
-    expect(await stackNames(page)).toEqual(['/', '/customizedProcess'])
+    expect(await routesOverRoot(page)).toEqual(['/customizedProcess'])
 
     await page.goBack()
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/customizedProcess'])
+    await expect.poll(() => routesOverRoot(page)).toEqual(['/customizedProcess'])
     await expect(list(page).getByText('Suitable')).toBeVisible()
     await expect(step(page)).toHaveCount(0)
 
@@ -57,7 +60,7 @@ test.describe('the customisation wizard', () => {
     await list(page).getByText('Top-level').click()
     await expect(step(page).getByText('选择款式')).toBeVisible()
     await step(page).getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => stackNames(page)).toEqual(['/'])
+    await expect.poll(() => routesOverRoot(page)).toEqual([])
     await expect(page.locator('.pv-customized-process')).toHaveCount(0)
   })
 

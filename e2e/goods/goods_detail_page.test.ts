@@ -2,6 +2,9 @@ import type { Page, TestInfo } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 
+/** The routes over the root, which is the launch page until its splash ends and the index after. */
+const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)
+
 interface TestWindow {
   pavorinoTest: {
     navigation: NavigationProbe
@@ -193,7 +196,7 @@ test.describe('goods detail page', () => {
 
     await body.getByText('查看尺码图').click()
     await expect(page.locator('.pv-photo-gallery')).toBeVisible()
-    expect(await stackNames(page)).toEqual(['/', '/goodsDetail?gid=102', ''])
+    expect(await routesOverRoot(page)).toEqual(['/goodsDetail?gid=102', ''])
   })
 
   test('a goods without evaluation counts shows 商品评价（0） and no grades; a rendering colour gets its notice', async ({
@@ -230,7 +233,7 @@ test.describe('goods detail page', () => {
       test.faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail' })
       test.navigation.pushNamed('/goodsDetail', ['101'])
     })
-    await expect.poll(() => stackNames(page)).toEqual(['/'])
+    await expect.poll(() => routesOverRoot(page)).toEqual([])
   })
 
   test('the coupon sheet adds the best coupon up and lists the coupons smallest first', async ({ page }) => {

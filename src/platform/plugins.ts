@@ -9,7 +9,11 @@ import type { ApkUpgraderPlugin } from './apk_upgrader/apk_upgrader_plugin'
 import { ApkUpgraderWeb } from './apk_upgrader/apk_upgrader_web'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
+import type { CameraCapturePlugin } from './camera_capture/camera_capture_plugin'
+import { CameraCaptureWeb } from './camera_capture/camera_capture_web'
 import type { GalleryPlugin } from './gallery/gallery_plugin'
+import type { GalleryPickerPlugin } from './gallery_picker/gallery_picker_plugin'
+import { GalleryPickerWeb } from './gallery_picker/gallery_picker_web'
 import { GalleryWeb } from './gallery/gallery_web'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
 import { ImageCompressWeb } from './image_compress/image_compress_web'
@@ -46,6 +50,8 @@ export interface PluginSet {
   documentFile: DocumentFilePlugin
   nfcChannel: NfcChannelPlugin
   gallery: GalleryPlugin
+  galleryPicker: GalleryPickerPlugin
+  cameraCapture: CameraCapturePlugin
   permission: PermissionPlugin
   imageCompress: ImageCompressPlugin
   baiduLocation: BaiduLocationPlugin
@@ -75,6 +81,8 @@ function defaults(): PluginSet {
     documentFile: new DocumentFileWeb(),
     nfcChannel: ownPlugin<NfcChannelPlugin>('NfcSchemeOpenPlugin', () => new NfcChannelWeb()),
     gallery: ownPlugin<GalleryPlugin>('Gallery', () => new GalleryWeb()),
+    galleryPicker: ownPlugin<GalleryPickerPlugin>('GalleryPicker', () => new GalleryPickerWeb()),
+    cameraCapture: ownPlugin<CameraCapturePlugin>('CameraCapture', () => new CameraCaptureWeb()),
     permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
     imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
     baiduLocation: ownPlugin<BaiduLocationPlugin>('BaiduLocation', () => new BaiduLocationWeb()),

@@ -1,10 +1,15 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observableRef } from 'mobx'
+import type { CreativeUniverseData } from '../model/creative_universe/star_data'
 
-/** The creative universe's data, set once loaded. */
+/** The last planet lists loaded for the universe home; kept for the whole run, also after sign-out. */
 export class CreativeUniverseDataModel {
-  data: unknown = null
+  data: CreativeUniverseData | null = null
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable(this, { data: observableRef }, { autoBind: true })
+  }
+
+  setData(data: CreativeUniverseData) {
+    this.data = data
   }
 }

@@ -208,6 +208,10 @@ const HomePurchasePage = lazyPage(() =>
 const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
 const BrandManagerSettingPage = lazyPage(placeholder<{ setting: boolean }>('BrandManagerSettingPage'))
 const CreativeUniversePage = lazyPage(placeholder<NoProps>('CreativeUniversePage'))
+/** Opened by the universe home with a plain page route; it has no route name. */
+export const MorePlanetPage = lazyPage(() =>
+  import('../page/creative_universe/more_planet_page').then(m => m.MorePlanetPage),
+)
 const EditImagePage = lazyPage(placeholder<{ image: string; upload: boolean }>('EditImagePage'))
 const EditImageRotatePage = lazyPage(
   placeholder<{ image: unknown; workType: unknown; dialog: boolean | null; goodsCommonId: number | null }>(

@@ -24,9 +24,12 @@ export class Overlay {
     return Overlay._isLoading
   }
 
-  static showLoading(text?: string) {
+  /** With the black mask the screen is dimmed and takes no touches until it is dismissed. */
+  static showLoading(text?: string, { maskType }: { maskType?: 'black' } = {}) {
     Overlay._isLoading = true
-    Overlay._show({ icon: 'loading', content: text, duration: 0 })
+    const mask: Partial<ToastShowProps> =
+      maskType === 'black' ? { maskClickable: false, maskStyle: { background: 'rgba(0, 0, 0, 0.5)' } } : {}
+    Overlay._show({ icon: 'loading', content: text, duration: 0, ...mask })
   }
 
   /** A loading overlay with a bar at `fraction` (0 to 1) above the text. */

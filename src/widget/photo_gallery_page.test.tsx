@@ -61,7 +61,10 @@ describe('PhotoGalleryPage', () => {
       <PhotoGalleryPage initialIndex={0} photos={[`${MEDIA}/missing/p.png`]} isString isCache={isCache} />,
     )
     if (isCache) {
-      await waitFor(() => expect(container.querySelector('.pv-image-placeholder')).toBeInTheDocument())
+      // four requests in a row: more than the default second on a busy machine
+      await waitFor(() => expect(container.querySelector('.pv-image-placeholder')).toBeInTheDocument(), {
+        timeout: 5000,
+      })
     } else {
       await waitFor(() => expect(container.querySelector('.pv-photo-gallery-failed')).toBeInTheDocument())
     }

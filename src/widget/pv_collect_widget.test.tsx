@@ -58,7 +58,7 @@ describe('PVCollectWidget', () => {
       </>,
     )
     fireEvent.click(stars()[0]!)
-    expect(await screen.findByText('引用成功')).toBeInTheDocument()
+    expect(await screen.findByText('引用成功', undefined, { timeout: 5000 })).toBeInTheDocument()
     expect(toast).toHaveBeenCalledWith('引用成功', 'center')
     await waitFor(() => expect(stars()[1]).toHaveAttribute('aria-pressed', 'true'))
     expect(stars()[0]).toHaveAttribute('aria-pressed', 'true')

@@ -14,6 +14,7 @@ import { Common } from '../../utils/common'
 import { CollectEventBus, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { KeyValueStore } from '../../utils/key_value_store'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
+import { assetOfFile } from '../../platform/gallery_picker/gallery_picker_plugin'
 import {
   HomeWebViewPageState,
   HOME_WEB_VIEW_HANDLERS,
@@ -238,7 +239,9 @@ describe('the bridge handlers', () => {
     vi.spyOn(Common, 'scan').mockImplementation(() => undefined)
     vi.spyOn(Common, 'saveImageNetwork').mockResolvedValue(undefined)
     vi.spyOn(Common, 'currentTimeMillis').mockReturnValue(1700000000000)
-    vi.spyOn(EditPostUtil, 'onTapPickFromGallery').mockResolvedValue([{ file: new File(['x'], 'a.png') }])
+    vi.spyOn(EditPostUtil, 'onTapPickFromGallery').mockResolvedValue([
+      assetOfFile(new File(['x'], 'a.png', { type: 'image/png' })),
+    ])
     vi.spyOn(UploadUtil, 'goUploadImage').mockResolvedValue('https://oss.pavorino.test/a.png')
     KeyValueStore.setBool('aboutTakePhotos', true)
     open()

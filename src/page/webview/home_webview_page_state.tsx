@@ -478,8 +478,9 @@ export class HomeWebViewPageState {
     }
     const assets = await EditPostUtil.onTapPickFromGallery(Common.navigatorKey, 1, { onlyImage: true })
     const picked = assets?.[0]
-    if (!picked) return undefined
-    const address = await UploadUtil.goUploadImage(picked.file)
+    const file = picked ? await picked.originFile().catch(() => null) : null
+    if (!file) return undefined
+    const address = await UploadUtil.goUploadImage(file)
     return address ? { type: 'pickImageFromGallery', data: address } : undefined
   }
 

@@ -1,0 +1,49 @@
+import { CreativeUniverseData, DEFAULT_PLANET_IMAGE, StarData } from '../../model/creative_universe/star_data'
+import { CreativeUniverseDataModel } from '../../providers/creative_universe_data_model'
+import { MemberModel } from '../../providers/member_model'
+import { readModel } from '../../toolkit/provider_scope'
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
+import { readOr } from '../../utils/json_fields'
+import { PVRequest } from '../../utils/pv_request'
+
+/** The most places an orbit is padded to. */
+const MAX_PADDED_PLACES = 5
+
+function listOf(value: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(value) ? [...value] : []
+}
+
+/**
+ * The answer as the universe home draws it: an own orbit that is never empty (a place holder stands in)
+ * and both orbits with the same number of places, at most five each, padded with empty records.
+ */
+export function padStarLists(data: JsonMap): JsonMap {
+  const padded: JsonMap = new Map(data)
+  const open = listOf(data.get('openStar'))
+  let mine = listOf(data.get('MyStar'))
+  if (mine.length === 0) mine = [new Map([['image', DEFAULT_PLANET_IMAGE]])]
+  const fill = (list: JsonValue[], size: number) => {
+    while (list.length < size) list.push(new StarData().toJson())
+  }
+  if (open.length > mine.length) fill(mine, Math.min(open.length, MAX_PADDED_PLACES))
+  if (open.length < mine.length) fill(open, Math.min(mine.length, MAX_PADDED_PLACES))
+  padded.set('openStar', open)
+  padded.set('MyStar', mine)
+  return padded
+}
+
+export class CreativeUniverseApi {
+  /** The open and the own planets; with `morePage` as sent, else padded and kept in the app-wide model. */
+  static async selectStarClassList({ morePage = false }: { morePage?: boolean } = {}) {
+    const memberId = readModel(MemberModel).goUserInfo?.userId ?? null
+    const answer = await PVRequest.request('/exhibition/exhibition/selectStarClassList', {
+      params: { memberId },
+    })
+    // any status but 1 is a refusal, whatever number it carries
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    const map = morePage ? answer.data : padStarLists(answer.data)
+    const data = readOr(null, () => CreativeUniverseData.fromJson(map))
+    if (data && !morePage) readModel(CreativeUniverseDataModel).setData(data)
+    return data
+  }
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite'
+import { px } from '../../../toolkit/px'
+import { useBoxSize } from '../../../toolkit/use_box_size'
+import { useWidgetState } from '../../../toolkit/use_widget_state'
+import { assetUrl } from '../../../utils/asset_path'
+import { PVText } from '../../../widget/pv_text'
+import { INNER_SHADOW_BLUR, InnerShadow } from './inner_shadow'
+import { PlanetMenuState, planetMenuTransforms, type PlanetMenuProps } from './planet_menu_state'
+
+/** A planet disc with its fan of three buttons, which a governed planet opens on a tap. */
+export const PlanetMenu = observer(function PlanetMenu(props: PlanetMenuProps) {
+  const state = useWidgetState(props, p => new PlanetMenuState(p))
+  const [measureFlow, flow] = useBoxSize()
+  const [measureDisc, disc] = useBoxSize()
+  const transforms = flow ? planetMenuTransforms(state.progress, flow, disc ?? { width: 0, height: 0 }) : null
+  const place = (i: number) => {
+    const t = transforms?.[i]
+    return {
+      position: 'absolute' as const,
+      left: 0,
+      top: 0,
+      transform: t ? `translate(${t.x}px, ${t.y}px)` : undefined,
+      opacity: t ? t.opacity : 0,
+      // a folded button is invisible and takes no taps
+      pointerEvents: t && t.opacity > 0 ? ('auto' as const) : ('none' as const),
+      isolation: 'isolate' as const,
+    }
+  }
+  return (
+    <div
+      ref={measureFlow}
+      className='pv-planet-menu'
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
+      {state.props.menus.slice(0, 3).map((menu, i) => (
+        <div key={i} className='pv-planet-menu-item' style={place(i)}>
+          {menu}
+        </div>
+      ))}
+      <div
+        ref={measureDisc}
+        className='pv-planet-menu-disc'
+        role='button'
+        tabIndex={0}
+        onClick={state.tapDisc}
+        style={{ ...place(3), opacity: transforms ? 1 : 0, pointerEvents: 'auto', cursor: 'pointer' }}
+      >
+        {state.props.child}
+      </div>
+    </div>
+  )
+})
+
+export interface InnerMenuButtonProps {
+  icon: string
+  title: string
+  onTap: () => void
+}
+
+/** One button of the fan: a white pill with an icon and a title in a box of shadow. */
+export function InnerMenuButton({ icon, title, onTap }: InnerMenuButtonProps) {
+  return (
+    <div className='pv-inner-menu-button' role='button' aria-label={title} onClick={onTap}>
+      <InnerShadow blur={INNER_SHADOW_BLUR} shadowColor='rgba(0, 0, 0, 0.25)' dx={0} dy={-px(5)}>
+        <div
+          style={{
+            width: px(title === '进入' ? 60 : 80),
+            height: px(64),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'transparent',
+          }}
+        >
+          <div
+            style={{
+              height: px(22),
+              boxSizing: 'border-box',
+              background: '#FFFFFF',
+              borderRadius: px(44),
+              padding: `0 ${px(5)}px`,
+              marginTop: title === '常驻许可' ? px(20) : 0,
+              marginBottom: title === '发布作品' ? px(20) : 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: px(2),
+            }}
+          >
+            <img src={assetUrl(icon)} alt='' style={{ width: px(15), height: px(15) }} />
+            <PVText text={title} fontSize={px(12)} color='#000000' fontWeight={300} textAlign='center' />
+          </div>
+        </div>
+      </InnerShadow>
+    </div>
+  )
+}
