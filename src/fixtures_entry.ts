@@ -20,7 +20,7 @@ import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
-import { NavigationProbe } from './toolkit/navigator/navigation_probe'
+import { NavigationProbe } from './navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
 import { PVRequest } from './utils/pv_request'
 

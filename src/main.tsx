@@ -1,8 +1,13 @@
 import { createRoot } from 'react-dom/client'
+import { wireApp } from './app_wiring'
 import { GlobalConfig } from './config/global_config'
 import { LunestriaApp } from './lunestria_app'
 import { providers } from './providers/provider_manager'
+import { Application, Router } from './routers/application'
+import { Routes } from './routers/routes'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
+import { KeyValueStore } from './utils/key_value_store'
+import { StorageManager } from './utils/storage_manager'
 import './styles.css'
 
 async function enableFixtures() {
@@ -13,7 +18,18 @@ async function enableFixtures() {
 
 export async function runPavorinoApp() {
   await enableFixtures()
-  await GlobalConfig.init()
+  wireApp()
+  await GlobalConfig.init({
+    configureRoutes: () => {
+      const router = new Router()
+      Routes.configureRoutes(router)
+      Application.router = router
+    },
+    openStores: async () => {
+      await StorageManager.init()
+      await KeyValueStore.init()
+    },
+  })
   const scope = new ProviderScope(providers)
   setRootScope(scope)
   createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)

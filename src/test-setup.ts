@@ -16,6 +16,13 @@ if ('jsdom' in globalThis) {
   Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
 }
 
+// as the app root does (navigations by name go to whatever table a test puts in place);
+// node-environment tests draw nothing and stay clear of the widgets
+if ('jsdom' in globalThis) {
+  const { wireApp } = await import('./app_wiring')
+  wireApp()
+}
+
 // React's own warnings about a component test fail that test: a list child without a key, an update
 // left outside act
 const consoleError = console.error.bind(console)

@@ -1,7 +1,7 @@
-import { Common } from '../utils/common'
+import { hexColor } from '../toolkit/hex_color'
 
 export class PVColors {
-  static readonly buttonColor = Common.hexColor('#D42727')
-  static readonly uniAppBackgroundColor = Common.hexColor('#FFF5EB')
-  static readonly uniAppLoadingColor = Common.hexColor('#F2F2F2')
+  static readonly buttonColor = hexColor('#D42727')
+  static readonly uniAppBackgroundColor = hexColor('#FFF5EB')
+  static readonly uniAppLoadingColor = hexColor('#F2F2F2')
 }

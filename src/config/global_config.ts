@@ -1,22 +1,23 @@
-import { Application, Router } from '../routers/application'
-import { Routes } from '../routers/routes'
+import { CustomSizeFit } from '../toolkit/custom_size_fit'
 import { Overlay } from '../toolkit/overlay'
-import { CustomSizeFit } from '../utils/custom_size_fit'
-import { KeyValueStore } from '../utils/key_value_store'
-import { StorageManager } from '../utils/storage_manager'
+
+/** What the app root hands in: the steps that need floors above this one. */
+export interface StartUpSteps {
+  /** Fills the route table and gives it to the navigator. */
+  configureRoutes: () => void
+  /** Opens the stores the first screens read. */
+  openStores: () => Promise<void>
+}
 
 export class GlobalConfig {
-  static async init() {
-    const router = new Router()
-    Routes.configureRoutes(router)
-    Application.router = router
+  static async init(steps: StartUpSteps) {
+    steps.configureRoutes()
     CustomSizeFit.initialize()
-    await GlobalConfig.initThirdParty()
+    await GlobalConfig.initThirdParty(steps)
   }
 
-  static async initThirdParty() {
+  static async initThirdParty(steps: StartUpSteps) {
     Overlay.configure({ position: 'bottom', displayDuration: 2000 })
-    await StorageManager.init()
-    await KeyValueStore.init()
+    await steps.openStores()
   }
 }

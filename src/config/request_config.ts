@@ -1,5 +1,3 @@
-import { KeyValueStore } from '../utils/key_value_store'
-
 export enum Env {
   prod = 'prod',
   dev = 'dev',
@@ -63,10 +61,10 @@ function setting(name: SettingName): string {
   return local.replace(/\/+$/, '')
 }
 
-/** Hosts and switches. The developer page's preferences are read but every getter gives production. */
+/** Hosts and switches. The developer page's preferences are not honoured: every getter gives production. */
 export class AppConfig {
   static get env(): Env {
-    KeyValueStore.getString('env') // written by the developer page; has no effect in this build
+    // the developer page's "env" entry is not honoured in this build
     return Env.prod
   }
   static get javaHost(): string {

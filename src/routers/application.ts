@@ -1,8 +1,11 @@
 import { createElement, type ReactNode } from 'react'
 import type { AppNavigator, PageRoute, RouteSettings } from '../toolkit/navigator/navigator'
 import { fadeTransition, nativeTransition } from '../toolkit/navigator/route_transitions'
+import { decodeQueryComponent, parseQueryString } from '../toolkit/navigator/query_string'
 import { RouteArgumentError, type QueryParameters } from './route_arguments'
 import { RouteArgumentErrorPage } from './route_error_page'
+
+export { parseQueryString }
 
 /** What a handler is given: the route being built (its name and arguments). */
 export interface RouteBuildContext {
@@ -43,29 +46,6 @@ class RouteTreeNode {
   get isParameter(): boolean {
     return this.segment.startsWith(':')
   }
-}
-
-function decodeQueryComponent(text: string): string {
-  const spaced = text.replace(/\+/g, ' ')
-  try {
-    return decodeURIComponent(spaced)
-  } catch {
-    return spaced // a broken escape stays as written rather than failing the navigation
-  }
-}
-
-/** Cuts a query string into names with their values: "+" is a space, then escapes are decoded. */
-export function parseQueryString(query: string): QueryParameters {
-  const parameters: QueryParameters = new Map()
-  const text = query.startsWith('?') ? query.slice(1) : query
-  for (const match of text.matchAll(/([^&=]+)=?([^&]*)/g)) {
-    const name = decodeQueryComponent(match[1]!)
-    const value = decodeQueryComponent(match[2]!)
-    const values = parameters.get(name)
-    if (values) values.push(value)
-    else parameters.set(name, [value])
-  }
-  return parameters
 }
 
 /** A name's path segments: one leading "/" dropped, split at every "/". */

@@ -1,10 +1,10 @@
 import { JsonDouble, stringifyJson } from '../utils/json'
+import type { QueryParameters } from '../toolkit/navigator/query_string'
 
 /** A route opened without an argument its page needs, or with one of the wrong type. */
 export class RouteArgumentError extends Error {}
 
-/** Query parameters: each name with its values in the order they appear. */
-export type QueryParameters = Map<string, string[]>
+export type { QueryParameters }
 
 interface Kind<T> {
   name: string

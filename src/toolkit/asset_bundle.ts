@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/asset_path'
+import { assetUrl } from './asset_path'
 
 /** The files under public/ that ship with the app, read by their path ("assets/json/area_data.json"). */
 export class AssetBundle {

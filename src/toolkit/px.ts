@@ -1,4 +1,4 @@
-import { CustomSizeFit } from '../utils/custom_size_fit'
+import { CustomSizeFit } from './custom_size_fit'
 
 /** n design units of a 375-wide design, in CSS pixels. */
 export function px(n: number): number {

@@ -5,7 +5,7 @@ import type {
   BaiduLocationPlugin,
 } from '../platform/baidu_location/baidu_location_plugin'
 import { Plugins } from '../platform/plugins'
-import { PVWidget } from '../widget/pv_widget'
+import { appParts } from './app_parts'
 import { Common } from './common'
 
 export const LOCATION_ANDROID_OPTION: BaiduLocationAndroidOption = {
@@ -58,7 +58,7 @@ export class BaiduLocationUtil {
       await BaiduLocationUtil.startLocation()
       return
     }
-    await PVWidget.showAlertDialog(
+    await appParts().PVWidget.showAlertDialog(
       Common.navigatorKey,
       '去开启',
       '您需完成授权位置之后，才能将你此时此 地的心情发送给对方哦！',

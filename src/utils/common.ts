@@ -1,25 +1,23 @@
 import { Dialog } from 'antd-mobile'
 import axios from 'axios'
-import { md5 } from 'js-md5'
 import { createElement } from 'react'
 import { Clipboard } from '@capacitor/clipboard'
 import { SpaceApi } from '../api/space/space_api'
 import { DesignerPromoteApi } from '../api/designer/designer_promote_api'
 import { AppConfig } from '../config/request_config'
-import { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
-import { DesignerUtils } from '../page/designer/utils/designer_utils'
 import { imageKind } from '../platform/gallery/gallery_plugin'
 import { Plugins } from '../platform/plugins'
 import { MemberModel } from '../providers/member_model'
 import { showModalBottomSheet } from '../toolkit/navigator/dialog_route'
-import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
+import { appNavigator, replaceTopNamed, type AppNavigator } from '../toolkit/navigator/navigator'
+import { hexColor } from '../toolkit/hex_color'
 import { Overlay } from '../toolkit/overlay'
 import { readModel } from '../toolkit/provider_scope'
+import { appParts } from './app_parts'
 import { DateUtil } from './date_util'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 import { LoginUtils } from './login_utils'
-
-const FALLBACK_COLOR = '#999999'
+import { signMD5 } from './pv_request'
 
 /** App-wide helpers, and the values of deep links that wait for a sign-in. */
 export class Common {
@@ -45,16 +43,12 @@ export class Common {
 
   /** An opaque colour from the six hex digits after the first character ("#RRGGBB"); else #999999. */
   static hexColor(hex: string | null | undefined): string {
-    if (typeof hex === 'string' && hex.length > 6) {
-      const digits = hex.substring(1, 7)
-      if (/^[0-9a-fA-F]{6}$/.test(digits)) return `#${digits.toUpperCase()}`
-    }
-    return FALLBACK_COLOR
+    return hexColor(hex)
   }
 
   /** The java signature: upper-case hex MD5 over app word + signing key + text. */
   static signMD5(text: string): string {
-    return md5(`${AppConfig.appWord}${AppConfig.signKey}${text}`).toUpperCase()
+    return signMD5(text)
   }
 
   /** "12.50" → "12.5", "3.00" → "3"; a text without a decimal point is unchanged. */
@@ -189,18 +183,19 @@ export class Common {
 
   /** The bottom sheet with "保存相册" for an image; choosing it closes the sheet, then saves. */
   static showCustomMenu(url: string) {
-    // loaded on use: the widgets import this module
-    void import('../widget/bottom_sheet_widget').then(({ BottomSheetWidget }) => {
-      const navigator = Common.navigatorKey
-      const onItemClickListener = () => {
-        navigator.pop()
-        void Common.saveImageNetwork(url, 'customer')
-      }
-      void showModalBottomSheet(
-        () => createElement(BottomSheetWidget, { items: ['保存相册'], onItemClickListener }),
-        { navigator, barrierColor: 'rgba(0, 0, 0, 0.26)', backgroundColor: 'transparent' },
-      )
-    })
+    void appParts()
+      .loadBottomSheetWidget()
+      .then(BottomSheetWidget => {
+        const navigator = Common.navigatorKey
+        const onItemClickListener = () => {
+          navigator.pop()
+          void Common.saveImageNetwork(url, 'customer')
+        }
+        void showModalBottomSheet(
+          () => createElement(BottomSheetWidget, { items: ['保存相册'], onItemClickListener }),
+          { navigator, barrierColor: 'rgba(0, 0, 0, 0.26)', backgroundColor: 'transparent' },
+        )
+      })
   }
 
   /**
@@ -208,8 +203,7 @@ export class Common {
    * is never replaced: over it the route is pushed, so back still leads home.
    */
   static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
-    const navigator = Common.navigatorKey
-    return navigator.canPop() ? navigator.pushReplacementNamed(name, args) : navigator.pushNamed(name, args)
+    return replaceTopNamed(Common.navigatorKey, name, args)
   }
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
@@ -254,7 +248,7 @@ export class Common {
         if (!values) return
         const [exhibitId, exhibitionId, inviteId] = values as [string, string, string]
         LoginUtils.needLogin(
-          () => CreativeUniverseUtil.getExhibitAccessInfo(exhibitId, exhibitionId, inviteId),
+          () => appParts().CreativeUniverseUtil.getExhibitAccessInfo(exhibitId, exhibitionId, inviteId),
           LinkRedirects.exhibitAccess,
         )
         return
@@ -265,7 +259,7 @@ export class Common {
         if (!values) return
         const [classId, inviteId, mcnMemberId] = values as [string, string, string]
         LoginUtils.needLogin(
-          () => CreativeUniverseUtil.getUserPermanentInfo(classId, inviteId, mcnMemberId),
+          () => appParts().CreativeUniverseUtil.getUserPermanentInfo(classId, inviteId, mcnMemberId),
           LinkRedirects.exhibitResident,
         )
         return
@@ -289,7 +283,7 @@ export class Common {
           () =>
             source === 'scan'
               ? DesignerPromoteApi.bindActivityInviter(inviterId)
-              : DesignerUtils.bindActivityInviter({ inviteCode: inviterId }),
+              : appParts().DesignerUtils.bindActivityInviter({ inviteCode: inviterId }),
           LinkRedirects.invDesigner,
         )
         return
@@ -298,8 +292,8 @@ export class Common {
         const values = texts('inviteCode', 'inviterId')
         if (!values) return
         const [inviteCode, inviterId] = values as [string, string]
-        void DesignerUtils.bindActivityInviter({ inviteCode: inviterId })
-        DesignerUtils.ReceiveInvitationLetter(inviteCode, inviterId)
+        void appParts().DesignerUtils.bindActivityInviter({ inviteCode: inviterId })
+        appParts().DesignerUtils.ReceiveInvitationLetter(inviteCode, inviterId)
         return
       }
       case 'invite': {

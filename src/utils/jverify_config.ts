@@ -7,9 +7,8 @@ import {
   type JVerifyWidget,
 } from '../platform/jverify/jverify_plugin'
 import { Plugins } from '../platform/plugins'
-import { Application } from '../routers/application'
 import { statusBarHeight } from '../toolkit/media_query'
-import { appNavigator } from '../toolkit/navigator/navigator'
+import { appNavigator, namedRoute } from '../toolkit/navigator/navigator'
 import { fromBottomTransition } from '../toolkit/navigator/route_transitions'
 import { CustomSizeFit } from './custom_size_fit'
 import { KeyValueStore, StorageKeys } from './key_value_store'
@@ -137,7 +136,7 @@ export class JVerifyConfig {
 
   /** The SMS-code page, sliding up, with the redirect word. */
   static pushOtherPhoneLogin(redirect?: string | null) {
-    const route = Application.router.generator({
+    const route = namedRoute({
       name: `/otherPhoneLogin?redirect=${encodeURIComponent(redirect ?? '')}`,
     })
     void appNavigator().push({ ...route, transition: fromBottomTransition })

@@ -9,7 +9,7 @@ import { readModel } from '../toolkit/provider_scope'
 import { EventBusUtil, LoginStatus } from './event_util'
 import { isJsonMap } from './json'
 import { looseString } from './json_reader'
-import { JVerifyConfig } from './jverify_config'
+import { appParts } from './app_parts'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 import { PVRequest } from './pv_request'
 
@@ -31,6 +31,8 @@ export class LoginUtils {
   static responseListener: WxLoginListener | null = null
   /** While true the armed WeChat answer listener ignores answers. */
   static wxAnswerHandled = false
+  /** The one-click sign-in page (`JVerifyConfig.loginAuth`), which builds on this class: handed in at start-up. */
+  static loginAuth: (redirect: string) => unknown = () => undefined
 
   /**
    * Runs the action when signed in; otherwise asks the user to sign in. "确定" starts the one-click
@@ -41,16 +43,13 @@ export class LoginUtils {
       void action()
       return
     }
-    // imported on first use: the dialogs' colours need the common helpers, which import this module
-    void import('../widget/pv_widget').then(({ PVWidget }) =>
-      PVWidget.showAlertDialog(null, '确定', '您未登录，请先登录', '提示', {
-        cancelText: '取消',
-        msgAlign: 'center',
-        confirm: () => {
-          if (redirect !== undefined && redirect !== null) void JVerifyConfig.loginAuth(redirect)
-        },
-      }),
-    )
+    void appParts().PVWidget.showAlertDialog(null, '确定', '您未登录，请先登录', '提示', {
+      cancelText: '取消',
+      msgAlign: 'center',
+      confirm: () => {
+        if (redirect !== undefined && redirect !== null) void LoginUtils.loginAuth(redirect)
+      },
+    })
   }
 
   /** Exchanges the carrier token for the app's token and finishes the sign-in. */
@@ -75,7 +74,7 @@ export class LoginUtils {
     if (typeof token !== 'string' || token === '') return
     LoginUtils.finishSignIn(token, redirect)
     if (isLoginPage) appNavigator().pop()
-    await JVerifyConfig.jVerify.dismissLoginAuthView().catch(() => undefined) // gone with the app if it fails
+    await Plugins.jVerify.dismissLoginAuthView().catch(() => undefined) // gone with the app if it fails
     await toast.cancel().catch(() => undefined)
   }
 
@@ -149,7 +148,7 @@ export class LoginUtils {
     const mobile = looseString(user, 'mobile') ?? ''
     if (mobile === '') {
       Overlay.showInfo('您还未绑定手机号，请先使用手机号登录！')
-      const { ThirdAuthorBindMobilePage } = await import('../page/login/third_author_bind_mobile_page')
+      const ThirdAuthorBindMobilePage = await appParts().loadThirdAuthorBindMobilePage()
       const page = createElement(ThirdAuthorBindMobilePage, { redirect: redirect ?? null, isLoginPage })
       void navigator.push({ name: '', build: () => page })
     } else {
@@ -159,7 +158,7 @@ export class LoginUtils {
       if (isLoginPage) navigator.pop()
     }
     setTimeout(() => {
-      void JVerifyConfig.jVerify.dismissLoginAuthView().catch(() => undefined) // none may be open
+      void Plugins.jVerify.dismissLoginAuthView().catch(() => undefined) // none may be open
       KeyValueStore.remove(StorageKeys.isLoginPage)
     }, WX_AFTER_ANSWER_MS)
   }

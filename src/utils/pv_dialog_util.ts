@@ -3,14 +3,14 @@ import { showGeneralDialog } from '../toolkit/navigator/dialog_route'
 import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
 import { scaleUpTransition } from '../toolkit/navigator/route_transitions'
 import { Overlay } from '../toolkit/overlay'
-import { PVUserAgreementWidget } from '../widget/pv_user_agreement_widget'
+import { appParts } from './app_parts'
 
 /** Openers of the shell's notice dialogs. Each returns at once; the dialogs close themselves. */
 export class PVDialogUtil {
   /** The privacy agreement on the app navigator; the answer arrives on the event bus. */
   static showUserAgreementDialog(source: string) {
     Overlay.dismiss()
-    PVDialogUtil._show(appNavigator(), createElement(PVUserAgreementWidget, { source }))
+    PVDialogUtil._show(appNavigator(), createElement(appParts().PVUserAgreementWidget, { source }))
   }
 
   /** A couple's relation-change notice, built with the record and the close action. */

@@ -1,9 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import { md5 } from 'js-md5'
 import { AppConfig } from '../config/request_config'
 import { Overlay } from '../toolkit/overlay'
-import { readModel } from '../toolkit/provider_scope'
-import { MemberModel } from '../providers/member_model'
-import { Common } from './common'
 import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from './json'
 import { asJsonMap, intFromText, numberOf } from './json_reader'
 import { KeyValueStore, StorageKeys } from './key_value_store'
@@ -192,10 +190,10 @@ export class PVRequest {
     options: { params?: Params; cancelToken?: AbortSignal } = {},
   ): Promise<RequestResult<T>> {
     const params = options.params ?? {}
-    const timestamp = String(Common.currentTimeMillis())
+    const timestamp = String(Date.now())
     params.appId = AppConfig.appWord
     params.timestamp = timestamp
-    params.sign = Common.signMD5(timestamp)
+    params.sign = signMD5(timestamp)
     params.sid = 30
     const token = PVRequest.token
     if (token !== '') params.token = token
@@ -429,8 +427,11 @@ export class PVRequest {
     }
   }
 
+  /** What an ended session does (the member model clears itself); handed in by the app root. */
+  static onSessionEnded: () => void = () => undefined
+
   private static _endSession() {
-    void readModel(MemberModel).clearMember()
+    PVRequest.onSessionEnded()
   }
 
   /** Sends one request; the sending of the body and the wait for the whole answer are bounded in time. */
@@ -480,4 +481,9 @@ export class PVRequest {
       options.signal?.removeEventListener('abort', onCallerAbort)
     }
   }
+}
+
+/** The java signature: upper-case hex MD5 over app word + signing key + text. */
+export function signMD5(text: string): string {
+  return md5(`${AppConfig.appWord}${AppConfig.signKey}${text}`).toUpperCase()
 }

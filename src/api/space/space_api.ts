@@ -1,7 +1,7 @@
 import { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
+import { appNavigator, replaceTopNamed } from '../../toolkit/navigator/navigator'
 import { readModel } from '../../toolkit/provider_scope'
-import { Common } from '../../utils/common'
 import { isJsonMap } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest } from '../../utils/pv_request'
@@ -27,11 +27,11 @@ export class SpaceApi {
     Overlay.dismiss()
     const data = isJsonMap(answer.data) ? answer.data : new Map()
     const flag = (key: string) => intFromText(data.get(key))
-    const timeline = () => Common.replaceTopNamed('/timeLine', [String(spaceId)])
+    const timeline = () => replaceTopNamed(appNavigator(), '/timeLine', [String(spaceId)])
     if (flag('acceptable') === 1) {
       if (flag('is_member') === 1) return void timeline()
       const route = ACCEPT_ROUTES[flag('spaceType') ?? 0]
-      if (route) void Common.navigatorKey.pushNamed(route, [spaceId, userId])
+      if (route) void appNavigator().pushNamed(route, [spaceId, userId])
     } else if (flag('otherLook') === 1) {
       void timeline()
     } else {

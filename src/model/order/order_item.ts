@@ -1,4 +1,5 @@
 import { jsonRecord, Rules, type RecordSchema } from '../../utils/json_record'
+import { extendOrderCommonFields, goodsLineHead, orderHead } from './order_fields'
 
 // The orders of the list and search queries, grouped by payment. Same class names as the detail
 // and info trees, different keys and types; the number keys of the goods lines accept a number
@@ -10,54 +11,16 @@ const flag = Rules.flag
 
 export class ReciverInfo extends jsonRecord({ address: t, phone: t } satisfies RecordSchema) {}
 
-const EXTEND_ORDER_COMMON = {
-  order_id: t,
-  vid: t,
-  shipping_time: t,
-  shipping_express_id: t,
-  evaluation_time: t,
-  evalseller_state: t,
-  evalseller_time: t,
+const EXTEND_ORDER_COMMON = extendOrderCommonFields({
   order_message: any,
-  order_pointscount: t,
-  quan_price: any,
-  voucher_code: any,
   deliver_explain: any,
-  daddress_id: t,
-  reciver_name: t,
   reciver_info: Rules.record(ReciverInfo),
-  reciver_province_id: t,
-  invoice_info: Rules.rawList,
-  promotion_info: t,
-  pai_dian_id: any,
-  grade_discount: any,
-  is_dzmd: t,
-} satisfies RecordSchema
+})
 
 export class ExtendOrderCommon extends jsonRecord(EXTEND_ORDER_COMMON) {}
 
 const EXTEND_ORDER_GOODS = {
-  rec_id: t,
-  order_id: t,
-  gid: t,
-  goods_name: t,
-  goods_price: t,
-  goods_yongjin: t,
-  goods_num: t,
-  goods_image: t,
-  goods_pay_price: t,
-  vid: t,
-  buyer_id: t,
-  goods_type: t,
-  promotions_id: t,
-  commis_rate: t,
-  gc_id: Rules.textOf('0'),
-  comment_status: t,
-  spec_num: t,
-  has_spec: t,
-  recommender_user_id: t,
-  classification: t,
-  is_delete: t,
+  ...goodsLineHead(Rules.textOf('0')),
   goods_image_url: t,
   goods_spec: t,
   /** The goods' creator: that user sees the cost price. */
@@ -75,52 +38,7 @@ const EXTEND_ORDER_GOODS = {
 export class ExtendOrderGoods extends jsonRecord(EXTEND_ORDER_GOODS) {}
 
 const ORDER_LIST = {
-  order_id: t,
-  order_sn: t,
-  pay_sn: t,
-  real_pay_sn: t,
-  trade_no: t,
-  vid: t,
-  store_name: t,
-  buyer_id: t,
-  buyer_name: t,
-  buyer_email: t,
-  add_time: t,
-  payment_code: t,
-  payment_time: t,
-  finnshed_time: t,
-  goods_amount: t,
-  order_amount: t,
-  pd_points: t,
-  points_ratio: any,
-  pd_amount: t,
-  shipping_fee: t,
-  evaluation_state: t,
-  order_state: t,
-  refund_state: t,
-  lock_state: t,
-  delete_state: t,
-  refund_amount: t,
-  delay_time: t,
-  order_from: t,
-  chain_code: t,
-  chain_id: t,
-  shipping_code: t,
-  dian_id: t,
-  to_dian: t,
-  ziti: t,
-  pin_id: t,
-  red_id: any,
-  red_money: any,
-  vred_id: any,
-  is_check: any,
-  service_id: any,
-  service_time: any,
-  pin_order_id: t,
-  pre_order_id: any,
-  is_package: t,
-  state_desc: t,
-  payment_name: t,
+  ...orderHead({ vid: t, red_money: any }),
   extend_order_common: Rules.record(ExtendOrderCommon),
   extend_order_goods: Rules.list(ExtendOrderGoods),
   promotion_type: t,

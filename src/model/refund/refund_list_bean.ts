@@ -1,30 +1,11 @@
 import { jsonRecord, Rules, type RecordSchema } from '../../utils/json_record'
+import { goodsLineHead } from '../order/order_fields'
 import { REFUND_CASE_KEYS } from '../order/refund_bean'
 
 const t = Rules.text
 
 const ORDER_GOODS = {
-  rec_id: t,
-  order_id: t,
-  gid: t,
-  goods_name: t,
-  goods_price: t,
-  goods_yongjin: t,
-  goods_num: t,
-  goods_image: t,
-  goods_pay_price: t,
-  vid: t,
-  buyer_id: t,
-  goods_type: t,
-  promotions_id: t,
-  commis_rate: t,
-  gc_id: Rules.textOf('0'),
-  comment_status: t,
-  spec_num: t,
-  has_spec: t,
-  recommender_user_id: t,
-  classification: t,
-  is_delete: t,
+  ...goodsLineHead(Rules.textOf('0')),
   designer_id: Rules.textOf(),
   designer_nickname: t,
   designer_avatar: t,

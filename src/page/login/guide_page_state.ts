@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx'
-import { createElement, type ReactElement } from 'react'
-import { PavorinoIndex } from '../../pavorino_index'
-import { FadeInCustomRoute } from '../../routers/custom_router'
+import type { ReactElement } from 'react'
+import { FadeInCustomRoute } from '../../toolkit/navigator/custom_routes'
 import { AppProcess } from '../../toolkit/app_process'
 import { appNavigator, type PageRoute } from '../../toolkit/navigator/navigator'
 import { EventBusUtil, UpdateAgreementInfo } from '../../utils/event_util'
@@ -21,6 +20,11 @@ export class GuidePageState {
    * `route`: the page's own route, which the next screen takes the place of; `newGuidePage` builds
    * the fresh guide page that follows a second refusal.
    */
+  /** The app's index (a root file, above the pages): handed in at start-up. */
+  static newIndexPage: () => ReactElement = () => {
+    throw new Error('the index page was not handed in')
+  }
+
   constructor(
     private readonly _route: PageRoute | null,
     private readonly _newGuidePage: () => ReactElement,
@@ -63,7 +67,7 @@ export class GuidePageState {
       this._replaceWith({ name: '', build: () => page })
       return
     }
-    this._replaceWith(new FadeInCustomRoute(createElement(PavorinoIndex)))
+    this._replaceWith(new FadeInCustomRoute(GuidePageState.newIndexPage()))
   }
 
   private _replaceWith(route: PageRoute) {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/request_config'
-import { tryParseJson } from '../../utils/json'
-import { asJsonMap, looseDouble, looseInt, looseList, looseMap, looseString } from '../../utils/json_reader'
+import { tryParseJson } from '../../toolkit/json'
+import { asJsonMap, looseDouble, looseInt, looseList, looseMap, looseString } from '../../toolkit/json_reader'
 import type { BMFCoordinate } from './baidu_map_plugin'
 import {
   BMFSearchErrorCode,

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../utils/asset_path'
+import { assetUrl } from '../../toolkit/asset_path'
 import type { JVerifyUIConfig, JVerifyWidget } from './jverify_plugin'
 
 /** The carrier's own terms and slogan, as the service shows them. */

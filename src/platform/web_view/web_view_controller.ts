@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, toPlain, type JsonMap } from '../../utils/json'
+import { parseJson, stringifyJson, toPlain, type JsonMap } from '../../toolkit/json'
 
 /** Tag of every message of the bridge, both ways. */
 const TAG = 'pvBridge'

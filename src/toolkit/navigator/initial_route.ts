@@ -1,4 +1,4 @@
-import { parseQueryString } from '../../routers/application'
+import { parseQueryString } from './query_string'
 import type { RouteSettings } from './navigator'
 
 /**

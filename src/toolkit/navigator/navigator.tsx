@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableShallow } from 'mobx'
 import type { ReactNode } from 'react'
-import { Application } from '../../routers/application'
 import type { NavigatorObserver } from './route_observer'
 import type { RouteTransition } from './route_transitions'
 
@@ -104,7 +103,7 @@ export class RouteEntry {
 
 export interface NavigatorOptions {
   observers?: NavigatorObserver[]
-  /** Builds the route of a navigation by name; the app's route table by default. */
+  /** Builds the route of a navigation by name; the app's route table (`setRouteGenerator`) by default. */
   onGenerateRoute?: (settings: RouteSettings) => PageRoute
 }
 
@@ -347,7 +346,9 @@ export class AppNavigator {
 
   private _generate(name: string, args: unknown): PageRoute {
     const settings = { name, arguments: args }
-    return this._onGenerateRoute ? this._onGenerateRoute(settings) : Application.router.generator(settings)
+    const generate = this._onGenerateRoute ?? appRouteGenerator
+    if (!generate) throw new Error(`no route table to open ${name}`)
+    return generate(settings)
   }
 
   private _add(route: PageRoute, resolve: (value: unknown) => void): RouteEntry {
@@ -377,14 +378,25 @@ export class AppNavigator {
   }
 }
 
-let rootNavigator: AppNavigator | undefined
+export { appNavigator, setAppNavigator } from './route_context'
 
-/** The root navigator, for code without a screen (request handlers, platform callbacks). */
-export function appNavigator(): AppNavigator {
-  if (!rootNavigator) throw new Error('navigator used before the app started')
-  return rootNavigator
+let appRouteGenerator: ((settings: RouteSettings) => PageRoute) | undefined
+
+/** The app's route table, handed in by the app root at start-up. */
+export function setRouteGenerator(generate: (settings: RouteSettings) => PageRoute) {
+  appRouteGenerator = generate
 }
 
-export function setAppNavigator(navigator: AppNavigator) {
-  rootNavigator = navigator
+/** The route of a name from the app's route table, as a navigation by name would build it. */
+export function namedRoute(settings: RouteSettings): PageRoute {
+  if (!appRouteGenerator) throw new Error(`no route table to open ${settings.name}`)
+  return appRouteGenerator(settings)
+}
+
+/**
+ * Replaces the top page with a route of the table. The bottom page (the index with the app home)
+ * is never replaced: over it the route is pushed, so back still leads home.
+ */
+export function replaceTopNamed(navigator: AppNavigator, name: string, args?: unknown): Promise<unknown> {
+  return navigator.canPop() ? navigator.pushReplacementNamed(name, args) : navigator.pushNamed(name, args)
 }

@@ -1,5 +1,18 @@
 import { createContext, useContext } from 'react'
-import { appNavigator, type AppNavigator, type PageRoute, type RouteEntry } from './navigator'
+import type { AppNavigator, PageRoute, RouteEntry } from './navigator'
+
+// Kept here rather than in the navigator module, so this one needs only its types.
+let rootNavigator: AppNavigator | undefined
+
+/** The root navigator, for code without a screen (request handlers, platform callbacks). */
+export function appNavigator(): AppNavigator {
+  if (!rootNavigator) throw new Error('navigator used before the app started')
+  return rootNavigator
+}
+
+export function setAppNavigator(navigator: AppNavigator) {
+  rootNavigator = navigator
+}
 
 export interface RouteScope {
   navigator: AppNavigator

@@ -10,10 +10,7 @@ import { useNavigator } from '../../toolkit/navigator/route_context'
 import { scaleUpTransition } from '../../toolkit/navigator/route_transitions'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
-import { PFontFamily } from '../../widget/p_font_family'
-import { PVButton } from '../../widget/pv_button'
-import { PVText } from '../../widget/pv_text'
-import { PVWidget } from '../../widget/pv_widget'
+import { appParts } from '../app_parts'
 import { assetUrl } from '../asset_path'
 import { isJsonMap, type JsonMap } from '../json'
 import { intFromText, looseString, looseText } from '../json_reader'
@@ -306,7 +303,7 @@ export class UpdateVersion {
       await UpdateVersion._install(id)
       return
     }
-    await PVWidget.showAlertDialog(null, '立即安装', '是否立即安装?', '已下载完成', {
+    await appParts().PVWidget.showAlertDialog(null, '立即安装', '是否立即安装?', '已下载完成', {
       cancelText: '以后再说',
       msgAlign: 'center',
       confirm: () => void UpdateVersion._install(id),
@@ -315,6 +312,7 @@ export class UpdateVersion {
 }
 
 const UpdateDialog = observer(function UpdateDialog({ record }: { record: VersionRecord }) {
+  const { PVText, PVButton, PFontFamily } = appParts()
   const navigator = useNavigator()
   const isForced = record.isForced
   const close = () => navigator.pop()

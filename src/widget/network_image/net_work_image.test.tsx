@@ -1,5 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm'
 import { render, screen, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../fixtures/backend/node'
 import { MediaFixture, OSS_HOST } from '../../../fixtures/backend/media'
 import { MemoryFileStore } from '../../utils/image_cache/cache_file_store'
 import { CacheIndex } from '../../utils/image_cache/cache_index'
@@ -86,4 +88,27 @@ it('CachedNetWorkImage tells the last failure once', async () => {
   render(<CachedNetWorkImage image={`${MEDIA}/missing/c.png`} onFailed={onFailed} />)
   await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1))
   expect(MediaFixture.requestsFor('/missing/c.png')).toHaveLength(3)
+})
+
+describe('a fresh attempt after a failed download', () => {
+  it.each([
+    {
+      kind: 'NetWorkImage',
+      show: (url: string) => <NetWorkImage url={url} className='pv-look' alignment='top' />,
+      style: { objectPosition: 'top' },
+    },
+    {
+      kind: 'CachedNetWorkImage',
+      show: (url: string) => <CachedNetWorkImage image={url} className='pv-look' />,
+      style: { display: 'block' },
+    },
+  ])('$kind keeps the look it was given', async ({ show, style }) => {
+    const url = `${MEDIA}/flaky/a.png`
+    server.use(http.get(url, () => new HttpResponse(null, { status: 500 }), { once: true }))
+    const { container } = render(show(url))
+    await waitFor(() => expect(picture(container)).toHaveAttribute('src', expect.stringMatching(/^blob:/)))
+    expect(picture(container)).toHaveClass('pv-look')
+    expect(picture(container)).toHaveStyle(style)
+    expect(MediaFixture.requestsFor('/flaky/a.png')).toHaveLength(1) // the failed one was answered above
+  })
 })

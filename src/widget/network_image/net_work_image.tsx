@@ -1,13 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { px } from '../../toolkit/px'
-import { downloadImage, type DownloadProgress } from '../../utils/image_cache/image_download'
-import { objectFitOf, type BoxFit } from '../box_fit'
-import { ImageAddress } from './image_address'
-import { ImagePlaceholder } from './image_placeholder'
+import { downloadImage } from '../../utils/image_cache/image_download'
+import type { BoxFit } from '../box_fit'
+import { NetworkPicture, PictureImage, type StartImageLoad } from './network_picture'
 import { ProgressRing } from './progress_ring'
-
-/** Fresh attempts after a failed download before the placeholder shows. */
-export const MAX_FRESH_ATTEMPTS = 2
 
 export interface NetWorkImageProps {
   url: string
@@ -25,115 +21,79 @@ export interface NetWorkImageProps {
   className?: string
 }
 
-type Phase =
-  { kind: 'loading'; progress: DownloadProgress } | { kind: 'ready'; src: string } | { kind: 'failed' }
+// a plain download into an object address, freed with the picture
+const startDownload: StartImageLoad = (url, setPhase) => {
+  const controller = new AbortController()
+  let objectUrl: string | undefined
+  downloadImage(url, {
+    signal: controller.signal,
+    onProgress: progress => setPhase({ kind: 'loading', progress }),
+  }).then(
+    answer => {
+      if (controller.signal.aborted) return
+      if (answer.status < 200 || answer.status >= 300) {
+        setPhase({ kind: 'failed' })
+        return
+      }
+      const type = answer.headers.get('content-type') ?? ''
+      objectUrl = URL.createObjectURL(new Blob([answer.bytes], { type }))
+      setPhase({ kind: 'ready', src: objectUrl })
+    },
+    () => {
+      // a host that does not allow reading its bytes still lets the browser show them
+      if (!controller.signal.aborted) setPhase({ kind: 'ready', src: url })
+    },
+  )
+  return () => {
+    controller.abort()
+    if (objectUrl) URL.revokeObjectURL(objectUrl)
+  }
+}
 
 /** A network picture with a download-progress ring, the address rules and a bounded retry. */
 export function NetWorkImage(props: NetWorkImageProps) {
-  return <NetWorkImageAttempt {...props} attempt={0} />
-}
-
-function NetWorkImageAttempt(props: NetWorkImageProps & { attempt: number }) {
-  const { url, placeholder, width, height, fit = 'cover', alignment = 'center' } = props
-  const source = ImageAddress.resolve(url, width, height)
-  if (source.kind === 'placeholder') {
-    return <ImagePlaceholder placeholder={placeholder} width={width} height={height} fit={fit} />
-  }
+  const { width, height, fit = 'cover', alignment = 'center' } = props
   return (
     <NetworkPicture
-      key={`${source.url}|${width}|${height}|${fit}|${alignment}`}
-      {...props}
-      url={source.url}
+      url={props.url}
+      placeholder={props.placeholder}
+      width={width}
+      height={height}
       fit={fit}
-      alignment={alignment}
-    />
-  )
-}
-
-function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFit; alignment: string }) {
-  const { url, width, height, fit, alignment, attempt } = props
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading', progress: { received: 0, total: 0 } })
-
-  useEffect(() => {
-    const controller = new AbortController()
-    let objectUrl: string | undefined
-    downloadImage(url, {
-      signal: controller.signal,
-      onProgress: progress => setPhase({ kind: 'loading', progress }),
-    }).then(
-      answer => {
-        if (controller.signal.aborted) return
-        if (answer.status < 200 || answer.status >= 300) {
-          setPhase({ kind: 'failed' })
-          return
-        }
-        const type = answer.headers.get('content-type') ?? ''
-        objectUrl = URL.createObjectURL(new Blob([answer.bytes], { type }))
-        setPhase({ kind: 'ready', src: objectUrl })
-      },
-      () => {
-        // a host that does not allow reading its bytes still lets the browser show them
-        if (!controller.signal.aborted) setPhase({ kind: 'ready', src: url })
-      },
-    )
-    return () => {
-      controller.abort()
-      if (objectUrl) URL.revokeObjectURL(objectUrl)
-    }
-  }, [url])
-
-  if (phase.kind === 'failed') {
-    if (props.errorWidget !== undefined) return <>{props.errorWidget}</>
-    if (attempt < MAX_FRESH_ATTEMPTS) {
-      return (
-        <NetWorkImageAttempt
-          url={url}
-          placeholder={props.placeholder}
+      identity={alignment}
+      start={startDownload}
+      errorWidget={props.errorWidget}
+      loading={progress => (
+        <div
+          className='pv-network-image-loading'
+          style={{
+            width,
+            height,
+            padding: props.progressPadding,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ProgressRing
+            progress={progress}
+            color={props.progressColor ?? '#FFFFFF'}
+            strokeWidth={props.strokeWidth ?? px(4)}
+          />
+        </div>
+      )}
+      ready={(src, onError) => (
+        <PictureImage
+          src={src}
+          onError={onError}
           width={width}
           height={height}
           fit={fit}
-          attempt={attempt + 1}
+          alignment={alignment}
+          className={props.className}
         />
-      )
-    }
-    return <ImagePlaceholder placeholder={props.placeholder} width={width} height={height} fit={fit} />
-  }
-  if (phase.kind === 'loading') {
-    return (
-      <div
-        className='pv-network-image-loading'
-        style={{
-          width,
-          height,
-          padding: props.progressPadding,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ProgressRing
-          progress={phase.progress}
-          color={props.progressColor ?? '#FFFFFF'}
-          strokeWidth={props.strokeWidth ?? px(4)}
-        />
-      </div>
-    )
-  }
-  return (
-    <img
-      className={props.className}
-      src={phase.src}
-      alt=''
-      onError={() => setPhase({ kind: 'failed' })}
-      style={{
-        display: 'block',
-        width,
-        height,
-        maxWidth: width === undefined ? '100%' : undefined,
-        objectFit: objectFitOf(fit),
-        objectPosition: alignment,
-      }}
+      )}
     />
   )
 }

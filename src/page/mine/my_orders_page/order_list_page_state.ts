@@ -1,14 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { ExtendOrderGoods, OrderItem, OrderList } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { isInt } from '../../../utils/json_reader'
 import { loadNextPage } from '../../../utils/paging'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
+import { loadOrderPage, refreshOrderPages } from './order_pages'
 
 /** One button of an order card; without `onTap` it is drawn but does nothing. */
 export interface OrderButton {
@@ -87,9 +87,7 @@ export class OrderListPageState {
 
   /** Starts over at page 1; the pull waits for it, other callers need not. */
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this.hasFailed = false
-    return this.getOrderData(1)
+    return refreshOrderPages(this, this.getOrderData)
   }
 
   /** The next page while there is one; one that failed is asked for again by the next call. */
@@ -98,21 +96,13 @@ export class OrderListPageState {
   }
 
   /** Loads one page and merges it; false when nothing usable came back. */
-  async getOrderData(page: number): Promise<boolean> {
-    const answer = await OrderListUtil.getListData(page, this.tabIndex)
-    if (this._isDisposed) return false
-    const pageTotal = answer?.pageTotal
-    if (answer === null || !isInt(pageTotal)) {
-      if (page === 1) runInAction(() => (this.hasFailed = true))
-      return false
-    }
-    runInAction(() => {
-      this.hasFailed = false
-      const kept = page === 1 || this.orders === null ? [] : this.orders
-      this.hasMore = page < pageTotal
-      this.orders = [...kept, ...answer.orders]
-    })
-    return true
+  getOrderData(page: number): Promise<boolean> {
+    return loadOrderPage(
+      this,
+      page,
+      () => OrderListUtil.getListData(page, this.tabIndex),
+      () => this._isDisposed,
+    )
   }
 
   changeNotify() {

@@ -1,12 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { isInt } from '../../../utils/json_reader'
 import { loadNextPage } from '../../../utils/paging'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
+import { loadOrderPage, refreshOrderPages } from './order_pages'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
@@ -115,9 +115,7 @@ export class OrderListSearchPageState {
   }
 
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this.hasFailed = false
-    return this.getOrderData(1)
+    return refreshOrderPages(this, this.getOrderData)
   }
 
   /** The next page while there is one; one that failed is asked for again by the next call. */
@@ -126,21 +124,13 @@ export class OrderListSearchPageState {
   }
 
   /** Loads one page of results; a failed search leaves the results as they were. */
-  async getOrderData(page: number): Promise<boolean> {
-    const answer = await OrderListUtil.searchListData(page, this.keyword)
-    if (this._isDisposed) return false
-    const pageTotal = answer?.pageTotal
-    if (answer === null || !isInt(pageTotal)) {
-      if (page === 1) runInAction(() => (this.hasFailed = true))
-      return false
-    }
-    runInAction(() => {
-      this.hasFailed = false
-      const kept = page === 1 ? [] : this.orders
-      this.hasMore = page < pageTotal
-      this.orders = [...kept, ...answer.orders]
-    })
-    return true
+  getOrderData(page: number): Promise<boolean> {
+    return loadOrderPage(
+      this,
+      page,
+      () => OrderListUtil.searchListData(page, this.keyword),
+      () => this._isDisposed,
+    )
   }
 
   changeNotify() {

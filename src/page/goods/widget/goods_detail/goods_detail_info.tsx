@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { FadeInCustomRoute } from '../../../../routers/custom_router'
+import { FadeInCustomRoute } from '../../../../toolkit/navigator/custom_routes'
 import { useHoldingNavigator } from '../../../../widget/use_holding_navigator'
 import { px } from '../../../../toolkit/px'
 import { CustomSizeFit } from '../../../../utils/custom_size_fit'

@@ -12,7 +12,6 @@ import type { GoodsInfo } from '../../../../model/goods/detail/goods_info'
 import type { LatestBuy } from '../../../../model/goods/detail/latest_buy'
 import type { UserInfo } from '../../../../model/user_info'
 import { MemberModel } from '../../../../providers/member_model'
-import { CommentListPage } from '../../../../routers/routes_handler'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { useHoldingNavigator } from '../../../../widget/use_holding_navigator'
 import { readModel, useModel } from '../../../../toolkit/provider_scope'
@@ -589,7 +588,7 @@ function EvaluationCard({ goodsDetail }: { goodsDetail: GoodsDetail }) {
   const counts = goodsDetail.evaluateNum
   const total = counts ? counts.count1 + counts.count2 + counts.count3 : 0
   const gid = goodsDetail.goodsInfo?.gid ?? ''
-  const openList = () => void navigator().push({ name: '', build: () => <CommentListPage goodsId={gid} /> })
+  const openList = () => void navigator().pushNamed('/goodsComment', [gid])
   const infoWidget = ({ text, num }: { text: string; num: number }) => (
     <div
       key={text}

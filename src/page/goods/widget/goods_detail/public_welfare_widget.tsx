@@ -1,6 +1,5 @@
 import type { ArticleInfo } from '../../../../model/goods/detail/article_info'
 import { AppConfig } from '../../../../config/request_config'
-import { Application } from '../../../../routers/application'
 import { useHoldingNavigator } from '../../../../widget/use_holding_navigator'
 import { px } from '../../../../toolkit/px'
 import { Common } from '../../../../utils/common'
@@ -37,7 +36,7 @@ export function PublicWelfareWidget({ article }: { article: ArticleInfo | null }
           role='button'
           aria-label='了解捐赠项目'
           tabIndex={0}
-          onClick={() => void Application.router.navigateTo(navigator(), charityRouteName())}
+          onClick={() => void navigator().pushNamed(charityRouteName())}
           style={{ display: 'flex', alignItems: 'center' }}
         >
           <PVText text='了解捐赠项目' fontSize={px(12)} color='#9E9E9E' fontFamily={PFontFamily.Regular} />

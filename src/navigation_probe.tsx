@@ -1,9 +1,14 @@
-import { FadeInCustomRoute, FromBottomRoute, ZoomCustomRoute } from '../../routers/custom_router'
-import { PlaceholderPage } from '../../page/placeholder/placeholder_page'
-import { PVDialogUtil } from '../../utils/pv_dialog_util'
-import { showDialog, showGeneralDialog, showModalBottomSheet, type DialogOptions } from './dialog_route'
-import { appNavigator } from './navigator'
-import { useNavigator } from './route_context'
+import { FadeInCustomRoute, FromBottomRoute, ZoomCustomRoute } from './toolkit/navigator/custom_routes'
+import { PlaceholderPage } from './page/placeholder/placeholder_page'
+import { PVDialogUtil } from './utils/pv_dialog_util'
+import {
+  showDialog,
+  showGeneralDialog,
+  showModalBottomSheet,
+  type DialogOptions,
+} from './toolkit/navigator/dialog_route'
+import { appNavigator } from './toolkit/navigator/navigator'
+import { useNavigator } from './toolkit/navigator/route_context'
 
 export type ProbeRouteKind = 'fadeIn' | 'fromBottom' | 'zoom'
 export type ProbeDialogKind = 'dialog' | 'general' | 'sheet' | 'notice'

@@ -1,0 +1,39 @@
+import type { BottomSheetWidget } from '../widget/bottom_sheet_widget'
+import type { PFontFamily } from '../widget/p_font_family'
+import type { PublishButtonSheet } from '../widget/publish_button_sheet'
+import type { PVButton } from '../widget/pv_button'
+import type { PVText } from '../widget/pv_text'
+import type { PVUserAgreementWidget } from '../widget/pv_user_agreement_widget'
+import type { PVWidget } from '../widget/pv_widget'
+import type { ThirdAuthorBindMobilePage } from '../page/login/third_author_bind_mobile_page'
+import type { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
+import type { DesignerUtils } from '../page/designer/utils/designer_utils'
+
+/**
+ * What the services of this floor draw with or open that lives a floor higher (shared widgets,
+ * screens, the screens' helpers). The app root hands it in at start-up.
+ */
+export interface AppParts {
+  PVWidget: typeof PVWidget
+  PVText: typeof PVText
+  PVButton: typeof PVButton
+  PFontFamily: typeof PFontFamily
+  PVUserAgreementWidget: typeof PVUserAgreementWidget
+  PublishButtonSheet: typeof PublishButtonSheet
+  CreativeUniverseUtil: typeof CreativeUniverseUtil
+  DesignerUtils: typeof DesignerUtils
+  /** Loaded on first use, as the screen's own chunk. */
+  loadBottomSheetWidget: () => Promise<typeof BottomSheetWidget>
+  loadThirdAuthorBindMobilePage: () => Promise<typeof ThirdAuthorBindMobilePage>
+}
+
+let parts: AppParts | undefined
+
+export function setAppParts(value: AppParts) {
+  parts = value
+}
+
+export function appParts(): AppParts {
+  if (!parts) throw new Error('app parts used before start-up')
+  return parts
+}
