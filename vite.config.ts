@@ -76,7 +76,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
-  build: { assetsDir: 'bundle', rolldownOptions: { input: { main: 'index.html' } } },
+  build: { assetsDir: 'bundle', manifest: true, rolldownOptions: { input: { main: 'index.html' } } },
   test: {
     environment: 'jsdom',
     globals: true,

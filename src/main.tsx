@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import { GlobalConfig } from './config/global_config'
 import { LunestriaApp } from './lunestria_app'
-import { providers } from './providers/provider_manager'
+import { loadPlugins } from './platform/plugins'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import './styles.css'
 
@@ -13,9 +13,13 @@ async function enableFixtures() {
 
 export async function runPavorinoApp() {
   await enableFixtures()
-  await GlobalConfig.init()
-  const scope = new ProviderScope(providers)
+  const scope = new ProviderScope()
   setRootScope(scope)
+  // the model list with the models' code, and the native services but the stores', load beside
+  // the first frame, which uses none of them; pages wait for the services
+  void import('./providers/provider_manager').then(m => scope.register(m.providers))
+  void loadPlugins()
+  await GlobalConfig.init()
   createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)
 }
 

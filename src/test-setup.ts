@@ -3,9 +3,10 @@ import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { server } from '../fixtures/backend/node'
 import { db, Faults } from '../fixtures/backend/handlers'
-import { installPlugins } from './platform/plugins'
+import { installPlugins, loadPlugins } from './platform/plugins'
 import { KeyValueFake } from './platform/key_value/key_value_fake'
 import { DocumentFileFake } from './platform/document_file/document_file_fake'
+import { loadAxios } from './utils/axios_loader'
 import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 
@@ -15,6 +16,9 @@ if ('jsdom' in globalThis) {
   const probe = await new Response(new URLSearchParams('a=1')).formData()
   Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
 }
+
+// what the app loads beside its first frame is loaded before any test runs
+await Promise.all([loadPlugins(), loadAxios()])
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {

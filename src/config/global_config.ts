@@ -16,7 +16,7 @@ export class GlobalConfig {
 
   static async initThirdParty() {
     Overlay.configure({ position: 'bottom', displayDuration: 2000 })
-    await StorageManager.init()
-    await KeyValueStore.init()
+    // the two stores do not depend on each other: they open at once
+    await Promise.all([StorageManager.init(), KeyValueStore.init()])
   }
 }

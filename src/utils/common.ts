@@ -1,5 +1,4 @@
 import { Dialog } from 'antd-mobile'
-import axios from 'axios'
 import { md5 } from 'js-md5'
 import { createElement } from 'react'
 import { Clipboard } from '@capacitor/clipboard'
@@ -16,6 +15,7 @@ import { Overlay } from '../toolkit/overlay'
 import { readModel } from '../toolkit/provider_scope'
 import { DateUtil } from './date_util'
 import { KeyValueStore, StorageKeys } from './key_value_store'
+import { loadAxios } from './axios_loader'
 import { LoginUtils } from './login_utils'
 
 const FALLBACK_COLOR = '#999999'
@@ -170,7 +170,7 @@ export class Common {
     if (!granted) return
     Overlay.showLoading()
     try {
-      const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+      const response = await (await loadAxios()).create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
       const result = await Plugins.gallery.saveImage(new Uint8Array(response.data), name)
       if (!result) Overlay.dismiss()
       else if (result.isSuccess) Overlay.showSuccess('保存成功，请在相册中查看')

@@ -1,9 +1,12 @@
-import { createElement, type ReactNode } from 'react'
+import { createElement, lazy, type ReactNode } from 'react'
 import { showGeneralDialog } from '../toolkit/navigator/dialog_route'
 import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
 import { scaleUpTransition } from '../toolkit/navigator/route_transitions'
 import { Overlay } from '../toolkit/overlay'
-import { PVUserAgreementWidget } from '../widget/pv_user_agreement_widget'
+
+// the agreement (with its HTML cleaner) loads when it is first needed
+const loadUserAgreement = () => import('../widget/pv_user_agreement_widget')
+const PVUserAgreementWidget = lazy(() => loadUserAgreement().then(m => ({ default: m.PVUserAgreementWidget })))
 
 /** Openers of the shell's notice dialogs. Each returns at once; the dialogs close themselves. */
 export class PVDialogUtil {
@@ -11,6 +14,11 @@ export class PVDialogUtil {
   static showUserAgreementDialog(source: string) {
     Overlay.dismiss()
     PVDialogUtil._show(appNavigator(), createElement(PVUserAgreementWidget, { source }))
+  }
+
+  /** Starts loading the agreement dialog ahead of its opening. */
+  static preloadUserAgreementDialog() {
+    void loadUserAgreement()
   }
 
   /** A couple's relation-change notice, built with the record and the close action. */

@@ -1,0 +1,2 @@
+// antd-mobile's toast with its animations: loaded with the first overlay, not at start-up
+export { ProgressBar, Toast } from 'antd-mobile'
