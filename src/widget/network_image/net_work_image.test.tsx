@@ -87,3 +87,22 @@ it('CachedNetWorkImage tells the last failure once', async () => {
   await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1))
   expect(MediaFixture.requestsFor('/missing/c.png')).toHaveLength(3)
 })
+
+it('pictures of one address shown at once, plain and cached, share one download', async () => {
+  const url = `${MEDIA}/img/shared.png`
+  const { container } = render(
+    <>
+      <NetWorkImage url={url} width={40} height={40} />
+      <NetWorkImage url={url} width={80} height={80} />
+      <CachedNetWorkImage image={url} width={40} height={40} />
+    </>,
+  )
+  await waitFor(() =>
+    expect([...container.querySelectorAll('img')].map(img => img.getAttribute('src'))).toEqual([
+      expect.stringMatching(/^blob:/),
+      expect.stringMatching(/^blob:/),
+      expect.stringMatching(/^blob:/),
+    ]),
+  )
+  expect(MediaFixture.requestsFor('/img/shared.png')).toHaveLength(1)
+})

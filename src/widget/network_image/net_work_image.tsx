@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { px } from '../../toolkit/px'
-import { downloadImage, type DownloadProgress } from '../../utils/image_cache/image_download'
+import { shareDownload, type DownloadProgress } from '../../utils/image_cache/image_download'
 import { objectFitOf, type BoxFit } from '../box_fit'
 import { ImageAddress } from './image_address'
 import { ImagePlaceholder } from './image_placeholder'
@@ -55,14 +55,15 @@ function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFi
   const [phase, setPhase] = useState<Phase>({ kind: 'loading', progress: { received: 0, total: 0 } })
 
   useEffect(() => {
-    const controller = new AbortController()
+    let isActive = true
     let objectUrl: string | undefined
-    downloadImage(url, {
-      signal: controller.signal,
-      onProgress: progress => setPhase({ kind: 'loading', progress }),
-    }).then(
+    // every picture of this address on screen shares one download
+    const download = shareDownload(url, progress => {
+      if (isActive) setPhase({ kind: 'loading', progress })
+    })
+    download.answer.then(
       answer => {
-        if (controller.signal.aborted) return
+        if (!isActive) return
         if (answer.status < 200 || answer.status >= 300) {
           setPhase({ kind: 'failed' })
           return
@@ -73,11 +74,12 @@ function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFi
       },
       () => {
         // a host that does not allow reading its bytes still lets the browser show them
-        if (!controller.signal.aborted) setPhase({ kind: 'ready', src: url })
+        if (isActive) setPhase({ kind: 'ready', src: url })
       },
     )
     return () => {
-      controller.abort()
+      isActive = false
+      download.release()
       if (objectUrl) URL.revokeObjectURL(objectUrl)
     }
   }, [url])
