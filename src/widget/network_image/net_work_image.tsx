@@ -25,7 +25,7 @@ export interface NetWorkImageProps {
   className?: string
 }
 
-type Phase =
+export type Phase =
   { kind: 'loading'; progress: DownloadProgress } | { kind: 'ready'; src: string } | { kind: 'failed' }
 
 /** A network picture with a download-progress ring, the address rules and a bounded retry. */
@@ -50,14 +50,17 @@ function NetWorkImageAttempt(props: NetWorkImageProps & { attempt: number }) {
   )
 }
 
-function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFit; alignment: string }) {
-  const { url, width, height, fit, alignment, attempt } = props
+/**
+ * The picture of an address as the browser shows it, from the one download that every element
+ * asking for that address shares; null asks for nothing.
+ */
+export function useSharedPicture(url: string | null): Phase {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading', progress: { received: 0, total: 0 } })
 
   useEffect(() => {
+    if (url === null) return
     let isActive = true
     let objectUrl: string | undefined
-    // every picture of this address on screen shares one download
     const download = shareDownload(url, progress => {
       if (isActive) setPhase({ kind: 'loading', progress })
     })
@@ -83,6 +86,15 @@ function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFi
       if (objectUrl) URL.revokeObjectURL(objectUrl)
     }
   }, [url])
+
+  return phase
+}
+
+function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFit; alignment: string }) {
+  const { url, width, height, fit, alignment, attempt } = props
+  const shown = useSharedPicture(url)
+  const [isBroken, setIsBroken] = useState(false)
+  const phase: Phase = isBroken ? { kind: 'failed' } : shown
 
   if (phase.kind === 'failed') {
     if (props.errorWidget !== undefined) return <>{props.errorWidget}</>
@@ -127,7 +139,7 @@ function NetworkPicture(props: NetWorkImageProps & { attempt: number; fit: BoxFi
       className={props.className}
       src={phase.src}
       alt=''
-      onError={() => setPhase({ kind: 'failed' })}
+      onError={() => setIsBroken(true)}
       style={{
         display: 'block',
         width,
