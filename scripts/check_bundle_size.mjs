@@ -34,7 +34,11 @@ export function budgetFailures(manifest, sizeOf) {
     const largest = upfrontSizes.sort((a, b) => b[1] - a[1]).map(([f, s]) => `${f} ${kB(s)}`)
     failures.push(`up-front JS+CSS ${kB(total)} > ${kB(UPFRONT_LIMIT)}: ${largest.join(', ')}`)
   }
-  const later = new Set(Object.values(manifest).map(chunk => chunk.file).filter(f => f.endsWith('.js')))
+  const later = new Set(
+    Object.values(manifest)
+      .map(chunk => chunk.file)
+      .filter(f => f.endsWith('.js')),
+  )
   for (const file of upfront) later.delete(file)
   for (const file of [...later].sort()) {
     const size = sizeOf(file)
@@ -50,7 +54,7 @@ function kB(bytes) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist'
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
-  const sizeOf = file => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
+  const sizeOf = file => gzipSync(readFileSync(join(outDir, file)), { level: 6 }).length
   const { failures, total } = budgetFailures(manifest, sizeOf)
   for (const line of failures) console.error(`size budget: ${line}`)
   if (failures.length > 0) process.exit(1)

@@ -35,7 +35,8 @@ function bottomPage(): string {
   const route = navigator.stack[0]!.route
   if (route === launchRoute) return 'launch'
   const page = route.build() as ReactElement<{ text?: string }>
-  if (page.type === LaunchNextPages.index) return route instanceof FadeInCustomRoute ? 'index' : 'index, not faded in'
+  if (page.type === LaunchNextPages.index)
+    return route instanceof FadeInCustomRoute ? 'index' : 'index, not faded in'
   if (page.type === LaunchNextPages.guide) return `guide ${page.props.text}`
   return 'other'
 }

@@ -1,3 +1,5 @@
+// antd-mobile's page-wide styles first, so that the app's own come after them as before
+import 'antd-mobile/es/global'
 import { createRoot } from 'react-dom/client'
 import { GlobalConfig } from './config/global_config'
 import { LunestriaApp } from './lunestria_app'
@@ -15,12 +17,18 @@ export async function runPavorinoApp() {
   await enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
-  // the model list with the models' code, and the native services but the stores', load beside
-  // the first frame, which uses none of them; pages wait for the services
-  void import('./providers/provider_manager').then(m => scope.register(m.providers))
-  void loadPlugins()
   await GlobalConfig.init()
   createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)
+  // the first frame uses none of these: the model list with the models' code, and the native
+  // services but the stores' load once it is drawn; pages wait for the services
+  afterFirstFrame(() => {
+    void import('./providers/provider_manager').then(m => scope.register(m.providers))
+    void loadPlugins()
+  })
+}
+
+function afterFirstFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0))
 }
 
 function hasSize() {

@@ -64,4 +64,3 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     videoPlayer: new VideoPlayerWeb(),
   }
 }
-

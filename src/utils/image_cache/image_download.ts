@@ -93,7 +93,10 @@ export interface SharedDownload {
  * or while another user still holds its answer. The download stops when the last user lets go
  * before it ends; a failed download is not kept, so the next ask tries again.
  */
-export function shareDownload(url: string, onProgress?: (progress: DownloadProgress) => void): SharedDownload {
+export function shareDownload(
+  url: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): SharedDownload {
   let entry = shared.get(url)
   if (!entry) {
     const controller = new AbortController()
