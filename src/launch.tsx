@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect, useState } from 'react'
 import { LaunchPageState } from './launch_page_state'
+import { afterNextPaint } from './toolkit/after_paint'
 import { useRoute } from './toolkit/navigator/route_context'
 import { px, pxs } from './toolkit/px'
 import { PFontFamily } from './widget/p_font_family'
@@ -8,7 +9,7 @@ import { PVText } from './widget/pv_text'
 
 const SKIP_TEXT = { color: '#FFFFFF', fontSize: px(18), fontFamily: PFontFamily.Light }
 
-// the player and its animation come after the first frame, which shows the countdown only
+// the player and its animation load once the first frame, the countdown, is drawn
 const SplashAnimation = lazy(() => import('./launch_splash').then(m => ({ default: m.SplashAnimation })))
 const SPLASH_SPACE = <div className='pv-launch-splash' aria-hidden />
 
@@ -16,17 +17,24 @@ const SPLASH_SPACE = <div className='pv-launch-splash' aria-hidden />
 export const LaunchPage = observer(function LaunchPage() {
   const route = useRoute()
   const [state] = useState(() => new LaunchPageState(route ?? null))
+  const [isSplashDue, setIsSplashDue] = useState(false)
 
   useEffect(() => {
     state.setUp()
     return state.tearDown
   }, [state])
 
+  useEffect(() => afterNextPaint(() => setIsSplashDue(true)), [])
+
   return (
     <div className='pv-launch' role='main' aria-label='启动页'>
-      <Suspense fallback={SPLASH_SPACE}>
-        <SplashAnimation state={state} />
-      </Suspense>
+      {isSplashDue ? (
+        <Suspense fallback={SPLASH_SPACE}>
+          <SplashAnimation state={state} />
+        </Suspense>
+      ) : (
+        SPLASH_SPACE
+      )}
       <div
         className='pv-launch-skip'
         style={{

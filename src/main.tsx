@@ -18,17 +18,15 @@ export async function runPavorinoApp() {
   const scope = new ProviderScope()
   setRootScope(scope)
   await GlobalConfig.init()
-  createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)
   // the first frame uses none of these: the model list with the models' code, and the native
   // services but the stores' load once it is drawn; pages wait for the services
-  afterFirstFrame(() => {
+  const afterFirstFrame = () => {
     void import('./providers/provider_manager').then(m => scope.register(m.providers))
     void loadPlugins()
-  })
-}
-
-function afterFirstFrame(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0))
+  }
+  createRoot(document.getElementById('root')!).render(
+    <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
+  )
 }
 
 function hasSize() {
