@@ -1,0 +1,15 @@
+import { screen, waitFor } from '@testing-library/react'
+import { Overlay } from './overlay'
+
+describe('Overlay', () => {
+  it('asked before its view has loaded, it applies the calls in order', async () => {
+    Overlay.showLoading('加载中')
+    Overlay.dismiss()
+    Overlay.showToast('已保存')
+    expect(Overlay.isLoading).toBe(false)
+    await waitFor(() => expect(screen.getByText('已保存')).toBeInTheDocument())
+    expect(screen.queryByText('加载中')).toBeNull()
+    Overlay.dismiss()
+    await waitFor(() => expect(screen.queryByText('已保存')).toBeNull())
+  })
+})
