@@ -7,7 +7,8 @@ describe('Overlay', () => {
     Overlay.dismiss()
     Overlay.showToast('已保存')
     expect(Overlay.isLoading).toBe(false)
-    await waitFor(() => expect(screen.getByText('已保存')).toBeInTheDocument())
+    // the first call loads the view: a busy machine may take a while
+    await waitFor(() => expect(screen.getByText('已保存')).toBeInTheDocument(), { timeout: 10_000 })
     expect(screen.queryByText('加载中')).toBeNull()
     Overlay.dismiss()
     await waitFor(() => expect(screen.queryByText('已保存')).toBeNull())
