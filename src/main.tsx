@@ -14,10 +14,10 @@ async function enableFixtures() {
 }
 
 export async function runPavorinoApp() {
+  await enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
-  // the local back ends (fixtures builds only) start while the app's own services open
-  await Promise.all([enableFixtures(), GlobalConfig.init()])
+  await GlobalConfig.init()
   // the first frame uses none of these: the model list with the models' code, and the native
   // services but the stores' load once it is drawn; pages wait for the services
   const afterFirstFrame = () => {
