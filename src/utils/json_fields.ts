@@ -1,5 +1,14 @@
 import { JsonDouble, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from './json'
-import { JsonFormatError, numberOf, readOptBool, readOptInt, readOptString } from './json_reader'
+import {
+  JsonFormatError,
+  intFromText,
+  looseBool,
+  looseString,
+  numberOf,
+  readOptBool,
+  readOptInt,
+  readOptString,
+} from './json_reader'
 
 /** A JSON number as sent: an int, or a double that keeps its ".0". */
 export type JsonNumber = number | JsonDouble
@@ -11,8 +20,20 @@ export type JsonNumber = number | JsonDouble
  * - int / number / bool: that JSON type or null; any other type throws
  * - textForm: any value in its text form (12 gives "12"); null when missing
  * - { asText }: the same, with that default when missing or null
+ * - looseText / looseBool: that JSON type, else null (never throws)
+ * - looseInt: a whole number from its text form (3, "3", 3.0), else null (never throws)
  */
-export type FieldRule = 'text' | 'raw' | 'int' | 'number' | 'bool' | 'textForm' | { asText: string }
+export type FieldRule =
+  | 'text'
+  | 'raw'
+  | 'int'
+  | 'number'
+  | 'bool'
+  | 'textForm'
+  | 'looseText'
+  | 'looseInt'
+  | 'looseBool'
+  | { asText: string }
 export type FieldTable = readonly (readonly [key: string, rule: FieldRule])[]
 
 /** The decimal or textual form of a value: 12 gives "12", 12.5 "12.5", lists and maps their JSON text. */
@@ -86,6 +107,12 @@ function readRule(json: JsonMap, key: string, rule: FieldRule): JsonValue {
       return readOptBool(json, key) ?? null
     case 'textForm':
       return isAbsent ? null : textForm(value)
+    case 'looseText':
+      return looseString(json, key) ?? null
+    case 'looseInt':
+      return intFromText(value) ?? null
+    case 'looseBool':
+      return looseBool(json, key) ?? null
     default:
       return isAbsent ? rule.asText : textForm(value)
   }

@@ -1,20 +1,27 @@
 import type { JsonMap } from '../../utils/json'
-import { readOptInt, readOptString } from '../../utils/json_reader'
+import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
 
-const TEXTS = [
-  'name',
-  'nickname',
-  'last_name',
-  'first_name',
-  'birthday',
-  'logo',
-  'slogan',
-  'intro',
-  'province_name',
-  'city_name',
-  'area_name',
-] as const
-const INTS = ['id', 'age', 'sex', 'lucky_number', 'province_id', 'city_id', 'area_id'] as const
+// read leniently: a region code or age sent as text still reads as its number
+const KEYS: FieldTable = [
+  ['id', 'looseInt'],
+  ['name', 'looseText'],
+  ['nickname', 'looseText'],
+  ['last_name', 'looseText'],
+  ['first_name', 'looseText'],
+  ['age', 'looseInt'],
+  ['birthday', 'looseText'],
+  ['sex', 'looseInt'],
+  ['logo', 'looseText'],
+  ['slogan', 'looseText'],
+  ['intro', 'looseText'],
+  ['lucky_number', 'looseInt'],
+  ['province_id', 'looseInt'],
+  ['city_id', 'looseInt'],
+  ['area_id', 'looseInt'],
+  ['province_name', 'looseText'],
+  ['city_name', 'looseText'],
+  ['area_name', 'looseText'],
+]
 
 /** A user's micro-brand profile. */
 export class UserBrandInfo {
@@ -23,8 +30,10 @@ export class UserBrandInfo {
   nickname: string | null = null
   lastName: string | null = null
   firstName: string | null = null
+  /** 0 or null: not given. */
   age: number | null = null
   birthday: string | null = null
+  /** 1 male, 2 female, 0 or null not given. */
   sex: number | null = null
   logo: string | null = null
   /** Absent when the brand has none (an empty text reads as absent). */
@@ -40,14 +49,13 @@ export class UserBrandInfo {
 
   static fromJson(json: JsonMap): UserBrandInfo {
     const info = new UserBrandInfo()
-    const fields = info as unknown as Record<string, unknown>
-    for (const key of TEXTS) fields[camel(key)] = readOptString(json, key) ?? null
-    for (const key of INTS) fields[camel(key)] = readOptInt(json, key) ?? null
+    readFields(info, json, KEYS)
     if (info.slogan === '') info.slogan = null
     return info
   }
-}
 
-function camel(key: string): string {
-  return key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())
+  /** All eighteen keys, nulls included. */
+  toJson(): JsonMap {
+    return writeFields(this, KEYS)
+  }
 }

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../utils/json'
-import { readOptInt, readOptString } from '../../utils/json_reader'
+import type { JsonMap, JsonValue } from '../../utils/json'
+import { intFromText, looseString } from '../../utils/json_reader'
 
 export const DesignerRoleType = {
   brandManager: 'brand_manager',
@@ -15,12 +15,22 @@ export class UserDesignerInfo {
     readonly achievementAt: string | null = null,
   ) {}
 
+  /** Numbers are read from their text form too; a value of another kind reads as absent. */
   static fromJson(json: JsonMap): UserDesignerInfo {
     return new UserDesignerInfo(
-      readOptInt(json, 'id') ?? null,
-      readOptString(json, 'type') ?? null,
-      readOptInt(json, 'state') ?? null,
-      readOptString(json, 'achievement_at') ?? null,
+      intFromText(json.get('id')) ?? null,
+      looseString(json, 'type') ?? null,
+      intFromText(json.get('state')) ?? null,
+      looseString(json, 'achievement_at') ?? null,
     )
+  }
+
+  toJson(): JsonMap {
+    return new Map<string, JsonValue>([
+      ['id', this.id],
+      ['type', this.type],
+      ['state', this.state],
+      ['achievement_at', this.achievementAt],
+    ])
   }
 }
