@@ -20,8 +20,14 @@ describe('WechatWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered
-  afterEach(() => document.body.replaceChildren())
+  // the sheet lives in the page's body, outside what the test rendered; a closing sheet removes
+  // itself once its animation ends, which must not find its node already gone
+  afterEach(async () => {
+    await vi.waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull(), {
+      timeout: 5000,
+    })
+    document.body.replaceChildren()
+  })
 
   beforeEach(() => {
     wechat = new WechatWeb()
