@@ -32,6 +32,8 @@ const checkout = (page: Page) => page.locator('.pv-confirm-order-page')
 const summary = (page: Page, title: string) =>
   checkout(page).getByRole('region', { name: '总计' }).getByRole('listitem', { name: title })
 const bottomInfo = (page: Page) => checkout(page).locator('.pv-order-bottom-info').last()
+/** The routes over the root, which is the launch page until its splash ends and the index after. */
+const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)
 const ordersOf = (page: Page, memberId: number) =>
   page.evaluate(
     id =>
@@ -92,7 +94,7 @@ test.describe('checkout', () => {
       .getByRole('alertdialog', { name: '恭喜购买成功!' })
       .getByRole('button', { name: '确定' })
       .click()
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/cart', '/myOrders'])
+    await expect.poll(() => routesOverRoot(page)).toEqual(['/cart', '/myOrders'])
     expect((await ordersOf(page, 1001)).filter(o => !before.includes(o.order_id))).toEqual([
       expect.objectContaining({ order_state: '20', payment_code: 'wxpay', red_id: '501' }),
     ])
@@ -117,7 +119,7 @@ test.describe('checkout', () => {
     await page.getByRole('textbox', { name: '详细地址' }).fill('科技园 1 栋')
     await page.getByRole('button', { name: '确认' }).click()
 
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/cart', '/confirmOrder'])
+    await expect.poll(() => routesOverRoot(page)).toEqual(['/cart', '/confirmOrder'])
     await expect(address).toContainText('广东省 深圳市 南山区')
     await expect(address).toContainText('科技园 1 栋')
     await expect(address).toContainText('阿禾   13912345678')

@@ -52,6 +52,35 @@ test.describe('pay page', () => {
     expect(errors).toEqual([])
   })
 
+  test('three fast taps on 确定 start one payment and one wallet sheet', async ({ page }) => {
+    const { id, paySn } = await openPayPage(page)
+    let asked = 0
+    page.on('request', request => {
+      if (new URL(request.url()).searchParams.get('mod') === 'pay_weixin_app') asked++
+    })
+    await page.getByRole('radio', { name: '微信支付' }).click()
+    await page.evaluate(() =>
+      (
+        window as unknown as { pavorinoTest: { faults: { inject(f: object): void } } }
+      ).pavorinoTest.faults.inject({ kind: 'latency', ms: 600, backend: 'php', path: 'pay/pay_weixin_app' }),
+    )
+    const confirm = page.getByRole('button', { name: '确定' })
+    for (let tap = 0; tap < 3; tap++) await confirm.click()
+    await expect(page.getByText('确认支付')).toHaveCount(1)
+    const payments = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { pavorinoTest: { wechat: { requests: { kind: string }[] } } }
+          ).pavorinoTest.wechat.requests.filter(r => r.kind === 'pay').length,
+      )
+    expect(await payments()).toBe(1)
+    expect(asked).toBe(1)
+    await page.getByText('确认支付').click()
+    await expect.poll(() => outcomeOf(page, id)).toEqual({ isDone: true, value: true })
+    expect(await orderOf(page, paySn)).toMatchObject({ order_state: '20', payment_code: 'wxpay' })
+  })
+
   test('cancelling in the Alipay sheet shows why and leaves the order unpaid', async ({ page }) => {
     const { id, paySn } = await openPayPage(page)
     await page.getByRole('button', { name: '确定' }).click()

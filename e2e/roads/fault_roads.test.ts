@@ -132,7 +132,7 @@ test.describe('the roads when the back end fails', () => {
     })
 
     const submitFaults = [
-      { fault: 'http500', message: null },
+      { fault: 'http500', message: '网络异常，订单未提交，请重试' },
       { fault: 'sessionEnded', message: '请登录' },
     ] as const
     for (const { fault, message } of submitFaults)
@@ -149,6 +149,41 @@ test.describe('the roads when the back end fails', () => {
         await expect(page.getByText('确认支付')).toHaveCount(0)
         expect(await placedSince(page, 1001, before)).toEqual([])
 
+        await payButton(page).click()
+        await page.getByText('确认支付').click()
+        await expect(page.getByRole('alertdialog', { name: '恭喜购买成功!' })).toBeVisible()
+        expect(await placedSince(page, 1001, before)).toEqual([{ state: '20', paidBy: 'wxpay' }])
+      })
+
+    /** Member 1001's buy-now checkout of goods 103, the default address. */
+    async function buyNow(page: Page) {
+      await openSignedIn(page)
+      await pushNamed(page, '/confirmOrder', { cartId: '103|1', ifCart: 0, isDiscount: false })
+      await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+    }
+    const lostAnswers = [
+      { road: 'buy-now', open: buyNow, lost: 'http500' },
+      { road: 'buy-now', open: buyNow, lost: 'noAnswer' },
+      { road: 'cart', open: settleCart, lost: 'http500' },
+      { road: 'cart', open: settleCart, lost: 'noAnswer' },
+    ] as const
+    for (const { road, open, lost } of lostAnswers)
+      test(`${road}: an order made whose answer is lost (${lost}) is paid, not placed again`, async ({
+        page,
+      }) => {
+        await open(page)
+        const before = await orderIds(page, 1001)
+        await readyToPay(page)
+        await page.evaluate(
+          () => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500),
+        )
+        await injectFault(page, {
+          kind: 'answerLost',
+          lost,
+          backend: 'php',
+          path: 'buy/submitorder_xcx',
+          times: 1,
+        })
         await payButton(page).click()
         await page.getByText('确认支付').click()
         await expect(page.getByRole('alertdialog', { name: '恭喜购买成功!' })).toBeVisible()

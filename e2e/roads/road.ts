@@ -13,7 +13,8 @@ interface FixtureOrder {
 }
 
 interface Fault {
-  kind: 'latency' | 'http500' | 'timeout' | 'malformed' | 'sessionEnded' | 'networkError'
+  kind: 'latency' | 'http500' | 'timeout' | 'malformed' | 'sessionEnded' | 'networkError' | 'answerLost'
+  lost?: 'http500' | 'emptyBody' | 'noAnswer'
   backend?: 'java' | 'go' | 'php'
   path?: string
   times?: number

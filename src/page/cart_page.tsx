@@ -132,7 +132,10 @@ function bottomButton(state: CartPageState): ReactNode {
 
 function cartContent(state: CartPageState): ReactNode {
   const stores = state.cart?.cartList ?? []
-  if (!state.cart) return fullHeight(PVWidget.loading())
+  if (!state.cart)
+    return fullHeight(
+      state.hasFailed ? PVWidget.loadFailed(() => void state.getGoodsCarList()) : PVWidget.loading(),
+    )
   if (stores.length === 0)
     return fullHeight(
       <>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fixtures/backend/node'
+import { Faults } from '../../fixtures/backend/faults'
 import { cartLines } from '../../fixtures/backend/cart'
 import { recordPhpCalls, type PhpCall } from '../../fixtures/testing/php_calls'
 import { AppConfig } from '../config/request_config'
@@ -70,6 +71,19 @@ describe('CartPageState', () => {
     states.forEach(state => state.tearDown())
     vi.restoreAllMocks()
     await readModel(MemberModel).clearMember()
+  })
+
+  it('a failed load offers to load again; the retry loads the cart', async () => {
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'cart/cart_list_store_xcx', times: 1 })
+    const state = new CartPageState(() => navigator)
+    states.push(state)
+    state.setUp()
+    await vi.waitFor(() => expect(state.hasFailed).toBe(true))
+    expect(state.cart).toBeNull()
+    const retry = state.getGoodsCarList()
+    expect(state.hasFailed).toBe(false)
+    await retry
+    expect(state.cart?.cartList?.length).toBeGreaterThan(0)
   })
 
   it('signed out asks nothing and has no cart', async () => {

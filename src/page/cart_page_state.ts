@@ -23,6 +23,8 @@ export class CartPageState {
   userId = 0
   /** Bumped after every change of the records, so the page draws them again. */
   revision = 0
+  /** The last load failed: with no cart held, the screen offers to load again. */
+  hasFailed = false
 
   private _subscriptions: (() => void)[] = []
   private _isDisposed = false
@@ -84,13 +86,18 @@ export class CartPageState {
     ]
   }
 
-  /** Loads the cart; signed out nothing is asked. A failed load leaves no cart. */
+  /** Loads the cart; signed out nothing is asked. A failed load leaves no cart and offers to load again. */
   async getGoodsCarList() {
     if (!this.isSignedIn) return
     // cleared without drawing: the old lines stay on screen until the answer comes
     this.cart = null
+    this.hasFailed = false
     const cart = await GoodsCarUtil.getGoodsCarList()
-    if (this._isDisposed || !cart) return
+    if (this._isDisposed) return
+    if (!cart) {
+      runInAction(() => (this.hasFailed = true))
+      return
+    }
     runInAction(() => {
       this.cart = cart
       this._rebuild()

@@ -1,10 +1,13 @@
 import { isValidElement, type ReactElement } from 'react'
 import { AddressItem } from '../model/address/address_item'
+import { Story } from '../model/timeline/story_item_model'
 import { jsonMap } from '../utils/json'
 import { Handler, parseQueryString, Router, TransitionType } from './application'
 import { RouteArgumentErrorPage } from './route_error_page'
 import { Routes } from './routes'
 import * as handlers from './routes_handler'
+
+const announced = Story.fromJson(jsonMap({ status: 1 }))
 
 function tableRouter(): Router {
   const router = new Router()
@@ -299,6 +302,8 @@ describe('the route table', () => {
     { name: '/addComment', args: [null], want: 'refused' },
     { name: '/timeLine', args: ['7'], want: { spaceId: '7', flag: '' } },
     { name: '/timeLine', want: 'refused' },
+    { name: '/timeLine', args: ['7', '', announced], want: { flag: '', story: announced } },
+    { name: '/timeLine', args: ['7', '', {}], want: { story: undefined } },
     { name: '/touchSend', args: [1, 2, 3], want: { chipCode: '' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { chipCode: 'C9' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { chipCode: '' } },

@@ -1,5 +1,6 @@
 import { AddressItem } from '../model/address/address_item'
 import { PayType } from '../model/pay/pay_type'
+import { Story } from '../model/timeline/story_item_model'
 import { Handler } from './application'
 import { lazyPage } from './lazy_page'
 import {
@@ -107,7 +108,7 @@ const DeliveryAddressPage = lazyPage(() =>
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
 const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
-const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string }>('TimeLinePage'))
+const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 const TouchSendPage = lazyPage(
   placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
 )
@@ -391,7 +392,15 @@ export const timeLineHomeHandler = new Handler(c => (
 export const personalInfoPageHandler = new Handler(() => <PersonalInfoPage />)
 export const timeLineHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <TimeLinePage spaceId={args.text(0)} flag={args.textIfAbsent(1, '')} />
+  // a third item is the story to announce, handed over by the new-story prompt
+  const story = args.raw(2)
+  return (
+    <TimeLinePage
+      spaceId={args.text(0)}
+      flag={args.textIfAbsent(1, '')}
+      story={story instanceof Story ? story : undefined}
+    />
+  )
 })
 export const touchSendHandler = new Handler(c => {
   const args = list(c.arguments)

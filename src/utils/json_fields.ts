@@ -128,6 +128,11 @@ export function readFields(target: object, json: JsonMap, table: FieldTable): vo
   }
 }
 
+/** Reads the keys of the table only to check them: a wrong type throws as in readFields. */
+export function checkFields(json: JsonMap, table: FieldTable): void {
+  for (const [key, rule] of table) readRule(json, key, rule)
+}
+
 /** Writes the fields of the table under their keys, in table order. */
 export function writeFields(source: object, table: FieldTable, out: JsonMap = new Map()): JsonMap {
   const fields = source as Record<string, JsonValue | undefined>

@@ -31,6 +31,14 @@ const JAVA_UPLOAD_MAX_MIB = 5
 /** Go image uploads above this many MiB are re-encoded. */
 const GO_UPLOAD_MAX_MIB = 20
 
+/** What a shopper is told when a call got no usable answer (a refusal shows the back end's message). */
+export const TRANSPORT_FAILURE_TEXT = '网络异常，请稍后重试'
+
+/** The call got no usable answer: it failed on the way, or its answer could not be read. */
+export function isAnswerLost(result: RequestResult<unknown>): boolean {
+  return !result.ok && (result.kind === 'transport' || result.kind === 'invalid')
+}
+
 export function isGoTokenInvalid(code: number): boolean {
   return GO_TOKEN_INVALID_CODES.has(code)
 }
@@ -396,6 +404,11 @@ export class PVRequest {
     const shown = typeof message === 'string' ? message : ''
     if (shown !== '') Overlay.showToast(shown)
     return { ok: false, kind: 'refused', status: code ?? -1, message: shown }
+  }
+
+  /** Tells the shopper that a call got no usable answer; refusals and cancellations show nothing here. */
+  static showLostAnswer(result: RequestResult<unknown>) {
+    if (isAnswerLost(result)) Overlay.showError(TRANSPORT_FAILURE_TEXT)
   }
 
   /** Upload progress in the loading overlay. */

@@ -29,6 +29,9 @@ function popRoot() {
   appNavigator().pop()
 }
 
+/** The text of a list that could not be loaded. */
+export const LOAD_FAILED_TEXT = '加载失败，请稍后重试'
+
 const CLASSIC_TEXTS: Record<RefreshStatus, string> = {
   pulling: '下拉刷新',
   canRelease: '准备刷新',
@@ -281,6 +284,11 @@ export class PVWidget {
 
   static noData(onRefresh: () => void, { text = '暂无数据' }: { text?: string } = {}): ReactNode {
     return <NoDataWidget text={text} onRefresh={onRefresh} />
+  }
+
+  /** The view of a list whose load failed, with "点击刷新" to load it again. */
+  static loadFailed(onRefresh: () => void): ReactNode {
+    return <NoDataWidget text={LOAD_FAILED_TEXT} onRefresh={onRefresh} />
   }
 
   /** "暂无数据" centred in the height of the screen under a plain app bar. */

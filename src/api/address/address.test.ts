@@ -31,7 +31,7 @@ describe('AddressUtil', () => {
 
   it('lists the whole list with page 10 and pn 1 in the query, token included', async () => {
     const calls = recordPhpCalls()
-    const list = await AddressUtil.getListData()
+    const list = (await AddressUtil.getListData())!
     expect(list.map(a => [a.addressId, a.isDefault])).toEqual([
       ['3001', '1'],
       ['3002', '0'],
@@ -47,13 +47,13 @@ describe('AddressUtil', () => {
     ])
   })
 
-  it('a refused, failed or unreadable list is empty', async () => {
+  it('a member without addresses gets an empty list; a failed or unreadable list gives null', async () => {
     KeyValueStore.setString(StorageKeys.tokenKey, 'token-1002')
     expect(await AddressUtil.getListData()).toEqual([])
     Faults.inject({ kind: 'http500', backend: 'php', times: 1 })
-    expect(await AddressUtil.getListData()).toEqual([])
+    expect(await AddressUtil.getListData()).toBeNull()
     answerWith({})
-    expect(await AddressUtil.getListData()).toEqual([])
+    expect(await AddressUtil.getListData()).toBeNull()
   })
 
   it("adds an address as the member's first and default one, sending is_default as 1 or 0", async () => {
@@ -77,7 +77,7 @@ describe('AddressUtil', () => {
       'key',
     ])
     expect(calls.map(c => new Map(c.form).get('is_default'))).toEqual(['0', '1'])
-    expect((await AddressUtil.getListData()).map(a => a.isDefault)).toEqual(['0', '1'])
+    expect((await AddressUtil.getListData())!.map(a => a.isDefault)).toEqual(['0', '1'])
   })
 
   it.each([
@@ -142,7 +142,7 @@ describe('AddressUtil', () => {
       ['address_id', '3001'],
     ])
     expect(calls[0]?.form).toEqual([['key', 'token-1001']])
-    expect((await AddressUtil.getListData()).map(a => [a.addressId, a.isDefault])).toEqual([
+    expect((await AddressUtil.getListData())!.map(a => [a.addressId, a.isDefault])).toEqual([
       ['3002', '1'],
       ['3003', '0'],
     ])

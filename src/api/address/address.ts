@@ -25,12 +25,13 @@ function post(mod: string, params: Record<string, unknown>, query: Record<string
 /** The member's delivery addresses. An unreadable answer gives nothing, like a failed call. */
 export class AddressUtil {
   /** The whole list (one page of 10 is all the shop keeps); empty when the call failed. */
-  static async getListData(): Promise<AddressItem[]> {
+  /** The member's addresses; null when the list could not be had (the screen offers to load again). */
+  static async getListData(): Promise<AddressItem[] | null> {
     // one map for both: the token the transport adds lands in the query too
     const map = { app: 'address', mod: 'address_list', page: 10, pn: 1 }
     const answer = await PVRequest.phpRequest(phpUrl(), { method: 'get', params: map, queryParameters: map })
-    if (!answer.ok) return []
-    return readOr([], () => {
+    if (!answer.ok) return answer.kind === 'refused' && answer.status === 266 ? [] : null
+    return readOr(null, () => {
       const list = asMap(answer.data.get('datas'), 'datas').get('address_list')
       if (!Array.isArray(list)) throw new JsonFormatError('address_list: expected a list')
       return list.map(item => AddressItem.fromJson(asMap(item, 'address_list')))

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../fixtures/backend/node'
+import { Faults } from '../../../fixtures/backend/faults'
 import { orders, wallets } from '../../../fixtures/backend/checkout'
 import { recordPhpCalls, type PhpCall } from '../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../config/request_config'
@@ -14,6 +15,7 @@ import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
 import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { jsonMap } from '../../utils/json'
+import { PVRequest } from '../../utils/pv_request'
 import { PVWidget } from '../../widget/pv_widget'
 import {
   checkoutTotals,
@@ -406,6 +408,88 @@ describe('ConfirmOrderPageState', () => {
         stop()
       },
     )
+  })
+
+  describe('a submission whose answer is lost', () => {
+    const submitCalls = (calls: PhpCall[]) => modCalls(calls, 'submitorder_xcx').length
+    const errors = () => vi.mocked(Overlay.showError).mock.calls.map(([text]) => text)
+    const loseSubmission = (lost: 'http500' | 'noAnswer') =>
+      Faults.inject({ kind: 'answerLost', lost, backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+
+    async function readyToPay(cartId: string, ifCart: number) {
+      const state = await open(cartId, ifCart)
+      state.toggleBalance()
+      state.setPayMethod('wxPay')
+      return state
+    }
+
+    afterEach(() => {
+      PVRequest.receiveTimeout = 60_000
+    })
+
+    it.each([
+      { name: 'buy-now, created then HTTP 500', cartId: '103|1', ifCart: 0, lost: 'http500' },
+      { name: 'cart, created then no answer', cartId: '201|2,203|1', ifCart: 1, lost: 'noAnswer' },
+    ] as const)('$name: the checkout goes on to pay the order it finds', async ({ cartId, ifCart, lost }) => {
+      PVRequest.receiveTimeout = 300
+      const calls = recordPhpCalls()
+      const state = await readyToPay(cartId, ifCart)
+      loseSubmission(lost)
+      await settled(state)
+      expect(new Set(placed().map(o => o.pay_sn)).size).toBe(1)
+      expect(wechat.payRequests.map(r => r.prepayId)).toEqual([`wx${placed()[0]!.pay_sn}`])
+      // the next tap pays the same order again rather than placing one
+      await settled(state)
+      expect(submitCalls(calls)).toBe(1)
+      expect(errors()).toEqual([])
+    })
+
+    it('not created: the message, and the next tap places one order', async () => {
+      const state = await readyToPay('103|1', 0)
+      Faults.inject({ kind: 'http500', backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+      await settled(state)
+      expect([errors(), placed(), wechat.payRequests]).toEqual([['网络异常，订单未提交，请重试'], [], []])
+      await settled(state)
+      expect(placed()).toHaveLength(1)
+      expect(wechat.payRequests).toHaveLength(1)
+    })
+
+    it('an unreadable order list too: the next tap looks again before placing anything', async () => {
+      const calls = recordPhpCalls()
+      const state = await readyToPay('103|1', 0)
+      loseSubmission('http500')
+      Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_list_state_xcx', times: 1 })
+      await settled(state)
+      expect([errors(), wechat.payRequests]).toEqual([['网络异常，请稍后重试'], []])
+      await settled(state)
+      expect([submitCalls(calls), placed().length, wechat.payRequests.length]).toEqual([1, 1, 1])
+    })
+
+    const beijingNow = (offsetMs: number) =>
+      new Date(Date.now() + offsetMs + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+    it.each([
+      { name: 'other goods', addTime: () => beijingNow(0), gid: '101' },
+      { name: 'an order from before the tap', addTime: () => beijingNow(-3600_000), gid: '103' },
+    ])('the newest unpaid order holds $name: not taken', async ({ addTime, gid }) => {
+      const state = await readyToPay('103|1', 0)
+      Faults.inject({ kind: 'http500', backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+      answerMod('order_list_state_xcx', {
+        code: 200,
+        page_total: 1,
+        datas: {
+          order_group_list: [
+            {
+              pay_sn: 'sn-other',
+              pay_amount: 79,
+              add_time: addTime(),
+              order_list: [{ order_id: '1', extend_order_goods: [{ gid, goods_num: '1' }] }],
+            },
+          ],
+        },
+      })
+      await settled(state)
+      expect([errors(), wechat.payRequests]).toEqual([['网络异常，订单未提交，请重试'], []])
+    })
   })
 
   describe('payment', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { GoodsCarUtil } from '../../api/goods_car/goods_cart'
-import { ConfirmOrderUtil } from '../../api/order/confirm/confirm'
+import { ConfirmOrderUtil, goodsSignature } from '../../api/order/confirm/confirm'
 import type { AddressItem } from '../../model/address/address_item'
 import type { Coupons } from '../../model/coupon/coupons'
 import type {
@@ -17,10 +17,12 @@ import { readModel } from '../../toolkit/provider_scope'
 import { TextEditingController } from '../../toolkit/text_editing_controller'
 import { Common } from '../../utils/common'
 import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event_util'
-import { JsonDouble, type JsonMap } from '../../utils/json'
+import { JsonDouble } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { doubleFromText, intFromText, numberOf } from '../../utils/json_reader'
+import { PayGuard, type StartedPayment } from '../../utils/pay_guard'
 import { PhpValue } from '../../utils/php_value'
+import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { PVWidget } from '../../widget/pv_widget'
 import { OrderCommonWidget } from './widget/order_common_widget'
 import { PayPasswordSheet } from './widget/pay_password_sheet'
@@ -50,14 +52,25 @@ export interface CheckoutTotals {
   listingGoods: ConfirmOrderGoods[]
 }
 
-/** A wallet payment that was started and is not awaited by the submission. */
-type Started = { payment: Promise<void> } | null
+type Started = StartedPayment
 
 /** An order that was placed and still waits for (part of) its payment. */
 interface PlacedOrder {
   paySn: string
   partial: boolean
   isBalancePaid: boolean
+}
+
+/** A submission whose answer was lost: when it was sent and the goods it held. */
+interface LostSubmission {
+  since: number
+  goods: string
+}
+
+/** The goods of a checkout record, as the order list's goods are compared with them. */
+export function checkoutGoods(record: ConfirmOrder): string {
+  const lines = (record.storeCartList ?? []).flatMap(store => store.storeCart?.goodsList ?? [])
+  return goodsSignature(lines.map(line => ({ gid: line.gid, count: line.goodsNum })))
 }
 
 /** The totals of a record; a store goods total that is no number throws (JsonFormatError). */
@@ -124,13 +137,13 @@ export class ConfirmOrderPageState {
   updateSubscription: (() => void) | null = null
   /** Lines the buyer may list in their own shop, for the purchase dialog. */
   listingGoods: ConfirmOrderGoods[] = []
-  /** A submission or its payment is under way: the pay button does nothing. */
-  isSubmitting = false
+  readonly payGuard = new PayGuard()
   /** A load is due or on its way; a first load that ends without a record leaves the retry view. */
   isLoading = true
 
   private _isDisposed = false
   private _placedOrder: PlacedOrder | null = null
+  private _lostSubmission: LostSubmission | null = null
   private readonly _askPayPassword: () => Promise<string | null>
 
   constructor(
@@ -140,7 +153,7 @@ export class ConfirmOrderPageState {
     this.weChatKit = Plugins.wechat
     this.aliPayKit = Plugins.alipay
     this._askPayPassword = options.askPayPassword ?? PayPasswordSheet.show
-    makeAutoObservable<this, '_placedOrder' | '_askPayPassword'>(
+    makeAutoObservable<this, '_placedOrder' | '_lostSubmission' | '_askPayPassword'>(
       this,
       {
         weChatKit: false,
@@ -148,11 +161,18 @@ export class ConfirmOrderPageState {
         args: false,
         responseListener: false,
         updateSubscription: false,
+        payGuard: false,
         _placedOrder: false,
+        _lostSubmission: false,
         _askPayPassword: false,
       },
       { autoBind: true },
     )
+  }
+
+  /** A submission or its payment is under way: the pay button does nothing. */
+  get isSubmitting(): boolean {
+    return this.payGuard.isBusy
   }
 
   // ---- amounts the screen shows, derived at every build
@@ -345,12 +365,12 @@ export class ConfirmOrderPageState {
    * the chosen app's installed check and the submission. Taps while one is under way do nothing.
    */
   confirmPay(): Promise<void> {
-    return this._guarded(() => this._confirm())
+    return this.payGuard.run(() => this._confirm())
   }
 
   /** Submits the order (or, once one was placed, pays it) and starts its payment. */
   pay(password: string | null = null): Promise<void> {
-    return this._guarded(() => this._submit(password))
+    return this.payGuard.run(() => this._submit(password))
   }
 
   /** Registers `responseListener` with the WeChat kit. */
@@ -441,20 +461,6 @@ export class ConfirmOrderPageState {
     return true
   }
 
-  /** Runs one pay action at a time; the action gives the payment it started, which the guard waits for. */
-  private async _guarded(action: () => Promise<Started>) {
-    if (this.isSubmitting) return
-    this.isSubmitting = true
-    let started: Started = null
-    try {
-      started = await action()
-    } finally {
-      const release = () => runInAction(() => (this.isSubmitting = false))
-      if (started) void started.payment.then(release, release)
-      else release()
-    }
-  }
-
   private async _confirm(): Promise<Started> {
     if (!this._isReadyToSubmit()) return null
     if (this.useBalance) {
@@ -498,6 +504,8 @@ export class ConfirmOrderPageState {
     if (!this._isReadyToSubmit() || !record || !address || !logistics) return null
     // an order placed earlier is paid, never placed a second time
     if (this._placedOrder) return this._payPlaced(this._placedOrder, password)
+    // after a lost answer the order may exist: it is looked for before anything is placed again
+    if (this._lostSubmission) return this._findLost(this._lostSubmission, password)
 
     const stores = record.storeCartList ?? []
     const payMessage = stores
@@ -521,8 +529,15 @@ export class ConfirmOrderPageState {
         params.payment_code = 'predeposit'
         params.password = password ?? ''
       }
-      const answer = await ConfirmOrderUtil.submitOrderInfo(params)
-      if (!answer || this._isDisposed) return null
+      const sentAt = Date.now()
+      const outcome = await ConfirmOrderUtil.submitOrderInfo(params)
+      if (this._isDisposed || outcome.kind === 'refused') return null
+      if (outcome.kind === 'lost') {
+        const lost: LostSubmission = { since: sentAt, goods: checkoutGoods(record) }
+        this._lostSubmission = lost
+        return await this._findLost(lost, password)
+      }
+      const answer = outcome.answer
       const total = answer.get('total')
       if (ConfirmOrderPageState._isZero(total)) {
         this._firePaid()
@@ -537,7 +552,39 @@ export class ConfirmOrderPageState {
         this._replaceByOrders()
         return null
       }
-      const placed: PlacedOrder = { paySn, partial: this._isPartial(answer), isBalancePaid: false }
+      const partial = this._isPartial(numberOf(answer.get('total')) ?? null)
+      const placed: PlacedOrder = { paySn, partial, isBalancePaid: false }
+      this._placedOrder = placed
+      return await this._payPlaced(placed, password)
+    } finally {
+      ConfirmOrderPageState._dismissLoading()
+    }
+  }
+
+  /**
+   * Looks for the order of a lost submission among the unpaid orders and goes on with it as after
+   * a normal answer. When the list says it was not placed, the next tap submits again; when the
+   * list cannot be read either, the next tap looks again.
+   */
+  private async _findLost(lost: LostSubmission, password: string | null): Promise<Started> {
+    Overlay.showLoading()
+    try {
+      const found = await ConfirmOrderUtil.findPlacedOrder(lost.since, lost.goods)
+      if (this._isDisposed) return null
+      if (found === 'unknown') {
+        Overlay.showError(TRANSPORT_FAILURE_TEXT)
+        return null
+      }
+      this._lostSubmission = null
+      if (found?.paySn == null) {
+        Overlay.showError('网络异常，订单未提交，请重试')
+        return null
+      }
+      const placed: PlacedOrder = {
+        paySn: found.paySn,
+        partial: this._isPartial(found.payAmount),
+        isBalancePaid: false,
+      }
       this._placedOrder = placed
       return await this._payPlaced(placed, password)
     } finally {
@@ -546,10 +593,9 @@ export class ConfirmOrderPageState {
   }
 
   /** The balance pays part of the order only when it is switched on and smaller than what is due. */
-  private _isPartial(answer: JsonMap): boolean {
+  private _isPartial(due: number | null): boolean {
     if (!this.useBalance || this.availableBalance <= 0) return false
-    const due = numberOf(answer.get('total')) ?? this.sumPrice
-    return this.availableBalance < due
+    return this.availableBalance < (due ?? this.sumPrice)
   }
 
   private async _payPlaced(placed: PlacedOrder, password: string | null): Promise<Started> {

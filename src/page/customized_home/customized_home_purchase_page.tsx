@@ -93,7 +93,11 @@ export const HomePurchasePage = observer(function HomePurchasePage(props: HomePu
           <PVText text='推荐' fontSize={px(20)} color='#000000' fontWeight={300} />
         </div>
         {state.recommendResult === null ? (
-          PVWidget.loading()
+          state.hasFailed ? (
+            PVWidget.loadFailed(state.getData)
+          ) : (
+            PVWidget.loading()
+          )
         ) : !list || list.length === 0 ? (
           PVWidget.noData(state.getData)
         ) : (

@@ -1,3 +1,4 @@
+import { Faults } from '../../../fixtures/backend/faults'
 import { DesignerPromoteApi } from '../../api/designer/designer_promote_api'
 import { GoodsCarUtil } from '../../api/goods_car/goods_cart'
 import { HomeUtil } from '../../api/home/home'
@@ -36,6 +37,17 @@ describe('HomePurchasePageState', () => {
     }
     expect(sent.map(params => params.pageNo)).toEqual([1, 2, 3, 3])
     expect(Object.keys(sent[1]!)).toEqual(['gcId', 'pageNo', 'pageSize'])
+    state.tearDown()
+  })
+
+  it('a failed first batch offers to load again; the retry brings the batch', async () => {
+    Faults.inject({ kind: 'http500', backend: 'java', path: '/order/goods/selectRecommendGoods', times: 1 })
+    const state = openPage()
+    await vi.waitFor(() => expect(state.hasFailed).toBe(true))
+    expect(state.recommendResult).toBeNull()
+    state.getData()
+    expect(state.hasFailed).toBe(false)
+    await vi.waitFor(() => expect(state.recommendResult?.count).toBe(10))
     state.tearDown()
   })
 

@@ -30,6 +30,8 @@ export class HomePurchasePageState {
   pageNo = 1
   readonly pageSize = 4
   recommendResult: RecommendedGoodsResult | null = null
+  /** The last batch failed: with none shown, the screen offers to load again. */
+  hasFailed = false
   cartCount = 0
   private _isDisposed = false
   private _cancelLogin?: () => void
@@ -82,9 +84,13 @@ export class HomePurchasePageState {
   }
 
   async selectRecommendGoods(params: Params) {
+    this.hasFailed = false
     const result = await HomeUtil.selectRecommendGoods(params)
-    if (!result || this._isDisposed) return
-    runInAction(() => (this.recommendResult = result))
+    if (this._isDisposed) return
+    runInAction(() => {
+      this.hasFailed = result === null
+      if (result) this.recommendResult = result
+    })
   }
 
   async getGoodsCarListNum() {

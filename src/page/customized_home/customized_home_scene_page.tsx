@@ -253,7 +253,11 @@ export const HomeScenePage = observer(function HomeScenePage({ id }: HomeScenePa
       {scenes === null ? (
         PVWidget.loading()
       ) : scenes.length === 0 ? (
-        PVWidget.noData(() => void state.selectSceneList())
+        state.hasFailed ? (
+          PVWidget.loadFailed(() => void state.selectSceneList())
+        ) : (
+          PVWidget.noData(() => void state.selectSceneList())
+        )
       ) : (
         <Swiper
           key={state.storageKey}

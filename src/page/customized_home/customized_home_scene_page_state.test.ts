@@ -69,12 +69,13 @@ describe('scene page', () => {
     hotspots.forEach(hotspot => hotspot.tearDown())
   })
 
-  it('a failed first load shows no data; the scenes of page 1 come with their labels', async () => {
+  it('a failed first load offers to load again; the scenes of page 1 come with their labels', async () => {
     const failed = new HomeScenePageState('abc')
     await failed.selectSceneList()
-    expect(failed.sceneList).toEqual([])
+    expect([failed.sceneList, failed.hasFailed]).toEqual([[], true])
     const page = new HomeScenePageState('1')
     await page.selectSceneList()
     expect(page.sceneList?.map(scene => scene.bcLabels?.length ?? 0)).toEqual([3, 0])
+    expect(page.hasFailed).toBe(false)
   })
 })

@@ -62,6 +62,8 @@ export class HomeScenePageState {
   readonly storageKey = `_HomeSceneKey${Math.round(performance.now() * 1000)}`
   currentIndex = 0
   sceneList: HomeSceneData[] | null = null
+  /** The last load failed: with no scenes shown, the screen offers to load again. */
+  hasFailed = false
   private _isDisposed = false
 
   constructor(readonly id: string) {
@@ -73,9 +75,11 @@ export class HomeScenePageState {
   }
 
   async selectSceneList() {
+    this.hasFailed = false
     const scenes = await HomeUtil.selectSceneList(this.id)
     if (this._isDisposed) return
     runInAction(() => {
+      this.hasFailed = scenes === null
       if (scenes) this.sceneList = scenes
       else this.sceneList ??= []
     })

@@ -59,7 +59,11 @@ export const CustomizedHomeSecondaryPage = observer(function CustomizedHomeSecon
           {modules === null ? (
             PVWidget.loading({ text: '加载中' })
           ) : modules.length === 0 ? (
-            PVWidget.noData(() => void state.getDataList())
+            state.hasFailed ? (
+              PVWidget.loadFailed(() => void state.getDataList())
+            ) : (
+              PVWidget.noData(() => void state.getDataList())
+            )
           ) : (
             <>
               <div style={{ background: '#dfdbd7' }}>

@@ -1,3 +1,4 @@
+import { Faults } from '../../../fixtures/backend/faults'
 import { ModuleDetail } from '../../model/customized_home/bc_module_data'
 import {
   CustomizedHomeSecondaryPageState,
@@ -45,6 +46,15 @@ describe('secondary page', () => {
   it('a failed pull-down rejects, so the header ends with its failed state', async () => {
     const state = new CustomizedHomeSecondaryPageState('9')
     await expect(state.onRefresh()).rejects.toThrow()
-    expect(state.moduleList).toEqual([])
+    expect([state.moduleList, state.hasFailed]).toEqual([[], true])
+  })
+
+  it('a failed first load offers to load again; the retry loads the modules', async () => {
+    Faults.inject({ kind: 'http500', backend: 'java', path: '/order/bc/selectModuleList', times: 1 })
+    const state = new CustomizedHomeSecondaryPageState('1')
+    expect(await state.getDataList()).toBe(false)
+    expect([state.moduleList, state.hasFailed]).toEqual([[], true])
+    expect(await state.getDataList()).toBe(true)
+    expect([state.moduleList?.length, state.hasFailed]).toEqual([6, false])
   })
 })

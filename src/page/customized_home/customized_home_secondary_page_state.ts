@@ -40,6 +40,8 @@ export class CustomizedHomeSecondaryPageState {
   page = 1
   hasMore = false
   count = 0
+  /** The last load failed: with no modules shown, the screen offers to load again. */
+  hasFailed = false
   private _isDisposed = false
 
   constructor(readonly id: string) {
@@ -52,10 +54,12 @@ export class CustomizedHomeSecondaryPageState {
 
   /** False when no answer came. */
   async getDataList(): Promise<boolean> {
+    this.hasFailed = false
     const answer = await HomeUtil.selectModuleList(this.id)
     if (this._isDisposed) return false
     runInAction(() => {
       this.moduleList ??= []
+      this.hasFailed = answer === null
       if (!answer) return
       this.count = answer.count
       this.moduleList.push(...answer.list)

@@ -202,6 +202,7 @@ export const SearchPage = observer(function SearchPage(props: SearchPageProps) {
                 words={props.hotArray}
                 onWord={word => void state.searchWord(word)}
               />
+              {state.hasFailed && PVWidget.loadFailed(() => void state.refreshData())}
             </>
           ) : result.goodsList.length === 0 ? (
             <div style={{ paddingTop: px(200), display: 'flex', justifyContent: 'center' }}>

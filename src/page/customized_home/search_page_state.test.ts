@@ -1,3 +1,4 @@
+import { Faults } from '../../../fixtures/backend/faults'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { SearchPageState } from './search_page_state'
@@ -35,6 +36,15 @@ describe('SearchPageState', () => {
     expect(state.page).toBe(3)
     await state.searchWord('xyz')
     expect([state.page, state.searchResult?.goodsList.length]).toEqual([1, 0])
+  })
+
+  it('a failed first search offers to search again; the retry shows the hits', async () => {
+    const state = new SearchPageState('卫衣', [])
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_list_xcx', times: 1 })
+    expect(await state.searchWord('卫衣')).toBe(false)
+    expect([state.searchResult, state.hasFailed]).toEqual([null, true])
+    expect(await state.refreshData()).toBe(true)
+    expect([state.searchResult?.goodsList.length, state.hasFailed]).toEqual([10, false])
   })
 
   it('a stored history is split into its words', async () => {

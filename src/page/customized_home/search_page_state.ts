@@ -9,6 +9,8 @@ export class SearchPageState {
   historyList: string[] = []
   text = ''
   searchResult: SearchGoodsResult | null = null
+  /** The last first page failed: with no results shown, the screen offers to search again. */
+  hasFailed = false
   page = 1
   hasMore = false
   private _isDisposed = false
@@ -60,11 +62,13 @@ export class SearchPageState {
   clearField() {
     this.text = ''
     this.searchResult = null
+    this.hasFailed = false
   }
 
   /** Page 1 of the field's text; false when no answer came. */
   refreshData(): Promise<boolean> {
     this.page = 1
+    this.hasFailed = false
     return this.onSubMit()
   }
 
@@ -74,8 +78,13 @@ export class SearchPageState {
     const page = this.page
     try {
       const result = await SearchUtil.searchGoodsByKey(page, this.text)
-      if (!result || this._isDisposed) return false
+      if (this._isDisposed) return false
+      if (!result) {
+        if (page === 1) runInAction(() => (this.hasFailed = true))
+        return false
+      }
       runInAction(() => {
+        this.hasFailed = false
         if (page === 1) this.searchResult = result
         else this.searchResult?.goodsList.push(...result.goodsList)
         this.hasMore = page < result.pageTotal

@@ -47,7 +47,11 @@ export const ConfirmCustomizedPage = observer(function ConfirmCustomizedPage({
         {!state.hasLoaded ? (
           PVWidget.loading()
         ) : state.lines.length === 0 ? (
-          PVWidget.noData(() => void state.load(), { text: '购物车中暂无这件定制商品' })
+          state.hasFailed ? (
+            PVWidget.loadFailed(() => void state.load())
+          ) : (
+            PVWidget.noData(() => void state.load(), { text: '购物车中暂无这件定制商品' })
+          )
         ) : (
           <CustomizedLines state={state} />
         )}

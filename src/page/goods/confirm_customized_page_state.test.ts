@@ -1,3 +1,4 @@
+import { Faults } from '../../../fixtures/backend/faults'
 import { GoodsCarUtil } from '../../api/goods_car/goods_cart'
 import { CustomizedUtil } from '../../api/customized/customized'
 import { ConfirmOrderUtil } from '../../api/order/confirm/confirm'
@@ -45,6 +46,16 @@ describe('ConfirmCustomizedPageState', () => {
     const { navigator, pushNamed } = fakeNavigator()
     state.checkout(navigator)
     expect(pushNamed).not.toHaveBeenCalled()
+    expect(state.hasFailed).toBe(false)
+  })
+
+  it('a failed load offers to load again instead of saying the cart has no such line', async () => {
+    signIn('token-1002')
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'cart/cart_list', times: 1 })
+    const state = await openPage('12120')
+    expect([state.lines, state.hasFailed]).toEqual([[], true])
+    await state.load()
+    expect([state.lines.length, state.hasFailed]).toEqual([1, false])
   })
 })
 

@@ -16,6 +16,8 @@ export class ConfirmCustomizedPageState {
   styleName = ''
   designName = ''
   hasLoaded = false
+  /** The last load of the lines failed: the screen offers to load again. */
+  hasFailed = false
   private _isOpen = true
 
   constructor(
@@ -52,6 +54,7 @@ export class ConfirmCustomizedPageState {
   }
 
   async load() {
+    this.hasFailed = false
     const total = await CustomizedUtil.getCartListData(this.gid, this.sizeGoodsCommonId)
     const lines = total?.cartList ?? []
     // the lines of one goods_commonid share their design, and with it their style
@@ -64,6 +67,7 @@ export class ConfirmCustomizedPageState {
       : [null, []]
     if (!this._isOpen) return
     runInAction(() => {
+      this.hasFailed = total === null
       this.lines = lines
       this.designName = spec?.name ?? ''
       this.styleName = groups.flat().find(make => make.makeId === spec?.makeId)?.makeName ?? ''

@@ -139,7 +139,11 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage({
         <PullToRefresh onRefresh={state.getAddressList}>
           {state.addressList.length === 0 ? (
             <div style={{ height: Math.max(0, window.innerHeight - 300) }}>
-              <LoadingWidget loading={state.isLoading} />
+              {state.hasFailed ? (
+                PVWidget.loadFailed(() => void state.getAddressList())
+              ) : (
+                <LoadingWidget loading={state.isLoading} />
+              )}
             </div>
           ) : (
             <div role='list' style={{ paddingBottom: px(10) }}>

@@ -36,6 +36,17 @@ describe('DeliveryAddressPageState', () => {
     expect(state.isLoading).toBe(false)
   })
 
+  it('a failed load offers to load again and leaves the cards shown', async () => {
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'address/address_list', times: 1 })
+    const { state } = await openList(false)
+    expect([state.addressList, state.hasFailed]).toEqual([[], true])
+    await state.getAddressList()
+    expect([ids(state).length, state.hasFailed]).toEqual([3, false])
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'address/address_list', times: 1 })
+    await state.getAddressList()
+    expect([ids(state).length, state.hasFailed]).toEqual([3, true])
+  })
+
   it('sets the default with "设置成功" and reloads; a refusal leaves the cards', async () => {
     const { state } = await openList(false)
     await state.setDefaultAddressUrl(state.addressList[2]!)

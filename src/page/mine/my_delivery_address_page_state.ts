@@ -11,6 +11,8 @@ export class DeliveryAddressPageState {
   addressList: AddressItem[] = []
   /** Only ever goes from true to false: once the list has come back empty, the empty view stays. */
   isLoading = true
+  /** The last load failed: with no addresses shown, the screen offers to load again. */
+  hasFailed = false
   private _isDisposed = false
 
   constructor(
@@ -36,9 +38,12 @@ export class DeliveryAddressPageState {
 
   async getAddressList() {
     if (this._isDisposed) return
+    runInAction(() => (this.hasFailed = false))
     const list = await AddressUtil.getListData()
     if (this._isDisposed) return // the page has closed: the answer is dropped
     runInAction(() => {
+      this.hasFailed = list === null
+      if (list === null) return // the addresses shown stay
       this.addressList = list
       if (list.length === 0) this.isLoading = false
     })

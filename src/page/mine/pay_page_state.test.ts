@@ -20,13 +20,13 @@ describe('_PagePageState', () => {
 
   /** An unpaid buy-now order of member 1001. */
   async function unpaidOrder(): Promise<string> {
-    const answer = await ConfirmOrderUtil.submitOrderInfo({
+    const outcome = await ConfirmOrderUtil.submitOrderInfo({
       cart_id: '103|1',
       ifcart: 0,
       address_id: '3001',
       offpay_hash: 'offpay-3001-987513',
     })
-    return answer?.get('pay_sn') as string
+    return outcome.kind === 'answer' ? (outcome.answer.get('pay_sn') as string) : ''
   }
 
   beforeEach(async () => {
@@ -43,6 +43,7 @@ describe('_PagePageState', () => {
   afterEach(() => {
     page.tearDown()
     vi.restoreAllMocks()
+    Overlay.dismiss()
   })
 
   it('WeChat always gets "Sign=WXPay" as its package', async () => {
@@ -96,6 +97,44 @@ describe('_PagePageState', () => {
     expect(alipay.orders).toHaveLength(1)
     expect(closed).toEqual(want)
     expect(vi.mocked(Overlay.showInfo).mock.calls).toEqual(info)
+  })
+
+  it.each([
+    { name: 'WeChat Pay', index: 1 as const, mod: 'pay_weixin_app' },
+    { name: 'Alipay', index: 0 as const, mod: 'pay_alipay_app' },
+  ])(
+    '$name: three fast taps start one payment; a tap after it started goes through',
+    async ({ index, mod }) => {
+      const calls = recordPhpCalls()
+      alipay.result = { resultStatus: '6001', memo: '', result: '' }
+      page.setPayIndex(index)
+      await Promise.all([page.confirm(), page.confirm(), page.confirm()])
+      expect(mods(calls)).toEqual([mod])
+      expect(wechat.payRequests.length + alipay.orders.length).toBe(1)
+      await page.confirm()
+      expect(mods(calls)).toEqual([mod, mod])
+    },
+  )
+
+  it.each([
+    {
+      name: 'HTTP 500',
+      answer: () => new HttpResponse(null, { status: 500 }),
+      toast: ['网络异常，请稍后重试'],
+    },
+    { name: 'no datas', answer: () => HttpResponse.json({ code: 200 }), toast: ['网络异常，请稍后重试'] },
+    { name: 'a refusal', answer: () => HttpResponse.json({ code: 400, msg: '订单已关闭' }), toast: [] },
+  ])('a payment start answered with $name tells the buyer', async ({ answer, toast }) => {
+    server.use(
+      http.all(`${AppConfig.phpHost}/index.php`, ({ request }) =>
+        new URL(request.url).searchParams.get('mod') === 'pay_weixin_app' ? answer() : undefined,
+      ),
+    )
+    vi.spyOn(Overlay, 'showError').mockImplementation(() => undefined)
+    page.setPayIndex(1)
+    await page.confirm()
+    expect(vi.mocked(Overlay.showError).mock.calls.map(([text]) => text)).toEqual(toast)
+    expect(wechat.payRequests).toHaveLength(0)
   })
 
   it('removes its WeChat subscriber when it closes', () => {

@@ -6,6 +6,7 @@ import type { WechatPlugin, WechatResponse } from '../../platform/wechat/wechat_
 import { Overlay } from '../../toolkit/overlay'
 import { Common } from '../../utils/common'
 import { readOr } from '../../utils/json_fields'
+import { PayGuard } from '../../utils/pay_guard'
 
 /** 0 Alipay, 1 WeChat Pay. */
 export type PayIndex = 0 | 1
@@ -16,6 +17,8 @@ export class _PagePageState {
   readonly weChatKit: WechatPlugin
   readonly aliPayKit: AlipayPlugin
   responseListener: ((response: WechatResponse) => void) | null = null
+  /** One payment per tap: taps while one is being started do nothing. */
+  readonly payGuard = new PayGuard()
   private _isDisposed = false
 
   constructor(
@@ -27,7 +30,14 @@ export class _PagePageState {
     this.aliPayKit = Plugins.alipay
     makeAutoObservable<this, '_close'>(
       this,
-      { weChatKit: false, aliPayKit: false, paySn: false, responseListener: false, _close: false },
+      {
+        weChatKit: false,
+        aliPayKit: false,
+        paySn: false,
+        responseListener: false,
+        payGuard: false,
+        _close: false,
+      },
       { autoBind: true },
     )
   }
@@ -50,6 +60,11 @@ export class _PagePageState {
     return this.pay(this.payIndex === 0 ? 'aliPay' : 'wxPay', this.paySn)
   }
 
+  /** Starts one payment; while it is being started (up to the wallet taking it over) taps do nothing. */
+  pay(method: 'aliPay' | 'wxPay', paySn: string): Promise<void> {
+    return this.payGuard.run(() => this._pay(method, paySn))
+  }
+
   /** Only a successful payment response closes the page. */
   weChatPay() {
     if (this.responseListener) return
@@ -61,7 +76,7 @@ export class _PagePageState {
     this.weChatKit.addSubscriber(listener)
   }
 
-  async pay(method: 'aliPay' | 'wxPay', paySn: string) {
+  private async _pay(method: 'aliPay' | 'wxPay', paySn: string) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
     if (method === 'wxPay') {
       const data = await ConfirmOrderUtil.getPaymentData(paySn)
@@ -71,7 +86,7 @@ export class _PagePageState {
         return
       }
       const request = readOr(null, () => data.wechatPayRequest({ packageValue: 'Sign=WXPay' }))
-      if (request) void this.weChatKit.pay(request).catch(() => false) // the order stays payable
+      if (request) await this.weChatKit.pay(request).catch(() => false) // the order stays payable
       return
     }
     if (!(await _PagePageState._isInstalled(this.aliPayKit))) {

@@ -20,12 +20,10 @@ describe('WechatWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered; a closing sheet removes
-  // itself once its animation ends, which must not find its node already gone
+  // the sheet lives in the page's body, outside what the test rendered; a closing sheet is let go by
+  // its own unmount first, which fails on nodes already taken away
   afterEach(async () => {
-    await vi.waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull(), {
-      timeout: 5000,
-    })
+    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
     document.body.replaceChildren()
   })
 

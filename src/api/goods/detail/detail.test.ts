@@ -267,6 +267,23 @@ describe('GoodsDetailUtil failures', () => {
     expect(shown).toEqual([])
   })
 
+  it.each([
+    { name: 'a failed request', fault: php('goods/goods_detail'), isLost: true },
+    {
+      name: 'an unreadable record',
+      fault: { ...php('goods/goods_detail'), kind: 'answerLost', lost: 'emptyBody' },
+      isLost: true,
+    },
+    { name: 'a refusal', fault: { ...php('goods/goods_detail'), kind: 'sessionEnded' }, isLost: false },
+  ] satisfies { name: string; fault: Fault; isLost: boolean }[])(
+    'the goods detail: $name is lost: $isLost',
+    async ({ fault, isLost }) => {
+      signIn()
+      Faults.inject(fault)
+      expect(await GoodsDetailUtil.readGoodsDetail('101')).toEqual({ detail: null, isLost })
+    },
+  )
+
   it('a cancelled goods detail gives null without a message', async () => {
     const controller = new AbortController()
     controller.abort()

@@ -13,7 +13,7 @@ import { mapList, textForm, unlessUnreadable } from '../../../model/goods/record
 import { Overlay } from '../../../toolkit/overlay'
 import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from '../../../utils/json'
 import { intFromText, looseMap } from '../../../utils/json_reader'
-import { PVRequest, type Params } from '../../../utils/pv_request'
+import { isAnswerLost, PVRequest, type Params } from '../../../utils/pv_request'
 
 export type FavoriteMod = 'favorites_add' | 'favorites_del'
 
@@ -60,9 +60,21 @@ function readableList<T>(value: JsonValue | undefined, build: (json: JsonMap) =>
 export class GoodsDetailUtil {
   /** The php goods detail; a cancelled request gives null without a message. */
   static async getGoodsDetail(gid: string, cancelToken?: AbortSignal): Promise<GoodsDetail | null> {
+    return (await GoodsDetailUtil.readGoodsDetail(gid, cancelToken)).detail
+  }
+
+  /**
+   * The php goods detail, and whether it came without a usable answer (failed on the way, or not
+   * readable) rather than refused, which the transport has already told the buyer.
+   */
+  static async readGoodsDetail(
+    gid: string,
+    cancelToken?: AbortSignal,
+  ): Promise<{ detail: GoodsDetail | null; isLost: boolean }> {
     const answer = await phpGet({ app: 'goods', mod: 'goods_detail', gid }, cancelToken)
-    const json = answer.ok ? looseMap(answer.data, 'goods_info') : undefined
-    return json ? GoodsDetail.fromJson(json) : null
+    if (!answer.ok) return { detail: null, isLost: isAnswerLost(answer) }
+    const json = looseMap(answer.data, 'goods_info')
+    return json ? { detail: GoodsDetail.fromJson(json), isLost: false } : { detail: null, isLost: true }
   }
 
   static getGoodsBody(gid: string, cancelToken?: AbortSignal): Promise<GoodsBody | null> {

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../config/request_config'
 import type { ConfirmOrder } from '../../../model/order/confirm_order/confirm_order'
 import { Overlay } from '../../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
-import { ConfirmOrderUtil } from './confirm'
+import { ConfirmOrderUtil, goodsSignature, shopTimeMs } from './confirm'
 
 const checkout = (cartId: string, ifcart: number) =>
   ConfirmOrderUtil.getConfirmOrderInfo({
@@ -31,9 +31,12 @@ const orders = () => db.state.orders as FixtureOrder[]
 
 describe('ConfirmOrderUtil', () => {
   let toasts: string[]
+  let errors: string[]
   beforeEach(() => {
     toasts = []
+    errors = []
     vi.spyOn(Overlay, 'showToast').mockImplementation(text => void toasts.push(text))
+    vi.spyOn(Overlay, 'showError').mockImplementation(text => void errors.push(text))
     KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
   })
 
@@ -152,7 +155,7 @@ describe('ConfirmOrderUtil', () => {
     async function submitCart(extra: Record<string, unknown>) {
       const order = (await checkout('201|2,202|3', 1))!
       const logistics = (await freight(order, '987513', '987519'))!
-      return ConfirmOrderUtil.submitOrderInfo({
+      const outcome = await ConfirmOrderUtil.submitOrderInfo({
         cart_id: '201|2,202|3',
         ifcart: 1,
         address_id: '3001',
@@ -163,16 +166,17 @@ describe('ConfirmOrderUtil', () => {
         pay_message: '11|请尽快发货',
         is_use_welfare: true,
       })
+      return outcome.kind === 'answer' ? outcome.answer : outcome.kind
     }
 
     it('posts the fields with the password in the form only; the order is created and the lines leave the cart', async () => {
       const calls = recordPhpCalls()
-      const answer = await submitCart({
+      const answer = (await submitCart({
         red: '501',
         vred: '601',
         payment_code: 'predeposit',
         password: '123456',
-      })
+      })) as Map<string, unknown>
       const call = calls.at(-1)!
       expect(call.method).toBe('POST')
       expect(call.query).toEqual([
@@ -213,25 +217,34 @@ describe('ConfirmOrderUtil', () => {
     it.each([
       ['a wrong payment password', { payment_code: 'predeposit', password: '000000' }, '支付密码错误'],
       ['a coupon that cannot be used', { red: '503' }, '优惠券不可用'],
-    ])('%s is refused: null and no order', async (_name, extra, message) => {
+    ])('%s is refused and places no order', async (_name, extra, message) => {
       const before = orders().length
-      expect(await submitCart(extra)).toBeNull()
+      expect(await submitCart(extra)).toBe('refused')
       expect(toasts).toEqual([message])
       expect(orders()).toHaveLength(before)
+    })
+
+    it.each([
+      { name: 'an HTTP 500', fault: { kind: 'http500' } },
+      { name: 'an answer lost after the order was made', fault: { kind: 'answerLost', lost: 'emptyBody' } },
+    ] as const)('$name is a lost answer, with no message', async ({ fault }) => {
+      Faults.inject({ ...fault, backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+      expect(await submitCart({})).toBe('lost')
+      expect(toasts).toEqual([])
     })
   })
 
   describe('payment calls', () => {
     /** A buy-now of goods 103 for member 1001: 99 due less the 20 welfare. */
     async function placeBag(): Promise<string> {
-      const answer = await ConfirmOrderUtil.submitOrderInfo({
+      const outcome = await ConfirmOrderUtil.submitOrderInfo({
         cart_id: '103|1',
         ifcart: 0,
         address_id: '3001',
         offpay_hash: 'offpay-3001-987513',
         is_use_welfare: true,
       })
-      return answer?.get('pay_sn') as string
+      return outcome.kind === 'answer' ? (outcome.answer.get('pay_sn') as string) : ''
     }
 
     it.each([
@@ -299,17 +312,46 @@ describe('ConfirmOrderUtil', () => {
     })
 
     it.each([
-      ['datas that is no object', { code: 200, datas: 'x' }],
-      ['a result that is no text', { code: 200, datas: { result: 5 } }],
-      ['no order string', { code: 200, datas: {} }],
-    ])('Alipay with %s gives null', async (_name, body) => {
+      ['datas that is no object', { code: 200, datas: 'x' }, ['网络异常，请稍后重试']],
+      ['a result that is no text', { code: 200, datas: { result: 5 } }, ['网络异常，请稍后重试']],
+      ['no order string', { code: 200, datas: {} }, []],
+    ])('Alipay with %s gives null', async (_name, body, want) => {
       answerWith(body)
       expect(await ConfirmOrderUtil.getAlipayPaymentData('sn')).toBeNull()
+      expect(errors).toEqual(want)
     })
 
-    it('WeChat parameters of the wrong type give null', async () => {
+    it('WeChat parameters of the wrong type give null and say so', async () => {
       answerWith({ code: 200, datas: { result: { timestamp: 1 } } })
       expect(await ConfirmOrderUtil.getPaymentData('sn')).toBeNull()
+      expect(errors).toEqual(['网络异常，请稍后重试'])
     })
+  })
+})
+
+describe('reading the orders of a lost submission', () => {
+  it.each([
+    { text: '2024-05-20 09:00:00', want: Date.UTC(2024, 4, 20, 1, 0, 0) },
+    { text: '1716166800', want: Date.UTC(2024, 4, 20, 1, 0, 0) },
+    { text: '2024-05-20T09:00:00Z', want: Date.UTC(2024, 4, 20, 9, 0, 0) },
+    { text: '昨天', want: null },
+    { text: null, want: null },
+  ])('the shop time $text', ({ text, want }) => {
+    expect(shopTimeMs(text)).toBe(want)
+  })
+
+  it('goods are compared by goods and count, whatever their order and number form', () => {
+    expect(
+      goodsSignature([
+        { gid: '12', count: '2' },
+        { gid: '11', count: 1 },
+      ]),
+    ).toBe(
+      goodsSignature([
+        { gid: '11', count: '1' },
+        { gid: '12', count: 2 },
+      ]),
+    )
+    expect(goodsSignature([{ gid: '11', count: 1 }])).not.toBe(goodsSignature([{ gid: '11', count: 2 }]))
   })
 })

@@ -1,13 +1,48 @@
 import { AppConfig } from '../../../config/request_config'
 import { ConfirmOrder, LogisticsInfo } from '../../../model/order/confirm_order/confirm_order'
+import type { OrderItem } from '../../../model/order/order_item'
+import { DateUtil } from '../../../utils/date_util'
+import { OrderListUtil } from '../list/list'
 import { PayDataBean } from '../../../model/pay/pay_data_bean'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { readOr } from '../../../utils/json_fields'
 import { readOptString } from '../../../utils/json_reader'
 import { PhpValue } from '../../../utils/php_value'
-import { PVRequest, type Params } from '../../../utils/pv_request'
+import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT, type Params } from '../../../utils/pv_request'
+import { Overlay } from '../../../toolkit/overlay'
+
+/** What became of a submission: the shop's answer, a refusal (the shop said why), or a lost answer. */
+export type SubmitOutcome = { kind: 'answer'; answer: JsonMap } | { kind: 'refused' } | { kind: 'lost' }
 
 const phpUrl = () => `${AppConfig.phpHost}/index.php`
+
+/** The My-orders tab of the orders that wait for payment. */
+const UNPAID_TAB = 1
+/** How far the shop's clock may be behind the phone's when an order's time is compared with a tap. */
+const CLOCK_SKEW_MS = 60_000
+
+/** The goods of a checkout or an order as one text, "gid|count" of each line, sorted. */
+export function goodsSignature(
+  lines: readonly { gid: string | null; count: number | string | null }[],
+): string {
+  return lines
+    .map(line => `${line.gid ?? ''}|${Number(line.count ?? 0)}`)
+    .sort()
+    .join(',')
+}
+
+/** The shop's order time in ms: seconds since 1970, or a date-time text in Beijing time. */
+export function shopTimeMs(text: string | null): number | null {
+  if (text === null) return null
+  if (/^\d+$/.test(text.trim())) return Number(text) * 1000
+  const date = DateUtil.tryParse(`${text.trim()}+08:00`) ?? DateUtil.tryParse(text)
+  return date ? date.getTime() : null
+}
+
+function goodsOfOrder(item: OrderItem): string {
+  const lines = (item.orderList ?? []).flatMap(order => order.extendOrderGoods ?? [])
+  return goodsSignature(lines.map(line => ({ gid: line.gid, count: line.goodsNum })))
+}
 
 /**
  * The checkout calls of the php shop; the buy module answers at the top level, not inside datas.
@@ -48,10 +83,11 @@ export class ConfirmOrderUtil {
   }
 
   /**
-   * Submits the order; the whole answer (its `total`, `order_id`, `pay_sn`), or null.
+   * Submits the order; the whole answer (its `total`, `order_id`, `pay_sn`). A lost answer (time-out,
+   * HTTP error, unreadable body) says nothing of whether the order was made.
    * The fields may hold the payment password, so they go as a POST form and never in the address.
    */
-  static async submitOrderInfo(params: Params): Promise<JsonMap | null> {
+  static async submitOrderInfo(params: Params): Promise<SubmitOutcome> {
     const form: Params = {
       ...params,
       pay_name: 'online',
@@ -71,7 +107,22 @@ export class ConfirmOrderUtil {
       queryParameters: { app: 'buy', mod: 'submitorder_xcx' },
       params: form,
     })
-    return answer.ok ? answer.data : null
+    if (answer.ok) return { kind: 'answer', answer: answer.data }
+    return isAnswerLost(answer) ? { kind: 'lost' } : { kind: 'refused' }
+  }
+
+  /**
+   * After a lost submission: the newest unpaid order when it was placed at `since` or later and
+   * holds `goods`; null when there is no such order; 'unknown' when the list could not be read.
+   */
+  static async findPlacedOrder(since: number, goods: string): Promise<OrderItem | null | 'unknown'> {
+    const page = await OrderListUtil.getListData(1, UNPAID_TAB)
+    if (!page) return 'unknown'
+    const newest = page.orders[0]
+    if (!newest || newest.paySn === null) return null
+    const placedAt = shopTimeMs(newest.addTime ?? newest.orderList?.[0]?.addTime ?? null)
+    if (placedAt === null || placedAt < since - CLOCK_SKEW_MS) return null
+    return goodsOfOrder(newest) === goods ? newest : null
   }
 
   // The payment calls below are POST forms, so the payment password never travels in an address.
@@ -87,8 +138,11 @@ export class ConfirmOrderUtil {
   static async getPaymentData(paySn: string, options: { pdPay?: boolean } = {}): Promise<PayDataBean | null> {
     const form: Params = { pay_sn: paySn, payment_code: 'weixin' }
     if (options.pdPay === true) form.pd_pay = 1
-    const datas = (await ConfirmOrderUtil._pay('pay_weixin_app', form))?.get('datas')
-    return isJsonMap(datas) ? readOr(null, () => PayDataBean.fromJson(datas)) : null
+    const answer = await ConfirmOrderUtil._pay('pay_weixin_app', form)
+    const datas = answer?.get('datas')
+    const data = isJsonMap(datas) ? readOr(null, () => PayDataBean.fromJson(datas)) : null
+    if (answer && !data) Overlay.showError(TRANSPORT_FAILURE_TEXT)
+    return data
   }
 
   /** The signed Alipay order string of an order, or null. */
@@ -98,8 +152,13 @@ export class ConfirmOrderUtil {
   ): Promise<string | null> {
     const form: Params = { pay_sn: paySn, payment_code: 'alipay' }
     if (options.pdPay === true) form.pd_pay = 1
-    const datas = (await ConfirmOrderUtil._pay('pay_alipay_app', form))?.get('datas')
-    return isJsonMap(datas) ? readOr(null, () => readOptString(datas, 'result') ?? null) : null
+    const answer = await ConfirmOrderUtil._pay('pay_alipay_app', form)
+    const datas = answer?.get('datas')
+    const result = isJsonMap(datas)
+      ? readOr(undefined, () => readOptString(datas, 'result') ?? null)
+      : undefined
+    if (answer && result === undefined) Overlay.showError(TRANSPORT_FAILURE_TEXT)
+    return result ?? null
   }
 
   /** Whether the member's payment password is right (the shop shows its message when not). */
@@ -112,12 +171,14 @@ export class ConfirmOrderUtil {
     return answer.ok
   }
 
+  /** A payment start; one that got no usable answer says so (a refusal shows the shop's message). */
   private static async _pay(mod: string, form: Params): Promise<JsonMap | null> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       queryParameters: { app: 'pay', mod },
       params: form,
     })
+    PVRequest.showLostAnswer(answer)
     return answer.ok ? answer.data : null
   }
 }

@@ -13,6 +13,8 @@ describe('ConfirmOrder.fromJson', () => {
     ['absent', '{}', '0.0'],
     ['the number 3', '{"welfare_price":3}', '3'],
     ['the text 3.50', '{"welfare_price":"3.50"}', '3.50'],
+    ['a text that is no number', '{"welfare_price":"abc"}', '0'],
+    ['a list', '{"welfare_price":[1]}', '0'],
   ])('welfare_price %s reads %j', (_name, text, want) => {
     expect(order(text).welfarePrice).toBe(want)
   })

@@ -8,6 +8,7 @@ import {
   readOptString,
 } from '../../../utils/json_reader'
 import { PhpValue } from '../../../utils/php_value'
+import { readOr } from '../../../utils/json_fields'
 import { AddressItem } from '../../address/address_item'
 import { Coupons } from '../../coupon/coupons'
 
@@ -396,7 +397,12 @@ export class ConfirmOrder {
     num(json, 'member_max_decfee')
     order.isWelfare = int(json, 'is_welfare')
     const welfare = json.get('welfare_price')
-    order.welfarePrice = PhpValue.isAbsent(welfare) ? '0.0' : PhpValue.textForm(welfare)
+    // an amount that is no number reads as nothing to deduct
+    order.welfarePrice = PhpValue.isAbsent(welfare)
+      ? '0.0'
+      : readOr(null, () => PhpValue.decimal('welfare_price', welfare)) === null
+        ? '0'
+        : PhpValue.textForm(welfare)
     const member = readMap(json, 'member')
     if (member) Member.fromJson(member)
     order.red = readCoupons(json, 'red')

@@ -268,13 +268,28 @@ describe('GoodsDetailPageState events', () => {
 })
 
 describe('GoodsDetailPageState failures and late answers', () => {
-  it('a failed first detail load closes this page through its own close', async () => {
-    Faults.inject({ kind: 'http500', backend: 'php', path: 'goods/goods_detail', times: 1 })
-    const { page, close } = open('101')
-    await settled()
-    expect(close).toHaveBeenCalledTimes(1)
-    expect(page.goodsBody).not.toBeNull()
-  })
+  it.each([
+    { name: 'HTTP 500', fault: { kind: 'http500' }, toast: '网络异常，请稍后重试' },
+    {
+      name: 'an unreadable answer',
+      fault: { kind: 'answerLost', lost: 'emptyBody' },
+      toast: '网络异常，请稍后重试',
+    },
+    { name: 'a refusal', fault: { kind: 'sessionEnded' }, toast: '请登录' },
+  ] as const)(
+    'a first detail load failing with $name closes this page and says why',
+    async ({ fault, toast }) => {
+      const shown: string[] = []
+      for (const kind of ['showError', 'showToast'] as const)
+        vi.spyOn(Overlay, kind).mockImplementation(text => void shown.push(text))
+      Faults.inject({ ...fault, backend: 'php', path: 'goods/goods_detail', times: 1 })
+      const { page, close } = open('101')
+      await settled()
+      expect(close).toHaveBeenCalledTimes(1)
+      expect(page.goodsBody).not.toBeNull()
+      expect(shown).toEqual([toast])
+    },
+  )
 
   it('a failed detail load for another SKU keeps the detail held', async () => {
     const { page, close } = open('101')
@@ -332,9 +347,11 @@ describe('GoodsDetailPageState failures and late answers', () => {
 
   it('a failed first detail load that answers after tear-down does not close anything', async () => {
     const detail = deferred<GoodsDetail | null>()
-    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockReturnValue(detail.promise)
+    vi.spyOn(GoodsDetailUtil, 'readGoodsDetail').mockReturnValue(
+      detail.promise.then(found => ({ detail: found, isLost: true })),
+    )
     const { page, close } = open('101')
-    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalled())
+    await vi.waitFor(() => expect(GoodsDetailUtil.readGoodsDetail).toHaveBeenCalled())
     page.tearDown()
     detail.resolve(null)
     await settled()
@@ -346,14 +363,14 @@ describe('GoodsDetailPageState failures and late answers', () => {
     await settled()
     const [red, black] = await Promise.all(['111', '112'].map(gid => GoodsDetailUtil.getGoodsDetail(gid)))
     const answers = { '111': deferred<GoodsDetail | null>(), '112': deferred<GoodsDetail | null>() }
-    vi.spyOn(GoodsDetailUtil, 'getGoodsDetail').mockImplementation(
-      gid => answers[gid as '111' | '112'].promise,
+    vi.spyOn(GoodsDetailUtil, 'readGoodsDetail').mockImplementation(gid =>
+      answers[gid as '111' | '112'].promise.then(found => ({ detail: found, isLost: false })),
     )
 
     const bus = EventBusUtil.getInstance()
     bus.fire(new GoodsDetailStatus(true, '111'))
     bus.fire(new GoodsDetailStatus(true, '112'))
-    await vi.waitFor(() => expect(GoodsDetailUtil.getGoodsDetail).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(GoodsDetailUtil.readGoodsDetail).toHaveBeenCalledTimes(2))
     answers['112'].resolve(black!)
     await vi.waitFor(() => expect(page.goodsDetail?.goodsInfo?.gid).toBe('112'))
     answers['111'].resolve(red!)

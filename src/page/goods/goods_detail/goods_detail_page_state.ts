@@ -20,6 +20,7 @@ import { animateScrollTo } from '../../../toolkit/scroll_animation'
 import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
 import { textForm } from '../../../utils/json_fields'
 import { intFromText } from '../../../utils/json_reader'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import { GoodsDetailWidget } from '../widget/goods_detail/goods_detail_widget'
 import { GoodsPreferential } from './goods_preferential'
 
@@ -260,7 +261,7 @@ export class GoodsDetailPageState {
   async getGoodsDetailData(goodsId: string) {
     const seq = this._next('detail')
     const signal = this._signal
-    const detail = await GoodsDetailUtil.getGoodsDetail(goodsId, signal)
+    const { detail, isLost } = await GoodsDetailUtil.readGoodsDetail(goodsId, signal)
     if (!this._isCurrent('detail', seq)) return
     if (detail?.goodsInfo?.useTemplate === '1') {
       const templates = await GoodsDetailUtil.getGoodsTemplates(this.gid, signal)
@@ -275,8 +276,11 @@ export class GoodsDetailPageState {
       }
     }
     if (!detail) {
-      // nothing to show at all: this page goes (the request layer has said why)
-      if (!this.goodsDetail) this._closeOnce()
+      // nothing to show at all: this page goes, saying why (a refusal was shown by the request layer)
+      if (!this.goodsDetail) {
+        if (isLost) Overlay.showError(TRANSPORT_FAILURE_TEXT)
+        this._closeOnce()
+      }
       return
     }
     runInAction(() => (this.goodsDetail = detail))

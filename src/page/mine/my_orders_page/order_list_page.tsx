@@ -203,7 +203,12 @@ export const OrderListPage = observer(function OrderListPage({ tabIndex }: Order
   const userId = member.goUserInfo?.userId ?? 0
   const orders = state.orders
   let body: ReactNode
-  if (orders === null) body = <div className='pv-order-list-status'>{PVWidget.loading()}</div>
+  if (orders === null)
+    body = (
+      <div className='pv-order-list-status'>
+        {state.hasFailed ? PVWidget.loadFailed(() => void state.refreshData()) : PVWidget.loading()}
+      </div>
+    )
   else if (orders.length === 0)
     body = (
       <div className='pv-order-list-status'>

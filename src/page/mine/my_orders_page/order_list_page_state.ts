@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { isInt } from '../../../utils/json_reader'
+import { loadNextPage } from '../../../utils/paging'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
@@ -48,6 +49,8 @@ export class OrderListPageState {
   orders: OrderItem[] | null = null
   pageNo = 1
   hasMore = false
+  /** The last first page failed: with no orders shown, the screen offers to load again. */
+  hasFailed = false
   readonly actions: OrderActions
   responseListener: ((response: WechatResponse) => void) | null = null
   private _orderStatusSubscription?: () => void
@@ -85,23 +88,26 @@ export class OrderListPageState {
   /** Starts over at page 1; the pull waits for it, other callers need not. */
   refreshData(): Promise<boolean> {
     this.pageNo = 1
+    this.hasFailed = false
     return this.getOrderData(1)
   }
 
-  /** Asks for the next page while there is one; false only when an asked page brought nothing. */
+  /** The next page while there is one; one that failed is asked for again by the next call. */
   loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return Promise.resolve(true)
-    this.pageNo += 1
-    return this.getOrderData(this.pageNo)
+    return loadNextPage(this, this.getOrderData)
   }
 
   /** Loads one page and merges it; false when nothing usable came back. */
   async getOrderData(page: number): Promise<boolean> {
     const answer = await OrderListUtil.getListData(page, this.tabIndex)
-    if (this._isDisposed || answer === null) return false
-    const pageTotal = answer.pageTotal
-    if (!isInt(pageTotal)) return false
+    if (this._isDisposed) return false
+    const pageTotal = answer?.pageTotal
+    if (answer === null || !isInt(pageTotal)) {
+      if (page === 1) runInAction(() => (this.hasFailed = true))
+      return false
+    }
     runInAction(() => {
+      this.hasFailed = false
       const kept = page === 1 || this.orders === null ? [] : this.orders
       this.hasMore = page < pageTotal
       this.orders = [...kept, ...answer.orders]

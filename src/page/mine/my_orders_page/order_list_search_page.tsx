@@ -254,6 +254,7 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
           <HistoryWidget state={state} />
+          {orders.length === 0 && state.hasFailed && PVWidget.loadFailed(() => void state.refreshData())}
           {orders.length > 0 && (
             <>
               <div role='list' aria-label='搜索结果'>

@@ -101,6 +101,20 @@ describe('search results', () => {
     expect(state.orders).toEqual([])
   })
 
+  it('a failed first search offers to search again; the retry and a cleared field end the offer', async () => {
+    const state = openSearch()
+    Faults.inject({ kind: 'http500', backend: 'php', times: 1 })
+    await searched(state, '托特包')
+    expect([state.orders, state.hasFailed]).toEqual([[], true])
+    await state.refreshData()
+    expect([ids(state)[0], state.hasFailed]).toEqual(['5013', false])
+    Faults.inject({ kind: 'http500', backend: 'php', times: 1 })
+    state.clear()
+    await searched(state, '卫衣')
+    state.clear()
+    expect(state.hasFailed).toBe(false)
+  })
+
   it('clear empties the field, the keyword and the results, not the history; a pull then searches ""', async () => {
     const state = openSearch()
     await searched(state, '托特包')

@@ -4,6 +4,7 @@ import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { isInt } from '../../../utils/json_reader'
+import { loadNextPage } from '../../../utils/paging'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
 import { Plugins } from '../../../platform/plugins'
@@ -31,6 +32,8 @@ export class OrderListSearchPageState {
   orders: OrderItem[] = []
   pageNo = 1
   hasMore = false
+  /** The last first page of results failed: with no results shown, the screen offers to search again. */
+  hasFailed = false
   /** What the search sends: the field's text as typed. */
   keyword = ''
   /** The search field's text. */
@@ -82,6 +85,7 @@ export class OrderListSearchPageState {
     this.searchText = ''
     this.keyword = ''
     this.orders = []
+    this.hasFailed = false
   }
 
   /** The keyboard's search key: a blank text neither searches nor is recorded. */
@@ -112,22 +116,26 @@ export class OrderListSearchPageState {
 
   refreshData(): Promise<boolean> {
     this.pageNo = 1
+    this.hasFailed = false
     return this.getOrderData(1)
   }
 
+  /** The next page while there is one; one that failed is asked for again by the next call. */
   loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return Promise.resolve(true)
-    this.pageNo += 1
-    return this.getOrderData(this.pageNo)
+    return loadNextPage(this, this.getOrderData)
   }
 
   /** Loads one page of results; a failed search leaves the results as they were. */
   async getOrderData(page: number): Promise<boolean> {
     const answer = await OrderListUtil.searchListData(page, this.keyword)
-    if (this._isDisposed || answer === null) return false
-    const pageTotal = answer.pageTotal
-    if (!isInt(pageTotal)) return false
+    if (this._isDisposed) return false
+    const pageTotal = answer?.pageTotal
+    if (answer === null || !isInt(pageTotal)) {
+      if (page === 1) runInAction(() => (this.hasFailed = true))
+      return false
+    }
     runInAction(() => {
+      this.hasFailed = false
       const kept = page === 1 ? [] : this.orders
       this.hasMore = page < pageTotal
       this.orders = [...kept, ...answer.orders]

@@ -1,4 +1,4 @@
-import { DotLoading, InfiniteScroll } from 'antd-mobile'
+import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { PVColors } from '../../../config/colors_config'
@@ -117,7 +117,11 @@ export const RefundListPage = observer(function RefundListPage() {
           onRefresh={async () => state.refreshData()}
         >
           {list === null ? (
-            PVWidget.loading()
+            state.hasFailed ? (
+              PVWidget.loadFailed(state.refreshData)
+            ) : (
+              PVWidget.loading()
+            )
           ) : list.length === 0 ? (
             PVWidget.noData(state.refreshData, { text: '暂无售后订单' })
           ) : (
@@ -129,9 +133,7 @@ export const RefundListPage = observer(function RefundListPage() {
                   onOpen={() => void open(record)}
                 />
               ))}
-              <InfiniteScroll hasMore={state.hasMore} loadMore={state.loadMoreData}>
-                {(hasMore: boolean) => (hasMore ? <DotLoading /> : null)}
-              </InfiniteScroll>
+              <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />
             </>
           )}
         </PVPullToRefresh>

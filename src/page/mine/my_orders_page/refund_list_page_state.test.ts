@@ -57,10 +57,32 @@ describe('RefundListPageState', () => {
     expect([state.list, state.hasMore]).toEqual([[], false])
   })
 
-  it('a failed page keeps the rows and the paging', async () => {
-    const state = await open()
+  const failOnce = () =>
     Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/refundReturnList', times: 1 })
+
+  it('a failed page keeps the rows and the paging; a failed next page is asked for again', async () => {
+    const state = await open()
+    failOnce()
     await state.getData(1)
-    expect([ids(state).length, state.hasMore]).toEqual([10, true])
+    expect([ids(state).length, state.hasMore, state.hasFailed]).toEqual([10, true, true])
+    const calls = recordPhpCalls()
+    failOnce()
+    expect(await state.loadMoreData()).toBe(false)
+    expect(await state.loadMoreData()).toBe(true)
+    expect(calls.map(c => Object.fromEntries(c.query).pn)).toEqual(['2', '2'])
+    expect(ids(state)).toHaveLength(11)
+  })
+
+  it('a failed first load offers to load again instead of loading for good', async () => {
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
+    failOnce()
+    const state = new RefundListPageState()
+    state.setUp()
+    await vi.waitFor(() => expect(state.hasFailed).toBe(true))
+    expect(state.list).toBeNull()
+    state.refreshData()
+    await vi.waitFor(() => expect(state.list).toHaveLength(10))
+    expect(state.hasFailed).toBe(false)
+    state.tearDown()
   })
 })

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { RefundUtil } from '../../../api/refund/refund'
 import type { RefundListBean } from '../../../model/refund/refund_list_bean'
 import { isInt } from '../../../utils/json_reader'
+import { loadNextPage } from '../../../utils/paging'
 import { refundWordOf } from './refund_detail_page_state'
 
 /** The label of a case's button in the list; the first matching rule gives it. */
@@ -24,6 +25,8 @@ export class RefundListPageState {
   list: RefundListBean[] | null = null
   pageNo = 1
   hasMore = false
+  /** The last first page failed: with no cases shown, the screen offers to load again. */
+  hasFailed = false
   private _isDisposed = false
 
   constructor() {
@@ -41,24 +44,30 @@ export class RefundListPageState {
   /** Starts again at page 1; the rows shown stay until it arrives. */
   refreshData() {
     this.pageNo = 1
+    this.hasFailed = false
     void this.getData(1)
   }
 
-  /** The next page while there is one; the footer may wait for it, nothing else does. */
-  loadMoreData(): Promise<void> {
-    if (!this.hasMore) return Promise.resolve()
-    this.pageNo += 1
-    return this.getData(this.pageNo)
+  /** The next page while there is one; one that failed is asked for again by the next call. */
+  loadMoreData(): Promise<boolean> {
+    return loadNextPage(this, this.getData)
   }
 
-  async getData(pageNo: number) {
+  /** Loads one page and merges it; false when nothing usable came back. */
+  async getData(pageNo: number): Promise<boolean> {
     const page = await RefundUtil.getRefundReturnListData(pageNo)
-    if (this._isDisposed || !page || !isInt(page.pageTotal)) return
+    if (this._isDisposed) return false
+    if (!page || !isInt(page.pageTotal)) {
+      if (pageNo === 1) runInAction(() => (this.hasFailed = true))
+      return false
+    }
     const pageTotal = page.pageTotal
     runInAction(() => {
+      this.hasFailed = false
       if (this.list === null || pageNo === 1) this.list = []
       this.hasMore = pageNo < pageTotal
       this.list.push(...page.list)
     })
+    return true
   }
 }
