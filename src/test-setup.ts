@@ -17,8 +17,9 @@ if ('jsdom' in globalThis) {
   Object.assign(globalThis, { Blob, File, FormData: probe.constructor })
 }
 
-// what the app loads beside its first frame is loaded before any test runs
-await Promise.all([loadPlugins(), loadAxios()])
+// what the app loads after its first frame (services, HTTP client, toast view) is loaded before
+// any test runs, so a test's waits are not spent on loading modules
+await Promise.all([loadPlugins(), loadAxios(), import('./toolkit/overlay_view')])
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
