@@ -19,7 +19,12 @@ if ('jsdom' in globalThis) {
 
 // what the app loads after its first frame (services, HTTP client, toast view) is loaded before
 // any test runs, so a test's waits are not spent on loading modules
-await Promise.all([loadPlugins(), loadAxios(), import('./toolkit/overlay_view')])
+await Promise.all([
+  loadPlugins(),
+  loadAxios(),
+  // the toast view draws into a page: node-only test files have none
+  'jsdom' in globalThis ? import('./toolkit/overlay_view') : undefined,
+])
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
