@@ -120,12 +120,12 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
-  build: { assetsDir: 'bundle', rolldownOptions: { input: { main: 'index.html' } } },
+  build: { assetsDir: 'bundle', manifest: true, rolldownOptions: { input: { main: 'index.html' } } },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.mjs'],
     css: false,
     testTimeout: 15000,
     env: loadEnv('fixtures', process.cwd(), 'VITE_'),

@@ -1,40 +1,16 @@
-import { createElement } from 'react'
-import { CreativeUniverseUtil } from './page/creative_universe/creative_universe_util'
-import { DesignerUtils } from './page/designer/utils/designer_utils'
-import { GuidePageState } from './page/login/guide_page_state'
-import { PavorinoIndex } from './pavorino_index'
-import { MemberModel } from './providers/member_model'
 import { Application } from './routers/application'
 import { setRouteGenerator } from './toolkit/navigator/navigator'
-import { readModel } from './toolkit/provider_scope'
-import { setAppParts } from './utils/app_parts'
-import { JVerifyConfig } from './utils/jverify_config'
-import { LoginUtils } from './utils/login_utils'
-import { PVRequest } from './utils/pv_request'
-import { PFontFamily } from './widget/p_font_family'
-import { PublishButtonSheet } from './widget/publish_button_sheet'
-import { PVButton } from './widget/pv_button'
-import { PVText } from './widget/pv_text'
-import { PVUserAgreementWidget } from './widget/pv_user_agreement_widget'
-import { PVWidget } from './widget/pv_widget'
+import { setAppPartsLoader } from './utils/app_parts'
+import { PVDialogUtil } from './utils/pv_dialog_util'
 
-/** Hands the lower floors what they call on the floors above them; once, before the first screen. */
+/**
+ * Hands the lower floors what they call on the floors above them; once, before the first screen.
+ * The navigator gets the route table at once; the rest (shared widgets, the index, sign-in) loads
+ * with its own chunk after the first frame, and pages wait for it.
+ */
 export function wireApp() {
   setRouteGenerator(settings => Application.router.generator(settings))
-  PVRequest.onSessionEnded = () => void readModel(MemberModel).clearMember()
-  LoginUtils.loginAuth = redirect => JVerifyConfig.loginAuth(redirect)
-  GuidePageState.newIndexPage = () => createElement(PavorinoIndex)
-  setAppParts({
-    PVWidget,
-    PVText,
-    PVButton,
-    PFontFamily,
-    PVUserAgreementWidget,
-    PublishButtonSheet,
-    CreativeUniverseUtil,
-    DesignerUtils,
-    loadBottomSheetWidget: () => import('./widget/bottom_sheet_widget').then(m => m.BottomSheetWidget),
-    loadThirdAuthorBindMobilePage: () =>
-      import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
-  })
+  PVDialogUtil.loadUserAgreementWidget = () =>
+    import('./widget/pv_user_agreement_widget').then(m => m.PVUserAgreementWidget)
+  setAppPartsLoader(() => import('./app_parts_wiring').then(m => m.wireAppParts()))
 }

@@ -15,7 +15,7 @@ import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
 import { VersionFixture } from '../fixtures/backend/version'
-import { Plugins } from './platform/plugins'
+import { loadPlugins, Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
@@ -58,11 +58,14 @@ function keepStoreForTheTab() {
 /** The local back ends in the page, and the controls tests use to drive them. */
 export async function startFixtures() {
   keepStoreForTheTab()
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  })
+  await Promise.all([
+    loadPlugins(),
+    worker.start({
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    }),
+  ])
   settlePaymentsOfTheWalletSheets()
   Object.assign(window, {
     pavorinoTest: {

@@ -1,57 +1,40 @@
-import { useLottieSvg } from 'lottie-react'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { lazy, Suspense, useEffect, useState } from 'react'
 import { LaunchPageState } from './launch_page_state'
+import { afterNextPaint } from './toolkit/after_paint'
 import { useRoute } from './toolkit/navigator/route_context'
 import { px, pxs } from './toolkit/px'
-import { assetUrl } from './utils/asset_path'
 import { PFontFamily } from './widget/p_font_family'
 import { PVText } from './widget/pv_text'
 
-export const SPLASH_ANIMATION = assetUrl('assets/lottie/launch_new.json')
-
 const SKIP_TEXT = { color: '#FFFFFF', fontSize: px(18), fontFamily: PFontFamily.Light }
 
-/** The splash, as large as the screen and scaled to fit inside it, played once under the page's controller. */
-const SplashAnimation = observer(function SplashAnimation({ state }: { state: LaunchPageState }) {
-  const controller = state.animationController
-  const lottie = useLottieSvg({
-    src: SPLASH_ANIMATION,
-    loop: false,
-    autoplay: false,
-    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    subscriptions: {
-      error: () => undefined, // the page works without its animation
-    },
-  })
-  const { playableDuration, state: lottieState, play, pause } = lottie
-  const isReady = lottieState !== 'loading' && lottieState !== 'error'
-
-  useEffect(() => {
-    if (isReady) state.onAnimationLoaded(playableDuration * 1000)
-  }, [isReady, playableDuration, state])
-
-  useEffect(() => {
-    if (controller.status === 'forward') play()
-    else if (controller.status === 'stopped') pause()
-  }, [controller.status, play, pause])
-
-  return <div ref={lottie.setDisplayRef} className='pv-launch-splash' aria-hidden />
-})
+// the player and its animation load once the first frame, the countdown, is drawn
+const SplashAnimation = lazy(() => import('./launch_splash').then(m => ({ default: m.SplashAnimation })))
+const SPLASH_SPACE = <div className='pv-launch-splash' aria-hidden />
 
 /** The first screen: splash, skip countdown, and the privacy agreement before the index. */
 export const LaunchPage = observer(function LaunchPage() {
   const route = useRoute()
   const [state] = useState(() => new LaunchPageState(route ?? null))
+  const [isSplashDue, setIsSplashDue] = useState(false)
 
   useEffect(() => {
     state.setUp()
     return state.tearDown
   }, [state])
 
+  useEffect(() => afterNextPaint(() => setIsSplashDue(true)), [])
+
   return (
     <div className='pv-launch' role='main' aria-label='启动页'>
-      <SplashAnimation state={state} />
+      {isSplashDue ? (
+        <Suspense fallback={SPLASH_SPACE}>
+          <SplashAnimation state={state} />
+        </Suspense>
+      ) : (
+        SPLASH_SPACE
+      )}
       <div
         className='pv-launch-skip'
         style={{

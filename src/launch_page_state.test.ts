@@ -1,9 +1,7 @@
 import { autorun } from 'mobx'
 import type { ReactElement } from 'react'
-import { LAUNCH_SOURCE, LaunchPageState } from './launch_page_state'
-import { GuidePage } from './page/login/guide_page'
+import { LAUNCH_SOURCE, LaunchNextPages, LaunchPageState } from './launch_page_state'
 import { TimelineIndexUtils } from './page/timeline/utils/timeline_index_utils'
-import { PavorinoIndex } from './pavorino_index'
 import { MemberModel } from './providers/member_model'
 import { FadeInCustomRoute } from './routers/custom_router'
 import { AppNavigator, setAppNavigator, type PageRoute } from './toolkit/navigator/navigator'
@@ -15,6 +13,9 @@ import { PVUserAgreementWidgetState } from './widget/pv_user_agreement_widget_st
 let navigator: AppNavigator
 let launchRoute: PageRoute
 let state: LaunchPageState
+
+// the page starts loading the dialog's module ahead; have it loaded before the tests end
+beforeAll(() => import('./widget/pv_user_agreement_widget'))
 
 beforeEach(() => {
   setRootScope(new ProviderScope([]))
@@ -35,8 +36,9 @@ function bottomPage(): string {
   const route = navigator.stack[0]!.route
   if (route === launchRoute) return 'launch'
   const page = route.build() as ReactElement<{ text?: string }>
-  if (page.type === PavorinoIndex) return route instanceof FadeInCustomRoute ? 'index' : 'index, not faded in'
-  if (page.type === GuidePage) return `guide ${page.props.text}`
+  if (page.type === LaunchNextPages.index)
+    return route instanceof FadeInCustomRoute ? 'index' : 'index, not faded in'
+  if (page.type === LaunchNextPages.guide) return `guide ${page.props.text}`
   return 'other'
 }
 
@@ -157,7 +159,9 @@ describe('LaunchPageState agreement answers', () => {
     expect(agreementDialogs()).toBe(0)
     expect(bottomPage()).toBe(want)
     expect(KeyValueStore.getString(StorageKeys.agreePrivacy)).toBe(answer === 'agree' ? LAUNCH_SOURCE : '')
-    expect(dispatch.mock.calls.map(([, code]) => code)).toEqual(chip === '' ? [] : [chip])
+    await vi.waitFor(() =>
+      expect(dispatch.mock.calls.map(([, code]) => code)).toEqual(chip === '' ? [] : [chip]),
+    )
   })
 
   it('after the chip hand-over "跳过" still leads on to the index', async () => {

@@ -1,16 +1,18 @@
 import { makeAutoObservable } from 'mobx'
 import { createElement } from 'react'
-import { UserUtil } from './api/user/user_util'
-import { GuidePage } from './page/login/guide_page'
-import { TimelineIndexUtils } from './page/timeline/utils/timeline_index_utils'
-import { PavorinoIndex } from './pavorino_index'
-import { MemberModel } from './providers/member_model'
 import { FadeInCustomRoute } from './routers/custom_router'
+import { lazyPage } from './routers/lazy_page'
 import { appNavigator, type PageRoute } from './toolkit/navigator/navigator'
 import { readModel } from './toolkit/provider_scope'
 import { EventBusUtil, UpdateAgreementInfo } from './utils/event_util'
 import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { PVDialogUtil } from './utils/pv_dialog_util'
+
+/** The screens the launch page leads to, each loaded when it is first shown. */
+export const LaunchNextPages = {
+  index: lazyPage(() => import('./pavorino_index').then(m => m.PavorinoIndex)),
+  guide: lazyPage(() => import('./page/login/guide_page').then(m => m.GuidePage)),
+}
 
 /** The word the launch page opens the agreement dialog with. */
 export const LAUNCH_SOURCE = 'launch_next'
@@ -77,6 +79,10 @@ export class LaunchPageState {
   /** A signed-in user's session records are refreshed; nothing here waits for them. */
   async getUserInfo() {
     if (KeyValueStore.getString(StorageKeys.tokenKey) === '') return
+    const [{ MemberModel }, { UserUtil }] = await Promise.all([
+      import('./providers/member_model'),
+      import('./api/user/user_util'),
+    ])
     const member = readModel(MemberModel)
     void member.goGetLogoList()
     void member.getBrandInfo()
@@ -103,6 +109,7 @@ export class LaunchPageState {
     }
     if (KeyValueStore.getString(StorageKeys.agreePrivacy) === '') {
       if (this._dialogTimer !== undefined) return // a dialog is already on its way
+      PVDialogUtil.preloadUserAgreementDialog()
       this._dialogTimer = setTimeout(this._showAgreementDialog, DIALOG_DELAY_MS)
       return
     }
@@ -129,12 +136,14 @@ export class LaunchPageState {
   private _onAgreement(event: UpdateAgreementInfo) {
     if (!event.ok || event.source !== LAUNCH_SOURCE) return
     if (KeyValueStore.getString(StorageKeys.agreePrivacy) === '') {
-      this._replaceWith({ name: '', build: () => createElement(GuidePage, { text: 'jVerify' }) })
+      this._replaceWith({ name: '', build: () => createElement(LaunchNextPages.guide, { text: 'jVerify' }) })
       return
     }
     const chipCode = KeyValueStore.getString(StorageKeys.nfcKey)
     if (chipCode !== '') {
-      TimelineIndexUtils.onNfcDataHandle(appNavigator(), chipCode)
+      void import('./page/timeline/utils/timeline_index_utils').then(m =>
+        m.TimelineIndexUtils.onNfcDataHandle(appNavigator(), chipCode),
+      )
       return
     }
     KeyValueStore.remove(StorageKeys.nfcKey)
@@ -142,7 +151,7 @@ export class LaunchPageState {
   }
 
   private _openIndex() {
-    this._replaceWith(new FadeInCustomRoute(createElement(PavorinoIndex)))
+    this._replaceWith(new FadeInCustomRoute(createElement(LaunchNextPages.index)))
   }
 
   private _replaceWith(route: PageRoute) {

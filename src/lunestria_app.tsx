@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type PointerEvent } from 'react'
 import { LaunchPage } from './launch'
+import { afterNextPaint } from './toolkit/after_paint'
 import { AppProcess } from './toolkit/app_process'
 import { attachBackKey } from './toolkit/navigator/back_key'
 import { initialRouteOf } from './toolkit/navigator/initial_route'
@@ -35,7 +36,13 @@ const AppBody = observer(function AppBody({ navigator }: { navigator: AppNavigat
   )
 })
 
-export function LunestriaApp({ scope }: { scope: ProviderScope }) {
+export interface LunestriaAppProps {
+  scope: ProviderScope
+  /** Called once the first frame has been drawn. */
+  onFirstFrame?: () => void
+}
+
+export function LunestriaApp({ scope, onFirstFrame }: LunestriaAppProps) {
   const [navigator] = useState(() => {
     const created = new AppNavigator(
       { name: '/', build: () => <LaunchPage /> },
@@ -44,6 +51,8 @@ export function LunestriaApp({ scope }: { scope: ProviderScope }) {
     setAppNavigator(created)
     return created
   })
+  const [firstFrame] = useState(() => onFirstFrame)
+  useEffect(() => (firstFrame ? afterNextPaint(firstFrame) : undefined), [firstFrame])
   useEffect(() => {
     document.title = 'Pavorino'
     document.documentElement.lang = 'zh-CN'

@@ -1,11 +1,14 @@
+// antd-mobile's page-wide styles first, so that the app's own come after them as before
+import 'antd-mobile/es/global'
 import { createRoot } from 'react-dom/client'
 import { wireApp } from './app_wiring'
 import { GlobalConfig } from './config/global_config'
 import { LunestriaApp } from './lunestria_app'
-import { providers } from './providers/provider_manager'
+import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
+import { loadAppParts } from './utils/app_parts'
 import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 import './styles.css'
@@ -18,6 +21,8 @@ async function enableFixtures() {
 
 export async function runPavorinoApp() {
   await enableFixtures()
+  const scope = new ProviderScope()
+  setRootScope(scope)
   wireApp()
   await GlobalConfig.init({
     configureRoutes: () => {
@@ -25,14 +30,19 @@ export async function runPavorinoApp() {
       Routes.configureRoutes(router)
       Application.router = router
     },
-    openStores: async () => {
-      await StorageManager.init()
-      await KeyValueStore.init()
-    },
+    // the two stores do not depend on each other: they open at once
+    openStores: () => Promise.all([StorageManager.init(), KeyValueStore.init()]).then(() => undefined),
   })
-  const scope = new ProviderScope(providers)
-  setRootScope(scope)
-  createRoot(document.getElementById('root')!).render(<LunestriaApp scope={scope} />)
+  // the first frame uses none of these: the model list with the models' code, and the native
+  // services but the stores' load once it is drawn; pages wait for the services
+  const afterFirstFrame = () => {
+    void import('./providers/provider_manager').then(m => scope.register(m.providers))
+    void loadPlugins()
+    void loadAppParts()
+  }
+  createRoot(document.getElementById('root')!).render(
+    <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
+  )
 }
 
 function hasSize() {

@@ -3,9 +3,10 @@ import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { server } from '../fixtures/backend/node'
 import { db, Faults } from '../fixtures/backend/handlers'
-import { installPlugins } from './platform/plugins'
+import { installPlugins, loadPlugins } from './platform/plugins'
 import { KeyValueFake } from './platform/key_value/key_value_fake'
 import { DocumentFileFake } from './platform/document_file/document_file_fake'
+import { loadAxios } from './utils/axios_loader'
 import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 
@@ -20,7 +21,9 @@ if ('jsdom' in globalThis) {
 // node-environment tests draw nothing and stay clear of the widgets
 if ('jsdom' in globalThis) {
   const { wireApp } = await import('./app_wiring')
+  const { loadAppParts } = await import('./utils/app_parts')
   wireApp()
+  await loadAppParts()
 }
 
 // React's own warnings about a component test fail that test: a list child without a key, an update
@@ -32,6 +35,15 @@ console.error = (...args: unknown[]) => {
   if (/unique "key" prop|not wrapped in act\(/.test(text)) reactWarnings.push(text.split('\n')[0]!)
   consoleError(...args)
 }
+
+// what the app loads after its first frame (services, HTTP client, toast view) is loaded before
+// any test runs, so a test's waits are not spent on loading modules
+await Promise.all([
+  loadPlugins(),
+  loadAxios(),
+  // the toast view draws into a page: node-only test files have none
+  'jsdom' in globalThis ? import('./toolkit/overlay_view') : undefined,
+])
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {

@@ -226,6 +226,30 @@ test.describe('goods detail page', () => {
     expect(detailRequests).toEqual([])
   })
 
+  test('asks for each picture once, shows every recommended goods and no picture fails', async ({ page }) => {
+    const asked = new Map<string, number>()
+    const failed: string[] = []
+    page.on('request', request => {
+      if (!['image', 'fetch'].includes(request.resourceType())) return
+      const url = request.url()
+      if (new URL(url).origin === new URL(page.url() || 'http://127.0.0.1').origin) return
+      asked.set(url, (asked.get(url) ?? 0) + 1)
+    })
+    page.on('response', response => {
+      if (response.status() >= 400 && response.request().resourceType() === 'image') failed.push(response.url())
+    })
+    await openGoods(page, '101')
+    await scrollTo(page, await scroller(page).evaluate(view => view.scrollHeight), 400)
+    const goods = page.locator('.pv-hot-sale-goods')
+    await expect(goods.first()).toBeVisible()
+    await expect(goods.locator('img[src^="blob:"]')).toHaveCount(await goods.count())
+    await page.waitForLoadState('networkidle')
+    const pictures = [...asked].filter(([url]) => /\.(png|jpe?g|webp|gif|svg)(\?|$)/.test(url))
+    expect(pictures.length).toBeGreaterThan(0)
+    expect(pictures.filter(([, times]) => times > 1)).toEqual([])
+    expect(failed).toEqual([])
+  })
+
   test('a goods whose first detail load fails closes its page', async ({ page }) => {
     await openApp(page)
     await page.evaluate(() => {

@@ -37,6 +37,10 @@ test.describe('image cache', () => {
     await openApp(page)
     await showPicture(page)
     expect(requests).toEqual([PICTURE])
+    // the cache opens when the page is idle; a picture shown before then is kept once it has opened
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as ProbeWindow).pavorinoTest.images.cache.stats()))
+      .toMatchObject({ count: 1 })
 
     // decoded copies gone: the picture must come from the device
     await page.evaluate(() => (window as unknown as ProbeWindow).pavorinoTest.images.cache.clearMemory())

@@ -1,7 +1,8 @@
-import { ProgressBar, Toast } from 'antd-mobile'
 import { createElement } from 'react'
+import type { ProgressBar, Toast } from 'antd-mobile'
 
 type ToastShowProps = Exclude<Parameters<typeof Toast.show>[0], string>
+type OverlayView = { Toast: typeof Toast; ProgressBar: typeof ProgressBar }
 
 export type ToastPosition = 'top' | 'center' | 'bottom'
 
@@ -15,6 +16,8 @@ export interface OverlaySettings {
 export class Overlay {
   static settings: OverlaySettings = { position: 'bottom', displayDuration: 2000 }
   private static _isLoading = false
+  private static _view?: OverlayView
+  private static _waiting?: Promise<OverlayView>
 
   static configure(settings: Partial<OverlaySettings>) {
     Overlay.settings = { ...Overlay.settings, ...settings }
@@ -36,15 +39,17 @@ export class Overlay {
   static showProgress(fraction: number, text: string) {
     Overlay._isLoading = true
     const percent = Math.max(0, Math.min(1, fraction)) * 100
-    Overlay._show({
-      content: createElement(
-        'div',
-        { className: 'pv-overlay-progress', role: 'progressbar', 'aria-valuenow': Math.round(percent) },
-        createElement(ProgressBar, { percent, style: { width: 120, marginBottom: 8 } }),
-        text,
-      ),
-      duration: 0,
-    })
+    Overlay._withView(view =>
+      Overlay._showOn(view, {
+        content: createElement(
+          'div',
+          { className: 'pv-overlay-progress', role: 'progressbar', 'aria-valuenow': Math.round(percent) },
+          createElement(view.ProgressBar, { percent, style: { width: 120, marginBottom: 8 } }),
+          text,
+        ),
+        duration: 0,
+      }),
+    )
   }
 
   static showToast(text: string, position?: ToastPosition, duration?: number) {
@@ -65,7 +70,7 @@ export class Overlay {
 
   static dismiss() {
     Overlay._isLoading = false
-    Toast.clear()
+    Overlay._withView(view => view.Toast.clear())
   }
 
   private static _toast(
@@ -84,6 +89,30 @@ export class Overlay {
   }
 
   private static _show(props: ToastShowProps) {
-    Toast.show({ maskClickable: true, maskClassName: 'pv-overlay', ...props })
+    Overlay._withView(view => Overlay._showOn(view, props))
+  }
+
+  private static _showOn(view: OverlayView, props: ToastShowProps) {
+    view.Toast.show({ maskClickable: true, maskClassName: 'pv-overlay', ...props })
+  }
+
+  /** At once when the view is loaded; else after it loads, in the order asked. */
+  private static _withView(action: (view: OverlayView) => void) {
+    if (Overlay._view && !Overlay._waiting) {
+      action(Overlay._view)
+      return
+    }
+    const waiting = (Overlay._waiting ?? import('./overlay_view')).then(view => {
+      action(view)
+      return view
+    })
+    Overlay._waiting = waiting
+    const settle = () => {
+      if (Overlay._waiting === waiting) Overlay._waiting = undefined
+    }
+    waiting.then(view => {
+      Overlay._view = view
+      settle()
+    }, settle) // a chunk that failed to load is asked for again by the next call
   }
 }

@@ -6,7 +6,16 @@ type ModelClass<T> = new () => T
 export class ProviderScope {
   private readonly _models = new Map<ModelClass<unknown>, unknown>()
 
-  constructor(readonly registered: readonly ModelClass<unknown>[]) {}
+  constructor(private _registered: readonly ModelClass<unknown>[] = []) {}
+
+  get registered(): readonly ModelClass<unknown>[] {
+    return this._registered
+  }
+
+  /** The model list, when it arrives after the scope was made (it loads beside the first frame). */
+  register(types: readonly ModelClass<unknown>[]) {
+    this._registered = types
+  }
 
   read<T>(type: ModelClass<T>): T {
     let model = this._models.get(type) as T | undefined

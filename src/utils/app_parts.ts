@@ -3,7 +3,6 @@ import type { PFontFamily } from '../widget/p_font_family'
 import type { PublishButtonSheet } from '../widget/publish_button_sheet'
 import type { PVButton } from '../widget/pv_button'
 import type { PVText } from '../widget/pv_text'
-import type { PVUserAgreementWidget } from '../widget/pv_user_agreement_widget'
 import type { PVWidget } from '../widget/pv_widget'
 import type { ThirdAuthorBindMobilePage } from '../page/login/third_author_bind_mobile_page'
 import type { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
@@ -18,7 +17,6 @@ export interface AppParts {
   PVText: typeof PVText
   PVButton: typeof PVButton
   PFontFamily: typeof PFontFamily
-  PVUserAgreementWidget: typeof PVUserAgreementWidget
   PublishButtonSheet: typeof PublishButtonSheet
   CreativeUniverseUtil: typeof CreativeUniverseUtil
   DesignerUtils: typeof DesignerUtils
@@ -28,9 +26,22 @@ export interface AppParts {
 }
 
 let parts: AppParts | undefined
+let loader: (() => Promise<void>) | undefined
+let loading: Promise<void> | undefined
 
 export function setAppParts(value: AppParts) {
   parts = value
+}
+
+/** How the parts are loaded: handed in by the app root, run by `loadAppParts`. */
+export function setAppPartsLoader(load: () => Promise<void>) {
+  loader = load
+}
+
+/** Loads the parts once; screens wait for it before they show. */
+export function loadAppParts(): Promise<void> {
+  if (parts) return Promise.resolve()
+  return (loading ??= loader ? loader() : Promise.resolve())
 }
 
 export function appParts(): AppParts {

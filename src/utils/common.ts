@@ -1,5 +1,4 @@
 import { Dialog } from 'antd-mobile'
-import axios from 'axios'
 import { createElement } from 'react'
 import { Clipboard } from '@capacitor/clipboard'
 import { SpaceApi } from '../api/space/space_api'
@@ -16,6 +15,7 @@ import { readModel } from '../toolkit/provider_scope'
 import { appParts } from './app_parts'
 import { DateUtil } from './date_util'
 import { KeyValueStore, StorageKeys } from './key_value_store'
+import { loadAxios } from './axios_loader'
 import { LoginUtils } from './login_utils'
 import { signMD5 } from './pv_request'
 
@@ -165,7 +165,7 @@ export class Common {
     if (!granted) return
     Overlay.showLoading()
     try {
-      const response = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+      const response = await (await loadAxios()).create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
       const bytes = new Uint8Array(response.data)
       // an error page or any other answer that is no image is not saved as one
       if (imageKind(bytes) === null) {

@@ -1,16 +1,28 @@
-import { createElement, type ReactNode } from 'react'
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react'
 import { showGeneralDialog } from '../toolkit/navigator/dialog_route'
 import { appNavigator, type AppNavigator } from '../toolkit/navigator/navigator'
 import { scaleUpTransition } from '../toolkit/navigator/route_transitions'
 import { Overlay } from '../toolkit/overlay'
-import { appParts } from './app_parts'
+
+// the agreement (with its HTML cleaner) loads when it is first needed
+const loadUserAgreement = () => PVDialogUtil.loadUserAgreementWidget()
+const PVUserAgreementWidget = lazy(() => loadUserAgreement().then(widget => ({ default: widget })))
 
 /** Openers of the shell's notice dialogs. Each returns at once; the dialogs close themselves. */
 export class PVDialogUtil {
+  /** Loads the agreement dialog (with its HTML cleaner): handed in by the app root. */
+  static loadUserAgreementWidget: () => Promise<ComponentType<{ source: string }>> = () =>
+    Promise.reject(new Error('the agreement dialog is not wired'))
+
   /** The privacy agreement on the app navigator; the answer arrives on the event bus. */
   static showUserAgreementDialog(source: string) {
     Overlay.dismiss()
-    PVDialogUtil._show(appNavigator(), createElement(appParts().PVUserAgreementWidget, { source }))
+    PVDialogUtil._show(appNavigator(), createElement(PVUserAgreementWidget, { source }))
+  }
+
+  /** Starts loading the agreement dialog ahead of its opening. */
+  static preloadUserAgreementDialog() {
+    void loadUserAgreement()
   }
 
   /** A couple's relation-change notice, built with the record and the close action. */

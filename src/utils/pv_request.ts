@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
 import { md5 } from 'js-md5'
 import { AppConfig } from '../config/request_config'
 import { Overlay } from '../toolkit/overlay'
@@ -6,6 +6,7 @@ import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } 
 import { asJsonMap, intFromText, numberOf } from './json_reader'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 import { Plugins } from '../platform/plugins'
+import { loadAxios } from './axios_loader'
 
 /** What a request routine gives: success (data may be null), a refusal, or no usable answer. */
 export type RequestResult<T = JsonValue> =
@@ -172,12 +173,12 @@ type Sent =
 
 /** The app's HTTP wrapper: one client for the java, go and php back ends. */
 export class PVRequest {
-  private static _dio?: AxiosInstance
+  private static _dio?: Promise<AxiosInstance>
   /** How long an answer may take once asked for; a back end that never answers fails as a transport error. */
   static receiveTimeout = 60_000
 
-  static get dio(): AxiosInstance {
-    return (PVRequest._dio ??= axios.create())
+  static dio(): Promise<AxiosInstance> {
+    return (PVRequest._dio ??= loadAxios().then(axios => axios.create()))
   }
 
   static get token(): string {
@@ -299,7 +300,7 @@ export class PVRequest {
 
   /** Posts a prepared multipart form to the java back end; no token or signature is added. */
   static async uploadFileJava(path: string, form: FormData): Promise<RequestResult> {
-    const client = axios.create() // each java upload has a client of its own
+    const client = (await loadAxios()).create() // each java upload has a client of its own
     let text: string
     try {
       const response: AxiosResponse<string> = await client.post(AppConfig.javaHost + path, form, {
@@ -379,7 +380,7 @@ export class PVRequest {
     if (isOwnUploadHost(url)) headers.Authorization = `Bearer ${token}`
     let text: string
     try {
-      const response: AxiosResponse<string> = await PVRequest.dio.put(url, body, {
+      const response: AxiosResponse<string> = await (await PVRequest.dio()).put(url, body, {
         headers,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
@@ -457,7 +458,7 @@ export class PVRequest {
       }, options.sendTimeout)
     }
     try {
-      const response: AxiosResponse<string> = await PVRequest.dio.request({
+      const response: AxiosResponse<string> = await (await PVRequest.dio()).request({
         method: options.method,
         url: options.url,
         data: options.body,

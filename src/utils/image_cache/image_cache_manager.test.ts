@@ -148,6 +148,20 @@ describe('ImageCacheManager', () => {
     revoke.mockRestore()
   })
 
+  it('a picture asked for before the store opens comes from the network and is kept once it opens', async () => {
+    const { store } = await setUp()
+    let open!: (opened: CacheStore) => void
+    const manager = new ImageCacheManager(new Promise<CacheStore>(resolve => (open = resolve)))
+    const first = await manager.acquire(`${MEDIA}/img/early.png`)
+    expect(first.src).toMatch(/^blob:/)
+    open(store)
+    await vi.waitFor(async () => expect(await store.get(`${MEDIA}/img/early.png`)).not.toBeNull())
+    first.release()
+    manager.clearMemory()
+    await manager.acquire(`${MEDIA}/img/early.png`)
+    expect(MediaFixture.requestsFor('/img/early.png')).toHaveLength(1)
+  })
+
   it('emptyCache removes files and index', async () => {
     const { store, files, manager, load } = await setUp()
     await load('/img/h.png')

@@ -1,6 +1,6 @@
 import type { CacheHit, CacheStats, ImageCacheStore } from './cache_object'
 import { cachePolicyOf } from './cache_policy'
-import { contentTypeOf, downloadImage, extensionOf, type DownloadProgress } from './image_download'
+import { contentTypeOf, downloadImage, extensionOf, shareDownload, type DownloadProgress } from './image_download'
 import { openInPageCacheStore } from './in_page_cache_store'
 import { ImageCacheWorkerClient } from './image_cache_worker_client'
 
@@ -38,10 +38,21 @@ interface Download {
   listeners: Set<(progress: DownloadProgress) => void>
 }
 
+const NOT_OPEN_YET = 'not open yet' as const
+const notOpenYet = Promise.resolve(NOT_OPEN_YET)
+
 async function openDefaultStore(): Promise<ImageCacheStore> {
   const canUseWorker = typeof Worker !== 'undefined' && typeof navigator.storage?.getDirectory === 'function'
   const worker = canUseWorker ? await ImageCacheWorkerClient.start() : null
   return worker ?? openInPageCacheStore()
+}
+
+/** Resolves when the page is next idle; a busy page waits at most `timeout` ms. */
+function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise(resolve => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout })
+    else setTimeout(resolve, 200)
+  })
 }
 
 /**
@@ -60,9 +71,16 @@ export class ImageCacheManager {
     private readonly _now: () => number = () => Date.now(),
   ) {}
 
-  /** The app's cache, opened on first use. */
+  /**
+   * The app's cache, made on first use. Its store (a worker opening SQLite) starts once the page is
+   * idle; pictures asked for before then come from the network and are kept when it has opened.
+   */
   static get instance(): ImageCacheManager {
-    ImageCacheManager._instance ??= new ImageCacheManager(openDefaultStore().catch(() => null))
+    ImageCacheManager._instance ??= new ImageCacheManager(
+      whenIdle()
+        .then(openDefaultStore)
+        .catch(() => null),
+    )
     return ImageCacheManager._instance
   }
 
@@ -137,7 +155,9 @@ export class ImageCacheManager {
   }
 
   private async _load(url: string, onProgress: (progress: DownloadProgress) => void): Promise<Blob> {
-    const store = await this._store
+    const opened = await Promise.race([this._store, notOpenYet])
+    // asked for before the cache has opened: straight from the network, kept once it opens
+    const store = opened === NOT_OPEN_YET ? null : opened
     const key = url
     const hit = await this._quietly(() => store?.get(key) ?? Promise.resolve(null), null)
     const now = this._now()
@@ -145,10 +165,11 @@ export class ImageCacheManager {
       await this._quietly(() => store!.touch(key, now), undefined)
       return blobOf(hit)
     }
-    const headers: Record<string, string> = hit?.object.eTag ? { 'If-None-Match': hit.object.eTag } : {}
     let answer
     try {
-      answer = await downloadImage(url, { headers, onProgress })
+      answer = hit?.object.eTag
+        ? await downloadImage(url, { headers: { 'If-None-Match': hit.object.eTag }, onProgress })
+        : await this._sharedDownload(url, onProgress)
     } catch (error) {
       if (hit) return blobOf(hit) // offline: the old copy is better than nothing
       throw error
@@ -167,7 +188,7 @@ export class ImageCacheManager {
       throw new ImageLoadError(url, answer.status)
     }
     const contentType = answer.headers.get('content-type')
-    if (store && policy.shouldStore) {
+    if (policy.shouldStore) {
       const object = {
         url,
         key,
@@ -177,12 +198,27 @@ export class ImageCacheManager {
         touched: now,
         length: answer.bytes.length,
       }
-      const evicted = await this._quietly(() => store.put(object, answer.bytes, this.maxBytes), [])
-      for (const gone of evicted) this._dropIdle(gone)
+      const bytes = answer.bytes
+      const keep = async (into: ImageCacheStore) => {
+        const evicted = await this._quietly(() => into.put(object, bytes, this.maxBytes), [])
+        for (const gone of evicted) this._dropIdle(gone)
+      }
+      if (store) await keep(store)
+      else if (opened === NOT_OPEN_YET) void this._store.then(later => later && keep(later))
     } else if (store && hit) {
       await this._quietly(() => store.remove(key), undefined)
     }
     return new Blob([answer.bytes], { type: contentType ?? '' })
+  }
+
+  /** The download the plain network images of the same address share. */
+  private async _sharedDownload(url: string, onProgress: (progress: DownloadProgress) => void) {
+    const download = shareDownload(url, onProgress)
+    try {
+      return await download.answer
+    } finally {
+      download.release()
+    }
   }
 
   /** A failing store must never keep a picture from showing. */

@@ -71,3 +71,75 @@ export function contentTypeOf(path: string): string {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase()
   return Object.entries(EXTENSIONS).find(([, e]) => e === ext)?.[0] ?? ''
 }
+
+interface SharedEntry {
+  answer: Promise<DownloadAnswer>
+  controller: AbortController
+  listeners: Set<(progress: DownloadProgress) => void>
+  last: DownloadProgress
+  users: number
+}
+
+const shared = new Map<string, SharedEntry>()
+
+/** One user's share of a download; `release` when the picture is no longer wanted or shown. */
+export interface SharedDownload {
+  answer: Promise<DownloadAnswer>
+  release(): void
+}
+
+/**
+ * One download per picture address at a time, shared by every user that asks for it while it runs
+ * or while another user still holds its answer. The download stops when the last user lets go
+ * before it ends; a failed download is not kept, so the next ask tries again.
+ */
+export function shareDownload(
+  url: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): SharedDownload {
+  let entry = shared.get(url)
+  if (!entry) {
+    const controller = new AbortController()
+    const created: SharedEntry = {
+      controller,
+      listeners: new Set(),
+      last: { received: 0, total: 0 },
+      users: 0,
+      answer: downloadImage(url, {
+        signal: controller.signal,
+        onProgress: progress => {
+          created.last = progress
+          created.listeners.forEach(listener => listener(progress))
+        },
+      }),
+    }
+    const forget = () => {
+      if (shared.get(url) === created) shared.delete(url)
+    }
+    created.answer.then(answer => {
+      created.listeners.clear()
+      if (answer.status < 200 || answer.status >= 300) forget()
+    }, forget)
+    entry = created
+    shared.set(url, entry)
+  }
+  const held = entry
+  held.users += 1
+  if (onProgress) {
+    held.listeners.add(onProgress)
+    if (held.last.received > 0) onProgress(held.last)
+  }
+  let isReleased = false
+  return {
+    answer: held.answer,
+    release: () => {
+      if (isReleased) return
+      isReleased = true
+      if (onProgress) held.listeners.delete(onProgress)
+      held.users -= 1
+      if (held.users > 0) return
+      if (shared.get(url) === held) shared.delete(url)
+      held.controller.abort() // nothing once it has ended
+    },
+  }
+}

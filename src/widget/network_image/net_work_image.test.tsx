@@ -112,3 +112,22 @@ describe('a fresh attempt after a failed download', () => {
     expect(MediaFixture.requestsFor('/flaky/a.png')).toHaveLength(1) // the failed one was answered above
   })
 })
+
+it('pictures of one address shown at once, plain and cached, share one download', async () => {
+  const url = `${MEDIA}/img/shared.png`
+  const { container } = render(
+    <>
+      <NetWorkImage url={url} width={40} height={40} />
+      <NetWorkImage url={url} width={80} height={80} />
+      <CachedNetWorkImage image={url} width={40} height={40} />
+    </>,
+  )
+  await waitFor(() =>
+    expect([...container.querySelectorAll('img')].map(img => img.getAttribute('src'))).toEqual([
+      expect.stringMatching(/^blob:/),
+      expect.stringMatching(/^blob:/),
+      expect.stringMatching(/^blob:/),
+    ]),
+  )
+  expect(MediaFixture.requestsFor('/img/shared.png')).toHaveLength(1)
+})

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { px } from '../../toolkit/px'
-import { downloadImage } from '../../utils/image_cache/image_download'
+import { shareDownload } from '../../utils/image_cache/image_download'
 import type { BoxFit } from '../box_fit'
-import { NetworkPicture, PictureImage, type StartImageLoad } from './network_picture'
+import { NetworkPicture, PictureImage, type ImagePhase, type StartImageLoad } from './network_picture'
 import { ProgressRing } from './progress_ring'
 
 export interface NetWorkImageProps {
@@ -21,16 +21,16 @@ export interface NetWorkImageProps {
   className?: string
 }
 
-// a plain download into an object address, freed with the picture
+// one download per address, shared by every picture that shows it, into an object address
 const startDownload: StartImageLoad = (url, setPhase) => {
-  const controller = new AbortController()
+  let isActive = true
   let objectUrl: string | undefined
-  downloadImage(url, {
-    signal: controller.signal,
-    onProgress: progress => setPhase({ kind: 'loading', progress }),
-  }).then(
+  const download = shareDownload(url, progress => {
+    if (isActive) setPhase({ kind: 'loading', progress })
+  })
+  download.answer.then(
     answer => {
-      if (controller.signal.aborted) return
+      if (!isActive) return
       if (answer.status < 200 || answer.status >= 300) {
         setPhase({ kind: 'failed' })
         return
@@ -41,13 +41,24 @@ const startDownload: StartImageLoad = (url, setPhase) => {
     },
     () => {
       // a host that does not allow reading its bytes still lets the browser show them
-      if (!controller.signal.aborted) setPhase({ kind: 'ready', src: url })
+      if (isActive) setPhase({ kind: 'ready', src: url })
     },
   )
   return () => {
-    controller.abort()
+    isActive = false
+    download.release()
     if (objectUrl) URL.revokeObjectURL(objectUrl)
   }
+}
+
+/**
+ * The picture of an address as the browser shows it, from the one download that every element
+ * asking for that address shares; null asks for nothing.
+ */
+export function useSharedPicture(url: string | null): ImagePhase {
+  const [phase, setPhase] = useState<ImagePhase>({ kind: 'loading', progress: { received: 0, total: 0 } })
+  useEffect(() => (url === null ? undefined : startDownload(url, setPhase)), [url])
+  return phase
 }
 
 /** A network picture with a download-progress ring, the address rules and a bounded retry. */

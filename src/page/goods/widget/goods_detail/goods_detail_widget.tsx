@@ -22,7 +22,8 @@ import { CustomSizeFit } from '../../../../utils/custom_size_fit'
 import { formatDouble, JsonDouble } from '../../../../utils/json'
 import { intFromText } from '../../../../utils/json_reader'
 import { LoginUtils } from '../../../../utils/login_utils'
-import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
+import { ImageAddress } from '../../../../widget/network_image/image_address'
+import { NetWorkImage, useSharedPicture } from '../../../../widget/network_image/net_work_image'
 import { PFontFamily } from '../../../../widget/p_font_family'
 import { PVText, type PVTextProps } from '../../../../widget/pv_text'
 import { PVWidget } from '../../../../widget/pv_widget'
@@ -635,7 +636,12 @@ function EvaluationCard({ goodsDetail }: { goodsDetail: GoodsDetail }) {
 function GoodsItem({ commend }: { commend: GoodsDetailCommend }) {
   const navigator = useHoldingNavigator()
   const width = (CustomSizeFit.screenWidth - px(24)) / 2
-  const raw = commend.goodsImageUrl ?? ''
+  const picture = GoodsDetailWidget.commendPictureUrl(commend)
+  const source = ImageAddress.resolve(picture, width, px(172))
+  // the stretched background is the same picture, from the download the picture in front shares
+  const background = useSharedPicture(
+    (commend.goodsImageUrl ?? '') !== '' && source.kind === 'network' ? source.url : null,
+  )
   return (
     <div
       role='button'
@@ -649,11 +655,11 @@ function GoodsItem({ commend }: { commend: GoodsDetailCommend }) {
         style={{
           height: px(172),
           background: Common.imageBackgroundColor,
-          backgroundImage: raw === '' ? undefined : cssUrl(raw),
+          backgroundImage: background.kind === 'ready' ? cssUrl(background.src) : undefined,
           backgroundSize: '100% 100%',
         }}
       >
-        <NetWorkImage url={GoodsDetailWidget.commendPictureUrl(commend)} width={width} height={px(172)} />
+        <NetWorkImage url={picture} width={width} height={px(172)} />
       </div>
       <div style={{ width: px(152), marginTop: px(6) }}>
         <PVText text={commend.goodsName ?? ''} fontSize={px(12)} maxLines={1} overflow='ellipsis' />

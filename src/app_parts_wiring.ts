@@ -1,0 +1,35 @@
+import { createElement } from 'react'
+import { CreativeUniverseUtil } from './page/creative_universe/creative_universe_util'
+import { DesignerUtils } from './page/designer/utils/designer_utils'
+import { GuidePageState } from './page/login/guide_page_state'
+import { PavorinoIndex } from './pavorino_index'
+import { MemberModel } from './providers/member_model'
+import { readModel } from './toolkit/provider_scope'
+import { setAppParts } from './utils/app_parts'
+import { JVerifyConfig } from './utils/jverify_config'
+import { LoginUtils } from './utils/login_utils'
+import { PVRequest } from './utils/pv_request'
+import { PFontFamily } from './widget/p_font_family'
+import { PublishButtonSheet } from './widget/publish_button_sheet'
+import { PVButton } from './widget/pv_button'
+import { PVText } from './widget/pv_text'
+import { PVWidget } from './widget/pv_widget'
+
+/** The parts of the higher floors that services reach through `appParts()`. */
+export function wireAppParts() {
+  PVRequest.onSessionEnded = () => void readModel(MemberModel).clearMember()
+  LoginUtils.loginAuth = redirect => JVerifyConfig.loginAuth(redirect)
+  GuidePageState.newIndexPage = () => createElement(PavorinoIndex)
+  setAppParts({
+    PVWidget,
+    PVText,
+    PVButton,
+    PFontFamily,
+    PublishButtonSheet,
+    CreativeUniverseUtil,
+    DesignerUtils,
+    loadBottomSheetWidget: () => import('./widget/bottom_sheet_widget').then(m => m.BottomSheetWidget),
+    loadThirdAuthorBindMobilePage: () =>
+      import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
+  })
+}

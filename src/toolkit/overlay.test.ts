@@ -1,0 +1,16 @@
+import { screen, waitFor } from '@testing-library/react'
+import { Overlay } from './overlay'
+
+describe('Overlay', () => {
+  it('asked before its view has loaded, it applies the calls in order', async () => {
+    Overlay.showLoading('加载中')
+    Overlay.dismiss()
+    Overlay.showToast('已保存')
+    expect(Overlay.isLoading).toBe(false)
+    // the first call loads the view: a busy machine may take a while
+    await waitFor(() => expect(screen.getByText('已保存')).toBeInTheDocument(), { timeout: 10_000 })
+    expect(screen.queryByText('加载中')).toBeNull()
+    Overlay.dismiss()
+    await waitFor(() => expect(screen.queryByText('已保存')).toBeNull())
+  })
+})
