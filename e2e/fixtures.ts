@@ -17,6 +17,9 @@ export const test = base.extend<{ errors: string[]; noise: string[] }>({
     const noise: string[] = []
     page.on('pageerror', e => noise.push(e.message))
     page.on('console', m => {
+      // the browser's own note on every web-view frame: its pages are of other origins (the app never
+      // frames its own), so the sandbox holds
+      if (m.text().startsWith('An iframe which has both allow-scripts and allow-same-origin')) return
       if (m.type() === 'error' || m.type() === 'warning') noise.push(`${m.type()}: ${m.text()}`)
     })
     await use(noise)
@@ -50,6 +53,7 @@ export async function openApp(page: Page, hash = '', { agreed = true, gifts = fa
   await page.waitForFunction(() => 'pavorinoTest' in window)
   if (!gifts) await giftsSeen(page)
   await page.locator('.pv-app').waitFor()
+  await page.evaluate(() => (window as unknown as { pavorinoTest: { ready(): Promise<boolean> } }).pavorinoTest.ready())
 }
 
 /**

@@ -16,6 +16,7 @@ import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
 import { VersionFixture } from '../fixtures/backend/version'
 import { loadPlugins, Plugins } from './platform/plugins'
+import { loadAppParts } from './utils/app_parts'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
@@ -69,6 +70,8 @@ export async function startFixtures() {
   settlePaymentsOfTheWalletSheets()
   Object.assign(window, {
     pavorinoTest: {
+      // what the app loads after its first frame, for tests that drive it straight away
+      ready: () => Promise.all([loadPlugins(), loadAppParts()]).then(() => true),
       db,
       faults: Faults,
       plugins: Plugins,

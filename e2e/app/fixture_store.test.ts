@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
-import { h5Origin, openAsRoot } from '../home/h5'
 
 interface StoreProbe {
   pavorinoTest: { db: { state: { orders: { order_id: string }[] } } }
@@ -18,9 +17,7 @@ const orderIds = (page: Page) =>
   page.evaluate(() => (window as unknown as StoreProbe).pavorinoTest.db.state.orders.map(o => o.order_id))
 
 test.describe('the fixture shop of a tab', () => {
-  test('outlives a reload; the reset of the test controls starts the app again from the seed', async ({
-    page,
-  }) => {
+  test('outlives a reload; the address with "?seed" starts the app again from the seed', async ({ page }) => {
     await openApp(page)
     await placeOrder(page)
     await page.reload()
@@ -28,8 +25,7 @@ test.describe('the fixture shop of a tab', () => {
     await page.locator('.pv-app').waitFor()
     expect(await orderIds(page)).toContain('placed-before-reload')
 
-    await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
-    await page.frameLocator('iframe.pv-web-view').getByRole('link', { name: '重置本地数据' }).click()
+    await page.goto('/?seed')
     await page.waitForURL(url => url.pathname === '/' && url.search === '')
     await page.waitForFunction(() => 'pavorinoTest' in window)
     expect(await orderIds(page)).not.toContain('placed-before-reload')

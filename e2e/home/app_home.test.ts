@@ -22,7 +22,7 @@ test.describe('the app home', () => {
     await signInAs(page, 'token-1002')
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
-    await expect(homeView(page).getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
+    await expect(homeView(page).getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
     await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
     const frame = await webFrame(page, h5Origin(page))
     expect(frame.url()).toBe(`${h5Origin(page)}/h5`)
@@ -42,7 +42,7 @@ test.describe('the app home', () => {
     page,
   }) => {
     await openApp(page)
-    await openAsRoot(page, '/pavorinoApp')
+    await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
     const view = homeView(page)
     await view.getByRole('button', { name: '商品详情' }).click()
     await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
@@ -129,10 +129,10 @@ test.describe('the app home', () => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
     const view = homeView(page)
-    await view.getByRole('link', { name: '下一页' }).click()
-    await expect(view.getByRole('heading', { name: 'H5 第二页' })).toBeVisible()
+    await view.getByRole('link', { name: '品牌主页' }).click()
+    await expect(view.getByRole('heading', { name: '品牌主页（本地替身）' })).toBeVisible()
     await backKey(page)
-    await expect(view.getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
+    await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
 
     const hint = page.getByText('再按一次返回键退出')
     await backKey(page)

@@ -164,7 +164,7 @@ test.describe('the bridge script answers the app alone', () => {
     const own = h5Origin(page)
     const foreign = h5Origin(page, { foreign: true })
     // the framing is allowed here, so that the script itself is what holds
-    await page.route(`${own}/h5`, async route => {
+    await page.route(`${own}/h5/controls`, async route => {
       const answer = await route.fetch()
       const headers = { ...answer.headers() }
       delete headers['content-security-policy']
@@ -173,7 +173,7 @@ test.describe('the bridge script answers the app alone', () => {
     await page.route(`${foreign}/h5/framer`, route =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
-        body: `<iframe src="${own}/h5"></iframe><script>
+        body: `<iframe src="${own}/h5/controls"></iframe><script>
           window.heard = []
           const speak = (frame, fields) => frame.postMessage({ pvBridge: 1, ...fields }, '*')
           window.addEventListener('message', e => window.heard.push(e.data))
@@ -215,7 +215,7 @@ test.describe('the bridge script answers the app alone', () => {
     errors,
   }) => {
     await openApp(page)
-    await openAsRoot(page, '/pavorinoApp')
+    await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
     const frame = await homeFrame(page)
     await expect.poll(() => homeItems(frame)).toMatchObject({ pavorino_mb_user_token: '' })
     // the app's own frame, as an attacker with a hold on the app window would speak through it
@@ -256,7 +256,7 @@ test.describe('web views and the session', () => {
 
   test('the home page reads the user within a second of a sign-in it asked for', async ({ page }) => {
     await openApp(page)
-    await openAsRoot(page, '/pavorinoApp')
+    await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
     const home = await homeFrame(page)
     await page.frameLocator('iframe.pv-web-view').getByRole('button', { name: '登录', exact: true }).click()
     await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
@@ -290,7 +290,7 @@ test.describe('the back key in a web view', () => {
     }) => {
       await openApp(page)
       await openAsRoot(page, '/pavorinoApp')
-      const url = `${h5Origin(page)}/h5`
+      const url = `${h5Origin(page)}/h5/controls`
       await pushNamed(
         page,
         route === '/webView' ? `/webView?title=x&url=${encodeURIComponent(url)}` : route,
@@ -304,7 +304,7 @@ test.describe('the back key in a web view', () => {
       await top.getByRole('link', { name: '下一页' }).click()
       await expect(top.getByRole('heading', { name: 'H5 第二页' })).toBeVisible()
       await backKey(page)
-      await expect(top.getByRole('heading', { name: 'H5 首页（本地替身）' })).toBeVisible()
+      await expect(top.getByRole('heading', { name: 'H5 测试工具（本地替身）' })).toBeVisible()
       await expect(pages).toHaveCount(2)
       await backKey(page)
       await expect(pages).toHaveCount(1)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { openAsRoot, signInAs } from '../home/h5'
+import { h5Origin, openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn } from '../roads/road'
 import { makeTestVideo } from '../widget/test_video'
 
@@ -244,7 +244,7 @@ test.describe('the image flows', () => {
 test("the home page's image choice picks one image in the picker and gets its address", async ({ page }) => {
   await signInAs(page, 'token-1002') // a member without a brand: the H5 app home
   await openApp(page)
-  await openAsRoot(page, '/pavorinoApp')
+  await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
   const view = page.frameLocator('iframe.pv-web-view')
   await view.getByRole('button', { name: '选择图片' }).click()
   const allow = page.getByRole('button', { name: '是', exact: true })
