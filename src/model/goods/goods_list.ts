@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../utils/json'
 import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
-import { SpecListBean } from './spec_list_bean'
+import { SpecListBean } from './specs_list_bean'
 
 const KEYS: FieldTable = [
   ['vid', 'textForm'],
