@@ -49,6 +49,8 @@ test.describe('image cache', () => {
 
     await page.reload()
     await page.waitForFunction(() => 'pavorinoTest' in window)
+    // the controls of the app's own parts come with ready()
+    await page.evaluate(() => (window as unknown as { pavorinoTest: { ready(): Promise<boolean> } }).pavorinoTest.ready())
     const cache = () =>
       page.evaluate(async () => {
         const c = (window as unknown as ProbeWindow).pavorinoTest.images.cache
