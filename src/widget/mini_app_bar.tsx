@@ -32,7 +32,13 @@ export function MiniAppBar({ title, showBack }: { title: string; showBack: boole
           fontSize: 'inherit',
         }}
       >
-        <PVText text={title} fontSize={18} color='#000000' fontWeight={300} fontFamily={PFontFamily.Regular} />
+        <PVText
+          text={title}
+          fontSize={18}
+          color='#000000'
+          fontWeight={300}
+          fontFamily={PFontFamily.Regular}
+        />
       </h1>
       <div style={{ marginLeft: 'auto', position: 'relative' }}>
         <NavigatorActionButton type={NavigatorActionButtonType.black} />

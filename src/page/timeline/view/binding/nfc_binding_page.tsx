@@ -89,7 +89,13 @@ export const NFCBindingPage = observer(function NFCBindingPage(props: NFCBinding
             <button
               type='button'
               onClick={state.openNfcSettings}
-              style={{ display: 'block', margin: '0 auto', border: 'none', background: 'transparent', padding: 4 }}
+              style={{
+                display: 'block',
+                margin: '0 auto',
+                border: 'none',
+                background: 'transparent',
+                padding: 4,
+              }}
             >
               <PVText text='去打开NFC' fontSize={14} color='#FFFFFF' decoration='underline' />
             </button>

@@ -11,7 +11,15 @@ import { PVButton } from '../../../../widget/pv_button'
 import { PVText } from '../../../../widget/pv_text'
 import { CreateSpacePageState } from './create_space_page_state'
 
-function SpaceKindRow({ spaceSet, isSelected, onTap }: { spaceSet: SpaceSet; isSelected: boolean; onTap: () => void }) {
+function SpaceKindRow({
+  spaceSet,
+  isSelected,
+  onTap,
+}: {
+  spaceSet: SpaceSet
+  isSelected: boolean
+  onTap: () => void
+}) {
   return (
     <div
       role='radio'
