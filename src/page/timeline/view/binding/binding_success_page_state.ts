@@ -57,6 +57,9 @@ function openedTexts(spaceType: number, name: string): OpenedTexts | null {
 
 export const BINDING_SUCCESS_REDIRECT = 'binding_success'
 
+/** A tap this soon after a share was handed to WeChat is the second tap of a double tap. */
+const REPEAT_TAP_MS = 600
+
 /** The space just opened: invite someone by a WeChat link, or go into the space. */
 export class BindingSuccessPageState {
   kindWord = ''
@@ -66,14 +69,15 @@ export class BindingSuccessPageState {
   shareDescription = ''
   invitationLink = ''
   isSharing = false
+  private _sharedAt = Number.NEGATIVE_INFINITY
 
   constructor(
     readonly props: BindingSuccessPageProps,
     private readonly _navigator: AppNavigator,
   ) {
-    makeAutoObservable<BindingSuccessPageState, '_navigator'>(
+    makeAutoObservable<BindingSuccessPageState, '_navigator' | '_sharedAt'>(
       this,
-      { props: false, _navigator: false },
+      { props: false, _navigator: false, _sharedAt: false },
       { autoBind: true },
     )
   }
@@ -89,7 +93,7 @@ export class BindingSuccessPageState {
 
   /** "邀请Ta": one share at a time, for a signed-in user. */
   invite() {
-    if (this.isSharing) return
+    if (this.isSharing || performance.now() - this._sharedAt < REPEAT_TAP_MS) return
     this.isSharing = true
     const isSignedIn = readModel(MemberModel).isSignedIn
     LoginUtils.needLogin(() => this._share(), BINDING_SUCCESS_REDIRECT)
@@ -113,6 +117,7 @@ export class BindingSuccessPageState {
       Overlay.showInfo('请先安装微信', 'center')
       return
     }
+    this._sharedAt = performance.now()
     const thumbnail = this.picture
     void wechat
       .shareWebPage({

@@ -42,7 +42,7 @@ export const NFCBindingPage = observer(function NFCBindingPage(props: NFCBinding
       className='pv-page pv-nfc-binding-page'
       role='main'
       aria-label='绑定芯片'
-      style={{ background: '#FFFFFF', position: 'relative' }}
+      style={{ background: '#FFFFFF' }}
     >
       <div
         style={{
