@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { appReady, expect, openApp, test } from '../fixtures'
 
 const PICTURE = 'https://media.pavorino.test/img/cached-e2e.png'
 
@@ -48,9 +48,7 @@ test.describe('image cache', () => {
     expect(requests).toEqual([PICTURE])
 
     await page.reload()
-    await page.waitForFunction(() => 'pavorinoTest' in window)
-    // the controls of the app's own parts come with ready()
-    await page.evaluate(() => (window as unknown as { pavorinoTest: { ready(): Promise<boolean> } }).pavorinoTest.ready())
+    await appReady(page)
     const cache = () =>
       page.evaluate(async () => {
         const c = (window as unknown as ProbeWindow).pavorinoTest.images.cache
