@@ -83,6 +83,20 @@ describe('CreativeUniversePageState: places', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1))
     expect(exhibitionViews).toEqual([])
   })
+
+  it('the "更多" place of the own orbit opens every planet, also when that planet is governed', async () => {
+    const member = readModel(MemberModel)
+    member.saveToken('token-1002')
+    member.saveGoUserInfo(new UserInfo(1002, 1002))
+    const state = await openPage()
+    // the three open planets are padded to the own orbit's five places
+    expect([state.openCount, state.ownCount]).toEqual([5, 5])
+    expect(state.starAt(9)?.state).toBe(4)
+    expect([8, 9].map(state.isMorePlace)).toEqual([false, true])
+    await state.tapOwnPlanet(9)
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(state.menuIndex).toBe(-1)
+  })
 })
 
 describe('CreativeUniversePageState: taps', () => {
