@@ -93,6 +93,19 @@ test.describe('the universe home', () => {
     expect(errors).toEqual([])
   })
 
+  test('the orbits keep their turn when the universe is opened again', async ({ page }) => {
+    await openUniverse(page)
+    await drag(page, 300, -180)
+    const turned = await position(page, 0)
+    await page.getByRole('button', { name: '返回' }).first().click()
+    await expect(planet(page, 0)).toHaveCount(0)
+    await page.evaluate(() =>
+      (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/creativeUniverse'),
+    )
+    await transitionsDone(page)
+    expect(await position(page, 0)).toEqual(turned)
+  })
+
   test("a governed planet's fan opens; the mask closes it and no drag turns the orbits meanwhile", async ({
     page,
   }) => {

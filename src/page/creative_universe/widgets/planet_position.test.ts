@@ -1,3 +1,4 @@
+import { planetBox } from './cu_planet'
 import { orbitStartAngle, orbitSweep, PlanetPosition } from './planet_position'
 
 /** The angle in degrees, 0 to 360, at which child k of n stands about (0, 0). */
@@ -30,5 +31,32 @@ describe('planets on their orbits', () => {
     const at = PlanetPosition.getChildCenterOffset({ x: -200, y: -200 }, 1, 0, -70, 100, -20)
     expect(at.x).toBeCloseTo(-200 + 100 * Math.cos((50 * Math.PI) / 180))
     expect(at.y).toBeCloseTo(-200 + 100 * Math.sin((50 * Math.PI) / 180))
+  })
+})
+
+describe('planetBox', () => {
+  const place = {
+    index: 0,
+    startIndex: 0,
+    endIndex: 5,
+    centre: { x: -200, y: -200 },
+    planetSize: 120,
+    orbitRadius: 500,
+  }
+
+  it('grows by a disc while its menu is open and keeps the disc where it was', () => {
+    const closed = planetBox({ ...place, isMenuOpen: false }, 1)
+    const open = planetBox({ ...place, isMenuOpen: true }, 1)
+    expect([closed.side, open.side]).toEqual([176, 296])
+    expect(open.left + open.side / 2).toBeCloseTo(closed.left + closed.side / 2)
+    expect(open.top + open.side / 2).toBeCloseTo(closed.top + closed.side / 2)
+  })
+
+  it('puts the outer orbit 20 px further out', () => {
+    const inner = planetBox({ ...place, isMenuOpen: true }, 1)
+    const outer = planetBox({ ...place, startIndex: 5, index: 5, endIndex: 10, isMenuOpen: true }, 1)
+    const distance = (b: { left: number; top: number }) => Math.hypot(b.left + 200, b.top + 200)
+    expect(distance(inner)).toBeCloseTo(500)
+    expect(distance(outer)).toBeCloseTo(520)
   })
 })
