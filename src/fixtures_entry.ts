@@ -14,6 +14,7 @@ import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
+import { VoiceProbe } from '../fixtures/app/voice_probe'
 import { VersionFixture } from '../fixtures/backend/version'
 import { loadPlugins, Plugins } from './platform/plugins'
 import { loadAppParts } from './utils/app_parts'
@@ -102,6 +103,7 @@ export async function startFixtures() {
       // tests shorten the wait for a back end that never answers
       request: PVRequest,
       planets: PlanetsProbe,
+      voice: VoiceProbe,
     },
   })
 }
