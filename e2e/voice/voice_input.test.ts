@@ -33,9 +33,10 @@ test.use({
 
 const voiceStories = (page: Page, spaceId: number) =>
   page.evaluate(
-    id => (window as unknown as VoiceWindow).pavorinoTest.db.state.timeline.stories.filter(
-      s => s.spaceId === id && s.medias.some(m => m.mediaType === '4'),
-    ),
+    id =>
+      (window as unknown as VoiceWindow).pavorinoTest.db.state.timeline.stories.filter(
+        s => s.spaceId === id && s.medias.some(m => m.mediaType === '4'),
+      ),
     spaceId,
   )
 
@@ -65,7 +66,10 @@ function adtsFrames(bytes: number[]) {
   while (at + 7 <= bytes.length) {
     if (bytes[at] !== 0xff || (bytes[at + 1]! & 0xf0) !== 0xf0) return null
     const length = ((bytes[at + 3]! & 3) << 11) | (bytes[at + 4]! << 3) | (bytes[at + 5]! >> 5)
-    frames.push({ rateIndex: (bytes[at + 2]! >> 2) & 0xf, channels: ((bytes[at + 2]! & 1) << 2) | (bytes[at + 3]! >> 6) })
+    frames.push({
+      rateIndex: (bytes[at + 2]! >> 2) & 0xf,
+      channels: ((bytes[at + 2]! & 1) << 2) | (bytes[at + 3]! >> 6),
+    })
     if (length < 7) return null
     at += length
   }
@@ -88,7 +92,9 @@ test.describe('hold to talk', () => {
     await page.mouse.up()
 
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 20_000 })
-    await expect.poll(() => page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen())).toBe(false)
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen()))
+      .toBe(false)
     const added = (await voiceStories(page, 21)).filter(s => !before.some(b => b.id === s.id))
     expect(added).toHaveLength(1)
     const [story] = added
@@ -100,7 +106,10 @@ test.describe('hold to talk', () => {
     expect(media.mediaUrl).toMatch(/_\d{10}\.aac$/)
 
     const bytes = await page.evaluate(
-      url => fetch(url).then(r => r.arrayBuffer()).then(b => [...new Uint8Array(b)]),
+      url =>
+        fetch(url)
+          .then(r => r.arrayBuffer())
+          .then(b => [...new Uint8Array(b)]),
       media.mediaUrl,
     )
     const frames = adtsFrames(bytes)
@@ -110,7 +119,9 @@ test.describe('hold to talk', () => {
     expect(errors).toEqual([])
   })
 
-  test('slid up more than 100 pixels drops the recording; back within 100 it would be sent', async ({ page }) => {
+  test('slid up more than 100 pixels drops the recording; back within 100 it would be sent', async ({
+    page,
+  }) => {
     const hold = await openVoiceInput(page, 21)
     const before = await voiceStories(page, 21)
     await page.mouse.move(hold.x, hold.y)
@@ -129,6 +140,8 @@ test.describe('hold to talk', () => {
     await expect(page.getByText('松开手指，取消发送')).toBeHidden()
     await page.waitForTimeout(1000)
     expect(await voiceStories(page, 21)).toEqual(before)
-    expect(await page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen())).toBe(true)
+    expect(
+      await page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen()),
+    ).toBe(true)
   })
 })

@@ -19,7 +19,10 @@ async function openStories(page: Page, entries: { path: string; speechDuration: 
 }
 
 test.describe('voice bubbles', () => {
-  test('playing B stops A; B plays its length, shows its time and collapses at its end', async ({ page, errors }) => {
+  test('playing B stops A; B plays its length, shows its time and collapses at its end', async ({
+    page,
+    errors,
+  }) => {
     await openStories(page, [
       { path: 'timeline/a_5s.aac', speechDuration: '5' },
       { path: 'timeline/b_2s.aac', speechDuration: '2' },

@@ -8,6 +8,10 @@ import { intFromText } from '../utils/json_reader'
 /** How often the position is sent while playing, in ms. */
 export const PROGRESS_INTERVAL = 50
 
+// the order of the players' own announcements: one heard after a later one of its hearer is stale
+const announcedAt = new WeakMap<RecordPlay, number>()
+let announcements = 0
+
 /** One voice recording's player; at most one plays in the whole app, through `RecordPlay`. */
 export class RecordPlayerState {
   isPlaying = false
@@ -23,13 +27,24 @@ export class RecordPlayerState {
   private _isDisposed = false
   /** Changed when a start is overtaken (another recording started, or this one was stopped). */
   private _startToken = 0
+  private _announced = 0
 
   constructor(readonly medias: Medias) {
     this.duration = (intFromText(medias.speechDuration ?? '0') ?? 0) * 1000
     this._player = Plugins.audioPlayer.create()
-    makeAutoObservable<RecordPlayerState, '_player' | '_playSubscription' | '_progressSubscription' | '_startToken'>(
+    makeAutoObservable<
+      RecordPlayerState,
+      '_player' | '_playSubscription' | '_progressSubscription' | '_startToken' | '_announced'
+    >(
       this,
-      { medias: false, _player: false, _playSubscription: false, _progressSubscription: false, _startToken: false },
+      {
+        medias: false,
+        _player: false,
+        _playSubscription: false,
+        _progressSubscription: false,
+        _startToken: false,
+        _announced: false,
+      },
       { autoBind: true },
     )
   }
@@ -51,7 +66,10 @@ export class RecordPlayerState {
     const started = this._player.isPlaying
       ? this._player.stopPlayer().then(() => this.startPlay())
       : this.startPlay()
-    EventBusUtil.getInstance().fire(new RecordPlay(this.mediaUrl))
+    const announcement = new RecordPlay(this.mediaUrl)
+    this._announced = ++announcements
+    announcedAt.set(announcement, this._announced)
+    EventBusUtil.getInstance().fire(announcement)
     await started
   }
 
@@ -84,7 +102,9 @@ export class RecordPlayerState {
       return
     }
     this._cancelProgress()
-    this._progressSubscription = this._player.onProgress(progress => this.setPos(Math.floor(progress.position)))
+    this._progressSubscription = this._player.onProgress(progress =>
+      this.setPos(Math.floor(progress.position)),
+    )
     runInAction(() => (this.isPlaying = true))
   }
 
@@ -127,6 +147,8 @@ export class RecordPlayerState {
 
   private _onRecordPlay(event: RecordPlay) {
     if (event.mediaUrl === this.mediaUrl && event.mediaUrl !== '') return // its own announcement
+    // a start announced before this player's latest one does not stop it
+    if ((announcedAt.get(event) ?? Infinity) < this._announced) return
     void this.stop()
   }
 

@@ -89,7 +89,10 @@ export class SoundPlayerWeb implements SoundPlayer {
       const audio = this._audio
       if (!audio) return
       const duration = Number.isFinite(audio.duration) ? audio.duration : 0
-      const progress = { position: Math.floor(audio.currentTime * 1000), duration: Math.floor(duration * 1000) }
+      const progress = {
+        position: Math.floor(audio.currentTime * 1000),
+        duration: Math.floor(duration * 1000),
+      }
       this._listeners.forEach(listener => listener(progress))
     }, this._interval)
   }

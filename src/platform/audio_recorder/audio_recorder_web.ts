@@ -123,7 +123,10 @@ export class AudioRecorderWeb implements AudioRecorder {
     if (this._interval > 0)
       session.timer = setInterval(() => {
         const last = session.blocks.at(-1) ?? new Float32Array()
-        const progress = { duration: Math.round(performance.now() - session.startedAt), decibels: decibelsOf(last) }
+        const progress = {
+          duration: Math.round(performance.now() - session.startedAt),
+          decibels: decibelsOf(last),
+        }
         this._listeners.forEach(listener => listener(progress))
       }, this._interval)
     this._session = session

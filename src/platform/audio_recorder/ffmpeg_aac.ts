@@ -18,7 +18,19 @@ export async function loadFfmpegAac(): Promise<AacEncoder> {
     try {
       const code = await ffmpeg.exec([
         ...['-f', 'f32le', '-ar', String(sampleRate), '-ac', '1', '-i', input],
-        ...['-c:a', 'aac', '-b:a', String(bitRate), '-ar', String(sampleRate), '-ac', '1', '-f', 'adts', output],
+        ...[
+          '-c:a',
+          'aac',
+          '-b:a',
+          String(bitRate),
+          '-ar',
+          String(sampleRate),
+          '-ac',
+          '1',
+          '-f',
+          'adts',
+          output,
+        ],
       ])
       if (code !== 0) throw new Error(`ffmpeg ended with ${code}`)
       const data = await ffmpeg.readFile(output)

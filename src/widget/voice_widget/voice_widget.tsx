@@ -26,7 +26,13 @@ function RecordingAnimation() {
 
 /** A long press with its moves and its end; a plain tap or a drag before the delay does nothing. */
 function useLongPress(state: MyVoiceWidgetState) {
-  const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; long: boolean } | null>(null)
+  const press = useRef<{
+    id: number
+    x: number
+    y: number
+    timer: ReturnType<typeof setTimeout> | null
+    long: boolean
+  } | null>(null)
   useEffect(
     () => () => {
       if (press.current?.timer) clearTimeout(press.current.timer)
@@ -88,7 +94,11 @@ export const MyVoiceWidget = observer(function MyVoiceWidget({ close, spaceId }:
     <div className='pv-voice' role='dialog' aria-label='语音输入'>
       <div className='pv-voice-veil' onClick={state.onVeilTap} />
       {state.isRecording && (
-        <div className='pv-voice-pill' role='status' style={{ width: pxs(220), height: pxs(72), borderRadius: pxs(50) }}>
+        <div
+          className='pv-voice-pill'
+          role='status'
+          style={{ width: pxs(220), height: pxs(72), borderRadius: pxs(50) }}
+        >
           {left === null ? (
             <RecordingAnimation />
           ) : (
