@@ -219,6 +219,25 @@ describe('a press of the hold area', () => {
     expect(input.idle).toBe(true)
   })
 
+  it('let go while the microphone was still opening stops that recording once it has begun', async () => {
+    const { state: input } = await openInput()
+    const recorder = recorders.recorders[0]!
+    const start = recorder.startRecorder.bind(recorder)
+    let opened: () => void = () => undefined
+    vi.spyOn(recorder, 'startRecorder').mockImplementation(
+      options => new Promise<void>(resolve => (opened = () => void start(options).then(resolve))),
+    )
+    input.onLongPressStart(600)
+    await vi.waitFor(() => expect(input.isRecording).toBe(true))
+    vi.advanceTimersByTime(500)
+    input.onLongPressEnd()
+    await vi.waitFor(() => expect(toasts).toContain('说话时间太短'))
+    opened()
+    await settle()
+    expect(recorder.isRecording).toBe(false)
+    expect(posts()).toEqual([])
+  })
+
   it('whose recording left no file says so and stays open', async () => {
     recorders.writesFiles = false
     const { state: input, close } = await openInput()
