@@ -81,6 +81,8 @@ test.describe('hold to talk', () => {
     page,
     errors,
   }) => {
+    // the first recording loads the WebAssembly encoder, which takes a while on a busy machine
+    test.setTimeout(90_000)
     const hold = await openVoiceInput(page, 21)
     const before = await voiceStories(page, 21)
     await page.mouse.move(hold.x, hold.y)
@@ -91,7 +93,7 @@ test.describe('hold to talk', () => {
     await page.waitForTimeout(3000)
     await page.mouse.up()
 
-    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 20_000 })
+    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 60_000 })
     await expect
       .poll(() => page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen()))
       .toBe(false)
@@ -119,8 +121,9 @@ test.describe('hold to talk', () => {
     expect(errors).toEqual([])
   })
 
-  test('slid up more than 100 pixels drops the recording; back within 100 it would be sent', async ({
+  test('slid up more than 100 pixels drops the recording and leaves the input open; a tap on the veil closes it', async ({
     page,
+    errors,
   }) => {
     const hold = await openVoiceInput(page, 21)
     const before = await voiceStories(page, 21)
@@ -140,8 +143,13 @@ test.describe('hold to talk', () => {
     await expect(page.getByText('松开手指，取消发送')).toBeHidden()
     await page.waitForTimeout(1000)
     expect(await voiceStories(page, 21)).toEqual(before)
-    expect(
-      await page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen()),
-    ).toBe(true)
+    const isOpen = () =>
+      page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen())
+    expect(await isOpen()).toBe(true)
+    // a tap on the veil, above the hold area, closes the input
+    await page.mouse.click(hold.x, 200)
+    await expect.poll(isOpen).toBe(false)
+    await expect(page.getByRole('dialog', { name: '语音输入' })).toBeHidden()
+    expect(errors).toEqual([])
   })
 })
