@@ -349,4 +349,13 @@ describe('set-up and tear-down', () => {
     await settle()
     expect(recorder.isOpen).toBe(false)
   })
+
+  it('closed before any fix came stops locating', async () => {
+    const { state: input } = await openInput(null)
+    expect(location.isRunning).toBe(true)
+    input.tearDown()
+    state = undefined
+    await settle()
+    expect(location.isRunning).toBe(false)
+  })
 })
