@@ -1,8 +1,11 @@
+import { driveOutsideReact } from '../../fixtures/testing/outside_react'
 import { Medias } from '../model/timeline/media_model'
 import { AudioPlayerFake, type SoundPlayerFake } from '../platform/audio_player/audio_player_fake'
 import { installPlugins } from '../platform/plugins'
 import { EventBusUtil, RecordPlay } from '../utils/event_util'
 import { RecordPlayerState } from './record_player_state'
+
+driveOutsideReact()
 
 let audio: AudioPlayerFake
 let states: RecordPlayerState[]

@@ -1,3 +1,4 @@
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
 import { recordJavaCalls, type JavaCall } from '../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../fixtures/testing/order_lists'
 import { Faults } from '../../../fixtures/backend/faults'
@@ -11,6 +12,8 @@ import { EventBusUtil, MessageAdd } from '../../utils/event_util'
 import { InputOverlayEntry } from '../../utils/input_overlay_entry'
 import { jsonMap } from '../../utils/json'
 import { commentHint, MyCommentWidgetState } from './comment_widget_state'
+
+driveOutsideReact()
 
 let navigator: AppNavigator
 let toasts: string[]

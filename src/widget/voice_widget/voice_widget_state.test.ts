@@ -1,3 +1,4 @@
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
 import { answerJava, recordJavaCalls, type JavaCall } from '../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../fixtures/testing/order_lists'
 import { Faults } from '../../../fixtures/backend/faults'
@@ -23,6 +24,8 @@ const FIX: BaiduLocation = {
   city: '上海市',
   locationDetail: '在人民广场附近',
 }
+
+driveOutsideReact()
 
 let recorders: AudioRecorderPluginFake
 let permission: PermissionFake
