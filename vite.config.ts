@@ -119,7 +119,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), h5StandIns(), buildOutput(mode)],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // both start workers of their own from files beside them
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', '@ffmpeg/ffmpeg'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
   build: { assetsDir: 'bundle', manifest: true, rolldownOptions: { input: { main: 'index.html' } } },

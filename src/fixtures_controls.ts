@@ -12,6 +12,7 @@ import { JVerifyWeb } from './platform/jverify/jverify_web'
 import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
+import { VoiceProbe } from '../fixtures/app/voice_probe'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
@@ -71,6 +72,7 @@ export function fixtureControls() {
     // tests shorten the wait for a back end that never answers
     request: PVRequest,
     planets: PlanetsProbe,
+    voice: VoiceProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

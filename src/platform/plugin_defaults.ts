@@ -37,6 +37,10 @@ import { PackageInfoNative, PackageInfoWeb } from './package_info/package_info_w
 import { WechatWeb } from './wechat/wechat_web'
 import { AlipayWeb } from './alipay/alipay_web'
 import { VideoPlayerWeb } from './video_player/video_player_web'
+import type { AudioRecorderPlugin } from './audio_recorder/audio_recorder_plugin'
+import { AudioRecorderPluginWeb } from './audio_recorder/audio_recorder_web'
+import type { AudioPlayerPlugin } from './audio_player/audio_player_plugin'
+import { AudioPlayerWeb } from './audio_player/audio_player_web'
 import type { LaterPlugins } from './plugins'
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -68,5 +72,7 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     orientation: ownPlugin<OrientationPlugin>('Orientation', () => new OrientationWeb()),
     // the web view of the shell plays videos itself
     videoPlayer: new VideoPlayerWeb(),
+    audioRecorder: ownPlugin<AudioRecorderPlugin>('AudioRecorder', () => new AudioRecorderPluginWeb()),
+    audioPlayer: ownPlugin<AudioPlayerPlugin>('AudioPlayer', () => new AudioPlayerWeb()),
   }
 }

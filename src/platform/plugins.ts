@@ -20,6 +20,8 @@ import type { PackageInfoPlugin } from './package_info/package_info_plugin'
 import type { WechatPlugin } from './wechat/wechat_plugin'
 import type { AlipayPlugin } from './alipay/alipay_plugin'
 import type { VideoPlayerPlugin } from './video_player/video_player_plugin'
+import type { AudioRecorderPlugin } from './audio_recorder/audio_recorder_plugin'
+import type { AudioPlayerPlugin } from './audio_player/audio_player_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
 import { KeyValueWeb } from './key_value/key_value_web'
 
@@ -47,6 +49,8 @@ export interface PluginSet {
   packageInfo: PackageInfoPlugin
   orientation: OrientationPlugin
   videoPlayer: VideoPlayerPlugin
+  audioRecorder: AudioRecorderPlugin
+  audioPlayer: AudioPlayerPlugin
 }
 
 /** What the two local stores open with, before the rest of the plugins have loaded. */

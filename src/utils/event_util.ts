@@ -115,9 +115,10 @@ export class UpdateTimelineListInfo {
   constructor(readonly ok: boolean) {}
 }
 
+/** A comment was added to a story: the space id as text, the story id (0 when none). */
 export class MessageAdd {
   constructor(
-    readonly spaceId: number,
+    readonly spaceId: string,
     readonly storyId: number,
   ) {}
 }

@@ -1,8 +1,9 @@
-import type { PermissionKind, PermissionPlugin } from './permission_plugin'
+import type { PermissionKind, PermissionPlugin, PermissionStatus } from './permission_plugin'
 
 /** The browser asks for the camera itself; saving and picking files need no permission there. */
 export class PermissionWeb implements PermissionPlugin {
   async isGranted(kind: PermissionKind) {
+    if (kind === 'microphone') return (await this.status(kind)) === 'granted'
     if (kind !== 'camera' && kind !== 'location') return true
     try {
       const name = (kind === 'camera' ? 'camera' : 'geolocation') as PermissionName
@@ -13,20 +14,42 @@ export class PermissionWeb implements PermissionPlugin {
     }
   }
 
+  /**
+   * A site the user blocked is not asked again by the browser: that refusal holds until the user
+   * changes the site's settings, as a permanent one does on a device.
+   */
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind !== 'microphone') return (await this.isGranted(kind)) ? 'granted' : 'denied'
+    if (!navigator.mediaDevices?.getUserMedia) return 'restricted'
+    try {
+      const status = await navigator.permissions.query({ name: 'microphone' as PermissionName })
+      if (status.state === 'granted') return 'granted'
+      return status.state === 'denied' ? 'permanentlyDenied' : 'denied'
+    } catch {
+      return 'denied' // the browser cannot tell: ask when it is needed
+    }
+  }
+
   async request(kind: PermissionKind) {
     if (kind === 'location') return requestGeolocation()
+    if (kind === 'microphone') return requestMedia({ audio: true })
     if (kind !== 'camera') return true
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: true })
-      stream.getTracks().forEach(track => track.stop())
-      return true
-    } catch {
-      return false
-    }
+    return requestMedia({ video: true })
   }
 
   async openAppSettings() {
     // a web page cannot open the browser's site settings
+  }
+}
+
+/** Opening a device once is how a page gets the browser to ask for it; the device is closed again. */
+async function requestMedia(constraints: MediaStreamConstraints): Promise<boolean> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(constraints)
+    stream.getTracks().forEach(track => track.stop())
+    return true
+  } catch {
+    return false
   }
 }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow } from 'mobx'
 import type { ReactNode } from 'react'
+import { NavigatorOverlay } from './overlay_entry'
 import type { NavigatorObserver } from './route_observer'
 import type { RouteTransition } from './route_transitions'
 
@@ -111,6 +112,8 @@ export interface NavigatorOptions {
 export class AppNavigator {
   /** Every drawn route, bottom first, including those still animating out. */
   readonly entries: RouteEntry[] = []
+  /** What lies over every route: the inputs laid over the current screen. */
+  readonly overlay = new NavigatorOverlay()
   private _viewCount = 0
   private readonly _observers: NavigatorObserver[]
   private readonly _onGenerateRoute?: (settings: RouteSettings) => PageRoute
@@ -121,7 +124,7 @@ export class AppNavigator {
     this.entries.push(new RouteEntry(root, () => undefined, 'active'))
     makeAutoObservable<AppNavigator, '_observers' | '_onGenerateRoute'>(
       this,
-      { _observers: false, _onGenerateRoute: false },
+      { _observers: false, _onGenerateRoute: false, overlay: false },
       { autoBind: true },
     )
   }

@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react'
 import type { AppNavigator, RouteEntry } from './navigator'
+import { NavigatorOverlayView } from './overlay_entry'
 import { RouteContext } from './route_context'
 import { nativeTransition, type RouteTransition } from './route_transitions'
 
@@ -30,6 +31,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       {navigator.entries.map(entry => (
         <RouteHost key={entry.id} navigator={navigator} entry={entry} />
       ))}
+      <NavigatorOverlayView overlay={navigator.overlay} />
     </>
   )
 })

@@ -1,8 +1,10 @@
+import { createElement } from 'react'
 import { Story } from '../../../model/timeline/story_item_model'
 import { TimeLineModel } from '../../../providers/time_line_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { Common } from '../../../utils/common'
+import { InputOverlayEntry } from '../../../utils/input_overlay_entry'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { asMap, readOr, textForm } from '../../../utils/json_fields'
 import { intFromText, numberOf, readList } from '../../../utils/json_reader'
@@ -93,5 +95,15 @@ export class TimelineHomeUtils {
     }
     Overlay.showInfo('未识别')
     return false
+  }
+
+  /**
+   * Lays the hold-to-talk input over the screen for the space. No couple status does nothing; a
+   * broken-up couple (2) posts nothing.
+   */
+  static async releaseAudioBtnHandle(status: number | null, spaceId: string): Promise<void> {
+    if (status === null || status === 2) return
+    const { MyVoiceWidget } = await import('../../../widget/voice_widget/voice_widget')
+    InputOverlayEntry.show(close => createElement(MyVoiceWidget, { close, spaceId: intFromText(spaceId) ?? 0 }))
   }
 }

@@ -1,0 +1,50 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+import { CommentUtil } from '../../api/timeline/comment/comment_util'
+import { TimelineIndexUtils } from '../../page/timeline/utils/timeline_index_utils'
+import { Overlay } from '../../toolkit/overlay'
+import { EventBusUtil, MessageAdd } from '../../utils/event_util'
+import { InputOverlayEntry } from '../../utils/input_overlay_entry'
+
+/** The hint of the comment box by its type: 1 for sweet words, any other for a plain reply. */
+export function commentHint(hintType: number): string {
+  return hintType === 1 ? '一点点甜言蜜语' : '我也说一句'
+}
+
+/** A comment on one story's message board. */
+export class MyCommentWidgetState {
+  text = ''
+  /** A comment is on its way; the send key waits for it. */
+  isSending = false
+
+  constructor(
+    readonly spaceId: number,
+    readonly storyId: number | null,
+    readonly close: () => void,
+  ) {
+    makeAutoObservable(this, {}, { autoBind: true })
+  }
+
+  setText(text: string) {
+    this.text = text
+  }
+
+  async submit(text: string) {
+    if (this.isSending) return // one comment per tap
+    if (text.length === 0) {
+      Overlay.showToast('请填写内容', 'center')
+      return
+    }
+    this.isSending = true
+    const storyId = this.storyId ?? 0
+    const added = await CommentUtil.addComment(this.spaceId, storyId, text)
+    runInAction(() => (this.isSending = false))
+    if (added !== true) return // the box stays as it was
+    for (const story of TimelineIndexUtils.itemList) {
+      if (story.get('id') !== storyId) continue
+      const count = story.get('allMessageNum')
+      story.set('allMessageNum', (typeof count === 'number' ? count : 0) + 1)
+    }
+    EventBusUtil.getInstance().fire(new MessageAdd(String(this.spaceId), storyId))
+    InputOverlayEntry.remove()
+  }
+}
