@@ -1,4 +1,5 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
+import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
@@ -102,6 +103,7 @@ export async function startFixtures() {
       // tests shorten the wait for a back end that never answers
       request: PVRequest,
       planets: PlanetsProbe,
+      imageEditor: ImageEditorProbe,
     },
   })
 }

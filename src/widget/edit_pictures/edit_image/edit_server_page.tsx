@@ -52,7 +52,7 @@ export const EditServerPage = observer(function EditServerPage({
           <img
             src={url}
             alt='图片'
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
         )}
         {over && <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{over}</div>}
