@@ -12,6 +12,7 @@ import { PFontFamily } from '../p_font_family'
 import { PVText } from '../pv_text'
 import { TintedImage } from '../tinted_image'
 import { CROP_RATIOS, CropImagesViewState } from './crop_images_view_state'
+import { CropToolButton } from './widget/crop_tool_button'
 
 function editorSettings(cropRatio: number): ImageEditorSettings {
   return {
@@ -29,8 +30,6 @@ function editorSettings(cropRatio: number): ImageEditorSettings {
     speed: 1,
   }
 }
-
-const tapArea = { cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' } as const
 
 /** Crops one photo with four fixed ratios, turns it and closes with the cropped file. */
 export const CropImagesView = observer(function CropImagesView({ file }: { file: File }) {
@@ -72,14 +71,7 @@ export const CropImagesView = observer(function CropImagesView({ file }: { file:
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(18) }}>
-          <div role='button' tabIndex={0} aria-label='旋转' onClick={state.rotate} style={tapArea}>
-            <img
-              src={assetUrl('assets/images/icon/crop.png')}
-              alt=''
-              style={{ width: px(18), height: px(18), display: 'block', marginBottom: px(4) }}
-            />
-            <PVText text='旋转' color='#FFFFFF' fontSize={px(10)} />
-          </div>
+          <CropToolButton label='旋转' onTap={state.rotate} />
           <div style={{ width: 1, height: px(21), background: 'rgba(255, 255, 255, 0.4)' }} />
           {CROP_RATIOS.map(choice => (
             <div

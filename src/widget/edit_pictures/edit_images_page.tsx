@@ -2,13 +2,13 @@ import { Swiper } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useState } from 'react'
 import { appNavigator } from '../../toolkit/navigator/navigator'
-import { assetUrl } from '../../toolkit/asset_path'
 import { px } from '../../toolkit/px'
 import { PVButton } from '../pv_button'
 import { PVText } from '../pv_text'
 import { PVWidget } from '../pv_widget'
 import { CropImagesView } from './crop_images_view'
 import { EditImagesPageState } from './edit_images_page_state'
+import { CropToolButton } from './widget/crop_tool_button'
 
 export interface EditImagesPageProps {
   files: readonly File[]
@@ -60,20 +60,7 @@ export const EditImagesPage = observer(function EditImagesPage({ files }: EditIm
           flexShrink: 0,
         }}
       >
-        <div
-          role='button'
-          tabIndex={0}
-          aria-label='裁剪'
-          onClick={() => void state.cropCurrent()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-        >
-          <img
-            src={assetUrl('assets/images/icon/crop.png')}
-            alt=''
-            style={{ width: px(18), height: px(18), display: 'block', marginBottom: px(4) }}
-          />
-          <PVText text='裁剪' color='#FFFFFF' fontSize={px(10)} />
-        </div>
+        <CropToolButton label='裁剪' onTap={() => void state.cropCurrent()} />
         <PVText text={`${state.currentIndex + 1}/${state.files.length}`} color='#FFFFFF' fontSize={px(14)} />
         <PVButton
           text='确定'

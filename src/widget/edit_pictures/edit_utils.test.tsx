@@ -37,9 +37,8 @@ describe('EditUtils.patternRateList', () => {
 
 describe('EditUtils.mattingImage', () => {
   it('shows the scan overlay while the server works and gives back its text as sent', async () => {
-    let shownDuring: string[] = []
     const request = EditUtils.mattingImage({ image: 'data:image/png;base64,AAAA', bottom: 250, left: 52 })
-    shownDuring = names()
+    const shownDuring = names()
     const cut = await request
     expect(shownDuring).toEqual(['/', SCAN_ANIMATION_LABEL])
     expect(navigator.stack.at(-1)?.route.barrier).toBeUndefined() // gone again
