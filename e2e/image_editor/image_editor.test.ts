@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { openSignedIn } from '../roads/road'
+import { h5Origin, openAsRoot, signInAs } from '../home/h5'
+import { injectFault, openSignedIn } from '../roads/road'
 
 interface Rect {
   left: number
@@ -325,4 +326,19 @@ test.describe('the server pages', () => {
     await expect.poll(() => probe(page, p => p.results)).toHaveLength(2)
     expect((await probe(page, p => p.results))[1]).toBeNull()
   })
+})
+
+test("the web page's cut-out covers the app with the scan line until the answer is back", async ({ page }) => {
+  await signInAs(page, 'token-1002')
+  await openApp(page)
+  await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
+  await injectFault(page, { kind: 'latency', ms: 1500, backend: 'go', path: '/api/v2/app/images/matting', times: 1 })
+  const view = page.frameLocator('iframe.pv-web-view')
+  await view.getByRole('button', { name: '抠图' }).click()
+  const overlay = page.locator('.pv-scan-overlay')
+  await expect(overlay).toBeVisible()
+  const box = (await overlay.boundingBox())!
+  expect([box.y, 812 - (box.y + box.height)].map(Math.round)).toEqual([10, 10])
+  await expect(view.getByText(/AppMatting → \{"type":"AppMatting","data":"data:image\/png;base64,/)).toBeVisible()
+  await expect(overlay).toHaveCount(0)
 })
