@@ -1,9 +1,11 @@
+import { render } from '@testing-library/react'
 import { Faults } from '../../../fixtures/backend/faults'
 import { BLANK_PICTURE } from '../../../fixtures/backend/web_bridge'
 import { AppNavigator, setAppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { EditUtils, SCAN_ANIMATION_LABEL } from './edit_utils'
+import { ScanAnimation } from './widget/scan_animation'
 
 let navigator: AppNavigator
 
@@ -63,6 +65,24 @@ describe('EditUtils.mattingImage', () => {
     expect(await EditUtils.mattingImage({ image })).toBeNull()
     expect(names()).toEqual(['/'])
     expect(EditUtils.isScanAnimationShown).toBe(false)
+  })
+
+  it('sweeps at the cut-out period, 1500 ms unless given, twice the speed of the line on its own', async () => {
+    const periods: string[] = []
+    const sweep = () => {
+      const { container, unmount } = render(<>{navigator.top.build()}</>)
+      periods.push((container.querySelector('.pv-scan-animation-sweep') as HTMLElement).style.animationDuration)
+      unmount()
+    }
+    const first = EditUtils.mattingImage({ image: BLANK_PICTURE })
+    sweep()
+    await first
+    const second = EditUtils.mattingImage({ image: BLANK_PICTURE, milliseconds: 800 })
+    sweep()
+    await second
+    const { container } = render(<ScanAnimation />)
+    periods.push((container.querySelector('.pv-scan-animation-sweep') as HTMLElement).style.animationDuration)
+    expect(periods).toEqual(['1500ms', '800ms', '3000ms'])
   })
 
   it('a request cancelled through its token gives none and the overlay is gone', async () => {
