@@ -4,6 +4,7 @@ import { BLANK_PICTURE } from '../../../fixtures/backend/web_bridge'
 import { AppNavigator, setAppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { PVRequest } from '../../utils/pv_request'
 import { EditUtils, SCAN_ANIMATION_LABEL } from './edit_utils'
 import { ScanAnimation } from './widget/scan_animation'
 
@@ -60,9 +61,20 @@ describe('EditUtils.mattingImage', () => {
       image: '',
       prepare: () => undefined,
     },
+    {
+      name: 'a time-out',
+      image: 'https://media.pavorino.test/works/1.png',
+      prepare: () => {
+        PVRequest.receiveTimeout = 200 // the server never answers: no need to wait the whole minute
+        Faults.inject({ kind: 'timeout', backend: 'go', path: '/api/v2/app/images/matting' })
+      },
+    },
   ])('$name gives none and the overlay is gone', async ({ image, prepare }) => {
+    const receiveTimeout = PVRequest.receiveTimeout
     prepare()
-    expect(await EditUtils.mattingImage({ image })).toBeNull()
+    const cut = await EditUtils.mattingImage({ image })
+    PVRequest.receiveTimeout = receiveTimeout
+    expect(cut).toBeNull()
     expect(names()).toEqual(['/'])
     expect(EditUtils.isScanAnimationShown).toBe(false)
   })
