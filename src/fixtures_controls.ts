@@ -2,6 +2,7 @@ import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
+import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
@@ -73,6 +74,7 @@ export function fixtureControls() {
     request: PVRequest,
     planets: PlanetsProbe,
     voice: VoiceProbe,
+    imageEditor: ImageEditorProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

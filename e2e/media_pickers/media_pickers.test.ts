@@ -229,9 +229,10 @@ test.describe('the image flows', () => {
     await page.getByLabel('选择图片文件').setInputFiles([await pngFile(page, 'head.png', 300)])
     await page.getByRole('checkbox', { name: 'head.png' }).click()
     await page.getByRole('button', { name: '完成(1/1)' }).click()
-    await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible()
-    const area = (await page.locator('.reactEasyCrop_CropArea').boundingBox())!
-    expect(Math.abs(area.width - area.height)).toBeLessThan(2)
+    const editor = page.getByRole('img', { name: '裁剪图片' })
+    await expect(editor).toHaveAttribute('data-frame', /.+/)
+    const [, , width, height] = (await editor.getAttribute('data-frame'))!.split(',').map(Number)
+    expect(Math.abs(width! - height!)).toBeLessThan(2)
     await transitionsDone(page)
     await page.screenshot({ path: 'test-results/media_pickers/crop.png' })
     const upload = page.waitForRequest(request => request.method() === 'PUT')

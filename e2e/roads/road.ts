@@ -17,6 +17,8 @@ interface Fault {
   lost?: 'http500' | 'emptyBody' | 'noAnswer'
   backend?: 'java' | 'go' | 'php'
   path?: string
+  /** For latency, in ms. */
+  ms?: number
   times?: number
 }
 

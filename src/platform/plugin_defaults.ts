@@ -9,6 +9,8 @@ import type { GalleryPlugin } from './gallery/gallery_plugin'
 import type { GalleryPickerPlugin } from './gallery_picker/gallery_picker_plugin'
 import { GalleryPickerWeb } from './gallery_picker/gallery_picker_web'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
+import type { ImageEditorPlugin } from './image_editor/image_editor_plugin'
+import { ImageEditorWeb } from './image_editor/image_editor_web'
 import type { JPushPlugin } from './jpush/jpush_plugin'
 import type { JVerifyPlugin } from './jverify/jverify_plugin'
 import type { NativeToastPlugin } from './native_toast/native_toast_plugin'
@@ -57,6 +59,7 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     cameraCapture: ownPlugin<CameraCapturePlugin>('CameraCapture', () => new CameraCaptureWeb()),
     permission: ownPlugin<PermissionPlugin>('Permission', () => new PermissionWeb()),
     imageCompress: ownPlugin<ImageCompressPlugin>('ImageCompress', () => new ImageCompressWeb()),
+    imageEditor: ownPlugin<ImageEditorPlugin>('ImageEditor', () => new ImageEditorWeb()),
     baiduLocation: ownPlugin<BaiduLocationPlugin>('BaiduLocation', () => new BaiduLocationWeb()),
     baiduMap: ownPlugin<BaiduMapPlugin>('BaiduMap', () => new BaiduMapWeb()),
     baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),

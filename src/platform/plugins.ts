@@ -7,6 +7,7 @@ import type { CameraCapturePlugin } from './camera_capture/camera_capture_plugin
 import type { GalleryPlugin } from './gallery/gallery_plugin'
 import type { GalleryPickerPlugin } from './gallery_picker/gallery_picker_plugin'
 import type { ImageCompressPlugin } from './image_compress/image_compress_plugin'
+import type { ImageEditorPlugin } from './image_editor/image_editor_plugin'
 import type { JPushPlugin } from './jpush/jpush_plugin'
 import type { JVerifyPlugin } from './jverify/jverify_plugin'
 import type { KeyValuePlugin } from './key_value/key_value_plugin'
@@ -35,6 +36,7 @@ export interface PluginSet {
   cameraCapture: CameraCapturePlugin
   permission: PermissionPlugin
   imageCompress: ImageCompressPlugin
+  imageEditor: ImageEditorPlugin
   baiduLocation: BaiduLocationPlugin
   baiduMap: BaiduMapPlugin
   baiduSuggestion: BaiduSuggestionPlugin

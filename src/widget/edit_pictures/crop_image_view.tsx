@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
-import Cropper from 'react-easy-crop'
-import { appNavigator } from '../../toolkit/navigator/navigator'
+import { useState } from 'react'
+import { ImageCropEditor, DEFAULT_LINE_COLOR, type ImageEditorSettings } from '../../platform/image_editor/image_crop_editor'
+import { Common } from '../../utils/common'
 import { px } from '../../toolkit/px'
 import { PVAppBar } from '../pv_app_bar'
 import { PVButton } from '../pv_button'
@@ -14,13 +14,26 @@ export interface CropImageViewProps {
   aspectRatio?: number | null
 }
 
+function editorSettings(aspectRatio: number): ImageEditorSettings {
+  return {
+    maxZoom: px(8),
+    cropRectPadding: px(20),
+    cornerSize: { width: px(30), height: px(2.5) },
+    cornerColor: '#FFFFFF',
+    lineColor: DEFAULT_LINE_COLOR,
+    lineHeight: 0.6,
+    editorMaskColorHandler: pointerDown => `rgba(0, 0, 0, ${pointerDown ? 0.5 : 1})`,
+    hitTestSize: px(20),
+    animationDuration: 200,
+    tickerDuration: 400,
+    cropAspectRatio: aspectRatio,
+    speed: 1,
+  }
+}
+
 /** Crops a picture to the frame, uploads it and closes with its address; back closes with nothing. */
 export const CropImageView = observer(function CropImageView({ file, aspectRatio }: CropImageViewProps) {
-  const [state] = useState(() => new CropImageViewState(file, appNavigator()))
-  const [url] = useState(() => URL.createObjectURL(file))
-  const [crop, setCrop] = useState({ x: 0, y: 0 })
-  const [zoom, setZoom] = useState(1)
-  useEffect(() => () => URL.revokeObjectURL(url), [url])
+  const [state] = useState(() => new CropImageViewState(file, Common.navigatorKey))
 
   return (
     <div className='pv-page' style={{ background: '#000000', display: 'flex', flexDirection: 'column' }}>
@@ -40,17 +53,12 @@ export const CropImageView = observer(function CropImageView({ file, aspectRatio
           />,
         ]}
       />
-      <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          maxZoom={px(8)}
-          aspect={aspectRatio ?? 1}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_area, pixels) => state.setArea(pixels)}
-          style={{ containerStyle: { margin: px(20) } }}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ImageCropEditor
+          image={file}
+          controller={state.editorKey}
+          settings={editorSettings(aspectRatio ?? 1)}
+          label='裁剪图片'
         />
       </div>
     </div>
