@@ -427,7 +427,7 @@ describe('php routines', () => {
       ['35', '红色'],
       ['36', '黑色'],
     ])
-    expect(detail?.get('goods_commonid')).toBe('2004')
+    expect(detail?.goodsCommonid).toBe('2004')
     expect([member?.designerNickname, unknown]).toEqual(['林间', null])
     expect(await DesignerApi.getGoodsSpec('9')).toBeNull()
   })
