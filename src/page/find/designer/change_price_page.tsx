@@ -131,7 +131,7 @@ function SwitchRow(props: {
   )
 }
 
-function HeaderCard({ state }: { state: ChangePricePageState }) {
+const HeaderCard = observer(function HeaderCard({ state }: { state: ChangePricePageState }) {
   const goods = state.goodsDetail
   const line = (text: string) => <PVText text={text} fontSize={px(12)} maxLines={1} />
   return (
@@ -171,9 +171,9 @@ function HeaderCard({ state }: { state: ChangePricePageState }) {
       </div>
     </section>
   )
-}
+})
 
-function FeaturesCard({ state }: { state: ChangePricePageState }) {
+const FeaturesCard = observer(function FeaturesCard({ state }: { state: ChangePricePageState }) {
   const info = state.supplyInfo
   return (
     <section aria-label='产品特色' style={{ ...card, margin: `${px(12)}px ${px(12)}px 0`, padding: px(16) }}>
@@ -210,7 +210,7 @@ function FeaturesCard({ state }: { state: ChangePricePageState }) {
       )}
     </section>
   )
-}
+})
 
 function note(text: string, fontSize: number, color: string): ReactNode {
   return (
@@ -220,12 +220,13 @@ function note(text: string, fontSize: number, color: string): ReactNode {
   )
 }
 
-function PriceCard({ state }: { state: ChangePricePageState }) {
+const PriceCard = observer(function PriceCard({ state }: { state: ChangePricePageState }) {
   const isBrandManager = state.isBrandManager
   const price = state.priceRange
   const love = state.loveRange
   const title = (text: string) => (
-    <div style={{ padding: `${px(8)}px ${px(16)}px` }}>
+    // the brand fee's label keeps its run of spaces
+    <div style={{ padding: `${px(8)}px ${px(16)}px`, whiteSpace: 'pre' }}>
       <PVText text={text} fontWeight={500} />
     </div>
   )
@@ -276,7 +277,7 @@ function PriceCard({ state }: { state: ChangePricePageState }) {
       {note('公益捐赠金额不可大于品牌费+版权费', 12, GREY)}
     </section>
   )
-}
+})
 
 /** "上架设置": how the selling price of one goods is made up, and what buyers may change. */
 export const ChangePricePage = observer(function ChangePricePage({

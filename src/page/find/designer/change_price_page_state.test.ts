@@ -40,7 +40,11 @@ describe('price and donation ranges', () => {
       range: loveRange(40, 20, 30),
       want: { min: 0, max: 60, divisions: 120, value: 30 },
     },
-    { name: 'a donation range of 0.4 moves continuously', range: loveRange(0.4, 0, 0), want: { divisions: null } },
+    {
+      name: 'a donation range of 0.4 moves continuously',
+      range: loveRange(0.4, 0, 0),
+      want: { divisions: null },
+    },
   ])('$name', ({ range, want }) => {
     expect(range).toMatchObject(want)
   })
@@ -105,7 +109,9 @@ async function openPage(
 describe('loading a goods', () => {
   it('reads the amounts, switches, tags, features and the video', async () => {
     const { state } = await openPage('501')
-    expect([state.goodsPrice, state.designPrice, state.brandPrice, state.lovePrice]).toEqual([160, 20, 40, 30])
+    expect([state.goodsPrice, state.designPrice, state.brandPrice, state.lovePrice]).toEqual([
+      160, 20, 40, 30,
+    ])
     expect([state.allowMaterial, state.allowLogo]).toEqual([true, false])
     expect(state.tags.map(t => t.text)).toEqual(['专属定制', '原创', '限量'])
     expect(state.supplyInfo).toBe('精梳棉·手工刺绣·可定制图案')
@@ -140,13 +146,13 @@ describe('loading a goods', () => {
   ])('$name keeps the start values, and saving only asks for a brand fee', async ({ setUp }) => {
     setUp()
     const { state } = await openPage('501')
-    expect([state.goodsDetail, state.goodsPrice, state.brandPrice, state.priceRange, state.loveRange]).toEqual([
-      null,
-      0,
-      0,
-      null,
-      null,
-    ])
+    expect([
+      state.goodsDetail,
+      state.goodsPrice,
+      state.brandPrice,
+      state.priceRange,
+      state.loveRange,
+    ]).toEqual([null, 0, 0, null, null])
     await state.save()
     expect(toasts).toEqual([SET_BRAND_FEE_TEXT])
     expect(sent).toEqual([])
@@ -254,7 +260,9 @@ describe('saving', () => {
   it('ignores taps while a save is under way, and stays after a refusal', async () => {
     const { state, navigator } = await openPage('501')
     server.use(
-      http.post(`${FixtureHosts.php}/index.php`, () => HttpResponse.json({ code: 400, datas: { error: '保存失败' } })),
+      http.post(`${FixtureHosts.php}/index.php`, () =>
+        HttpResponse.json({ code: 400, datas: { error: '保存失败' } }),
+      ),
     )
     state.dragPrice(150)
     await Promise.all([state.save(), state.save()])
@@ -278,6 +286,8 @@ describe('leaving for other pages', () => {
     const { state, navigator } = await openPage('502')
     state.openCharities()
     expect(navigator.pushNamed).toHaveBeenCalledWith(charitiesRouteName())
-    expect(charitiesRouteName()).toMatch(/^\/webView\?title=%E5%85%AC%E7%9B%8A%E9%A1%B9%E7%9B%AE&url=.+%2Fcharities$/)
+    expect(charitiesRouteName()).toMatch(
+      /^\/webView\?title=%E5%85%AC%E7%9B%8A%E9%A1%B9%E7%9B%AE&url=.+%2Fcharities$/,
+    )
   })
 })

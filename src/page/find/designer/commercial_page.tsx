@@ -22,7 +22,13 @@ export interface CommercialPageProps {
   pickedGoods?: readonly BModuleGoods[]
 }
 
-function GoodsInfoView({ state, goods }: { state: CommercialPageState; goods: Goods_list }) {
+const GoodsInfoView = observer(function GoodsInfoView({
+  state,
+  goods,
+}: {
+  state: CommercialPageState
+  goods: Goods_list
+}) {
   const isPicked = state.isPicked(goods)
   return (
     <article
@@ -105,7 +111,7 @@ function GoodsInfoView({ state, goods }: { state: CommercialPageState; goods: Go
       </div>
     </article>
   )
-}
+})
 
 /** "上架商品": the designer's goods on sale, each leading to its price editor. */
 export const CommercialPage = observer(function CommercialPage({ pickedGoods }: CommercialPageProps) {
