@@ -66,7 +66,11 @@ test.describe('goods on sale and the price editor', () => {
     await expect(page.getByText('售价:¥160', { exact: true })).toBeVisible()
     await expect(priceRow(page)).toContainText('￥160.00')
     await expect(page.getByText('精梳棉·手工刺绣·可定制图案')).toBeVisible()
+    await page.getByRole('button', { name: '了解更多' }).click()
+    await expect(page.getByLabel('全屏视频')).toBeVisible()
+    await page.getByRole('button', { name: '返回' }).last().click()
     await expect(page.getByRole('button', { name: '了解更多' })).toBeVisible()
+    await transitionsDone(page)
 
     await expect(page.getByRole('button', { name: '保存' })).toBeVisible()
     // 145 to 220 in steps of 1 yuan: 150 lies 5 of 75 steps in
@@ -141,5 +145,11 @@ test.describe('goods on sale and the price editor', () => {
     await logo.getByRole('button', { name: '是否允许联名logo说明' }).click()
     await expect(page.getByText(/联名后您依然可以获得品牌费哦/)).toBeVisible()
     await keepScreenshot(page, testInfo, 'change_price_other_user')
+    // a tap takes the help away before its time
+    await page.getByText('调整商品售价').click()
+    await expect(page.getByText(/联名后您依然可以获得品牌费哦/)).toBeHidden({ timeout: 1500 })
+
+    await page.getByRole('button', { name: '公益项目' }).click()
+    await expect(page.locator('.pv-app-bar-title').last()).toHaveText('公益项目')
   })
 })
