@@ -45,14 +45,13 @@ const GoodsInfoView = observer(function GoodsInfoView({
         borderRadius: px(10),
       }}
     >
-      <div style={{ margin: px(8), padding: px(4), flexShrink: 0 }}>
+      <div style={{ margin: px(8), flexShrink: 0 }}>
         <div
           style={{
             width: px(90),
             height: px(90),
             overflow: 'hidden',
             borderRadius: px(6),
-            marginTop: -px(4),
           }}
         >
           <CachedNetWorkImage
