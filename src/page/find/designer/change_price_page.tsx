@@ -15,7 +15,7 @@ import { TintedImage } from '../../../widget/tinted_image'
 import { assetUrl } from '../../../utils/asset_path'
 import { AmountSlider } from '../widget/amount_slider'
 import { AmountStepButton } from '../widget/amount_step_button'
-import type { SliderRange } from './change_price_amounts'
+import type { PriceRange, SliderRange } from './change_price_amounts'
 import { ChangePricePageState } from './change_price_page_state'
 import { DEFAULT_GOODS_IMAGE, goodsTagsView } from './goods_tags_view'
 
@@ -87,7 +87,8 @@ function AmountRow({ name, range, amount, isBrandManager, onDrag, onPlus, onMinu
   )
 }
 
-function SwitchRow(props: {
+/** One permission row: title, help icon and switch. */
+function SwitchWidget(props: {
   title: string
   help: string
   value: boolean
@@ -128,6 +129,44 @@ function SwitchRow(props: {
         />
       </div>
     </div>
+  )
+}
+
+/** The price row; the slider stops at the top of the range while the text shows the price itself. */
+function goodsPriceWidget(
+  state: ChangePricePageState,
+  range: PriceRange,
+  isBrandManager: boolean,
+): ReactNode {
+  return (
+    <AmountRow
+      name='售价'
+      range={range}
+      amount={state.goodsPrice}
+      isBrandManager={isBrandManager}
+      onDrag={state.dragPrice}
+      onPlus={state.plusPrice}
+      onMinus={state.minusPrice}
+    />
+  )
+}
+
+/** The donation row. */
+function lovePriceWidget(
+  state: ChangePricePageState,
+  range: SliderRange,
+  isBrandManager: boolean,
+): ReactNode {
+  return (
+    <AmountRow
+      name='公益捐赠'
+      range={range}
+      amount={state.lovePrice}
+      isBrandManager={isBrandManager}
+      onDrag={state.dragLove}
+      onPlus={state.plusLove}
+      onMinus={state.minusLove}
+    />
   )
 }
 
@@ -233,17 +272,7 @@ const PriceCard = observer(function PriceCard({ state }: { state: ChangePricePag
   return (
     <section aria-label='调整商品售价' style={{ ...card, marginTop: px(12), padding: `${px(16)}px 0` }}>
       {title('调整商品售价')}
-      {price && (
-        <AmountRow
-          name='售价'
-          range={price}
-          amount={state.goodsPrice}
-          isBrandManager={isBrandManager}
-          onDrag={state.dragPrice}
-          onPlus={state.plusPrice}
-          onMinus={state.minusPrice}
-        />
-      )}
+      {price && goodsPriceWidget(state, price, isBrandManager)}
       {title(`品牌费     ￥${shortAmount(state.brandPrice)}`)}
       {note('此部分价格是您的品牌设计的利润，将归您所有', 12, PVColors.buttonColor)}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${px(8)}px ${px(16)}px` }}>
@@ -263,17 +292,7 @@ const PriceCard = observer(function PriceCard({ state }: { state: ChangePricePag
         </button>
       </div>
       {note('平台将以您的名义进行爱心慈善捐赠', 11, PVColors.buttonColor)}
-      {love && (
-        <AmountRow
-          name='公益捐赠'
-          range={love}
-          amount={state.lovePrice}
-          isBrandManager={isBrandManager}
-          onDrag={state.dragLove}
-          onPlus={state.plusLove}
-          onMinus={state.minusLove}
-        />
-      )}
+      {love && lovePriceWidget(state, love, isBrandManager)}
       {note('公益捐赠金额不可大于品牌费+版权费', 12, GREY)}
     </section>
   )
@@ -318,13 +337,13 @@ export const ChangePricePage = observer(function ChangePricePage({
             gap: px(16),
           }}
         >
-          <SwitchRow
+          <SwitchWidget
             title='是否允许替换素材'
             help='允许其他用户在购买该商品时替换自己喜欢的素材，但即使被替换了素材，您依然可以获得品牌费哦！'
             value={state.allowMaterial}
             onChanged={state.setAllowMaterial}
           />
-          <SwitchRow
+          <SwitchWidget
             title='是否允许联名logo'
             help='允许其他用户在购买您的微品牌商品时，可以和您的品牌联名，联名后您依然可以获得品牌费哦！'
             value={state.allowLogo}
