@@ -63,7 +63,6 @@ export function AmountSlider({
   return (
     <div
       role='slider'
-      tabIndex={0}
       aria-label={ariaLabel}
       aria-valuemin={min}
       aria-valuemax={max}
