@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { FixtureHosts } from '../../../../fixtures/backend/hosts'
@@ -35,9 +35,12 @@ describe('CommercialPage in picking mode', () => {
     const navigator = new AppNavigator({ name: '/', build: () => <p>首页</p> })
     setAppNavigator(navigator)
     render(<NavigatorView navigator={navigator} />)
-    const closed = navigator.push<BModuleGoods[]>({
-      name: '',
-      build: () => <CommercialPage pickedGoods={[new BModuleGoods('a.png', 5)]} />,
+    let closed: Promise<BModuleGoods[] | undefined> | undefined
+    act(() => {
+      closed = navigator.push<BModuleGoods[]>({
+        name: '',
+        build: () => <CommercialPage pickedGoods={[new BModuleGoods('a.png', 5)]} />,
+      })
     })
     const five = await screen.findByRole('article', { name: '五号' })
     const six = screen.getByRole('article', { name: '六号' })
@@ -54,6 +57,9 @@ describe('CommercialPage in picking mode', () => {
     await userEvent.click(box(six))
     await userEvent.click(box(five))
     await userEvent.click(screen.getByRole('button', { name: '确认' }))
-    expect(await closed).toEqual([new BModuleGoods(null, 6), new BModuleGoods(null, 5)])
+    let picks: BModuleGoods[] | undefined
+    void closed!.then(value => (picks = value))
+    await waitFor(() => expect(picks).toEqual([new BModuleGoods(null, 6), new BModuleGoods(null, 5)]))
+    await waitFor(() => expect(screen.queryByText('选择商品')).toBeNull())
   })
 })
