@@ -176,8 +176,12 @@ const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPag
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
 const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
-const CommercialPage = lazyPage(placeholder<NoProps>('CommercialPage'))
-const ChangePricePage = lazyPage(placeholder<{ goodsId: string; goodsCommonId: string }>('ChangePricePage'))
+const CommercialPage = lazyPage(() =>
+  import('../page/find/designer/commercial_page').then(m => m.CommercialPage),
+)
+const ChangePricePage = lazyPage(() =>
+  import('../page/find/designer/change_price_page').then(m => m.ChangePricePage),
+)
 const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))

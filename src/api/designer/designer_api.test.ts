@@ -408,6 +408,15 @@ describe('php routines', () => {
     expect(await DesignerApi.setDesignFee({ app: 'goods', mod: 'setDesignGoods' })).toBe(want)
   })
 
+  it.each([
+    { name: 'a body of the right types', detail: { goods_commonid: '3001', is_allow_logo: '1' }, want: '3001' },
+    { name: 'a price sent as a number', detail: { goods_commonid: '3001', goods_price: 160 }, want: null },
+    { name: 'no goods_detail map', detail: [], want: null },
+  ])('getLinkGoodsDetail with $name', async ({ detail, want }) => {
+    answerPhp({ code: 200, datas: [], goods_detail: detail })
+    expect((await DesignerApi.getLinkGoodsDetail('501'))?.goodsCommonid ?? null).toBe(want)
+  })
+
   it('reads the designer goods, specs, linked goods detail and member profile', async () => {
     const [goods, specs, detail, member, unknown] = await Promise.all([
       DesignerApi.getStoreGoodsListData(1),
@@ -427,7 +436,7 @@ describe('php routines', () => {
       ['35', '红色'],
       ['36', '黑色'],
     ])
-    expect(detail?.get('goods_commonid')).toBe('2004')
+    expect(detail?.goodsCommonid).toBe('2004')
     expect([member?.designerNickname, unknown]).toEqual(['林间', null])
     expect(await DesignerApi.getGoodsSpec('9')).toBeNull()
   })

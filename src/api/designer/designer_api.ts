@@ -5,6 +5,7 @@ import { DesignerGoodsWorksResult } from '../../model/designer/designer_works'
 import { DesignerUsers } from '../../model/designer/designer_users'
 import { DesignerWorksGoodsBean } from '../../model/designer/designer_works_goods_bean'
 import { FollowType } from '../../model/designer/follow_type'
+import { GoodsDetailBean } from '../../model/find/designer/goods_detail_bean'
 import { GoType } from '../../model/designer/go_type'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
 import { DesignerRoleType, UserDesignerInfo } from '../../model/designer/user_designer_info'
@@ -148,14 +149,14 @@ export class DesignerApi {
     return json ? readOr(null, () => UserInfo.fromJson(json)) : null
   }
 
-  /** The php goods body's `goods_detail` map, or null. */
-  static async getLinkGoodsDetail(goodsId: string): Promise<JsonMap | null> {
+  /** The php goods body's `goods_detail`, or null; a body of the wrong types gives null as well. */
+  static async getLinkGoodsDetail(goodsId: string): Promise<GoodsDetailBean | null> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'get',
       params: { app: 'goods', mod: 'goods_body_xcx', gid: goodsId },
     })
     const detail = answer.ok ? answer.data.get('goods_detail') : undefined
-    return isJsonMap(detail) ? detail : null
+    return isJsonMap(detail) ? readOr(null, () => GoodsDetailBean.fromJson(detail)) : null
   }
 
   /** One page of the signed-in designer's goods on sale. */
