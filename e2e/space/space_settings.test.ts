@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+import { expect, test, transitionsDone } from '../fixtures'
+import { stackNames } from '../navigation/probe'
+import { injectFault, openSignedIn, pushNamed } from '../roads/road'
+
+interface FixtureSpace {
+  id: number
+  spaceType: number
+  members: { userId: number; userSpaceName: string }[]
+  [key: string]: unknown
+}
+interface SettingsProbe {
+  pavorinoTest: {
+    db: { state: { timeline: { spaces: FixtureSpace[] } } }
+    navigation: { topArguments(): unknown; pushRoute(kind: 'fadeIn', title: string): number }
+  }
+}
+
+/** A family space 12 of member 1001 beside the seeded ones, copied from the seeded family space 25. */
+const addFamilySpace12 = (page: Page) =>
+  page.evaluate(() => {
+    const spaces = (window as unknown as SettingsProbe).pavorinoTest.db.state.timeline.spaces
+    const family = spaces.find(s => s.id === 25)!
+    spaces.push({ ...structuredClone(family), id: 12, spaceName: '十二号的家' })
+  })
+const memberNameIn = (page: Page, spaceId: number) =>
+  page.evaluate(
+    id =>
+      (window as unknown as SettingsProbe).pavorinoTest.db.state.timeline.spaces
+        .find(s => s.id === id)
+        ?.members.find(m => m.userId === 1001)?.userSpaceName,
+    spaceId,
+  )
+
+test.describe('space settings', () => {
+  test('"/settingNickname" shows the name it was given and saves the trimmed nickname in that space', async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await addFamilySpace12(page)
+    await pushNamed(page, '/settingNickname?relationId=12&name=x')
+    const nickname = page.getByRole('main', { name: '设置昵称' })
+    const field = nickname.getByRole('textbox', { name: '设置昵称' })
+    await expect(field).toHaveValue('x')
+    await expect(nickname.getByRole('button', { name: '清除' })).toBeVisible()
+    await expect(nickname.getByText('/8')).toHaveCount(0)
+    await transitionsDone(page)
+
+    await nickname.getByRole('button', { name: '清除' }).click()
+    await expect(field).toHaveValue('')
+    await expect(nickname.getByRole('button', { name: '清除' })).toHaveCount(0)
+    await field.fill('   ')
+    await nickname.getByRole('button', { name: '完成' }).click()
+    await expect(page.locator('.adm-toast-main', { hasText: '请填写昵称' })).toBeVisible()
+
+    await field.fill('  十二的爸爸 ')
+    const update = page.waitForRequest(r => r.url().endsWith('/timeline/spaceSetting/updateSpaceSetting'))
+    await nickname.getByRole('button', { name: '完成' }).click()
+    expect((await update).postDataJSON()).toMatchObject({
+      spaceId: 12,
+      spaceType: 2,
+      userSpaceName: '十二的爸爸',
+      babyName: null,
+    })
+    await expect(nickname).toHaveCount(0)
+    expect(await memberNameIn(page, 12)).toBe('十二的爸爸')
+  })
+
+  test('"/changeTimeline" from a settings page marks the viewed space, survives a failed switch, then switches', async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await pushNamed(page, '/timeLine', ['21', ''])
+    await page.evaluate(() =>
+      (window as unknown as SettingsProbe).pavorinoTest.navigation.pushRoute('fadeIn', '空间设置'),
+    )
+    await pushNamed(page, '/changeTimeline', [21, 2])
+    const switcher = page.getByRole('main', { name: '切换空间' })
+    await expect(switcher.getByText('轻触头像以切换专属空间')).toBeVisible()
+    const rows = switcher.locator('.pv-change-timeline-row')
+    await expect(rows).toHaveCount(4)
+    await expect(rows.nth(0)).toHaveAttribute('aria-current', 'true')
+    await expect(rows.nth(3)).toHaveAccessibleName('开通新的专属空间')
+    await expect(switcher.locator('.pv-change-timeline-mark')).toHaveCount(1)
+    expect(
+      await switcher
+        .locator('.pv-change-timeline-type')
+        .evaluateAll(icons => icons.map(i => (i as HTMLImageElement).src.split('/').pop())),
+    ).toEqual(['lovers.png', 'parenting.png', 'common.png'])
+    const coupleHeads = await rows.nth(0).locator('.pv-head-widget').boundingBox()
+    expect(coupleHeads?.width).toBeCloseTo(59, 0)
+    await expect(rows.nth(0)).toContainText('小满 & 阿禾')
+    await expect(rows.nth(2)).toContainText('周末饭搭子')
+    await transitionsDone(page)
+
+    await injectFault(page, {
+      kind: 'http500',
+      backend: 'java',
+      path: '/timeline/spaceUser/switchSpace',
+      times: 1,
+    })
+    await rows.nth(2).click()
+    await expect(rows.nth(2)).toHaveAttribute('aria-current', 'true')
+    await expect(rows.nth(0)).not.toHaveAttribute('aria-current', 'true')
+    await page.waitForTimeout(300)
+    expect((await stackNames(page)).slice(-1)).toEqual(['/changeTimeline'])
+
+    await rows.nth(2).click()
+    await expect(switcher).toHaveCount(0)
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/timeLine'])
+    expect(
+      await page.evaluate(() => (window as unknown as SettingsProbe).pavorinoTest.navigation.topArguments()),
+    ).toEqual(['26', ''])
+  })
+})
