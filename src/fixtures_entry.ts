@@ -4,6 +4,7 @@ import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
+import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { WebViewProbe } from '../fixtures/app/web_view_probe'
 import { worker } from '../fixtures/backend/browser'
@@ -99,6 +100,7 @@ export async function startFixtures() {
       updateVersion: UpdateVersion,
       video: VideoProbe,
       mediaPickers: MediaPickersProbe,
+      spaceSettings: SpaceSettingsProbe,
       // the gallery picker in the browser: answers its next opening with given files
       galleryPicker: Plugins.galleryPicker instanceof GalleryPickerWeb ? Plugins.galleryPicker : undefined,
       // tests shorten the wait for a back end that never answers

@@ -13,6 +13,9 @@ interface SettingsProbe {
   pavorinoTest: {
     db: { state: { timeline: { spaces: FixtureSpace[] } } }
     navigation: { topArguments(): unknown; pushRoute(kind: 'fadeIn', title: string): number }
+    spaceSettings: {
+      openHeadPhoto(props: { url: string; sex: number | null; spaceId: number; type: number }): Promise<void>
+    }
   }
 }
 
@@ -111,5 +114,53 @@ test.describe('space settings', () => {
     expect(
       await page.evaluate(() => (window as unknown as SettingsProbe).pavorinoTest.navigation.topArguments()),
     ).toEqual(['26', ''])
+  })
+
+  test("the baby's head photo: placeholder, the choice sheet, a cropped album picture saved, the sheet closed", async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await page.evaluate(() =>
+      (window as unknown as SettingsProbe).pavorinoTest.spaceSettings.openHeadPhoto({
+        url: '',
+        sex: 2,
+        spaceId: 25,
+        type: 4,
+      }),
+    )
+    const photo = page.getByRole('main', { name: '头像' })
+    await expect(photo.getByRole('img', { name: '默认头像' })).toHaveAttribute('src', /bind_girl\.png$/)
+    const square = (await photo.locator('.pv-head-photo').boundingBox())!
+    expect([square.y, square.width, square.height].map(Math.round)).toEqual([193, 375, 375])
+    await transitionsDone(page)
+    await photo.getByRole('button', { name: '更换头像' }).click()
+    const sheet = page.getByRole('menu', { name: '拍照或从相册选择' })
+    await expect(sheet.getByRole('button', { name: '拍照' })).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/space_settings/head_photo_sheet.png' })
+
+    await sheet.getByRole('button', { name: '相册' }).click()
+    await page.getByLabel('选择图片文件').setInputFiles('public/assets/images/icon/bind_boy.png')
+    await page.getByRole('checkbox', { name: 'bind_boy.png' }).click()
+    await page.getByRole('button', { name: '完成(1/1)' }).click()
+    await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible()
+    await transitionsDone(page)
+    const update = page.waitForRequest(r => r.url().endsWith('/timeline/spaceSetting/updateSpaceSetting'))
+    await page.getByText('完成', { exact: true }).click()
+    const sent = (await update).postDataJSON() as Record<string, unknown>
+    expect(sent).toMatchObject({
+      spaceId: 25,
+      spaceType: 2,
+      heardImg: null,
+      babyHeardImg: expect.stringMatching(/^https?:\/\//),
+    })
+    expect('userSpaceName' in sent).toBe(false)
+    await expect(page.locator('.adm-toast-main', { hasText: '上传成功' })).toBeVisible()
+    await expect(sheet).toHaveCount(0)
+    await expect(photo).toBeVisible()
+    await transitionsDone(page)
+
+    await photo.click({ position: { x: 20, y: 100 } })
+    await expect(photo).toHaveCount(0)
   })
 })

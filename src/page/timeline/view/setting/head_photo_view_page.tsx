@@ -97,7 +97,7 @@ export const HeadPhotoViewPage = observer(function HeadPhotoViewPage({
       role='main'
       aria-label='头像'
       onClick={() => navigator.pop()}
-      style={{ background: '#000000', position: 'relative', overflow: 'hidden' }}
+      style={{ background: '#000000' }}
     >
       <div
         className='pv-head-photo'
