@@ -181,6 +181,36 @@ describe('ChangeTimelinePageState', () => {
     expect(state.selectedIndex).toBe(1)
   })
 
+  it('a second tap while a switch waits is ignored, so only the pages of one switch close', async () => {
+    open('/timeLine', ['21', ''])
+    open('/setting', [21])
+    open('/changeTimeline', [21, 2])
+    const state = await loaded(21, 2)
+    const calls = recordJavaCalls()
+    await Promise.all([state.tapSpace(2), state.tapSpace(1)])
+    expect(calls.filter(c => c.path === '/timeline/spaceUser/switchSpace').map(c => c.params)).toEqual([
+      { userId: 1001, spaceId: 26 },
+    ])
+    expect(stack()).toEqual([
+      ['/', null],
+      ['/timeLine', ['26', '']],
+    ])
+  })
+
+  it('a switch answered after the page was left closes nothing', async () => {
+    open('/timeLine', ['21', ''])
+    open('/changeTimeline', [21, 0])
+    const state = await loaded(21, 0)
+    const switching = state.tapSpace(2)
+    navigator.pop()
+    state.tearDown()
+    await switching
+    expect(stack()).toEqual([
+      ['/', null],
+      ['/timeLine', ['21', '']],
+    ])
+  })
+
   it('after a lost answer nothing closes', async () => {
     open('/changeTimeline', [21, 0])
     const state = await loaded(21, 0)

@@ -63,6 +63,8 @@ export class ChangeTimelinePageState {
   /** The row that carries the mark. */
   selectedIndex = 0
   hasLoaded = false
+  /** Set while a switch waits for its answer: taps on the space rows do nothing then. */
+  isSwitching = false
   private _isDisposed = false
 
   constructor(
@@ -106,14 +108,16 @@ export class ChangeTimelinePageState {
   /** A tap on a space's row: the mark moves at once, then the switch is asked for. */
   tapSpace(index: number) {
     const bean = this.spaceList[index]
-    if (!bean) return Promise.resolve()
+    if (!bean || this.isSwitching) return Promise.resolve()
     this.selectedIndex = index
     return this.setData(bean.userSpace?.id ?? 0)
   }
 
   async setData(spaceId: number) {
+    this.isSwitching = true
     const switched = await TimelineUtil.setSpace(userId(), spaceId)
-    if (switched !== true) return
+    runInAction(() => (this.isSwitching = false))
+    if (switched !== true || this._isDisposed) return
     const navigator = Common.navigatorKey
     navigator.pop()
     if (this.source === 2) navigator.pop()

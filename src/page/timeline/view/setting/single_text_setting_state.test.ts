@@ -194,6 +194,13 @@ describe('SingleTextSettingState.saveBtnHandle', () => {
     }
   })
 
+  it('a second tap on "完成" while the save waits sends nothing more and closes only this page', async () => {
+    const state = new SingleTextSettingState(nicknameSetting(1), 21, '小满满')
+    await Promise.all([state.saveBtnHandle(), state.saveBtnHandle()])
+    expect(updates()).toHaveLength(1)
+    expect(stack()).toEqual(['/', '/setting'])
+  })
+
   it('a lost answer leaves the page open and fires nothing', async () => {
     await withLostJavaAnswer('/timeline/spaceSetting/updateSpaceSetting', () =>
       save(signSetting(1), 21, '新的'),

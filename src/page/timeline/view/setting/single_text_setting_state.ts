@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 import { Overlay } from '../../../../toolkit/overlay'
 import { Common } from '../../../../utils/common'
 import { EventBusUtil, UpdataSettingInfo, UpdateTimeInfo } from '../../../../utils/event_util'
@@ -83,6 +83,8 @@ export function signSetting(kind: number): SingleTextSetting {
 /** One text of a space's settings, edited and saved with the space setting update. */
 export class SingleTextSettingState {
   text: string
+  /** Set while a save waits for its answer: further taps on "完成" do nothing then. */
+  isSaving = false
 
   constructor(
     readonly setting: SingleTextSetting,
@@ -108,6 +110,7 @@ export class SingleTextSettingState {
 
   /** "完成": sends the text; a save closes the page through the root navigator with true. */
   async saveBtnHandle() {
+    if (this.isSaving) return
     const { setting } = this
     let text = this.text
     if (setting.emptyToast !== null) {
@@ -118,7 +121,9 @@ export class SingleTextSettingState {
       }
     }
     const params = TimelineRequest.spaceSettingUpdate({ spaceId: this.spaceId, ...setting.change(text) })
+    this.isSaving = true
     const result = await TimelineRequest.requestEditeUserInfo(params)
+    runInAction(() => (this.isSaving = false))
     if (!setting.isSaved(result)) return
     const bus = EventBusUtil.getInstance()
     bus.fire(new UpdataSettingInfo(true))
