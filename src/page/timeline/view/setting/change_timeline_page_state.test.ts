@@ -1,5 +1,6 @@
 import { answerJava, recordJavaCalls, withLostJavaAnswer } from '../../../../../fixtures/testing/java_calls'
 import { spaceMemberStack } from '../../../../../fixtures/testing/space_member'
+import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
 import { timelineOf } from '../../../../../fixtures/backend/space'
 import { db } from '../../../../../fixtures/backend/store'
 import { TimelineUtil } from '../../../../api/timeline/setting/timeline_util'
@@ -10,6 +11,8 @@ import { jsonMap, type JsonMap } from '../../../../utils/json'
 import { ChangeTimelinePageState, spaceRowOf } from './change_timeline_page_state'
 
 let navigator: AppNavigator
+
+driveOutsideReact()
 
 beforeEach(async () => {
   navigator = await spaceMemberStack()

@@ -1,5 +1,6 @@
 import { answerJava, recordJavaCalls, type JavaCall } from '../../../../../fixtures/testing/java_calls'
 import { eventsDelivered, recordEvents, spaceMemberStack } from '../../../../../fixtures/testing/space_member'
+import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
 import { timelineOf } from '../../../../../fixtures/backend/space'
 import { AppConfig } from '../../../../config/request_config'
 import { CameraCaptureFake } from '../../../../platform/camera_capture/camera_capture_fake'
@@ -23,6 +24,8 @@ let cropped: File[]
 let cropAnswer: string | undefined
 
 const NEW = 'https://img.test/new.jpg'
+
+driveOutsideReact()
 
 beforeEach(async () => {
   navigator = await spaceMemberStack('HeadPhotoViewPage', 'sheet')

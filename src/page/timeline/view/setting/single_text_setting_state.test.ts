@@ -5,6 +5,7 @@ import {
   type JavaCall,
 } from '../../../../../fixtures/testing/java_calls'
 import { eventsDelivered, recordEvents, spaceMemberStack } from '../../../../../fixtures/testing/space_member'
+import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
 import { timelineOf } from '../../../../../fixtures/backend/space'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
@@ -22,6 +23,8 @@ let navigator: AppNavigator
 let calls: JavaCall[]
 let events: ReturnType<typeof recordEvents>
 let toasts: string[]
+
+driveOutsideReact()
 
 beforeEach(async () => {
   navigator = await spaceMemberStack('/setting', '/text')
