@@ -102,10 +102,11 @@ test.describe('space settings', () => {
       path: '/timeline/spaceUser/switchSpace',
       times: 1,
     })
+    const refused = page.waitForResponse(r => r.url().endsWith('/timeline/spaceUser/switchSpace'))
     await rows.nth(2).click()
+    expect((await refused).status()).toBe(500)
     await expect(rows.nth(2)).toHaveAttribute('aria-current', 'true')
     await expect(rows.nth(0)).not.toHaveAttribute('aria-current', 'true')
-    await page.waitForTimeout(300)
     expect((await stackNames(page)).slice(-1)).toEqual(['/changeTimeline'])
 
     await rows.nth(2).click()
