@@ -1,6 +1,7 @@
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
+import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
@@ -68,6 +69,7 @@ export function fixtureControls() {
     updateVersion: UpdateVersion,
     video: VideoProbe,
     mediaPickers: MediaPickersProbe,
+    spaceSettings: SpaceSettingsProbe,
     // the gallery picker in the browser: answers its next opening with given files
     galleryPicker: Plugins.galleryPicker instanceof GalleryPickerWeb ? Plugins.galleryPicker : undefined,
     // tests shorten the wait for a back end that never answers

@@ -120,8 +120,8 @@ const TimelineBindingPage = lazyPage(
   ),
 )
 const CustomerPage = lazyPage(placeholder<NoProps>('CustomerPage'))
-const SettingNicknamePage = lazyPage(
-  placeholder<{ spaceId: number; kind: number; name: string }>('SettingNicknamePage'),
+const SettingNicknamePage = lazyPage(() =>
+  import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
 const AssociatedGoodsPage = lazyPage(
   placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
@@ -140,7 +140,9 @@ type BindingProps = { chipCode: string; spaceType: number }
 const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
 const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
 const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
-const ChangeTimelinePage = lazyPage(placeholder<{ spaceId: number; spaceType: number }>('ChangeTimelinePage'))
+const ChangeTimelinePage = lazyPage(() =>
+  import('../page/timeline/view/setting/change_timeline_page').then(m => m.ChangeTimelinePage),
+)
 const CreateSpacePage = lazyPage(() =>
   import('../page/timeline/view/space/create_space_page').then(m => m.CreateSpacePage),
 )
@@ -474,7 +476,7 @@ export const commonBindingHandler = new Handler(c => <CommonBindingPage {...bind
 
 export const changeTimelineHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <ChangeTimelinePage spaceId={args.int(0, 0)} spaceType={args.int(1, 0)} />
+  return <ChangeTimelinePage spaceId={args.int(0, 0)} source={args.int(1, 0)} />
 })
 export const createSpaceHandler = new Handler(() => <CreateSpacePage />)
 export const nfcBindingHandler = new Handler(c => (
