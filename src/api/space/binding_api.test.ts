@@ -1,4 +1,4 @@
-import { answerJava, recordJavaCalls } from '../../../fixtures/testing/java_calls'
+import { answerJava, recordJavaCalls, withLostJavaAnswer } from '../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../fixtures/testing/order_lists'
 import { Faults } from '../../../fixtures/backend/faults'
 import { timelineOf } from '../../../fixtures/backend/space'
@@ -8,7 +8,6 @@ import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { setAppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../toolkit/provider_scope'
-import { PVRequest } from '../../utils/pv_request'
 import { BindingApi } from './binding_api'
 import { SpaceApi } from './space_api'
 
@@ -33,18 +32,6 @@ const stack = () => navigator.stack.map(entry => entry.route.name)
 const top = () => navigator.stack.at(-1)!.route
 const chip = (code: string) =>
   (db.state.spaceChips as { code: string; spaceId: number | null }[]).find(c => c.code === code)
-
-/** The java call never answers; the wait is cut short. */
-async function withLostAnswer<T>(path: string, run: () => Promise<T>): Promise<T> {
-  const saved = PVRequest.receiveTimeout
-  PVRequest.receiveTimeout = 100
-  Faults.inject({ kind: 'timeout', backend: 'java', path })
-  try {
-    return await run()
-  } finally {
-    PVRequest.receiveTimeout = saved
-  }
-}
 
 describe('SpaceApi.querySpace', () => {
   it('gives the kinds in the server order, and an empty list on any failure', async () => {
@@ -156,7 +143,7 @@ describe('BindingApi.inviteUserSpace', () => {
     {
       name: 'a time-out',
       run: () =>
-        withLostAnswer('/timeline/space/inviteUserSpace', () =>
+        withLostJavaAnswer('/timeline/space/inviteUserSpace', () =>
           BindingApi.inviteUserSpace(navigator, 'head.png', 22, 1002, { roleName: '爸爸' }),
         ),
     },
@@ -193,7 +180,7 @@ describe('BindingApi.manualNfcBinding', () => {
     {
       name: 'a time-out',
       run: () =>
-        withLostAnswer('/timeline/nfc/manualNfcBinding', () =>
+        withLostJavaAnswer('/timeline/nfc/manualNfcBinding', () =>
           BindingApi.manualNfcBinding(navigator, 'TD-FREE-02', 21),
         ),
       shown: '网络异常，请稍后重试',
