@@ -35,6 +35,19 @@ const stack = () => navigator.stack.slice(1).map(entry => [entry.route.name, ent
 
 const START = ['/start', null]
 
+const OWN_SPACE = '/timeline/space/queryRelationOrSpace'
+/** The own-space lookup is refused, or its answer never comes, while `run` runs. */
+const OWN_SPACE_FAILURES = [
+  {
+    what: 'refused',
+    failing: <T>(run: () => Promise<T>) => {
+      answerJava(OWN_SPACE, { status: 0, message: '服务繁忙' })
+      return run()
+    },
+  },
+  { what: 'lost', failing: <T>(run: () => Promise<T>) => withLostJavaAnswer(OWN_SPACE, run) },
+]
+
 describe('TimelineHomeUtils.checkNfcBindRelation: the dispatch table on the fixtures', () => {
   // 1001 has spaces (21 couple, 25 family, 26 friends); 1040 has none
   it.each([
@@ -170,17 +183,17 @@ describe('TimelineHomeUtils.checkNfcBindRelation: the dispatch table on the fixt
     expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe('')
   })
 
-  it('a refused or lost own-space lookup opens nothing and keeps the chip code', async () => {
-    KeyValueStore.setString(StorageKeys.nfcKey, 'TD-SEND-01')
-    answerJava('/timeline/space/queryRelationOrSpace', { status: 0, message: '服务繁忙' })
-    expect(await TimelineHomeUtils.checkNfcBindRelation('TD-SEND-01')).toBe(true)
-    await withLostJavaAnswer('/timeline/space/queryRelationOrSpace', () =>
-      TimelineHomeUtils.checkNfcBindRelation('TD-SEND-01'),
-    )
-    await settle()
-    expect(stack()).toEqual([START])
-    expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe('TD-SEND-01')
-  })
+  it.each(OWN_SPACE_FAILURES)(
+    'a $what own-space lookup opens nothing and keeps the chip code',
+    async ({ failing }) => {
+      KeyValueStore.setString(StorageKeys.nfcKey, 'TD-SEND-01')
+      expect(await failing(() => TimelineHomeUtils.checkNfcBindRelation('TD-SEND-01'))).toBe(true)
+      await settle()
+      expect(stack()).toEqual([START])
+      expect(overlay).not.toContain('请先开通空间再体验')
+      expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe('TD-SEND-01')
+    },
+  )
 })
 
 describe('TimelineHomeUtils.checkNfcBindRelation: failures and the chip binding page', () => {
@@ -228,12 +241,15 @@ describe('TimelineHomeUtils.checkNfcBindRelation: failures and the chip binding 
     try {
       expect(await TimelineHomeUtils.checkNfcBindRelation('TD-25')).toBe(false)
       expect(await TimelineHomeUtils.checkNfcBindRelation('TD-FREE-02')).toBe(false)
+      // whatever else the answer says
+      expect(await TimelineHomeUtils.checkNfcBindRelation('TD-NOKIND')).toBe(false)
     } finally {
       stop()
     }
     expect(touches.map(t => [t.bound, t.chipCode])).toEqual([
       [true, 'TD-25'],
       [false, 'TD-FREE-02'],
+      [true, 'TD-NOKIND'],
     ])
     expect(stack()).toEqual([START])
   })
@@ -284,14 +300,13 @@ describe('TimelineHomeUtils.queryTimeLinesByUserId', () => {
     expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe(key)
   })
 
-  it('opens nothing and keeps the chip code after a refusal or a lost answer', async () => {
-    KeyValueStore.setString(StorageKeys.nfcKey, 'TD-25')
-    answerJava('/timeline/space/queryRelationOrSpace', { status: 0, message: '服务繁忙' })
-    await TimelineHomeUtils.queryTimeLinesByUserId()
-    await withLostJavaAnswer('/timeline/space/queryRelationOrSpace', () =>
-      TimelineHomeUtils.queryTimeLinesByUserId(),
-    )
-    expect(stack()).toEqual([START])
-    expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe('TD-25')
-  })
+  it.each(OWN_SPACE_FAILURES)(
+    'opens nothing and keeps the chip code after a $what lookup',
+    async ({ failing }) => {
+      KeyValueStore.setString(StorageKeys.nfcKey, 'TD-25')
+      await failing(() => TimelineHomeUtils.queryTimeLinesByUserId())
+      expect(stack()).toEqual([START])
+      expect(KeyValueStore.getString(StorageKeys.nfcKey)).toBe('TD-25')
+    },
+  )
 })

@@ -54,8 +54,8 @@ function intField<T>(json: JsonMap, key: string, absent: T): number | T | undefi
 }
 
 /** The answer as the dispatcher reads it; null when it is malformed. */
-export function readChipPower(data: JsonValue): ChipPower | null {
-  if (!isJsonMap(data) || !isInt(data.get('nfcType'))) return null
+export function readChipPower(data: JsonMap): ChipPower | null {
+  if (!isInt(data.get('nfcType'))) return null
   const ints = {
     isBing: intField(data, 'isBing', 0),
     isOpenSpace: intField(data, 'isOpenSpace', 0),
@@ -120,13 +120,15 @@ export class TimelineHomeUtils {
    */
   static async checkNfcBindRelation(chipCode: string): Promise<boolean> {
     const answer = await PVRequest.request('/timeline/space/CheckNFCPower', { params: { nfcCode: chipCode } })
-    if (!answer.ok) return false
-    const power = readChipPower(answer.data)
-    if (!power) return false
+    if (!answer.ok || !isJsonMap(answer.data)) return false
     if (nfcPageMarker.value === NFC_BINDING_MARK) {
-      EventBusUtil.getInstance().fire(new TouchNFC(power.isBing !== 0, chipCode))
+      // the binding page needs only to know whether the chip is taken, whatever else the answer says
+      const isBing = answer.data.get('isBing')
+      EventBusUtil.getInstance().fire(new TouchNFC(isInt(isBing) && isBing !== 0, chipCode))
       return false
     }
+    const power = readChipPower(answer.data)
+    if (!power) return false
     return TimelineHomeUtils._dispatch(power, chipCode)
   }
 
