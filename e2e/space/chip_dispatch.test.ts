@@ -55,7 +55,6 @@ test.describe('a touched chip opens the page it stands for', () => {
     await expect(picture).toBeVisible()
     expect(await picture.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await transitionsDone(page)
-    await page.screenshot({ path: 'e2e-out/face_to_face.png' })
 
     await invitation.getByRole('button', { name: '接受邀请' }).click()
     await expect(given(page, 'LoversAcceptPage', 'spaceId')).toHaveText('28')
