@@ -1,3 +1,4 @@
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
 import { signInAs } from '../../../fixtures/testing/session'
 import { answerJava, recordJavaCalls, withLostJavaAnswer } from '../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../fixtures/testing/order_lists'
@@ -9,6 +10,8 @@ import { SpaceApi } from './space_api'
 
 let overlay: string[]
 let navigator: AppNavigator
+
+driveOutsideReact()
 
 beforeEach(async () => {
   await signInAs('token-1040')

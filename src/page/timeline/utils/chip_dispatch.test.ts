@@ -1,3 +1,4 @@
+import { driveOutsideReact } from '../../../../fixtures/testing/outside_react'
 import { signInAs } from '../../../../fixtures/testing/session'
 import { answerJava, recordJavaCalls, withLostJavaAnswer } from '../../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../../fixtures/testing/order_lists'
@@ -13,6 +14,8 @@ import { TimelineIndexUtils } from './timeline_index_utils'
 
 let overlay: string[]
 let navigator: AppNavigator
+
+driveOutsideReact()
 
 beforeEach(async () => {
   await signInAs('token-1001')

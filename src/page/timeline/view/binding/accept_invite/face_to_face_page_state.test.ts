@@ -1,9 +1,12 @@
+import { driveOutsideReact } from '../../../../../../fixtures/testing/outside_react'
 import { signInAs } from '../../../../../../fixtures/testing/session'
 import { answerJava } from '../../../../../../fixtures/testing/java_calls'
 import { SpaceApi } from '../../../../../api/space/space_api'
 import { SpaceUser } from '../../../../../model/timeline/space/space_user'
 import { jsonMap } from '../../../../../utils/json'
 import { FaceToFacePageState, invitationFaceOf } from './face_to_face_page_state'
+
+driveOutsideReact()
 
 beforeEach(async () => {
   await signInAs('token-1040')
