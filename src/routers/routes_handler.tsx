@@ -154,7 +154,9 @@ const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSetti
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
 )
-const FaceToFacePage = lazyPage(placeholder<{ spaceId: number; inviterId: number }>('FaceToFacePage'))
+const FaceToFacePage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/face_to_face_page').then(m => m.FaceToFacePage),
+)
 const PublishContentPage = lazyPage(
   placeholder<{
     kind: string

@@ -46,6 +46,8 @@ export class SpaceApi {
       void timeline()
     } else {
       Overlay.showInfo('不可查看该空间')
+      // the app's home with nothing to go back to
+      void appNavigator().pushNamedAndRemoveUntil('/pavorinoApp', () => false)
     }
   }
 }

@@ -1,13 +1,18 @@
 import { createElement } from 'react'
+import { SpaceApi } from '../../../api/space/space_api'
 import { Story } from '../../../model/timeline/story_item_model'
+import { UserSpace } from '../../../model/timeline/user_space'
 import { TimeLineModel } from '../../../providers/time_line_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { Common } from '../../../utils/common'
 import { InputOverlayEntry } from '../../../utils/input_overlay_entry'
-import { isJsonMap, type JsonMap } from '../../../utils/json'
+import { EventBusUtil, TouchNFC } from '../../../utils/event_util'
+import { isJsonMap, type JsonMap, type JsonValue } from '../../../utils/json'
 import { asMap, readOr, textForm } from '../../../utils/json_fields'
-import { intFromText, numberOf, readList } from '../../../utils/json_reader'
+import { intFromText, isInt, numberOf, readList } from '../../../utils/json_reader'
+import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { NFC_BINDING_MARK, nfcPageMarker } from '../../../utils/nfc_page_marker'
 import { PVRequest, type RequestResult } from '../../../utils/pv_request'
 
 /** The answer to one bind request, as the swiper sends it. */
@@ -27,6 +32,65 @@ export interface ReceiveTimeLineAnswer {
 function flagText(json: JsonMap, key: string): string {
   const value = json.get(key)
   return value === undefined || value === null ? '0' : textForm(value)
+}
+
+/** What "/timeline/space/CheckNFCPower" says a chip may do for the signed-in user. */
+export interface ChipPower {
+  nfcType: number
+  isBing: number
+  isOpenSpace: number
+  isBingUserSpace: number
+  spaceType: number | null
+  spaceId: number | null
+  userId: number | null
+  isFull: number
+  /** Read only where it is used: the couple member's touch send. */
+  pattern: JsonValue | undefined
+}
+
+/** An integer field; absent or null gives `absent`, any other kind of value makes the answer unreadable. */
+function intField<T>(json: JsonMap, key: string, absent: T): number | T | undefined {
+  const value = json.get(key)
+  if (value === undefined || value === null) return absent
+  return isInt(value) ? value : undefined
+}
+
+/** The answer as the dispatcher reads it; null when it is malformed. */
+export function readChipPower(data: JsonMap): ChipPower | null {
+  if (!isInt(data.get('nfcType'))) return null
+  const ints = {
+    isBing: intField(data, 'isBing', 0),
+    isOpenSpace: intField(data, 'isOpenSpace', 0),
+    isBingUserSpace: intField(data, 'isBingUserSpace', 0),
+    isFull: intField(data, 'isFull', 0),
+  }
+  const optional = {
+    spaceType: intField(data, 'spaceType', null),
+    spaceId: intField(data, 'spaceId', null),
+    userId: intField(data, 'userId', null),
+  }
+  if (Object.values(ints).includes(undefined) || Object.values(optional).includes(undefined)) return null
+  return {
+    nfcType: data.get('nfcType') as number,
+    ...(ints as Record<keyof typeof ints, number>),
+    ...(optional as Record<keyof typeof optional, number | null>),
+    pattern: data.get('pattern'),
+  }
+}
+
+type OwnSpace = { kind: 'none' } | { kind: 'space'; space: UserSpace | null } | { kind: 'failed' }
+
+/**
+ * The user's own space. A refusal or a lost answer is `failed`: nothing may open then. A success
+ * without data, or without `queryUserSpaceResponse`, is `none`; an unreadable one gives a null space.
+ */
+async function queryOwnSpace(): Promise<OwnSpace> {
+  const answer = await PVRequest.request('/timeline/space/queryRelationOrSpace')
+  if (!answer.ok) return { kind: 'failed' }
+  const data = answer.data
+  const response = isJsonMap(data) ? data.get('queryUserSpaceResponse') : undefined
+  if (!isJsonMap(response)) return { kind: 'none' }
+  return { kind: 'space', space: readOr<UserSpace | null>(null, () => UserSpace.fromJson(response)) }
 }
 
 /** Space lists, chip relation, label photos, new-story prompts and bind-request answers. */
@@ -49,6 +113,97 @@ export class TimelineHomeUtils {
       intFromText(data.get('nfcType')) ?? 0,
     )
     return intFromText(data.get('isBing')) ?? 0
+  }
+
+  /**
+   * Asks what the touched or scanned chip may do here and opens the matching page. False when the
+   * request failed, its answer is malformed or the chip went to the open chip binding page; true
+   * after any dispatch, also one that ends in a toast or opens nothing.
+   */
+  static async checkNfcBindRelation(chipCode: string): Promise<boolean> {
+    const answer = await PVRequest.request('/timeline/space/CheckNFCPower', { params: { nfcCode: chipCode } })
+    if (!answer.ok || !isJsonMap(answer.data)) return false
+    if (nfcPageMarker.value === NFC_BINDING_MARK) {
+      // the binding page needs only to know whether the chip is taken, whatever else the answer says
+      const isBing = answer.data.get('isBing')
+      EventBusUtil.getInstance().fire(new TouchNFC(isInt(isBing) && isBing !== 0, chipCode))
+      return false
+    }
+    const power = readChipPower(answer.data)
+    if (!power) return false
+    return TimelineHomeUtils._dispatch(power, chipCode)
+  }
+
+  private static async _dispatch(power: ChipPower, chipCode: string): Promise<boolean> {
+    const navigator = Common.navigatorKey
+    const { nfcType, isOpenSpace, spaceType, spaceId, userId } = power
+    if (nfcType === 3) {
+      if (isOpenSpace === 0) Overlay.showInfo('请先开通空间再体验')
+      else await TimelineHomeUtils._openOwnSpaceForTouchSend(chipCode)
+      return true
+    }
+    if (nfcType !== 1 && nfcType !== 2) return true
+    if (power.isBing === 0) {
+      void navigator.pushNamed('/createSpace')
+      return true
+    }
+    const isMember = power.isBingUserSpace !== 0
+    const isCouple = spaceType === 1
+    const isFull = power.isFull === 1
+    if (isOpenSpace === 0) {
+      if (spaceId === null) Overlay.showInfo('空间为空')
+      else if (!isCouple) void SpaceApi.isInviteUserSpace(spaceId, userId ?? 0)
+      else if (isFull && !isMember) void navigator.pushNamed('/timeLine', [String(spaceId), '0'])
+      else void navigator.pushNamed('/timeLine', [String(spaceId)])
+      return true
+    }
+    // a page that names the chip's space opens only with its id: without one the answer is malformed
+    const open = (name: string, args: unknown[], replace = false) => {
+      if (spaceId === null) return false
+      void (replace ? Common.replaceTopNamed(name, args) : navigator.pushNamed(name, args))
+      return true
+    }
+    if (isMember) {
+      if (spaceType === null) Overlay.showInfo('空间类型未知')
+      else if (!isCouple) return open('/timeLine', [String(spaceId)], true)
+      else if (!isInt(power.pattern)) return false
+      else return open('/touchSend', [spaceId, power.pattern, nfcType])
+      return true
+    }
+    if (isCouple && isFull) return open('/timeLine', [String(spaceId)])
+    if (userId === null) {
+      Overlay.showInfo('邀请人id为空')
+      return true
+    }
+    return open('/faceToFace', [spaceId, userId])
+  }
+
+  /** A touch-send chip sends from the user's own space. */
+  private static async _openOwnSpaceForTouchSend(chipCode: string) {
+    const own = await queryOwnSpace()
+    if (own.kind === 'failed') return
+    KeyValueStore.remove(StorageKeys.nfcKey)
+    if (own.kind === 'none') {
+      void Common.navigatorKey.pushNamed('/createSpace')
+      return
+    }
+    const spaceId = own.space ? intFromText(own.space.spaceId) : undefined
+    if (spaceId === undefined) {
+      Overlay.showInfo('请先开通空间再体验')
+      return
+    }
+    void Common.navigatorKey.pushNamed('/touchSend', [spaceId, 1, 3, chipCode])
+  }
+
+  /** Opens the user's own space, or the create-space page when there is none. */
+  static async queryTimeLinesByUserId() {
+    readModel(TimeLineModel).clearNfcBindRelation()
+    const own = await queryOwnSpace()
+    if (own.kind === 'failed') return
+    KeyValueStore.remove(StorageKeys.nfcKey)
+    const spaceId = own.kind === 'space' ? (own.space?.spaceId ?? '') : ''
+    if (spaceId !== '') void Common.navigatorKey.pushNamed('/timeLine', [spaceId])
+    else void Common.navigatorKey.pushNamed('/createSpace')
   }
 
   /** Accepts (4) or refuses (3) a bind request; the answer as it came. */

@@ -16,6 +16,7 @@ import { readOr } from '../../../utils/json_fields'
 import { intFromText, JsonFormatError } from '../../../utils/json_reader'
 import { ListUtil } from '../../../utils/list_util'
 import { PVRequest } from '../../../utils/pv_request'
+import { TimelineHomeUtils } from './timeline_home_utils'
 
 const PAGE_SIZE = 10
 
@@ -46,14 +47,13 @@ export class TimelineIndexUtils {
   static sort = 'desc'
 
   /** Hands a touched or scanned chip code to the timeline; a signed-out user is asked to sign in. */
-  static onNfcDataHandle(navigator: AppNavigator, code: string) {
+  static onNfcDataHandle(_navigator: AppNavigator, code: string) {
     if (!readModel(MemberModel).isSignedIn) {
       Overlay.showInfo('请先登录')
       return
     }
-    // the chip dispatcher of the timeline takes the code from here, on this navigator
-    void navigator
-    void code
+    // the dispatcher opens its pages on the app navigator
+    void TimelineHomeUtils.checkNfcBindRelation(code)
   }
 
   static queryTlUserBySpace(spaceId: number): Promise<SpaceUserListBean | null> {
