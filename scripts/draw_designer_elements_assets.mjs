@@ -7,40 +7,40 @@ const SCALE = 3
 const RED = '#D42727'
 const GOLD = '#C9A063'
 
-/** A certificate sheet 295 × 520: paper, a double frame and corner ornaments. */
+/** A certificate sheet 295 × 480: paper, a double frame close to the edge and corner ornaments. */
 function sheet(paper, frame, accent) {
   const corner = (x, y, sx, sy) =>
-    `<path transform="translate(${x} ${y}) scale(${sx} ${sy})" d="M0 26 Q0 0 26 0 M6 26 Q6 6 26 6" fill="none" stroke="${accent}" stroke-width="1.6"/>
-     <circle transform="translate(${x} ${y}) scale(${sx} ${sy})" cx="12" cy="12" r="2.4" fill="${accent}"/>`
-  return `<rect x="0" y="0" width="295" height="520" rx="6" fill="${paper}"/>
-    <rect x="9" y="9" width="277" height="502" rx="3" fill="none" stroke="${frame}" stroke-width="2"/>
-    <rect x="15" y="15" width="265" height="490" rx="2" fill="none" stroke="${frame}" stroke-width="0.8"/>
-    ${corner(20, 20, 1, 1)}${corner(275, 20, -1, 1)}${corner(20, 500, 1, -1)}${corner(275, 500, -1, -1)}
-    <path d="M107 48 H188" stroke="${accent}" stroke-width="1"/>
-    <path d="M97 378 q50 -14 101 0" fill="none" stroke="${accent}" stroke-width="0.8" opacity="0.6"/>`
+    `<g transform="translate(${x} ${y}) scale(${sx} ${sy})">
+       <path d="M0 22 Q0 0 22 0 M5 22 Q5 5 22 5" fill="none" stroke="${accent}" stroke-width="1.4"/>
+       <circle cx="10" cy="10" r="2" fill="${accent}"/></g>`
+  return `<rect x="0" y="0" width="295" height="480" rx="6" fill="${paper}"/>
+    <rect x="5" y="5" width="285" height="470" rx="3" fill="none" stroke="${frame}" stroke-width="1.6"/>
+    <rect x="9" y="9" width="277" height="462" rx="2" fill="none" stroke="${frame}" stroke-width="0.6"/>
+    ${corner(13, 13, 1, 1)}${corner(282, 13, -1, 1)}${corner(13, 467, 1, -1)}${corner(282, 467, -1, -1)}
+    <path d="M107 46 H188" stroke="${accent}" stroke-width="1"/>`
 }
 
 const ASSETS = {
   'images/designer/appointment_letter_bg.png': [
     295,
-    520,
+    480,
     `${sheet('#FFFBF2', GOLD, GOLD)}
-     <g opacity="0.08" fill="${GOLD}"><circle cx="148" cy="270" r="90"/></g>`,
+     <g opacity="0.08" fill="${GOLD}"><circle cx="148" cy="250" r="80"/></g>`,
   ],
   'images/designer/pm_apply.png': [
     295,
-    520,
+    480,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF4EC"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
      ${sheet('url(#g)', RED, GOLD)}
-     <path d="M0 0 H295 V30 Q148 60 0 30 Z" fill="${RED}" opacity="0.9"/>`,
+     <path d="M0 6 Q0 0 6 0 H289 Q295 0 295 6 V26 Q148 54 0 26 Z" fill="${RED}" opacity="0.9"/>`,
   ],
-  // the seal: a red badge with a ribbon, wide enough for four characters
+  // the seal: a red badge with ribbons, as wide as the seal box
   'images/designer/appointment_letter_certificate.png': [
     90,
     46,
     `<path d="M14 32 L8 46 L20 41 L26 46 L28 34 Z M76 32 L82 46 L70 41 L64 46 L62 34 Z" fill="#A81C1C"/>
-     <rect x="2" y="3" width="86" height="34" rx="17" fill="${RED}"/>
-     <rect x="6" y="7" width="78" height="26" rx="13" fill="none" stroke="#F5D9A8" stroke-width="1"/>`,
+     <rect x="0" y="3" width="90" height="34" rx="17" fill="${RED}"/>
+     <rect x="3" y="6" width="84" height="28" rx="14" fill="none" stroke="#F5D9A8" stroke-width="1"/>`,
   ],
   'images/designer/hot_value/icon_hot_value.png': [
     17,

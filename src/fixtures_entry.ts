@@ -1,3 +1,4 @@
+import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -102,6 +103,7 @@ export async function startFixtures() {
       // tests shorten the wait for a back end that never answers
       request: PVRequest,
       planets: PlanetsProbe,
+      designerElements: DesignerElementsProbe,
     },
   })
 }

@@ -39,7 +39,7 @@ export function RoundQrCode({ text, size }: { text: string; size: number }) {
   for (let row = 0; row < n; row++)
     for (let col = 0; col < n; col++)
       if (matrix.dark(row, col) && !inFinder(n, row, col))
-        dots.push(<circle key={`${row}-${col}`} cx={col + 0.5} cy={row + 0.5} r={0.45} />)
+        dots.push(<circle key={`${row}-${col}`} cx={col + 0.5} cy={row + 0.5} r={0.5} />)
   return (
     <svg
       className='pv-round-qr-code'
