@@ -63,7 +63,13 @@ export const GoodsCount = observer(function GoodsCount({ storeIndex, goodsIndex,
         justifyContent: 'center',
       }}
     >
-      <div style={{ width: `${Math.max(1, state.controller.text.length)}ch`, fontSize: px(14) }}>
+      <div
+        style={{
+          width: `${Math.max(1, state.controller.text.length)}ch`,
+          fontSize: px(14),
+          fontFamily: 'hira_gino_mincho_pron',
+        }}
+      >
         <InputTextField
           semanticLabel='数量'
           keyboardType='number'
