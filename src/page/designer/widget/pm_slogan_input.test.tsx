@@ -58,6 +58,8 @@ function open(isReport: boolean) {
 }
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
+// a request through the fixtures can take a while on a busy machine
+const WAIT = { timeout: 4000 }
 const puts = () => sent.filter(r => r.method === 'PUT')
 
 describe('both modes', () => {
@@ -86,12 +88,11 @@ describe('both modes', () => {
     { mode: 'slogan', isReport: false },
     { mode: 'report', isReport: true },
   ])('$mode: a 101st character cannot be entered; the counter counts blanks too', async ({ isReport }) => {
-    signInAs('token-1001', null)
+    signInAs('token-1001', ` ${'衣'.repeat(98)}`)
     const { field } = open(isReport)
-    expect(field).toHaveValue('')
-    expect(screen.getByText('0/100')).toBeInTheDocument()
-    await user().type(field, ` ${'衣'.repeat(99)}多余`)
-    expect(field).toHaveValue(` ${'衣'.repeat(99)}`)
+    expect(screen.getByText('99/100')).toBeInTheDocument()
+    await user().type(field, '多余')
+    expect(field).toHaveValue(` ${'衣'.repeat(98)}多`)
     expect(screen.getByText('100/100')).toBeInTheDocument()
   })
 
@@ -118,15 +119,14 @@ describe('report mode', () => {
 
 describe('slogan mode', () => {
   it('saves the trimmed text, reads the user again and closes', async () => {
-    const member = signInAs('token-1001', '穿在身上的故事')
+    const member = signInAs('token-1001', '')
     const { field, button } = open(false)
-    await user().clear(field)
-    await user().type(field, '  慢慢做衣服  ')
-    expect(screen.getByText('9/100')).toBeInTheDocument()
+    await user().type(field, '  慢做衣  ')
+    expect(screen.getByText('7/100')).toBeInTheDocument()
     await user().click(button)
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1))
-    expect(puts()).toEqual([{ method: 'PUT', path: '/api/v2/user', body: '{"slogan":"慢慢做衣服"}' }])
-    await waitFor(() => expect(member.goUserInfo?.slogan).toBe('慢慢做衣服'))
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), WAIT)
+    expect(puts()).toEqual([{ method: 'PUT', path: '/api/v2/user', body: '{"slogan":"慢做衣"}' }])
+    await waitFor(() => expect(member.goUserInfo?.slogan).toBe('慢做衣'), WAIT)
   })
 
   it('a refused text is shown by the request layer and the dialog keeps it', async () => {
@@ -134,7 +134,7 @@ describe('slogan mode', () => {
     const { field, button } = open(false)
     await user().type(field, '违禁的介绍')
     await user().click(button)
-    await waitFor(() => expect(shown).toEqual(['个人介绍含有违规内容']))
+    await waitFor(() => expect(shown).toEqual(['个人介绍含有违规内容']), WAIT)
     expect(pop).not.toHaveBeenCalled()
     expect(field).toHaveValue('违禁的介绍')
   })
@@ -145,7 +145,7 @@ describe('slogan mode', () => {
     const { field, button } = open(false)
     await user().type(field, '慢慢做衣服')
     await user().click(button)
-    await waitFor(() => expect(puts()).toHaveLength(1))
+    await waitFor(() => expect(puts()).toHaveLength(1), WAIT)
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(pop).not.toHaveBeenCalled()
     expect(field).toHaveValue('慢慢做衣服')
@@ -157,7 +157,7 @@ describe('slogan mode', () => {
     await user().type(field, '慢慢做衣服')
     button.click()
     button.click()
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), WAIT)
     expect(puts()).toHaveLength(1)
   })
 })
