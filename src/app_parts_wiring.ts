@@ -31,5 +31,7 @@ export function wireAppParts() {
     loadBottomSheetWidget: () => import('./widget/bottom_sheet_widget').then(m => m.BottomSheetWidget),
     loadThirdAuthorBindMobilePage: () =>
       import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
+    loadNFCBindingPage: () =>
+      import('./page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
   })
 }

@@ -25,6 +25,8 @@ import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
 import { PVRequest } from './utils/pv_request'
+import { EventBusUtil, TouchNFC } from './utils/event_util'
+import { nfcPageMarker } from './utils/nfc_page_marker'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
 function settlePaymentsOfTheWalletSheets() {
@@ -104,6 +106,12 @@ export async function startFixtures() {
       request: PVRequest,
       planets: PlanetsProbe,
       designerElements: DesignerElementsProbe,
+      // what the chip dispatcher hands the chip binding page, and the mark that page leaves
+      events: {
+        touchNFC: (bound: boolean, chipCode: string) =>
+          EventBusUtil.getInstance().fire(new TouchNFC(bound, chipCode)),
+      },
+      nfcPageMarker: () => nfcPageMarker.value,
     },
   })
 }

@@ -1,5 +1,6 @@
 import { AddressItem } from '../model/address/address_item'
 import { PayType } from '../model/pay/pay_type'
+import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
 import { Handler } from './application'
 import { lazyPage } from './lazy_page'
@@ -140,12 +141,16 @@ const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
 const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
 const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
 const ChangeTimelinePage = lazyPage(placeholder<{ spaceId: number; spaceType: number }>('ChangeTimelinePage'))
-const CreateSpacePage = lazyPage(placeholder<NoProps>('CreateSpacePage'))
-const NFCBindingPage = lazyPage(placeholder<{ spaceSet: unknown }>('NFCBindingPage'))
+const CreateSpacePage = lazyPage(() =>
+  import('../page/timeline/view/space/create_space_page').then(m => m.CreateSpacePage),
+)
+const NFCBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
+)
 const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
 const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
-const BindingSuccessPage = lazyPage(
-  placeholder<{ spaceType: number; images: string[]; name: string; spaceId: number }>('BindingSuccessPage'),
+const BindingSuccessPage = lazyPage(() =>
+  import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
 )
 const FaceToFacePage = lazyPage(placeholder<{ spaceId: number; inviterId: number }>('FaceToFacePage'))
 const PublishContentPage = lazyPage(
@@ -467,7 +472,7 @@ export const changeTimelineHandler = new Handler(c => {
 })
 export const createSpaceHandler = new Handler(() => <CreateSpacePage />)
 export const nfcBindingHandler = new Handler(c => (
-  <NFCBindingPage spaceSet={list(c.arguments).optRecord(0)} />
+  <NFCBindingPage spaceSet={list(c.arguments).optRecord<SpaceSet>(0)} />
 ))
 export const parentingSettingHandler = new Handler(c => (
   <ParentingSettingPage spaceId={list(c.arguments).int(0, 0)} />

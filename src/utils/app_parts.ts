@@ -7,6 +7,7 @@ import type { PVWidget } from '../widget/pv_widget'
 import type { ThirdAuthorBindMobilePage } from '../page/login/third_author_bind_mobile_page'
 import type { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
 import type { DesignerUtils } from '../page/designer/utils/designer_utils'
+import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_page'
 
 /**
  * What the services of this floor draw with or open that lives a floor higher (shared widgets,
@@ -23,6 +24,7 @@ export interface AppParts {
   /** Loaded on first use, as the screen's own chunk. */
   loadBottomSheetWidget: () => Promise<typeof BottomSheetWidget>
   loadThirdAuthorBindMobilePage: () => Promise<typeof ThirdAuthorBindMobilePage>
+  loadNFCBindingPage: () => Promise<typeof NFCBindingPage>
 }
 
 let parts: AppParts | undefined

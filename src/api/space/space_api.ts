@@ -1,14 +1,24 @@
+import { SpaceSet } from '../../model/timeline/space/space_set'
 import { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
 import { appNavigator, replaceTopNamed } from '../../toolkit/navigator/navigator'
 import { readModel } from '../../toolkit/provider_scope'
 import { isJsonMap } from '../../utils/json'
+import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest } from '../../utils/pv_request'
 
 const ACCEPT_ROUTES: Record<number, string> = { 1: '/loversAccept', 2: '/familyAccept', 3: '/commonAccept' }
 
 export class SpaceApi {
+  /** The kinds of space offered for creation, in the server's order; empty on any failure. */
+  static async querySpace(): Promise<SpaceSet[]> {
+    const answer = await PVRequest.request('/timeline/space/querySpace')
+    if (!answer.ok || !Array.isArray(answer.data)) return []
+    const list = answer.data
+    return readOr([], () => list.filter(isJsonMap).map(SpaceSet.fromJson))
+  }
+
   /** Opens the space's timeline or the accept page of an invitation into it, as the back end allows. */
   static async isInviteUserSpace(spaceId: number, userId: number) {
     Overlay.showLoading('请稍等')

@@ -8,6 +8,8 @@ export interface NfcChannelCall {
 export interface NfcChannelPlugin {
   /** Sends a method call to the native side ("nfcWakeup", "nfcInit"). */
   invokeMethod(method: string): Promise<void>
+  /** Opens the system's NFC settings page. */
+  openNfcSettings(): Promise<void>
   /** Installs the one handler of incoming calls, replacing an earlier one. */
   setMethodCallHandler(handler: (call: NfcChannelCall) => Promise<unknown>): void
 }

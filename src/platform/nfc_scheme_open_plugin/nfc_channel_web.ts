@@ -12,6 +12,11 @@ export class NfcChannelWeb implements NfcChannelPlugin {
     this.sent.push(method)
   }
 
+  // a browser has no NFC settings page: the call is only recorded
+  async openNfcSettings() {
+    this.sent.push('openNfcSettings')
+  }
+
   setMethodCallHandler(handler: (call: NfcChannelCall) => Promise<unknown>) {
     this._handler = handler
   }
