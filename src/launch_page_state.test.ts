@@ -9,6 +9,9 @@ import { ProviderScope, readModel, setRootScope } from './toolkit/provider_scope
 import { EventBusUtil, UpdateAgreementInfo } from './utils/event_util'
 import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { PVUserAgreementWidgetState } from './widget/pv_user_agreement_widget_state'
+import { driveOutsideReact } from '../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 let navigator: AppNavigator
 let launchRoute: PageRoute

@@ -47,9 +47,6 @@ await Promise.all([
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
-  // state classes are tested without React: the toasts and sheets they open render on roots of their
-  // own, outside any act; Testing Library's render, events and waits run in act themselves
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false })
   installPlugins({ keyValue: new KeyValueFake(), documentFile: new DocumentFileFake() })
   await StorageManager.init()
   await KeyValueStore.init()

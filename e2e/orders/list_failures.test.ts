@@ -23,7 +23,7 @@ test.describe('order lists that fail to load', () => {
     await expect(unpaid.getByText('加载中')).toHaveCount(0)
     await transitionsDone(page)
     await unpaid.getByRole('button', { name: '点击刷新' }).click()
-    await expect(unpaid.getByRole('listitem').filter({ hasText: '星空刺绣卫衣' })).toHaveCount(1)
+    await expect(unpaid.getByRole('listitem').filter({ hasText: '云纹刺绣白T恤' })).toHaveCount(1)
     await expect(unpaid.getByText('加载失败，请稍后重试')).toHaveCount(0)
     expect(errors.filter(e => !e.includes('500'))).toEqual([])
   })

@@ -44,7 +44,7 @@ test.describe('my orders', () => {
     await expect(card(page, '待发货', '¥187')).toHaveCount(1)
 
     await page.getByRole('tab', { name: '待付款' }).click()
-    const unpaid = card(page, '待付款', '星空刺绣卫衣')
+    const unpaid = card(page, '待付款', '云纹刺绣白T恤')
     await expect(unpaid.getByRole('button')).toHaveText(['取消订单', '去支付'])
     await expect(unpaid.getByText('待付款')).toBeVisible()
 
@@ -72,7 +72,7 @@ test.describe('my orders', () => {
       .locator('.pv-my-orders-pager')
       .evaluate(pager => pager.scrollTo({ left: pager.clientWidth * 2, behavior: 'instant' }))
     await expect(page.getByRole('tab', { name: '制作中' })).toHaveAttribute('aria-selected', 'true')
-    await expect(card(page, '制作中', '山海印花T恤')).toHaveCount(1)
+    await expect(card(page, '制作中', '星野印花卫衣')).toHaveCount(1)
   })
 
   test('a member without orders of a state sees 暂无订单', async ({ page }) => {
@@ -86,14 +86,14 @@ test.describe('my orders', () => {
     errors,
   }) => {
     await openOrders(page, { index: 1 })
-    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '取消订单' }).click()
+    await card(page, '待付款', '云纹刺绣白T恤').getByRole('button', { name: '取消订单' }).click()
     const dialog = page.getByRole('alertdialog', { name: '提示' })
     await expect(dialog.getByText('确定取消订单?')).toBeVisible()
     await dialog.getByRole('button', { name: '取消' }).click()
     await expect(dialog).toBeHidden()
     await expect(cards(page, '待付款')).toHaveCount(1)
 
-    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '取消订单' }).click()
+    await card(page, '待付款', '云纹刺绣白T恤').getByRole('button', { name: '取消订单' }).click()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(dialog).toBeHidden()
     await expect(panel(page, '待付款').getByText('暂无订单')).toBeVisible()
@@ -105,7 +105,7 @@ test.describe('my orders', () => {
     await expect(cards(page, '全部')).toHaveCount(12)
     const last = cards(page, '全部').last()
     await expect(last.getByText('已取消')).toBeVisible()
-    await expect(last.getByText('星空刺绣卫衣')).toBeVisible()
+    await expect(last.getByText('云纹刺绣白T恤')).toBeVisible()
     expect(errors).toEqual([])
   })
 
@@ -121,7 +121,7 @@ test.describe('my orders', () => {
 
   test('paying an order moves it from 待付款 to 待发货', async ({ page, errors }) => {
     await openOrders(page, { index: 1 })
-    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '去支付' }).click()
+    await card(page, '待付款', '云纹刺绣白T恤').getByRole('button', { name: '去支付' }).click()
     await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
     await page.getByRole('radio', { name: '微信支付' }).click()
     await page.getByRole('button', { name: '确定' }).click()
@@ -131,14 +131,14 @@ test.describe('my orders', () => {
     await expect(panel(page, '待付款').getByText('暂无订单')).toBeVisible()
     await page.getByRole('tab', { name: '待发货' }).click()
     await expect(cards(page, '待发货')).toHaveCount(5)
-    await expect(card(page, '待发货', '¥199').filter({ hasText: '星空刺绣卫衣' }).first()).toBeVisible()
+    await expect(card(page, '待发货', '¥199').filter({ hasText: '云纹刺绣白T恤' }).first()).toBeVisible()
     expect(errors).toEqual([])
   })
 
   test('leaving the pay page without paying reloads nothing', async ({ page }) => {
     const requests = countListRequests(page)
     await openOrders(page, { index: 1 })
-    await card(page, '待付款', '星空刺绣卫衣').getByRole('button', { name: '去支付' }).click()
+    await card(page, '待付款', '云纹刺绣白T恤').getByRole('button', { name: '去支付' }).click()
     await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
     await page.goBack()
     await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeHidden()
@@ -153,6 +153,6 @@ test.describe('my orders', () => {
     const count = (name: string) =>
       checkout.getByRole('group', { name }).getByRole('textbox', { name: '数量' })
     await expect(count('云纹刺绣白T恤')).toHaveValue('1')
-    await expect(count('星野印花卫衣')).toHaveValue('2')
+    await expect(count('手绘帆布托特包')).toHaveValue('2')
   })
 })

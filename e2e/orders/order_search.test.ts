@@ -27,7 +27,7 @@ test.describe('order search', () => {
     await expect(box(page)).not.toBeFocused()
     await expect(chips(page)).toHaveText(['托特包', '卫衣'])
     const shipped = results(page).filter({ hasText: '待收货' })
-    await expect(shipped.getByText('南山织造')).toBeVisible()
+    await expect(shipped.getByText('阿禾手作')).toBeVisible()
     await expect(shipped.getByText('¥89.00')).toBeVisible()
     await expect(shipped.getByRole('button')).toHaveText(['再次购买', '查看物流', '确认收货'])
 

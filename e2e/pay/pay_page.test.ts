@@ -15,7 +15,7 @@ async function openPayPage(page: Page): Promise<{ id: number; paySn: string }> {
   await openApp(page)
   const paySn = await page.evaluate(async () => {
     const form = new FormData()
-    const fields = { cart_id: '103|1', ifcart: '0', address_id: '3001', offpay_hash: 'offpay-3001-987513' }
+    const fields = { cart_id: '123|1', ifcart: '0', address_id: '3001', offpay_hash: 'offpay-3001-987513' }
     Object.entries({ ...fields, key: 'token-1001' }).forEach(([k, v]) => form.append(k, v))
     const php = 'https://php.pavorino.test/cmobile/index.php?app=buy&mod=submitorder_xcx'
     const answer = (await (await fetch(php, { method: 'POST', body: form })).json()) as { pay_sn: string }

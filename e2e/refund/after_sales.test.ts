@@ -62,7 +62,7 @@ test.describe('after-sales', () => {
     await app.push('/myRefund')
     await page.getByRole('article', { name: '售后 7006' }).getByRole('button', { name: '发货' }).click()
     await expect(page.getByText('店家已同意，请尽快完成退货物流')).toBeVisible()
-    await expect(page.getByText('栖木售后：0571-88886666')).toBeVisible()
+    await expect(page.getByText('林间售后：0571-88886666')).toBeVisible()
     await expect(page.getByText('退款信息')).toHaveCount(0)
 
     await page.getByRole('button', { name: '提交' }).click()
@@ -98,7 +98,7 @@ test.describe('order review', () => {
     const app = await signedIn(page)
     const id = await app.push('/addComment', ['5005'])
     await expect(page.getByRole('heading', { name: '发表评价' })).toBeVisible()
-    const block = page.getByRole('region', { name: '山海印花T恤' })
+    const block = page.getByRole('region', { name: '星野印花卫衣' })
     await expect(block.getByRole('group', { name: '品质感受' })).toBeVisible()
     await block.getByRole('button', { name: '赞', exact: true }).click()
     await expect(block.getByRole('button', { name: '赞', exact: true })).toHaveAttribute(

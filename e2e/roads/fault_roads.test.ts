@@ -70,7 +70,7 @@ test.describe('the roads when the back end fails', () => {
     await openSignedIn(page)
     await pushNamed(page, '/myOrders', { index: 1 })
     const unpaid = page.getByRole('tabpanel', { name: '待付款' }).getByRole('listitem')
-    await unpaid.filter({ hasText: '星空刺绣卫衣' }).getByRole('button', { name: '去支付' }).click()
+    await unpaid.filter({ hasText: '云纹刺绣白T恤' }).getByRole('button', { name: '去支付' }).click()
     await page.getByRole('radio', { name: '微信支付' }).click()
     await injectFault(page, { kind: 'http500', backend: 'php', path: 'pay/pay_weixin_app', times: 1 })
     await page.getByRole('button', { name: '确定' }).click()
@@ -158,7 +158,7 @@ test.describe('the roads when the back end fails', () => {
     /** Member 1001's buy-now checkout of goods 103, the default address. */
     async function buyNow(page: Page) {
       await openSignedIn(page)
-      await pushNamed(page, '/confirmOrder', { cartId: '103|1', ifCart: 0, isDiscount: false })
+      await pushNamed(page, '/confirmOrder', { cartId: '123|1', ifCart: 0, isDiscount: false })
       await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
     }
     const lostAnswers = [

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../fixtures/backend/node'
@@ -22,6 +22,8 @@ function answerCart(datas: Record<string, unknown>) {
 describe('CartPage', () => {
   afterEach(async () => {
     vi.restoreAllMocks()
+    // unmounted first: a page still showing would redraw for the sign-out outside the test
+    cleanup()
     await readModel(MemberModel).clearMember()
   })
 

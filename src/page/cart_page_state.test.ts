@@ -12,6 +12,9 @@ import { readModel } from '../toolkit/provider_scope'
 import { ChangeGoodsCartInfo, EventBusUtil, LoginStatus, UpdateTabIndex } from '../utils/event_util'
 import { jsonMap } from '../utils/json'
 import { CartPageState } from './cart_page_state'
+import { driveOutsideReact } from '../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const modCalls = (calls: PhpCall[], mod: string) =>
   calls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === mod))

@@ -1,5 +1,8 @@
 import { screen, waitFor } from '@testing-library/react'
 import { Overlay } from './overlay'
+import { driveOutsideReact } from '../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 describe('Overlay', () => {
   it('asked before its view has loaded, it applies the calls in order', async () => {

@@ -20,6 +20,9 @@ import {
 } from './jverify_config'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 import { LoginUtils } from './login_utils'
+import { driveOutsideReact } from '../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 let jVerify: JVerifyFake
 let toast: NativeToastFake

@@ -51,7 +51,7 @@ describe('GoodsCarUtil', () => {
   it('cartEdit sends gid only when given, and the shop applies it', async () => {
     const calls = recordPhpCalls()
     expect(await GoodsCarUtil.cartEdit('201', 3)).toBe(true)
-    expect(await GoodsCarUtil.cartEdit('203', 2, { gid: '101' })).toBe(true)
+    expect(await GoodsCarUtil.cartEdit('203', 2, { gid: '121' })).toBe(true)
     expect(calls.map(c => c.query.filter(([k]) => k !== 'key'))).toEqual([
       [
         ['app', 'cart'],
@@ -64,11 +64,11 @@ describe('GoodsCarUtil', () => {
         ['mod', 'cart_edit_quantity_xcx'],
         ['cart_id', '203'],
         ['quantity', '2'],
-        ['gid', '101'],
+        ['gid', '121'],
       ],
     ])
     const lines = (await GoodsCarUtil.getGoodsCarList())?.cartList?.flatMap(s => s.goodsList ?? [])
-    expect(lines?.map(g => [g.cartId, g.gid, g.goodsNum])).toContainEqual(['203', '101', 2])
+    expect(lines?.map(g => [g.cartId, g.gid, g.goodsNum])).toContainEqual(['203', '121', 2])
     expect(lines?.map(g => [g.cartId, g.goodsNum])).toContainEqual(['201', 3])
   })
 
@@ -78,7 +78,7 @@ describe('GoodsCarUtil', () => {
       name: 'to an off-shelf goods',
       cartId: '201',
       quantity: 1,
-      options: { gid: '104' },
+      options: { gid: '124' },
       message: '商品已下架',
     },
     { name: 'of someone else', cartId: '205', quantity: 1, options: {}, message: '购物车商品不存在' },

@@ -105,14 +105,14 @@ describe('OrderDetailUtil after-sales', () => {
 
   it.each([
     { id: '7001', type: '1', seller: '1', express: null, address: null },
-    { id: '7006', type: '2', seller: '2', express: 4, address: '栖木售后' },
-    { id: '7008', type: '2', seller: '2', express: 4, address: '南山售后' },
+    { id: '7006', type: '2', seller: '2', express: 4, address: '林间售后' },
+    { id: '7008', type: '2', seller: '2', express: 4, address: '阿禾售后' },
   ])('reads case $id', async ({ id, type, seller, express, address }) => {
     const bean = (await OrderDetailUtil.orderRefundInfo(id))!
     expect([bean.refund?.refundType, bean.refund?.sellerStateNum]).toEqual([type, seller])
     expect(bean.expressList?.length ?? null).toBe(express)
     expect(bean.refund?.daddressInfo?.sellerName ?? null).toBe(address)
-    expect(bean.refund?.goodsImage).toMatch(/goods_10\d\.png$/)
+    expect(bean.refund?.goodsImage).toMatch(/goods_12\d\.png$/)
   })
 
   it("gives null for another buyer's case", async () => {
@@ -120,20 +120,20 @@ describe('OrderDetailUtil after-sales', () => {
   })
 
   it('a refund request locks the order and shows up as a waiting case', async () => {
-    expect(await OrderDetailUtil.refund('102', 1, '5002', '89', '不想要了', 1)).toBe(true)
+    expect(await OrderDetailUtil.refund('123', 1, '5002', '89', '不想要了', 1)).toBe(true)
     const order = (await OrderDetailUtil.orderDetail('5002'))!.orderInfo!
     expect([order.ifLock, order.refundList?.length]).toEqual([true, 1])
     expect(order.refundList![0]!.sellerState).toBe('1')
     // the same line cannot be asked twice while the case is open
-    expect(await OrderDetailUtil.refund('102', 1, '5002', '89', '不想要了', 1)).toBe(false)
+    expect(await OrderDetailUtil.refund('123', 1, '5002', '89', '不想要了', 1)).toBe(false)
   })
 
   it.each<{ name: string; args: Parameters<typeof OrderDetailUtil.refund> }>([
-    { name: 'an amount above what was paid', args: ['101', 1, '5002', '199.01', '不想要了', 1] },
-    { name: 'more pieces than bought', args: ['101', 2, '5002', '10', '不想要了', 1] },
-    { name: 'no reason', args: ['101', 1, '5002', '10', ' ', 1] },
-    { name: 'an unpaid order', args: ['101', 1, '5001', '10', '不想要了', 1] },
-    { name: 'goods not in the order', args: ['103', 1, '5002', '10', '不想要了', 2] },
+    { name: 'an amount above what was paid', args: ['121', 1, '5002', '199.01', '不想要了', 1] },
+    { name: 'more pieces than bought', args: ['121', 2, '5002', '10', '不想要了', 1] },
+    { name: 'no reason', args: ['121', 1, '5002', '10', ' ', 1] },
+    { name: 'an unpaid order', args: ['121', 1, '5001', '10', '不想要了', 1] },
+    { name: 'goods not in the order', args: ['122', 1, '5002', '10', '不想要了', 2] },
   ])('refuses $name', async ({ args }) => {
     expect(await OrderDetailUtil.refund(...args)).toBe(false)
   })
@@ -167,7 +167,7 @@ describe('OrderDetailUtil after-sales', () => {
 
   it('submissions fail softly when the back end fails', async () => {
     Faults.inject({ backend: 'php', kind: 'networkError' })
-    expect(await OrderDetailUtil.refund('101', 1, '5002', '10', '不想要了', 1)).toBe(false)
+    expect(await OrderDetailUtil.refund('121', 1, '5002', '10', '不想要了', 1)).toBe(false)
     expect(await OrderDetailUtil.orderRefund('5002', '拍错了')).toBe(false)
     expect(await OrderDetailUtil.refundDeliver('7006', '1', 'SF1')).toBeNull()
   })

@@ -25,7 +25,7 @@ describe('RefundUtil.getRefundReturnListData', () => {
     const lines = first.list.find(r => r.refundId === '7006')!.orderGoods!
     expect([lines.length, lines[0]!.gid, lines[0]!.gcId, lines[0]!.designerId]).toEqual([
       1,
-      '102',
+      '123',
       '12',
       null,
     ])
@@ -33,7 +33,7 @@ describe('RefundUtil.getRefundReturnListData', () => {
   })
 
   it('shows a new request on the first page', async () => {
-    expect(await OrderDetailUtil.refund('101', 1, '5002', '50.5', '不想要了', 2)).toBe(true)
+    expect(await OrderDetailUtil.refund('121', 1, '5002', '50.5', '不想要了', 2)).toBe(true)
     const first = (await RefundUtil.getRefundReturnListData(1))!
     expect([first.list[0]!.orderId, first.list[0]!.refundType, first.list[0]!.refundAmount]).toEqual([
       '5002',

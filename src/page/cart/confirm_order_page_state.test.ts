@@ -24,6 +24,9 @@ import {
   type PayMethod,
 } from './confirm_order_page_state'
 import { OrderCommonWidget } from './widget/order_common_widget'
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const phpUrl = () => `${AppConfig.phpHost}/index.php`
 
@@ -72,7 +75,7 @@ describe('checkoutTotals', () => {
             store_goods_total: 50.5,
             yunfei_price: 0,
             goods_list: [
-              goodsJson({ goods_rightprice_show: '4', create_user_id: '1', gid: '103' }),
+              goodsJson({ goods_rightprice_show: '4', create_user_id: '1', gid: '123' }),
               goodsJson({ goods_rightprice_show: '5', goods_rightprice_type: '2' }),
               goodsJson({ goods_rightprice_show: '0', goods_rightprice_type: '0' }),
             ],
@@ -81,7 +84,7 @@ describe('checkoutTotals', () => {
       }),
     )
     expect(totals).toMatchObject({ sumPrice: 160.5, goodsCount: 6, rightsFee: -3, storePromotionPrice: 5.5 })
-    expect(totals.listingGoods.map(g => g.gid)).toEqual(['103'])
+    expect(totals.listingGoods.map(g => g.gid)).toEqual(['123'])
   })
 
   it('a store goods total that is no number fails', () => {
@@ -179,7 +182,7 @@ describe('ConfirmOrderPageState', () => {
       expect(state.logisticsInfo?.offpayHash).toBe('offpay-3001-987513')
       expect(state.confirmOrder?.storeCartList?.map(s => s.storeCart?.yunfeiPrice)).toEqual([0, 10])
       expect(state.messageControllers).toHaveLength(2)
-      expect(state.listingGoods.map(g => g.gid)).toEqual(['103'])
+      expect(state.listingGoods.map(g => g.gid)).toEqual(['123'])
     })
 
     it('stores 100 and 50.5 with freight 10 and 0 give 160.5', async () => {
@@ -233,7 +236,7 @@ describe('ConfirmOrderPageState', () => {
           address_info: address,
         },
       })
-      const state = new ConfirmOrderPageState({ cartId: '103|1', ifCart: 0, isDiscount: false })
+      const state = new ConfirmOrderPageState({ cartId: '123|1', ifCart: 0, isDiscount: false })
       states.push(state)
       await state.getConfirmOrderInfo()
       expect(modCalls(calls, 'change_address_xcx')).toHaveLength(0)
@@ -263,9 +266,9 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('a buy-now change goes on with that goods only', async () => {
-      const state = await open('101|1,103|1', 0)
-      EventBusUtil.getInstance().fire(new ConfirmOrderUpdate(true, '101', 2))
-      await vi.waitFor(() => expect(state.currentCartId).toBe('101|2'))
+      const state = await open('121|1,123|1', 0)
+      EventBusUtil.getInstance().fire(new ConfirmOrderUpdate(true, '121', 2))
+      await vi.waitFor(() => expect(state.currentCartId).toBe('121|2'))
       await vi.waitFor(() => expect(state.confirmOrder?.storeCartList).toHaveLength(1))
       expect(state.goodsCount).toBe(2)
     })
@@ -324,7 +327,7 @@ describe('ConfirmOrderPageState', () => {
     it('the welfare deduction counts only where the checkout offers it', async () => {
       const calls = recordPhpCalls()
       wallet(1001).welfare = null
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       expect([state.useWelfare, state.confirmOrder?.isWelfare, state.welfareDeduction]).toEqual([true, 0, 0])
       state.toggleBalance()
       await state.pay()
@@ -343,7 +346,7 @@ describe('ConfirmOrderPageState', () => {
 
     it('taps while a submission waits place one order', async () => {
       const calls = recordPhpCalls()
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       await Promise.all([state.confirmPay(), state.confirmPay(), state.pay('123456')])
       expect(modCalls(calls, 'submitorder_xcx')).toHaveLength(1)
       expect(modCalls(calls, 'check_pay_pwd')).toHaveLength(1)
@@ -351,7 +354,7 @@ describe('ConfirmOrderPageState', () => {
 
     it('a placed order whose payment did not start is paid, not placed again, by the next tap', async () => {
       const calls = recordPhpCalls()
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       state.setPayMethod('wxPay')
       answerMod('pay_weixin_app', { code: 400, msg: '支付服务繁忙' }, { once: true })
@@ -399,7 +402,7 @@ describe('ConfirmOrderPageState', () => {
         answerMod('submitorder_xcx', { code: 200, total: 0, pay_sn: 'sn-0' })
         const fired: LoginStatus[] = []
         const stop = EventBusUtil.getInstance().on(LoginStatus, event => fired.push(event))
-        const state = await open(ifCart === 1 ? '203|1' : '103|1', ifCart)
+        const state = await open(ifCart === 1 ? '203|1' : '123|1', ifCart)
         await state.pay('123456')
         await vi.waitFor(() => expect(fired).toEqual([new LoginStatus(true, 'cartPage')]))
         expect(alerts.length).toBe(dialog ? 1 : 0)
@@ -428,7 +431,7 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it.each([
-      { name: 'buy-now, created then HTTP 500', cartId: '103|1', ifCart: 0, lost: 'http500' },
+      { name: 'buy-now, created then HTTP 500', cartId: '123|1', ifCart: 0, lost: 'http500' },
       { name: 'cart, created then no answer', cartId: '201|2,203|1', ifCart: 1, lost: 'noAnswer' },
     ] as const)('$name: the checkout goes on to pay the order it finds', async ({ cartId, ifCart, lost }) => {
       PVRequest.receiveTimeout = 300
@@ -445,7 +448,7 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('not created: the message, and the next tap places one order', async () => {
-      const state = await readyToPay('103|1', 0)
+      const state = await readyToPay('123|1', 0)
       Faults.inject({ kind: 'http500', backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
       await settled(state)
       expect([errors(), placed(), wechat.payRequests]).toEqual([['网络异常，订单未提交，请重试'], [], []])
@@ -456,7 +459,7 @@ describe('ConfirmOrderPageState', () => {
 
     it('an unreadable order list too: the next tap looks again before placing anything', async () => {
       const calls = recordPhpCalls()
-      const state = await readyToPay('103|1', 0)
+      const state = await readyToPay('123|1', 0)
       loseSubmission('http500')
       Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_list_state_xcx', times: 1 })
       await settled(state)
@@ -468,10 +471,10 @@ describe('ConfirmOrderPageState', () => {
     const beijingNow = (offsetMs: number) =>
       new Date(Date.now() + offsetMs + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
     it.each([
-      { name: 'other goods', addTime: () => beijingNow(0), gid: '101' },
-      { name: 'an order from before the tap', addTime: () => beijingNow(-3600_000), gid: '103' },
+      { name: 'other goods', addTime: () => beijingNow(0), gid: '121' },
+      { name: 'an order from before the tap', addTime: () => beijingNow(-3600_000), gid: '123' },
     ])('the newest unpaid order holds $name: not taken', async ({ addTime, gid }) => {
-      const state = await readyToPay('103|1', 0)
+      const state = await readyToPay('123|1', 0)
       Faults.inject({ kind: 'http500', backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
       answerMod('order_list_state_xcx', {
         code: 200,
@@ -493,7 +496,7 @@ describe('ConfirmOrderPageState', () => {
   })
 
   describe('payment', () => {
-    // buy-now of goods 103: 89 and 10 freight, less the 20 welfare: 79 due
+    // buy-now of goods 123: 89 and 10 freight, less the 20 welfare: 79 due
     it.each([
       {
         name: 'a balance below what is due pays its part, then the app pays the rest',
@@ -519,7 +522,7 @@ describe('ConfirmOrderPageState', () => {
     ])('$name', async ({ balance, useBalance, want }) => {
       wallet(1001).predeposit = balance
       const calls = recordPhpCalls()
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       if (!useBalance) state.toggleBalance()
       state.setPayMethod('wxPay')
       await settled(state)
@@ -532,9 +535,9 @@ describe('ConfirmOrderPageState', () => {
 
     it('the balance alone paying in full opens the purchase dialog with the goods to list', async () => {
       wallet(1001).predeposit = 200
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       await state.confirmPay()
-      expect(alerts.map(a => a.goods)).toEqual([['103']])
+      expect(alerts.map(a => a.goods)).toEqual([['123']])
       expect(placed().map(o => o.order_state)).toEqual(['20'])
     })
 
@@ -553,7 +556,7 @@ describe('ConfirmOrderPageState', () => {
       wechat.isInstalledValue = false
       alipay.isInstalledValue = false
       const calls = recordPhpCalls()
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       state.setPayMethod(method)
       await state.confirmPay()
@@ -566,7 +569,7 @@ describe('ConfirmOrderPageState', () => {
         code: 200,
         datas: { status: 1, result: { appid: 'wxa', package: 'prepay_id=wx1', timestamp: '1700000000' } },
       })
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       state.setPayMethod('wxPay')
       await state.confirmPay()
@@ -583,7 +586,7 @@ describe('ConfirmOrderPageState', () => {
     it('only a payment response of WeChat counts', async () => {
       const fired: LoginStatus[] = []
       const stop = EventBusUtil.getInstance().on(LoginStatus, event => fired.push(event))
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       state.setPayMethod('wxPay')
       await state.confirmPay()
@@ -600,7 +603,7 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('a cancelled WeChat payment leaves for the order list at once', async () => {
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       state.setPayMethod('wxPay')
       await state.confirmPay()
@@ -615,7 +618,7 @@ describe('ConfirmOrderPageState', () => {
       { resultStatus: '6001', paid: false },
     ])('Alipay answering $resultStatus: paid $paid', async ({ resultStatus, paid }) => {
       alipay.result = { resultStatus, memo: '', result: '' }
-      const state = await open('103|1', 0)
+      const state = await open('123|1', 0)
       state.toggleBalance()
       await state.confirmPay()
       await vi.waitFor(() => expect(alipay.orders).toHaveLength(1))

@@ -9,6 +9,9 @@ import { WechatFake } from '../../platform/wechat/wechat_fake'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { _PagePageState } from './pay_page_state'
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const mods = (calls: ReturnType<typeof recordPhpCalls>) => calls.map(c => Object.fromEntries(c.query).mod)
 
@@ -21,7 +24,7 @@ describe('_PagePageState', () => {
   /** An unpaid buy-now order of member 1001. */
   async function unpaidOrder(): Promise<string> {
     const outcome = await ConfirmOrderUtil.submitOrderInfo({
-      cart_id: '103|1',
+      cart_id: '123|1',
       ifcart: 0,
       address_id: '3001',
       offpay_hash: 'offpay-3001-987513',

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { isAlipayPaid } from './alipay_plugin'
 import { AlipayWeb } from './alipay_web'
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const ORDER = new URLSearchParams({
   biz_content: JSON.stringify({ out_trade_no: '52001', total_amount: '79.00' }),

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import type { WechatPayRequest, WechatResponse } from './wechat_plugin'
 import { WechatWeb } from './wechat_web'
+import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const payRequest: WechatPayRequest = {
   appId: 'wxfixture',

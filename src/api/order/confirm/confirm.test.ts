@@ -88,13 +88,13 @@ describe('ConfirmOrderUtil', () => {
 
   it('prices a buy-now of two stores, designer cost price and donation included', async () => {
     KeyValueStore.setString(StorageKeys.tokenKey, 'token-1002')
-    const order = await checkout('101|1,103|2', 0)
+    const order = await checkout('121|1,123|2', 0)
     expect(order?.storeCartList?.map(s => [s.storeId, s.storeCart?.storeGoodsTotal])).toEqual([
       ['11', '129.00'],
-      ['12', '78.00'],
+      ['12', '98.00'],
     ])
     const bag = order?.storeCartList?.[1]?.storeCart?.goodsList?.[0]
-    expect(bag).toMatchObject({ cartId: '103', designerId: 1002, createUserId: 1, goodsDonaprice: 1.5 })
+    expect(bag).toMatchObject({ cartId: '123', designerId: 1002, createUserId: 1, goodsDonaprice: 1.5 })
     expect([order?.addressInfo, order?.isWelfare, order?.welfarePrice]).toEqual([null, 0, '0.0'])
   })
 
@@ -102,19 +102,19 @@ describe('ConfirmOrderUtil', () => {
     {
       name: 'an off-shelf goods is refused',
       setup: () => undefined,
-      cartId: '104|1',
+      cartId: '124|1',
       toast: ['旧款编织挎包已下架'],
     },
     {
       name: 'a server error fails',
       setup: () => Faults.inject({ kind: 'http500', backend: 'php' }),
-      cartId: '101|1',
+      cartId: '121|1',
       toast: [],
     },
     {
       name: 'detail_info inside datas is none',
       setup: () => answerWith({ code: 200, datas: { detail_info: { freight_hash: 'x' } } }),
-      cartId: '101|1',
+      cartId: '121|1',
       toast: [],
     },
   ])('$name: null', async ({ setup, cartId, toast }) => {
@@ -124,7 +124,7 @@ describe('ConfirmOrderUtil', () => {
   })
 
   it.each([
-    ['detail_info that is not an object', { code: 200, detail_info: 'x' }, () => checkout('101|1', 0)],
+    ['detail_info that is not an object', { code: 200, detail_info: 'x' }, () => checkout('121|1', 0)],
     ['a freight answer without info', { code: 200, datas: [] }, () => ConfirmOrderUtil.changeAddressInfo({})],
   ])('%s gives null', async (_name, body, call) => {
     answerWith(body)
@@ -132,7 +132,7 @@ describe('ConfirmOrderUtil', () => {
   })
 
   it('gives each store its freight for the address, more in a remote city, free from the threshold', async () => {
-    const buyNow = (await checkout('101|1,103|1', 0))!
+    const buyNow = (await checkout('121|1,123|1', 0))!
     expect((await freight(buyNow, '987513', '987519'))?.content?.map(k => k.value)).toEqual(['8.00', '10.00'])
     const remote = await freight(buyNow, '1307513', '1307515')
     expect(remote?.content?.map(k => k.value)).toEqual(['20.00', '22.00'])
@@ -235,10 +235,10 @@ describe('ConfirmOrderUtil', () => {
   })
 
   describe('payment calls', () => {
-    /** A buy-now of goods 103 for member 1001: 99 due less the 20 welfare. */
+    /** A buy-now of goods 123 for member 1001: 99 due less the 20 welfare. */
     async function placeBag(): Promise<string> {
       const outcome = await ConfirmOrderUtil.submitOrderInfo({
-        cart_id: '103|1',
+        cart_id: '123|1',
         ifcart: 0,
         address_id: '3001',
         offpay_hash: 'offpay-3001-987513',

@@ -10,6 +10,9 @@ import { readModel } from '../../../toolkit/provider_scope'
 import { ChangeGoodsCartInfo, EventBusUtil } from '../../../utils/event_util'
 import { jsonMap } from '../../../utils/json'
 import { GoodsCountState } from './goods_count_state'
+import { driveOutsideReact } from '../../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 const quantitiesSent = (calls: PhpCall[]) =>
   calls

@@ -81,7 +81,7 @@ describe('RefundPageState', () => {
 
   it('copies the return address with its joining marks', async () => {
     const { state } = await open('7006')
-    expect(state.addressText).toBe('栖木售后：0571-88886666 浙江省 杭州市 西湖区 文三路 90 号 3 楼')
+    expect(state.addressText).toBe('林间售后：0571-88886666 浙江省 杭州市 西湖区 文三路 90 号 3 楼')
   })
 
   it.each([

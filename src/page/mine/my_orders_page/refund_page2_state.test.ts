@@ -28,7 +28,7 @@ describe('_RefundPageState', () => {
 
   it.each([
     { name: 'whole order', args: ['5002', null, 1], word: '退款', amount: '377.00', count: '3', rows: 2 },
-    { name: 'one goods line', args: ['5005', '103', 0], word: '退货', amount: '129.00', count: '1', rows: 1 },
+    { name: 'one goods line', args: ['5005', '122', 0], word: '退货', amount: '129.00', count: '1', rows: 1 },
     {
       name: 'a goods id of no line',
       args: ['5005', '999', 0],
@@ -56,10 +56,10 @@ describe('_RefundPageState', () => {
   it.each([
     { goodsId: null, kind: 1, want: { word: '退款', refundType: 1 } },
     { goodsId: null, kind: 0, want: { word: '退款', refundType: 1 } },
-    { goodsId: '103', kind: 0, want: { word: '退货', refundType: 2 } },
-    { goodsId: '103', kind: 1, want: { word: '退款', refundType: 1 } },
-    { goodsId: '103', kind: 2, want: { word: '退款', refundType: 1 } },
-    { goodsId: '103', kind: null, want: { word: '退款', refundType: 1 } },
+    { goodsId: '122', kind: 0, want: { word: '退货', refundType: 2 } },
+    { goodsId: '122', kind: 1, want: { word: '退款', refundType: 1 } },
+    { goodsId: '122', kind: 2, want: { word: '退款', refundType: 1 } },
+    { goodsId: '122', kind: null, want: { word: '退款', refundType: 1 } },
   ])('word and refund type from one rule: $goodsId/$kind', ({ goodsId, kind, want }) => {
     expect(refundKindOf(goodsId, kind)).toEqual(want)
   })
@@ -70,13 +70,13 @@ describe('_RefundPageState', () => {
     { typed: '12.345', want: '129.00' }, // three decimals: the old text stays
     { typed: '1a', want: '1a' },
   ])('amount "$typed" becomes "$want"', async ({ typed, want }) => {
-    const { state } = await open('5005', '103', 0)
+    const { state } = await open('5005', '122', 0)
     state.setAmount(typed)
     expect(state.amount).toBe(want)
   })
 
   it('a count above the limit goes back to the limit', async () => {
-    const { state } = await open('5002', '102', 0)
+    const { state } = await open('5002', '123', 0)
     state.setCount('5')
     expect(state.count).toBe('2')
     state.setCount('1')
@@ -89,7 +89,7 @@ describe('_RefundPageState', () => {
     { name: 'count', reason: '坏了', amount: '1', count: '', want: '请填写退货数量' },
   ])('an empty $name is refused before sending', async ({ reason, amount, count, want }) => {
     const calls = recordPhpCalls()
-    const { state, close } = await open('5005', '103', 0)
+    const { state, close } = await open('5005', '122', 0)
     state.setReason(reason)
     state.amount = amount
     state.count = count
@@ -117,14 +117,14 @@ describe('_RefundPageState', () => {
 
   it('a return of one line sends refund_type 2 with the typed amount and count', async () => {
     const calls = recordPhpCalls()
-    const { state, close } = await open('5005', '103', 0)
+    const { state, close } = await open('5005', '122', 0)
     state.setReason('尺码不合适')
     state.setAmount('100.5')
     await state.submit()
     expect(Object.fromEntries(sent(calls)[0]!.form)).toMatchObject({
       goods_num: '1',
       refund_type: '2',
-      gid: '103',
+      gid: '122',
       refund_amount: '100.5',
     })
     expect(toasts).toEqual(['退货申请成功'])

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactElement } from 'react'
 import { CameraCaptureFake } from '../../../platform/camera_capture/camera_capture_fake'
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 /** Waits for the multi-photo page, gives the files it was opened with and closes it with `urls`. */
 async function answerHub(urls: string[] | undefined): Promise<string[]> {
-  await vi.waitFor(() => expect(routes()).toEqual(['EditImagesPage']))
+  await waitFor(() => expect(routes()).toEqual(['EditImagesPage']))
   const page = navigator.top.build() as ReactElement<{ files: File[]; flag: boolean }>
   expect(page.props.flag).toBe(true)
   act(() => navigator.pop(urls))
@@ -159,7 +159,7 @@ describe('the album flow', () => {
     const got: string[][] = []
     const flow = SheetsUtils.onTapPickFromGallery(urls => got.push(urls), ['a', 'b', 'c'])
     expect(await answerHub(['u1', 'u2'])).toEqual(['1.jpg', '2.jpg'])
-    await flow
+    await act(() => flow)
     expect(gallery.calls[0]).toMatchObject({ maxAssets: 6, requestType: 'image', isMomentsMode: false })
     expect(got).toEqual([['u1', 'u2']])
     expect(overlay).toEqual(['loading', 'dismiss'])
@@ -180,7 +180,7 @@ describe('the album flow', () => {
     const callback = vi.fn()
     const flow = SheetsUtils.onTapPickFromGallery(callback, Array<string>(existing).fill('x'))
     if (hub) await answerHub(undefined)
-    await flow
+    await act(() => flow)
     expect(gallery.calls[0]!.maxAssets).toBe(9 - existing)
     expect(callback).not.toHaveBeenCalled()
     expect(routes()).toEqual([])
@@ -194,7 +194,7 @@ describe('the album flow', () => {
     await user().click(await screen.findByText('从相册选择'))
     expect(screen.queryByText('拍照或视频')).toBeNull()
     await answerHub(['u'])
-    await vi.waitFor(() => expect(got).toEqual([['u']]))
+    await waitFor(() => expect(got).toEqual([['u']]))
     expect(gallery.calls[0]!.maxAssets).toBe(8)
   })
 })
@@ -205,13 +205,13 @@ describe('the camera flow', () => {
     const got: string[][] = []
     const flow = SheetsUtils.onTapPickFromCamera(urls => got.push(urls), ['a'])
     expect(await answerHub(['u'])).toEqual(['shot.jpg'])
-    await flow
+    await act(() => flow)
     expect(camera.calls.map(c => c.enableRecording)).toEqual([false])
     expect(got).toEqual([['u']])
   })
 
   it('a full list shows the alert and opens no camera', async () => {
-    await SheetsUtils.onTapPickFromCamera(vi.fn(), Array<string>(9).fill('x'))
+    await act(() => SheetsUtils.onTapPickFromCamera(vi.fn(), Array<string>(9).fill('x')))
     expect(await screen.findByRole('alertdialog', { name: '读取最多9张权限申请不通过' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '去开启' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '拒绝' })).toBeInTheDocument()
@@ -226,7 +226,7 @@ describe('the camera flow', () => {
   ])('$name ends it silently', async ({ answer }) => {
     camera.answer = answer
     const callback = vi.fn()
-    await SheetsUtils.onTapPickFromCamera(callback, [])
+    await act(() => SheetsUtils.onTapPickFromCamera(callback, []))
     expect(routes()).toEqual([])
     expect(callback).not.toHaveBeenCalled()
     expect(overlay.filter(o => o.startsWith('toast'))).toEqual([])

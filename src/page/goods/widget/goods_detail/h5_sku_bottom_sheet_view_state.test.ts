@@ -14,6 +14,9 @@ import {
   specKeyOf,
   type H5SkuBottomSheetViewOptions,
 } from './h5_sku_bottom_sheet_view_state'
+import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
+
+driveOutsideReact()
 
 let shown: string[]
 let sent: string[]
