@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { FocusNode } from '../../../toolkit/focus_node'
 import { TextEditingController } from '../../../toolkit/text_editing_controller'
@@ -31,7 +31,9 @@ describe('InputTextField', () => {
     expect(field()).toHaveValue('初始')
     await userEvent.type(field(), '文')
     expect([controller.text, changes]).toEqual(['初始文', ['初始文']])
-    controller.text = '重写'
+    act(() => {
+      controller.text = '重写'
+    })
     expect(await screen.findByDisplayValue('重写')).toBe(field())
   })
 
