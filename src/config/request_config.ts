@@ -38,6 +38,7 @@ const SETTINGS = {
   VITE_MAP_SERVICE_HOST: import.meta.env.VITE_MAP_SERVICE_HOST,
   VITE_AGREEMENT_FLAG_KEY: import.meta.env.VITE_AGREEMENT_FLAG_KEY,
   VITE_FRIEND_PAY_IMAGE: import.meta.env.VITE_FRIEND_PAY_IMAGE,
+  VITE_UNIVERSE_VIDEO_URL: import.meta.env.VITE_UNIVERSE_VIDEO_URL,
   VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
   VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
   VITE_CANCEL_PAY_SN: import.meta.env.VITE_CANCEL_PAY_SN,
@@ -141,6 +142,10 @@ export class AppConfig {
   /** The picture of the goods page's custom tips banner. */
   static get customTipsImage(): string {
     return setting('VITE_CUSTOM_TIPS_IMAGE')
+  }
+  /** The creative universe's introductory video on the app's file host. */
+  static get universeVideoUrl(): string {
+    return setting('VITE_UNIVERSE_VIDEO_URL')
   }
   /** Host name of the goods links that share posters put in their QR codes. */
   static get qrHost(): string {

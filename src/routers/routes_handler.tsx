@@ -213,7 +213,9 @@ const HomePurchasePage = lazyPage(() =>
 )
 const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
 const BrandManagerSettingPage = lazyPage(placeholder<{ setting: boolean }>('BrandManagerSettingPage'))
-const CreativeUniversePage = lazyPage(placeholder<NoProps>('CreativeUniversePage'))
+const CreativeUniversePage = lazyPage(() =>
+  import('../page/creative_universe/creative_universe_page').then(m => m.CreativeUniversePage),
+)
 /** Opened by the universe home with a plain page route; it has no route name. */
 export const MorePlanetPage = lazyPage(() =>
   import('../page/creative_universe/more_planet_page').then(m => m.MorePlanetPage),

@@ -60,6 +60,17 @@ export const zoomTransition: RouteTransition = {
   easing: FAST_OUT_SLOW_IN,
 }
 
+/** The fade-through of a container that opens into a page: it fades in while growing a little. */
+export const fadeThroughTransition: RouteTransition = {
+  keyframes: [
+    { opacity: 0, transform: 'scale(0.92)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ],
+  duration: 300,
+  reverseDuration: 300,
+  easing: FAST_OUT_SLOW_IN,
+}
+
 /** The shared dialog transition: the dialog scales with the route's animation from nothing to full size. */
 export function scaleUpTransition(duration = 200): RouteTransition {
   return {
