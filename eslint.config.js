@@ -72,4 +72,5 @@ export default defineConfig([
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  { files: ['public/fixtures_worker.js'], languageOptions: { globals: globals.serviceworker } },
 ])

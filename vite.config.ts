@@ -91,7 +91,7 @@ function h5StandIns(): Plugin {
 
 /**
  * What a build leaves in its output: the bridge script with the app origins of the build
- * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no mock service worker.
+ * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no service worker of the fixtures.
  */
 function buildOutput(mode: string): Plugin {
   let outDir = ''
@@ -108,7 +108,9 @@ function buildOutput(mode: string): Plugin {
         .map(o => o.trim())
         .filter(o => o !== '')
       writeFileSync(join(outDir, 'bridge/pavorino_bridge.js'), bridgeScript(origins))
-      if (env.VITE_MOCK !== '1') rmSync(join(outDir, 'mockServiceWorker.js'), { force: true })
+      if (env.VITE_MOCK !== '1')
+        for (const worker of ['mockServiceWorker.js', 'fixtures_worker.js'])
+          rmSync(join(outDir, worker), { force: true })
     },
   }
 }

@@ -53,7 +53,18 @@ export async function openApp(page: Page, hash = '', { agreed = true, gifts = fa
   await page.waitForFunction(() => 'pavorinoTest' in window)
   if (!gifts) await giftsSeen(page)
   await page.locator('.pv-app').waitFor()
-  await page.evaluate(() => (window as unknown as { pavorinoTest: { ready(): Promise<boolean> } }).pavorinoTest.ready())
+  await appReady(page)
+}
+
+/**
+ * Waits until the app's parts loaded after its first frame, and the test controls that reach them,
+ * are there (after `openApp`, and after a reload).
+ */
+export async function appReady(page: Page) {
+  await page.waitForFunction(() => 'pavorinoTest' in window)
+  await page.evaluate(() =>
+    (window as unknown as { pavorinoTest: { ready(): Promise<boolean> } }).pavorinoTest.ready(),
+  )
 }
 
 /**

@@ -2,7 +2,7 @@ import { createElement } from 'react'
 import { CreativeUniverseUtil } from './page/creative_universe/creative_universe_util'
 import { DesignerUtils } from './page/designer/utils/designer_utils'
 import { GuidePageState } from './page/login/guide_page_state'
-import { PavorinoIndex } from './pavorino_index'
+import { LaunchNextPages } from './launch_page_state'
 import { MemberModel } from './providers/member_model'
 import { readModel } from './toolkit/provider_scope'
 import { setAppParts } from './utils/app_parts'
@@ -19,7 +19,7 @@ import { PVWidget } from './widget/pv_widget'
 export function wireAppParts() {
   PVRequest.onSessionEnded = () => void readModel(MemberModel).clearMember()
   LoginUtils.loginAuth = redirect => JVerifyConfig.loginAuth(redirect)
-  GuidePageState.newIndexPage = () => createElement(PavorinoIndex)
+  GuidePageState.newIndexPage = () => createElement(LaunchNextPages.index)
   setAppParts({
     PVWidget,
     PVText,

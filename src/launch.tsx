@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect, useState } from 'react'
 import { LaunchPageState } from './launch_page_state'
 import { afterNextPaint } from './toolkit/after_paint'
-import { useRoute } from './toolkit/navigator/route_context'
+import { useNavigator, useRoute } from './toolkit/navigator/route_context'
 import { px, pxs } from './toolkit/px'
 import { PFontFamily } from './widget/p_font_family'
 import { PVText } from './widget/pv_text'
@@ -16,8 +16,17 @@ const SPLASH_SPACE = <div className='pv-launch-splash' aria-hidden />
 /** The first screen: splash, skip countdown, and the privacy agreement before the index. */
 export const LaunchPage = observer(function LaunchPage() {
   const route = useRoute()
+  const navigator = useNavigator()
   const [state] = useState(() => new LaunchPageState(route ?? null))
   const [isSplashDue, setIsSplashDue] = useState(false)
+  // a page opened over the launch page at start (an address with a route) hides the splash: it
+  // is built once the launch page shows; once built, it stays
+  const isShown = !route || navigator.isCurrent(route)
+  const [hasSplash, setHasSplash] = useState(false)
+  const showsSplash = hasSplash || (isSplashDue && isShown)
+  useEffect(() => {
+    if (showsSplash) setHasSplash(true)
+  }, [showsSplash])
 
   useEffect(() => {
     state.setUp()
@@ -28,7 +37,7 @@ export const LaunchPage = observer(function LaunchPage() {
 
   return (
     <div className='pv-launch' role='main' aria-label='启动页'>
-      {isSplashDue ? (
+      {showsSplash ? (
         <Suspense fallback={SPLASH_SPACE}>
           <SplashAnimation state={state} />
         </Suspense>

@@ -7,20 +7,24 @@ import { LunestriaApp } from './lunestria_app'
 import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
+import { whenIdle } from './toolkit/after_paint'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import { loadAppParts } from './utils/app_parts'
+import { loadAxios } from './utils/axios_loader'
 import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 import './styles.css'
 
-async function enableFixtures() {
-  if (import.meta.env.VITE_MOCK !== '1') return
-  const { startFixtures } = await import('./fixtures_entry')
+/** The local back ends of the fixtures build; resolves to what they load after the first frame. */
+async function enableFixtures(): Promise<(() => void) | undefined> {
+  if (import.meta.env.VITE_MOCK !== '1') return undefined
+  const { startFixtures, loadFixtureControls } = await import('./fixtures_entry')
   await startFixtures()
+  return () => void whenIdle().then(loadFixtureControls)
 }
 
 export async function runPavorinoApp() {
-  await enableFixtures()
+  const fixturesAfterFirstFrame = await enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
   wireApp()
@@ -39,6 +43,9 @@ export async function runPavorinoApp() {
     void import('./providers/provider_manager').then(m => scope.register(m.providers))
     void loadPlugins()
     void loadAppParts()
+    // the first page's requests need it
+    void loadAxios()
+    fixturesAfterFirstFrame?.()
   }
   createRoot(document.getElementById('root')!).render(
     <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,

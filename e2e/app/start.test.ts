@@ -14,8 +14,14 @@ test.describe('start-up', () => {
     expect(errors).toEqual([])
   })
 
-  test('requests reach the fixtures through the service worker', async ({ page }) => {
+  test('back-end requests reach the fixtures through the service worker, the own files go past it', async ({
+    page,
+  }) => {
     await openApp(page)
+    const viaWorker = new Map<string, boolean>()
+    page.on('response', response =>
+      viaWorker.set(new URL(response.url()).pathname, response.fromServiceWorker()),
+    )
     const answer = await page.evaluate(async () => {
       const r = await fetch('https://go.pavorino.test/api/v2/user', {
         headers: { Authorization: 'Bearer token-1001' },
@@ -23,6 +29,13 @@ test.describe('start-up', () => {
       return (await r.json()) as { code: number; data: { nickname: string } }
     })
     expect(answer).toMatchObject({ code: 0, data: { nickname: '小满' } })
+    // a page opened now loads its code from the server, not through the page's fixtures
+    await page.getByRole('button', { name: '跳过' }).click()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+    const ownFiles = [...viaWorker].filter(([path]) => path.startsWith('/bundle/'))
+    expect(ownFiles.length).toBeGreaterThan(0)
+    expect(ownFiles.filter(([, worker]) => worker)).toEqual([])
+    expect(viaWorker.get('/api/v2/user')).toBe(true)
   })
 
   test('a tap on empty space closes the keyboard', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { appReady, expect, openApp, test } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 
 interface Controls {
@@ -115,6 +115,7 @@ test.describe('the index screen', () => {
     await expect.poll(goodsPages).toBe(1)
 
     await page.reload()
+    await appReady(page)
     await page.getByRole('button', { name: '跳过' }).click()
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     await installFrom()

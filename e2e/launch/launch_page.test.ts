@@ -50,6 +50,20 @@ test.describe('the launch page on a first run', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.AgreePrivacy'))).toBeNull()
   })
 
+  test('a page opened by the address over the launch page: the splash is drawn once it shows', async ({
+    page,
+  }) => {
+    await openApp(page, '#/goodsDetail?gid=101')
+    await expect(page.getByRole('main', { name: '商品详情' }).getByText('星河刺绣连帽卫衣')).toBeVisible()
+    const launch = page.getByRole('main', { name: '启动页', includeHidden: true })
+    await expect(launch).toBeAttached()
+    await expect(launch.locator('.pv-launch-splash svg')).toHaveCount(0)
+
+    await page.goBack()
+    await expect(page.getByRole('main', { name: '启动页' })).toBeVisible()
+    await expect(page.locator('.pv-launch-splash svg')).toBeAttached()
+  })
+
   test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()

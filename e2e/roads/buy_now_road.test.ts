@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures'
+import { appReady, expect, openApp, test } from '../fixtures'
 import { openAsRoot } from '../home/h5'
 import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
 
@@ -72,6 +72,7 @@ test.describe('the buy-now road', () => {
     // a reload of the tab starts the app again over the same shop: the order is still there
     await page.reload()
     await page.locator('.pv-app').waitFor()
+    await appReady(page)
     await openAsRoot(page, '/pavorinoApp')
     // member 1001's brand has a logo: the home is the brand home page, one link away from the shop
     const home = page.frameLocator('iframe.pv-web-view')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { appReady, expect, openApp, test } from '../fixtures'
 
 const PICTURE = 'https://media.pavorino.test/img/cached-e2e.png'
 
@@ -48,7 +48,7 @@ test.describe('image cache', () => {
     expect(requests).toEqual([PICTURE])
 
     await page.reload()
-    await page.waitForFunction(() => 'pavorinoTest' in window)
+    await appReady(page)
     const cache = () =>
       page.evaluate(async () => {
         const c = (window as unknown as ProbeWindow).pavorinoTest.images.cache

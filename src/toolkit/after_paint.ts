@@ -9,3 +9,11 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(timer)
   }
 }
+
+/** Resolves when the page is next idle; a busy page waits at most `timeout` ms. */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise(resolve => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout })
+    else setTimeout(resolve, 200)
+  })
+}

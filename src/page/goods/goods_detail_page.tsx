@@ -36,7 +36,6 @@ import { GoodsDetailWidget } from './widget/goods_detail/goods_detail_widget'
 import { GoodsPreferentialSheet } from './widget/goods_detail/goods_preferential_sheet'
 import { GoodsTemplateDetailInfo } from './widget/goods_detail/goods_template_detail_info'
 import { PublicWelfareWidget } from './widget/goods_detail/public_welfare_widget'
-import { ShareGoodsView } from './widget/share/share_goods_view'
 
 export interface GoodsDetailPageProps {
   gid: string
@@ -79,23 +78,27 @@ class GoodsDetailActions {
   }
 
   share() {
-    LoginUtils.needLogin(() => {
-      const state = this._state
-      const detail = state.goodsDetail
-      const info = detail?.goodsInfo
-      const avatar = detail?.designerInfo?.designerAvatar ?? this._member.member?.headUrl ?? ''
-      SharePop.showContainer(
-        <ShareGoodsView
-          goodsDetail={detail}
-          qrText={goodsQrText(info?.gid)}
-          avatar={avatar}
-          pictures={state.posterPictures}
-        />,
-        info?.goodsJingle ?? '',
-        info?.goodsName ?? '',
-        { shareCallBack: () => void GoodsStoreApi.shareGoods(state.gid) },
-      )
-    }, 'goodsStore_share')
+    LoginUtils.needLogin(() => void this._share(), 'goodsStore_share')
+  }
+
+  private async _share() {
+    // the poster with its QR code loads when first shared
+    const { ShareGoodsView } = await import('./widget/share/share_goods_view')
+    const state = this._state
+    const detail = state.goodsDetail
+    const info = detail?.goodsInfo
+    const avatar = detail?.designerInfo?.designerAvatar ?? this._member.member?.headUrl ?? ''
+    SharePop.showContainer(
+      <ShareGoodsView
+        goodsDetail={detail}
+        qrText={goodsQrText(info?.gid)}
+        avatar={avatar}
+        pictures={state.posterPictures}
+      />,
+      info?.goodsJingle ?? '',
+      info?.goodsName ?? '',
+      { shareCallBack: () => void GoodsStoreApi.shareGoods(state.gid) },
+    )
   }
 
   openGallery(slide: number) {

@@ -1,5 +1,5 @@
 import { createElement, isValidElement } from 'react'
-import { PavorinoIndex } from '../../pavorino_index'
+import { LaunchNextPages } from '../../launch_page_state'
 import { FadeInCustomRoute } from '../../routers/custom_router'
 import { AppNavigator, setAppNavigator, type PageRoute } from '../../toolkit/navigator/navigator'
 import { EventBusUtil, UpdateAgreementInfo } from '../../utils/event_util'
@@ -40,7 +40,8 @@ describe('GuidePageState', () => {
 
   it.each([
     { name: 'declined: a fresh guide page', agreed: '', source: 'guide', want: GuidePage },
-    { name: 'accepted: the index fades in', agreed: 'guide', source: 'guide', want: PavorinoIndex },
+    // the index page loads with its own chunk
+    { name: 'accepted: the index fades in', agreed: 'guide', source: 'guide', want: LaunchNextPages.index },
     { name: 'another opener’s answer is not for this page', agreed: '', source: 'launch_next', want: null },
   ])('$name', async ({ agreed, source, want }) => {
     if (agreed !== '') KeyValueStore.setString(StorageKeys.agreePrivacy, agreed)
@@ -54,6 +55,6 @@ describe('GuidePageState', () => {
     expect(navigator.stack).toHaveLength(1)
     const page = top.build()
     expect(isValidElement(page) && page.type).toBe(want)
-    expect(top instanceof FadeInCustomRoute).toBe(want === PavorinoIndex)
+    expect(top instanceof FadeInCustomRoute).toBe(want === LaunchNextPages.index)
   })
 })

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../toolkit/after_paint'
 import type { CacheHit, CacheStats, ImageCacheStore } from './cache_object'
 import { cachePolicyOf } from './cache_policy'
 import { contentTypeOf, downloadImage, extensionOf, shareDownload, type DownloadProgress } from './image_download'
@@ -45,14 +46,6 @@ async function openDefaultStore(): Promise<ImageCacheStore> {
   const canUseWorker = typeof Worker !== 'undefined' && typeof navigator.storage?.getDirectory === 'function'
   const worker = canUseWorker ? await ImageCacheWorkerClient.start() : null
   return worker ?? openInPageCacheStore()
-}
-
-/** Resolves when the page is next idle; a busy page waits at most `timeout` ms. */
-function whenIdle(timeout = 2000): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout })
-    else setTimeout(resolve, 200)
-  })
 }
 
 /**

@@ -1,0 +1,83 @@
+import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ImageProbe } from '../fixtures/app/image_probe'
+import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
+import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
+import { PlanetsProbe } from '../fixtures/app/planets_probe'
+import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
+import { SignInProbe } from '../fixtures/app/sign_in_probe'
+import { WidgetProbe } from '../fixtures/app/widget_probe'
+import { WebViewProbe } from '../fixtures/app/web_view_probe'
+import { GalleryPickerWeb } from './platform/gallery_picker/gallery_picker_web'
+import { JPushWeb } from './platform/jpush/jpush_web'
+import { JVerifyWeb } from './platform/jverify/jverify_web'
+import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web'
+import { OpenInstallWeb } from './platform/open_install/open_install_web'
+import { VideoProbe } from '../fixtures/app/video_probe'
+import { Plugins } from './platform/plugins'
+import { FrameTrace } from './toolkit/frame_trace'
+import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
+import { AlipayWeb } from './platform/alipay/alipay_web'
+import { WechatWeb } from './platform/wechat/wechat_web'
+import { NavigationProbe } from './navigation_probe'
+import { UpdateVersion } from './utils/update_version/update_version'
+import { PVRequest } from './utils/pv_request'
+import { EventBusUtil, TouchNFC } from './utils/event_util'
+import { nfcPageMarker } from './utils/nfc_page_marker'
+
+/** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
+function settlePaymentsOfTheWalletSheets() {
+  const { wechat, alipay } = Plugins
+  if (wechat instanceof WechatWeb)
+    wechat.onPaid(request => {
+      const paySn = paySnOfWechatPrepay(request.prepayId)
+      if (paySn !== null) settlePayment(paySn, 'wxpay')
+    })
+  if (alipay instanceof AlipayWeb)
+    alipay.onPaid(orderString => {
+      const paySn = paySnOfAlipayOrder(orderString)
+      if (paySn !== null) settlePayment(paySn, 'alipay')
+    })
+}
+
+/**
+ * The controls that drive the app's own parts (native services in the browser, widgets, pages). They
+ * load with the native services, after the first frame; the back-end controls are there before.
+ */
+export function fixtureControls() {
+  settlePaymentsOfTheWalletSheets()
+  return {
+    plugins: Plugins,
+    navigation: new NavigationProbe(),
+    images: ImageProbe,
+    widgets: WidgetProbe,
+    frameTrace: FrameTrace,
+    maps: new MapPagesProbe(),
+    topicField: new TextSpanFieldProbe(),
+    // the one-click login service in the browser: scripts what it answers (any result code)
+    oneClickLogin: Plugins.jVerify instanceof JVerifyWeb ? Plugins.jVerify : undefined,
+    signIn: new SignInProbe(),
+    webViews: new WebViewProbe(),
+    // the push service, the chip reader and the install-attribution service in the browser
+    push: Plugins.jPush instanceof JPushWeb ? Plugins.jPush : undefined,
+    nfc: Plugins.nfcChannel instanceof NfcChannelWeb ? Plugins.nfcChannel : undefined,
+    installAttribution: Plugins.openInstall instanceof OpenInstallWeb ? Plugins.openInstall : undefined,
+    wechat: Plugins.wechat,
+    alipay: Plugins.alipay,
+    // the index runs the update check after its first frame; tests start it themselves
+    updateVersion: UpdateVersion,
+    video: VideoProbe,
+    mediaPickers: MediaPickersProbe,
+    // the gallery picker in the browser: answers its next opening with given files
+    galleryPicker: Plugins.galleryPicker instanceof GalleryPickerWeb ? Plugins.galleryPicker : undefined,
+    // tests shorten the wait for a back end that never answers
+    request: PVRequest,
+    planets: PlanetsProbe,
+    designerElements: DesignerElementsProbe,
+    // what the chip dispatcher hands the chip binding page, and the mark that page leaves
+    events: {
+      touchNFC: (bound: boolean, chipCode: string) =>
+        EventBusUtil.getInstance().fire(new TouchNFC(bound, chipCode)),
+    },
+    nfcPageMarker: () => nfcPageMarker.value,
+  }
+}
