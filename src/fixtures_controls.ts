@@ -1,3 +1,4 @@
+import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -77,6 +78,7 @@ export function fixtureControls() {
     planets: PlanetsProbe,
     voice: VoiceProbe,
     imageEditor: ImageEditorProbe,
+    designerElements: DesignerElementsProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -313,7 +313,7 @@ export class HomeWebViewPageState {
       case 'AppChooseImage':
         return this._appChooseImage()
       case 'AppEditSlogan':
-        return PVWidget.customChildDialog(<PMSloganInput report={false} />)
+        return PVWidget.customChildDialog(<PMSloganInput isReport={false} />)
       case 'AppSetOverlayStyle':
         return this._setLight(readString(json(), 'type') === 'light')
       case 'AppSetLocalData':

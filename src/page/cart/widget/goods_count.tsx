@@ -5,6 +5,7 @@ import { px } from '../../../toolkit/px'
 import { GoodsCountState } from './goods_count_state'
 import { fontFamilyCss, PFontFamily } from '../../../widget/p_font_family'
 import { GoodsCountWidgetState } from './goods_count_widget_state'
+import { InputTextField } from '../../designer/widget/input_text_field'
 
 export interface GoodsCountProps {
   storeIndex: number
@@ -33,8 +34,6 @@ export const GoodsCount = observer(function GoodsCount({ storeIndex, goodsIndex,
   const [state] = useState(() => new GoodsCountState(storeIndex, goodsIndex, line))
   useEffect(() => state.update(storeIndex, goodsIndex, line), [state, storeIndex, goodsIndex, line])
   useEffect(() => state.tearDown, [state])
-  const field = useRef<HTMLInputElement>(null)
-  useEffect(() => (field.current ? state.focusNode.attach(field.current) : undefined), [state])
 
   void state.revision
   const color = state.isEmpty ? LIGHT : '#000000'
@@ -64,24 +63,27 @@ export const GoodsCount = observer(function GoodsCount({ storeIndex, goodsIndex,
         justifyContent: 'center',
       }}
     >
-      <input
-        aria-label='数量'
-        inputMode='numeric'
-        ref={field}
-        value={state.controller.text}
-        onChange={event => state.onTyped(event.target.value)}
+      <div
         style={{
           width: `${Math.max(1, state.controller.text.length)}ch`,
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          color,
           fontSize: px(14),
           fontFamily: 'hira_gino_mincho_pron',
         }}
-      />
+      >
+        <InputTextField
+          semanticLabel='数量'
+          keyboardType='number'
+          value={state.controller.text}
+          focusNode={state.focusNode}
+          onChanged={state.onTyped}
+          maxLines={1}
+          textColor={color}
+          fontSize={px(14)}
+          fontFamily='hira_gino_mincho_pron'
+          contentPadding={{ top: 0, left: 0, right: 0, bottom: 0 }}
+          textAlign='left'
+        />
+      </div>
     </div>
   )
   const _addBtn = () => (
@@ -137,7 +139,6 @@ export const GoodsCountWidget = observer(function GoodsCountWidget(props: GoodsC
         onDecrease: count => latest.current.onDecrease?.(count),
       }),
   )
-  const input = useRef<HTMLInputElement>(null)
   const unfocus = () => {
     const focused = document.activeElement
     if (focused instanceof HTMLElement) focused.blur()
@@ -163,26 +164,22 @@ export const GoodsCountWidget = observer(function GoodsCountWidget(props: GoodsC
       >
         -
       </div>
-      <input
-        ref={input}
-        aria-label='数量'
-        inputMode='numeric'
-        placeholder='0'
-        readOnly={!inputEnabled}
-        value={state.text}
-        onChange={event => state.type(event.target.value)}
-        style={{
-          ...part,
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          fontSize: px(14),
-          fontFamily: fontFamilyCss(PFontFamily.hira_gino_mincho_pron),
-          color: state.isTextPale ? PALE : BLACK,
-        }}
-      />
+      <div style={part}>
+        <InputTextField
+          semanticLabel='数量'
+          hintText='0'
+          keyboardType='number'
+          enabled={inputEnabled}
+          value={state.text}
+          onChanged={state.type}
+          maxLines={1}
+          textColor={state.isTextPale ? PALE : BLACK}
+          hintColor={PALE}
+          fontSize={px(14)}
+          fontFamily={fontFamilyCss(PFontFamily.hira_gino_mincho_pron)}
+          contentPadding={{ top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      </div>
       <div
         role='button'
         aria-label='增加'

@@ -6,7 +6,7 @@ import { WechatFake } from '../../../../platform/wechat/wechat_fake'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
 import { RouteContext, type RouteScope } from '../../../../toolkit/navigator/route_context'
-import { PMSloganInput } from '../../../../widget/pm_slogan_input'
+import { PMSloganInput } from '../../../designer/widget/pm_slogan_input'
 import { PVWidget } from '../../../../widget/pv_widget'
 import { ReportSheet } from './bottom_button'
 
