@@ -144,7 +144,7 @@ test.describe('space settings', () => {
     await page.getByLabel('选择图片文件').setInputFiles('public/assets/images/icon/bind_boy.png')
     await page.getByRole('checkbox', { name: 'bind_boy.png' }).click()
     await page.getByRole('button', { name: '完成(1/1)' }).click()
-    await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible()
+    await expect(page.getByRole('img', { name: '裁剪图片' })).toBeVisible()
     await transitionsDone(page)
     const update = page.waitForRequest(r => r.url().endsWith('/timeline/spaceSetting/updateSpaceSetting'))
     await page.getByText('完成', { exact: true }).click()
