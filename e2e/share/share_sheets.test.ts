@@ -202,3 +202,39 @@ test.describe('poster choosers', () => {
     await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
   })
 })
+
+test.describe('certificate sheet', () => {
+  test('"下载分享" opens the share sheet, whose picture is the certificate alone', async ({ page }) => {
+    await openApp(page)
+    await probe(page, 'certificate', '林间')
+    const first = page.getByRole('dialog', { name: '聘书' })
+    const certificate = first.locator('.pv-designer-certificate')
+    await expect(certificate).toContainText('兹聘请林间')
+    await expect(first.locator('.pv-share-button')).toHaveCount(0)
+    // the certificate fits the screen, 40 px from each side
+    const letter = (await certificate.locator('.pv-designer-certificate-bg').boundingBox())!
+    expect([letter.x, letter.width]).toEqual([40, 295])
+    await page.screenshot({ path: test.info().outputPath('certificate_sheet.png') })
+
+    await first.getByRole('button', { name: '下载分享' }).click()
+    await transitionsDone(page)
+    await expect(first).toHaveCount(0)
+    const sheet = page.getByRole('dialog', { name: '分享' })
+    await expect(sheet.locator('.pv-share-button')).toHaveCount(3)
+    await expect(sheet).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)')
+    // held to the screen's width here too, not spread to its pictures' own size
+    const held = (await sheet.locator('.pv-designer-certificate-bg').boundingBox())!
+    expect([held.x, held.width]).toEqual([40, 295])
+    const shown = (await sheet.locator('.pv-share-boundary').boundingBox())!
+    await page.screenshot({ path: test.info().outputPath('certificate_share.png') })
+    const picture = await savedPicture(page)
+    expect([picture.width, picture.height]).toEqual([shown.width * 2, shown.height * 2])
+    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
+
+    await sheet.getByRole('button', { name: '微信好友' }).click()
+    await answerWechat(page, '发送')
+    expect((await shares(page)).map(s => [s.kind, s.scene, s.title, s.description])).toEqual([
+      ['shareImage', 'session', '', ''],
+    ])
+  })
+})

@@ -166,9 +166,14 @@ function useCaptureBoundary(): [ref: RefObject<HTMLDivElement>, capture: PosterC
   return [ref, () => capturePoster(ref.current)]
 }
 
+/** A poster that sizes itself by its pictures (the certificate) is held to the screen's width. */
 function Boundary({ boundary, children }: { boundary: RefObject<HTMLDivElement>; children: ReactNode }) {
   return (
-    <div ref={boundary} className='pv-share-boundary' style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <div
+      ref={boundary}
+      className='pv-share-boundary'
+      style={{ display: 'inline-flex', flexShrink: 0, maxWidth: '100%' }}
+    >
       {children}
     </div>
   )
