@@ -122,13 +122,27 @@ test.describe('share sheet', () => {
 })
 
 test.describe('poster choosers', () => {
+  // the promotion chooser trims the spaces around the commas; the invitation choosers take entries as they stand
   const backgrounds = `${MEDIA}/postbg/a.jpg?w=600&h=900, ${MEDIA}/postbg/b.jpg?w=600&h=800`
+  const untrimmed = `${MEDIA}/postbg/a.jpg?w=600&h=900,${MEDIA}/postbg/b.jpg?w=600&h=800`
+
+  /** The poster's box, once its background drew it at the picture's proportions (width by height). */
+  async function posterBox(page: Page, selector: string, proportions: number) {
+    const poster = page.locator(`.pv-share-sheet ${selector}`)
+    await expect
+      .poll(async () => {
+        const box = (await poster.boundingBox())!
+        return Math.round(box.height - box.width * proportions)
+      })
+      .toBe(0)
+    return (await poster.boundingBox())!
+  }
 
   test('the creative-designer invitation: a web card to a chat, the poster to the album', async ({
     page,
   }) => {
     await openApp(page)
-    await probe(page, 'session', { memberId: '88', mcnBk: backgrounds, userId: 1001 })
+    await probe(page, 'session', { memberId: '88', mcnBk: untrimmed, userId: 1001 })
     await probe(page, 'creativeDesigner', 5)
     const chooser = page.getByRole('dialog', { name: '选择海报' })
     await expect(chooser.locator('.pv-designer-invitation img').first()).toBeVisible()
@@ -151,7 +165,8 @@ test.describe('poster choosers', () => {
       thumbnailSuffix: '.jpeg',
     })
     expect(card!.thumbnailBytes).toMatch(/^bytes [1-9]/)
-    const poster = (await sheet.locator('.pv-designer-invitation').boundingBox())!
+    // the second background (600 × 800), not the first or a broken picture
+    const poster = await posterBox(page, '.pv-designer-invitation', 800 / 600)
     const picture = await savedPicture(page)
     expect([picture.width, picture.height]).toEqual([poster.width * 2, poster.height * 2])
   })
@@ -162,6 +177,8 @@ test.describe('poster choosers', () => {
     await probe(page, 'bindDesigner')
     await page.getByRole('button', { name: '使用此海报' }).click()
     const sheet = page.getByRole('dialog', { name: '邀请海报' })
+    // the first of the drawn square backgrounds
+    await posterBox(page, '.pv-designer-invitation', 1)
     await sheet.getByRole('button', { name: '微信朋友圈' }).click()
     await answerWechat(page, '发送')
     expect(await shares(page)).toEqual([
@@ -184,6 +201,7 @@ test.describe('poster choosers', () => {
     await page.getByRole('button', { name: '使用此海报' }).click()
     const sheet = page.getByRole('dialog', { name: '推广海报' })
     await expect(sheet.getByText('邀请码  88')).toBeVisible()
+    await posterBox(page, '.pv-share-to-promote', 900 / 600)
     await sheet.getByRole('button', { name: '微信好友' }).click()
     const wechat = page.getByRole('dialog', { name: '微信分享' })
     await expect(wechat).toBeVisible()
