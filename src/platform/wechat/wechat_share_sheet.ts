@@ -1,5 +1,5 @@
-import { ActionSheet } from 'antd-mobile'
 import { createElement } from 'react'
+import { confirmSheet } from '../payment_sheet/payment_sheet'
 import type { WechatWebRequest } from './wechat_web'
 
 type ShareEntry = Extract<WechatWebRequest, { kind: 'shareWebPage' | 'shareImage' | 'shareMiniProgram' }>
@@ -51,37 +51,24 @@ export function shareLines(entry: ShareEntry): [label: string, value: string][] 
  * Resolves true when the user sends.
  */
 export function confirmShare(entry: ShareEntry): Promise<boolean> {
-  return new Promise(resolve => {
-    let isAnswered = false
-    const answer = (sent: boolean) => {
-      if (isAnswered) return
-      isAnswered = true
-      resolve(sent)
-    }
-    ActionSheet.show({
-      extra: createElement(
-        'div',
-        { className: 'pv-wechat-share-sheet', role: 'dialog', 'aria-label': '微信分享' },
-        createElement('div', { style: { fontSize: 16, fontWeight: 500, marginBottom: 8 } }, '分享到微信'),
-        ...shareLines(entry)
-          .filter(([, value]) => value !== '')
-          .map(([label, value]) =>
-            createElement(
-              'div',
-              {
-                key: label,
-                style: { fontSize: 12, color: '#666666', wordBreak: 'break-all', textAlign: 'left' },
-              },
-              `${label}：${value}`,
-            ),
+  return confirmSheet(
+    createElement(
+      'div',
+      { className: 'pv-wechat-share-sheet', role: 'dialog', 'aria-label': '微信分享' },
+      createElement('div', { style: { fontSize: 16, fontWeight: 500, marginBottom: 8 } }, '分享到微信'),
+      ...shareLines(entry)
+        .filter(([, value]) => value !== '')
+        .map(([label, value]) =>
+          createElement(
+            'div',
+            {
+              key: label,
+              style: { fontSize: 12, color: '#666666', wordBreak: 'break-all', textAlign: 'left' },
+            },
+            `${label}：${value}`,
           ),
-      ),
-      actions: [{ key: 'send', text: '发送', bold: true }],
-      cancelText: '取消',
-      closeOnAction: true,
-      closeOnMaskClick: true,
-      onAction: () => answer(true),
-      onClose: () => answer(false),
-    })
-  })
+        ),
+    ),
+    '发送',
+  )
 }

@@ -295,12 +295,15 @@ function PosterSheet(props: {
 function SharingFrame(props: {
   label: string
   poster: ReactNode
-  boundary: RefObject<HTMLDivElement>
   screen: ScreenSize
-  capture: PosterCapture
-  onChat: () => void
-  onMoments: () => void
+  /** What "微信好友" sends, given the sheet's capture. */
+  chat: (capture: PosterCapture) => Promise<unknown>
+  /** The texts of the captured poster sent to the moments. */
+  momentsTexts: { title: string; description: string }
 }) {
+  const [boundary, capture] = useCaptureBoundary()
+  const onChat = () => void props.chat(capture)
+  const onMoments = () => void sharePosterImage(capture, 'timeline', props.momentsTexts)
   return (
     <div
       role='dialog'
@@ -324,14 +327,14 @@ function SharingFrame(props: {
             paddingBottom: `calc(${px(100)}px + ${SAFE_BOTTOM})`,
           }}
         >
-          <Boundary boundary={props.boundary}>{props.poster}</Boundary>
+          <Boundary boundary={boundary}>{props.poster}</Boundary>
         </div>
       </div>
       <div style={{ position: 'absolute', top: SAFE_TOP, left: 0 }}>
         <CloseButton left={px(16)} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(${px(20)}px + ${SAFE_BOTTOM})` }}>
-        {ShareButtonList(DOWNLOAD_ICON, () => void savePoster(props.capture), props.onChat, props.onMoments)}
+        {ShareButtonList(DOWNLOAD_ICON, () => void savePoster(capture), onChat, onMoments)}
       </div>
     </div>
   )
@@ -343,8 +346,7 @@ function InvitationSheet(props: {
   link: string
   screen: ScreenSize
 }) {
-  const [boundary, capture] = useCaptureBoundary()
-  const chat = async () => {
+  const chat = async (capture: PosterCapture) => {
     if (!(await wechatReady())) return
     const image = await captureWithLoading(capture)
     if (!image) return
@@ -361,16 +363,13 @@ function InvitationSheet(props: {
       })
       .catch(() => false)
   }
-  const moments = () => void sharePosterImage(capture, 'timeline', { title: '', description: '' })
   return (
     <SharingFrame
       label='邀请海报'
       poster={props.poster}
-      boundary={boundary}
       screen={props.screen}
-      capture={capture}
-      onChat={() => void chat()}
-      onMoments={moments}
+      chat={chat}
+      momentsTexts={{ title: '', description: '' }}
     />
   )
 }
@@ -382,7 +381,7 @@ function PromoteSheet(props: {
   title: string
   screen: ScreenSize
 }) {
-  const [boundary, capture] = useCaptureBoundary()
+  // no capture: the card shows the template's thumbnail
   const chat = async () => {
     if (!(await wechatReady())) return
     await Plugins.wechat
@@ -400,17 +399,13 @@ function PromoteSheet(props: {
       })
       .catch(() => false)
   }
-  const moments = () =>
-    void sharePosterImage(capture, 'timeline', { title: props.title, description: props.description })
   return (
     <SharingFrame
       label='推广海报'
       poster={props.poster}
-      boundary={boundary}
       screen={props.screen}
-      capture={capture}
-      onChat={() => void chat()}
-      onMoments={moments}
+      chat={chat}
+      momentsTexts={{ title: props.title, description: props.description }}
     />
   )
 }
