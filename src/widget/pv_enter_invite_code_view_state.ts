@@ -1,0 +1,82 @@
+import { makeAutoObservable } from 'mobx'
+import { createElement } from 'react'
+import { DesignerPromoteApi } from '../api/designer/designer_promote_api'
+import type { AppNavigator } from '../toolkit/navigator/navigator'
+import { unfocusAll } from '../toolkit/focus_node'
+import { Overlay } from '../toolkit/overlay'
+import { TextEditingController } from '../toolkit/text_editing_controller'
+import { Common } from '../utils/common'
+
+export const SCAN_REASON = 'Pavorino想要访问您的相机\n用以扫描二维码获取相关信息'
+
+/** Opens the QR scanner and answers the text it read (undefined when closed without one). */
+export type OpenScanner = (navigator: AppNavigator, type: string) => Promise<unknown>
+
+async function openScanQRCodePage(navigator: AppNavigator, type: string): Promise<unknown> {
+  const { ScanQRCodePage } = await import('../page/mine/scan/scan_qr_code_page')
+  return navigator.push({ name: 'ScanQRCodePage', build: () => createElement(ScanQRCodePage, { type }) })
+}
+
+/** The code the user types or scans, and its binding. */
+export class PVEnterInviteCodeViewState {
+  readonly controller = new TextEditingController()
+  private _isSaving = false
+
+  constructor(
+    private readonly _navigator: () => AppNavigator,
+    private readonly _openScanner: OpenScanner = openScanQRCodePage,
+  ) {
+    makeAutoObservable<this, '_navigator' | '_openScanner' | '_isSaving'>(
+      this,
+      { controller: false, _navigator: false, _openScanner: false, _isSaving: false },
+      { autoBind: true },
+    )
+  }
+
+  tearDown() {
+    this.controller.dispose()
+  }
+
+  close() {
+    this._navigator().pop()
+  }
+
+  /** Asks for the camera, then reads a code from the scanner. */
+  scan() {
+    return Common.requestPermission(async () => {
+      const text = await this._openScanner(this._navigator(), 'PVEnterInviteCode')
+      if (typeof text === 'string') this.scanResult(text)
+    }, SCAN_REASON)
+  }
+
+  /** Takes the inviter out of an invitation poster's link; any other code only says so. */
+  scanResult(text: string) {
+    let uri: URL
+    try {
+      uri = new URL(text.trim(), 'app:/')
+    } catch {
+      return // not an address
+    }
+    if (uri.searchParams.get('type') !== 'inv_designer') {
+      Overlay.showInfo('请扫一扫邀请海报二维码')
+      return
+    }
+    const inviterId = uri.searchParams.get('inviterId')
+    Common.designerInviterId = inviterId
+    if (inviterId !== null) this.controller.text = inviterId
+  }
+
+  async save() {
+    const code = this.controller.text
+    if (code === '' || this._isSaving) return
+    unfocusAll()
+    this._isSaving = true
+    try {
+      if (!(await DesignerPromoteApi.bindActivityInviter(code))) return // the refusal has been shown
+      Overlay.showToast('绑定成功', 'center')
+      this.close()
+    } finally {
+      this._isSaving = false
+    }
+  }
+}
