@@ -246,7 +246,9 @@ function ListTitle({ text }: { text: string }) {
   return (
     <div
       style={{
-        ...PRE,
+        whiteSpace: 'pre',
+        // Latin faces first: a CJK face draws the dots full width
+        fontFamily: '"Liberation Sans", Arial, Helvetica, sans-serif',
         height: TOOLBAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
@@ -258,7 +260,7 @@ function ListTitle({ text }: { text: string }) {
   )
 }
 
-function HeaderContent({ state }: { state: InviteToBeDesignerPageState }) {
+const HeaderContent = observer(function HeaderContent({ state }: { state: InviteToBeDesignerPageState }) {
   const isInvite = state.kind !== 2
   const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' }
   const counters: ReactNode = isInvite ? (
@@ -274,7 +276,7 @@ function HeaderContent({ state }: { state: InviteToBeDesignerPageState }) {
     </>
   )
   return (
-    <div style={{ ...column, height: '100%', paddingBottom: px(16), boxSizing: 'border-box' }}>
+    <div style={{ ...column, flex: 1, paddingBottom: px(16), boxSizing: 'border-box' }}>
       <PVText
         text={isInvite ? '免费领取福利' : '5重免费好礼等你来拿'}
         fontSize={px(36)}
@@ -308,9 +310,9 @@ function HeaderContent({ state }: { state: InviteToBeDesignerPageState }) {
       <ShareButton label={isInvite ? '发起设计师邀请' : '发起设计师入驻申请'} />
     </div>
   )
-}
+})
 
-function Body({ state }: { state: InviteToBeDesignerPageState }) {
+const Body = observer(function Body({ state }: { state: InviteToBeDesignerPageState }) {
   const list = state.memberList
   if (list === null)
     return (
@@ -341,7 +343,7 @@ function Body({ state }: { state: InviteToBeDesignerPageState }) {
       <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMore} />
     </div>
   )
-}
+})
 
 /** The promotion page: the counters, the steps and the invitation code over the invited members. */
 export const InviteToBeDesignerPage = observer(function InviteToBeDesignerPage({
@@ -376,31 +378,33 @@ export const InviteToBeDesignerPage = observer(function InviteToBeDesignerPage({
         style={{ height: '100%', overflowY: 'auto' }}
       >
         <PVPullToRefresh header={PVWidget.header()} onRefresh={async () => state.refresh()}>
-          <div style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>
-            <div style={{ position: 'absolute', inset: 0, transform: `translateY(${shift}px)` }}>
-              <img
-                src={assetUrl('assets/images/designer/designer_background.png')}
-                alt=''
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: imageHeight,
-                  objectFit: 'cover',
-                }}
-              />
-              <div
-                style={{
-                  position: 'absolute',
-                  top: top + TOOLBAR_HEIGHT,
-                  left: 0,
-                  right: 0,
-                  height: Math.min(imageHeight, headerHeight) - top - TOOLBAR_HEIGHT,
-                }}
-              >
-                <HeaderContent state={state} />
-              </div>
+          {/* the header is as tall as its content needs on a narrow screen with large text */}
+          <div style={{ position: 'relative', minHeight: headerHeight, overflow: 'hidden' }}>
+            <img
+              src={assetUrl('assets/images/designer/designer_background.png')}
+              alt=''
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: imageHeight,
+                objectFit: 'cover',
+                transform: `translateY(${shift}px)`,
+              }}
+            />
+            <div
+              style={{
+                position: 'relative',
+                paddingTop: top + TOOLBAR_HEIGHT,
+                minHeight: headerHeight,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                transform: `translateY(${shift}px)`,
+              }}
+            >
+              <HeaderContent state={state} />
             </div>
           </div>
           <div

@@ -119,10 +119,11 @@ export class InviteToBeDesignerPageState {
     const page = await UserUtil.getTeamMemberList(1, this.pageNo, PAGE_SIZE)
     if (this._isDisposed || generation !== this._generation) return false
     runInAction(() => {
-      const list = (this.memberList ??= [])
+      this.memberList ??= []
       if (!page) return
-      list.push(...page.list)
-      this.hasMore = list.length < page.childTotal
+      // the observable list, not the array it was made from
+      this.memberList.push(...page.list)
+      this.hasMore = this.memberList.length < page.childTotal
     })
     return page !== null
   }
