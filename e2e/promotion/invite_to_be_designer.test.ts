@@ -102,6 +102,14 @@ test.describe('the invite-to-be-designer page', () => {
     await expect(rows(page)).toHaveCount(0)
   })
 
+  test('signed out, the invitation button only asks for a sign-in', async ({ page }) => {
+    await openApp(page, '#/inviteToBeDesigner')
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '发起设计师邀请' }).click()
+    await expect(page.getByText('您未登录，请先登录')).toBeVisible()
+    await expect(page.getByText('使用此海报')).toHaveCount(0)
+  })
+
   test('the invitation button opens the promotion poster chooser', async ({ page }) => {
     await openSignedIn(page, 1001, '#/inviteToBeDesigner')
     await page.getByRole('button', { name: '发起设计师邀请' }).click()
