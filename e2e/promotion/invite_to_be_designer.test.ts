@@ -177,3 +177,33 @@ test.describe('binding an inviter', () => {
     await expect(dialog(page)).toHaveCount(0)
   })
 })
+
+test('the designer agreement from the server shows its text and runs none of its code', async ({ page }) => {
+  await openSignedIn(page, 1001)
+  await page.evaluate(
+    () =>
+      void (
+        window as unknown as { pavorinoTest: { promotion: { agreement(): Promise<void> } } }
+      ).pavorinoTest.promotion.agreement(),
+  )
+  const dialog = page.getByRole('dialog', { name: 'Pavorino设计师协议' })
+  await expect(dialog).toContainText('三、个人信息')
+  await dialog.getByText('三、个人信息').click()
+  await dialog.getByText('《设计师收益说明》').click()
+  const ran = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>
+    return [w.agreementScriptRan, w.agreementHandlerRan, w.agreementLinkRan]
+  })
+  expect(ran).toEqual([undefined, undefined, undefined])
+  await dialog.getByRole('button', { name: '同意' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { pavorinoTest: { promotion: { agreementAnswer: boolean | null } } })
+            .pavorinoTest.promotion.agreementAnswer,
+      ),
+    )
+    .toBe(true)
+})
