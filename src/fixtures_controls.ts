@@ -1,6 +1,7 @@
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { PromotionProbe } from '../fixtures/app/promotion_probe'
+import { BrandSetupProbe } from '../fixtures/app/brand_setup_probe'
 import { ScanQRCodeControl } from './page/mine/scan/scan_qr_code_control'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
@@ -84,6 +85,7 @@ export function fixtureControls() {
     designerElements: DesignerElementsProbe,
     share: ShareProbe,
     promotion: PromotionProbe,
+    brandSetup: BrandSetupProbe,
     // the scanner in the browser reads no camera: hands the open scanner the text of a code
     scanner: ScanQRCodeControl,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
