@@ -21,7 +21,7 @@ const background = motif => [
 ]
 
 // a name card with a pen
-const card = `<g transform="translate(270 90)">
+const card = `<g transform="translate(270 52)">
     <rect x="0" y="0" width="82" height="56" rx="8" fill="#FFFFFF" stroke="#24AFDB" stroke-width="2"/>
     <circle cx="20" cy="22" r="9" fill="#F6A01E" opacity="0.8"/>
     <rect x="36" y="16" width="36" height="5" rx="2.5" fill="#24AFDB"/>
@@ -31,14 +31,14 @@ const card = `<g transform="translate(270 90)">
   </g>`
 
 // a map pin over a small cake
-const pin = `<g transform="translate(280 78)">
+const pin = `<g transform="translate(284 40)">
     <path d="M36 0 C16 0 4 14 4 30 C4 52 36 78 36 78 C36 78 68 52 68 30 C68 14 56 0 36 0 Z" fill="#24AFDB"/>
     <circle cx="36" cy="30" r="12" fill="#FFFFFF"/>
     <ellipse cx="36" cy="84" rx="22" ry="5" fill="#000000" opacity="0.08"/>
   </g>`
 
 // a star with a number tag
-const star = `<g transform="translate(276 80)">
+const star = `<g transform="translate(276 42)">
     <path d="M40 0 L51 25 L78 27 L57 45 L64 72 L40 57 L16 72 L23 45 L2 27 L29 25 Z" fill="#F6A01E"/>
     <circle cx="70" cy="70" r="15" fill="#24AFDB"/>
     <text x="70" y="76" text-anchor="middle" font-family="sans-serif" font-size="15" font-weight="700"

@@ -73,7 +73,8 @@ function InputBrandInfoFrame({ step, forwardText, onForward, children }: FramePr
       className='pv-brand-setup-page'
       data-step={step}
       onPointerDown={event => {
-        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement)) unfocusAll()
+        if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+          unfocusAll()
       }}
     >
       <div className='pv-brand-setup-top'>
@@ -86,7 +87,10 @@ function InputBrandInfoFrame({ step, forwardText, onForward, children }: FramePr
           <StepBars step={step} />
           {PVWidget.navigatorBack()}
         </div>
-        <div className='pv-brand-setup-greeting' style={{ top: 'calc(env(safe-area-inset-top, 0px) + 56px)' }}>
+        <div
+          className='pv-brand-setup-greeting'
+          style={{ top: 'calc(env(safe-area-inset-top, 0px) + 56px)' }}
+        >
           <div style={{ fontSize: px(26), color: BLUE, fontWeight: 600 }}>HI，开启您的微品牌</div>
           <div style={{ fontSize: px(21), color: '#F6A01E', marginTop: px(6) }}>快来定制您的个人标识</div>
         </div>
@@ -98,7 +102,12 @@ function InputBrandInfoFrame({ step, forwardText, onForward, children }: FramePr
         <button
           type='button'
           onClick={() => void navigator.pop()}
-          style={{ ...button, border: `1px solid ${PVColors.buttonColor}`, color: PVColors.buttonColor, background: '#FFFFFF' }}
+          style={{
+            ...button,
+            border: `1px solid ${PVColors.buttonColor}`,
+            color: PVColors.buttonColor,
+            background: '#FFFFFF',
+          }}
         >
           上一步
         </button>
@@ -117,7 +126,10 @@ function InputBrandInfoFrame({ step, forwardText, onForward, children }: FramePr
 
 function Label({ text }: { text: string }) {
   return (
-    <div className='pv-brand-setup-label' style={{ color: LABEL, fontSize: px(16), margin: `${px(24)}px 0 ${px(12)}px` }}>
+    <div
+      className='pv-brand-setup-label'
+      style={{ color: LABEL, fontSize: px(16), margin: `${px(24)}px 0 ${px(12)}px` }}
+    >
       {text}
     </div>
   )
@@ -238,7 +250,9 @@ function PickerRow({ label, text, color, onTap }: PickerRowProps) {
   )
 }
 
-export const InputBrandInfoSecondPage = observer(function InputBrandInfoSecondPage(props: InputBrandInfoArgs) {
+export const InputBrandInfoSecondPage = observer(function InputBrandInfoSecondPage(
+  props: InputBrandInfoArgs,
+) {
   const navigator = useNavigator()
   const [state] = useState(
     () =>
@@ -301,7 +315,10 @@ export const InputBrandInfoThirdPage = observer(function InputBrandInfoThirdPage
           contentPadding={{ ...fieldPadding, right: px(64) }}
           onChanged={state.setSlogan}
         />
-        <span className='pv-brand-setup-counter' style={{ position: 'absolute', right: px(20), color: NOTE, fontSize: px(13) }}>
+        <span
+          className='pv-brand-setup-counter'
+          style={{ position: 'absolute', right: px(20), color: NOTE, fontSize: px(13) }}
+        >
           {[...state.slogan].length}/10
         </span>
       </div>

@@ -49,7 +49,11 @@ function storeDraft(fields: Partial<UserBrandInfo>) {
 
 function openFirst(handedIn: UserBrandInfo | null = null) {
   const nav = fakeNavigator()
-  const state = new InputBrandInfoFirstPageState({ brandInfo: handedIn, inviteCode: '8866' }, nav.navigator, () => NEXT)
+  const state = new InputBrandInfoFirstPageState(
+    { brandInfo: handedIn, inviteCode: '8866' },
+    nav.navigator,
+    () => NEXT,
+  )
   state.setUp()
   return { state, ...nav }
 }
@@ -163,7 +167,11 @@ describe('InputBrandInfoFirstPageState', () => {
 async function openSecond(record: Partial<UserBrandInfo>) {
   InputBrandInfo.brandInfo = brand(record)
   const nav = fakeNavigator()
-  const state = new InputBrandInfoSecondPageState({ brandInfo: null, inviteCode: '' }, nav.navigator, () => NEXT)
+  const state = new InputBrandInfoSecondPageState(
+    { brandInfo: null, inviteCode: '' },
+    nav.navigator,
+    () => NEXT,
+  )
   await state.setUp()
   return { state, ...nav }
 }
@@ -197,8 +205,18 @@ describe('InputBrandInfoSecondPageState', () => {
   it('takes ids into the city choice only with a province id other than 0', async () => {
     await openSecond({ provinceId: 0, cityId: 5, provinceName: '上海市', cityName: '上海市' })
     expect([...InputBrandInfo.addressMap!.toJson().values()]).toEqual(['上海市', null, '上海市', null])
-    const { state } = await openSecond({ provinceId: 330000, cityId: 330100, provinceName: '浙江省', cityName: '杭州市' })
-    expect([...InputBrandInfo.addressMap!.toJson().values()]).toEqual(['浙江省', '330000', '杭州市', '330100'])
+    const { state } = await openSecond({
+      provinceId: 330000,
+      cityId: 330100,
+      provinceName: '浙江省',
+      cityName: '杭州市',
+    })
+    expect([...InputBrandInfo.addressMap!.toJson().values()]).toEqual([
+      '浙江省',
+      '330000',
+      '杭州市',
+      '330100',
+    ])
     expect(state.addressText).toBe('浙江省杭州市')
   })
 
@@ -219,25 +237,48 @@ describe('InputBrandInfoSecondPageState', () => {
     })
     expect(InputBrandInfo.getLocalData()?.cityId).toBe(Number(otherCity.value))
     expect(state.pickerValue).toEqual([other.value, otherCity.value])
-    expect(state.addressText).toBe(other.label === otherCity.label ? other.label : `${other.label}${otherCity.label}`)
+    expect(state.addressText).toBe(
+      other.label === otherCity.label ? other.label : `${other.label}${otherCity.label}`,
+    )
     expect(province).not.toBe(other.value)
   })
 
   it('shows a province and a city of the same name once', async () => {
-    const { state } = await openSecond({ provinceId: 310000, cityId: 310100, provinceName: '上海市', cityName: '上海市' })
+    const { state } = await openSecond({
+      provinceId: 310000,
+      cityId: 310100,
+      provinceName: '上海市',
+      cityName: '上海市',
+    })
     expect(state.addressText).toBe('上海市')
   })
 })
 
-function openThird(record: UserBrandInfo, handedIn: UserBrandInfo | null, inviteCode = String(CREATIVE_INVITE_CODE)) {
+function openThird(
+  record: UserBrandInfo,
+  handedIn: UserBrandInfo | null,
+  inviteCode = String(CREATIVE_INVITE_CODE),
+) {
   InputBrandInfo.brandInfo = record
   const nav = fakeNavigator()
-  const state = new InputBrandInfoThirdPageState({ brandInfo: handedIn, inviteCode }, nav.navigator, readModel(MemberModel))
+  const state = new InputBrandInfoThirdPageState(
+    { brandInfo: handedIn, inviteCode },
+    nav.navigator,
+    readModel(MemberModel),
+  )
   return { state, ...nav }
 }
 
 const complete = () =>
-  brand({ name: 'mingtian', lastName: '王', firstName: '明天', age: 26, birthday: '2000-05-01', provinceId: 330000, cityId: 330100 })
+  brand({
+    name: 'mingtian',
+    lastName: '王',
+    firstName: '明天',
+    age: 26,
+    birthday: '2000-05-01',
+    provinceId: 330000,
+    cityId: 330100,
+  })
 
 describe('InputBrandInfoThirdPageState', () => {
   beforeEach(() => KeyValueStore.setString(StorageKeys.tokenKey, 'token-1002'))
@@ -265,9 +306,14 @@ describe('InputBrandInfoThirdPageState', () => {
     const bodies: { method: string; body: Record<string, unknown> }[] = []
     server.events.on('request:start', ({ request }) => {
       if (!request.url.endsWith('/api/v2/user/brand') || request.method === 'GET') return
-      void request.clone().json().then(body => bodies.push({ method: request.method, body }))
+      void request
+        .clone()
+        .json()
+        .then(body => bodies.push({ method: request.method, body }))
     })
-    const certificate = vi.spyOn(DesignerUtils, 'DesignerCertificate').mockImplementation((_n, o) => o?.then?.())
+    const certificate = vi
+      .spyOn(DesignerUtils, 'DesignerCertificate')
+      .mockImplementation((_n, o) => o?.then?.())
     const { state, pushReplacementNamed } = openThird(record, given)
     state.setLuckyNumber('8')
     state.setLuckyNumber('')
@@ -291,13 +337,16 @@ describe('InputBrandInfoThirdPageState', () => {
     expect(pushReplacementNamed).not.toHaveBeenCalled()
   })
 
-  it.each([['abc'], [''], ['12.5']])('saves without accepting an invitation code %j that is no whole number', async code => {
-    const { state, pushReplacementNamed } = openThird(complete(), null, code)
-    await state.submit()
-    expect(toasts).toEqual(['设置成功'])
-    expect(pushReplacementNamed).toHaveBeenCalledWith('/pavorinoApp')
-    expect(readModel(MemberModel).designers.some(d => d.type === 'creative_designer')).toBe(false)
-  })
+  it.each([['abc'], [''], ['12.5']])(
+    'saves without accepting an invitation code %j that is no whole number',
+    async code => {
+      const { state, pushReplacementNamed } = openThird(complete(), null, code)
+      await state.submit()
+      expect(toasts).toEqual(['设置成功'])
+      expect(pushReplacementNamed).toHaveBeenCalledWith('/pavorinoApp')
+      expect(readModel(MemberModel).designers.some(d => d.type === 'creative_designer')).toBe(false)
+    },
+  )
 
   it('shows "设置成功" after a saved profile even when the acceptance is refused', async () => {
     const { state, pushReplacementNamed } = openThird(complete(), null, '1234')

@@ -385,6 +385,9 @@ export class InputBrandInfoThirdPageState {
       toRoot()
       return
     }
-    DesignerUtils.DesignerCertificate(this._member.brandInfo?.name ?? '', { userDesignerInfo: role, then: toRoot })
+    DesignerUtils.DesignerCertificate(this._member.brandInfo?.name ?? '', {
+      userDesignerInfo: role,
+      then: toRoot,
+    })
   }
 }

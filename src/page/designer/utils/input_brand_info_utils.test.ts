@@ -88,7 +88,9 @@ describe('InputBrandInfo.Params', () => {
 
 describe('AddressMap', () => {
   it('reads the four keys as texts and writes them back in order', () => {
-    const map = AddressMap.fromJson(jsonMap({ provinceName: '浙江省', provinceId: 330000, cityName: '杭州市', cityId: '330100', extra: 1 }))
+    const map = AddressMap.fromJson(
+      jsonMap({ provinceName: '浙江省', provinceId: 330000, cityName: '杭州市', cityId: '330100', extra: 1 }),
+    )
     expect([...map.toJson()]).toEqual([
       ['provinceName', '浙江省'],
       ['provinceId', '330000'],
