@@ -159,13 +159,21 @@ export const InputBrandInfoFirstPage = observer(function InputBrandInfoFirstPage
       ),
   )
   useEffect(() => {
-    state.setUp()
+    void state.setUp()
     return state.tearDown
   }, [state])
+  return (
+    <InputBrandInfoFrame step={1} forwardText='下一步' onForward={state.forward}>
+      {state.isReady && <FirstPageForm state={state} />}
+    </InputBrandInfoFrame>
+  )
+})
+
+const FirstPageForm = observer(function FirstPageForm({ state }: { state: InputBrandInfoFirstPageState }) {
   const half = px(375) / 2 - 27.5
   const hintColor = (flag: boolean) => (flag ? PVColors.buttonColor : GREY)
   return (
-    <InputBrandInfoFrame step={1} forwardText='下一步' onForward={state.forward}>
+    <>
       <Label text='请填写您的中文名' />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div style={{ ...fieldBox, width: half }}>
@@ -217,7 +225,7 @@ export const InputBrandInfoFirstPage = observer(function InputBrandInfoFirstPage
         />
       </div>
       <Note text='填写的信息将用于您的个人标识中，英文名默认是”名“转换而来的拼音，可以修改哦。' />
-    </InputBrandInfoFrame>
+    </>
   )
 })
 

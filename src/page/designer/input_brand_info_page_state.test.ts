@@ -30,6 +30,7 @@ let toasts: string[]
 beforeEach(() => {
   toasts = []
   vi.spyOn(Overlay, 'showToast').mockImplementation(text => void toasts.push(text))
+  serveAppAssets()
   const member = readModel(MemberModel)
   runInAction(() => {
     member.goUserInfo = new UserInfo(1002, 1002)
@@ -47,37 +48,37 @@ function storeDraft(fields: Partial<UserBrandInfo>) {
   InputBrandInfo.setLocalData(brand(fields))
 }
 
-function openFirst(handedIn: UserBrandInfo | null = null) {
+async function openFirst(handedIn: UserBrandInfo | null = null) {
   const nav = fakeNavigator()
   const state = new InputBrandInfoFirstPageState(
     { brandInfo: handedIn, inviteCode: '8866' },
     nav.navigator,
     () => NEXT,
   )
-  state.setUp()
+  await state.setUp()
   return { state, ...nav }
 }
 
 describe('InputBrandInfoFirstPageState', () => {
-  it('fills the English name of a stored given name with its pinyin and stores it at once', () => {
+  it('fills the English name of a stored given name with its pinyin and stores it at once', async () => {
     storeDraft({ lastName: '王', firstName: '明天' })
-    const { state } = openFirst()
+    const { state } = await openFirst()
     expect([state.surname, state.givenName, state.englishName]).toEqual(['王', '明天', 'mingtian'])
     expect(InputBrandInfo.getLocalData()?.name).toBe('mingtian')
     state.tearDown()
   })
 
-  it('keeps a stored English name', () => {
+  it('keeps a stored English name', async () => {
     storeDraft({ firstName: '明天', name: 'Tomorrow' })
-    const { state } = openFirst()
+    const { state } = await openFirst()
     expect(state.englishName).toBe('Tomorrow')
     state.tearDown()
   })
 
-  it('works on the handed-in profile itself, and its first write replaces the stored record', () => {
+  it('works on the handed-in profile itself, and its first write replaces the stored record', async () => {
     storeDraft({ lastName: '李', firstName: '雷', name: 'lei' })
     const handedIn = brand({ id: 501, name: '小满工作室' })
-    const { state } = openFirst(handedIn)
+    const { state } = await openFirst(handedIn)
     expect(InputBrandInfo.brandInfo).toBe(handedIn)
     expect([state.surname, state.givenName, state.englishName]).toEqual(['', '', '小满工作室'])
     state.setSurname('周')
@@ -91,8 +92,8 @@ describe('InputBrandInfoFirstPageState', () => {
     { names: [' ', '', ''], toast: '中文姓不能为空', flags: [true, false, false] },
     { names: ['王', ' ', ''], toast: '中文名不能为空', flags: [false, true, false] },
     { names: ['王', '明天', '  '], toast: '英文名不能为空', flags: [false, false, true] },
-  ])('reports only the first missing name: $toast', ({ names, toast, flags }) => {
-    const { state, push } = openFirst()
+  ])('reports only the first missing name: $toast', async ({ names, toast, flags }) => {
+    const { state, push } = await openFirst()
     state.setSurname(names[0]!)
     state.setGivenName(names[1]!)
     state.setEnglishName(names[2]!)
@@ -103,8 +104,8 @@ describe('InputBrandInfoFirstPageState', () => {
     state.tearDown()
   })
 
-  it('"下一步" fills an empty English name but keeps a typed one; the given name\'s done key replaces it', () => {
-    const { state, push } = openFirst()
+  it('"下一步" fills an empty English name but keeps a typed one; the given name\'s done key replaces it', async () => {
+    const { state, push } = await openFirst()
     state.setSurname('王')
     state.setGivenName('明天')
     state.forward()
@@ -121,8 +122,8 @@ describe('InputBrandInfoFirstPageState', () => {
     state.tearDown()
   })
 
-  it('writes the English name when its field loses the focus', () => {
-    const { state } = openFirst()
+  it('writes the English name when its field loses the focus', async () => {
+    const { state } = await openFirst()
     const input = document.createElement('input')
     document.body.append(input)
     const detach = state.englishNameFocus.attach(input)
@@ -137,7 +138,7 @@ describe('InputBrandInfoFirstPageState', () => {
   })
 
   it('refills on a tab-index event with ok and index 2 only, and not after closing', async () => {
-    const { state } = openFirst()
+    const { state } = await openFirst()
     storeDraft({ lastName: '赵' })
     const fire = async (ok: boolean, index: number) => {
       EventBusUtil.getInstance().fire(new UpdateTabIndex(ok, index))
@@ -154,9 +155,9 @@ describe('InputBrandInfoFirstPageState', () => {
     expect(state.surname).toBe('赵')
   })
 
-  it('keeps edits in memory only while no go user is loaded', () => {
+  it('keeps edits in memory only while no go user is loaded', async () => {
     runInAction(() => (readModel(MemberModel).goUserInfo = null))
-    const { state } = openFirst()
+    const { state } = await openFirst()
     state.setSurname('王')
     expect(InputBrandInfo.brandInfo?.lastName).toBe('王')
     expect(KeyValueStore.has('1002')).toBe(false)
@@ -177,8 +178,6 @@ async function openSecond(record: Partial<UserBrandInfo>) {
 }
 
 describe('InputBrandInfoSecondPageState', () => {
-  beforeEach(() => serveAppAssets())
-
   it.each([
     { record: {}, answer: false, toast: '出生日期不能为空' },
     { record: { age: 20, birthday: '' }, answer: false, toast: '出生日期不能为空' },

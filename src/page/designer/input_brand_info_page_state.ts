@@ -13,7 +13,7 @@ import { AreaPickerTables, DEFAULT_AREA_ID, type AreaOption } from '../mine/my_o
 import { BindingUtils } from '../timeline/utils/binding_utils'
 import { DesignerUtils } from './utils/designer_utils'
 import { AddressMap, InputBrandInfo } from './utils/input_brand_info_utils'
-import { pinyinOf } from './utils/pinyin_name'
+import { PinyinTable } from './utils/pinyin_name'
 
 export const DEFAULT_SLOGAN = '创意无限'
 export const DEFAULT_LUCKY_NUMBER = '99'
@@ -48,6 +48,9 @@ export class InputBrandInfoFirstPageState {
   englishNameError = false
   /** Set while the English-name field has had the focus. */
   englishHadFocus = false
+  /** The fields are filled once the pinyin readings are loaded. */
+  isReady = false
+  private _pinyin: PinyinTable | null = null
   readonly surnameFocus = new FocusNode()
   readonly givenNameFocus = new FocusNode()
   readonly englishNameFocus = new FocusNode()
@@ -58,17 +61,19 @@ export class InputBrandInfoFirstPageState {
     private readonly _navigator: AppNavigator,
     private readonly _nextRoute: () => PageRoute,
   ) {
-    makeAutoObservable<InputBrandInfoFirstPageState, '_navigator' | '_nextRoute' | '_stops'>(
+    makeAutoObservable<InputBrandInfoFirstPageState, '_navigator' | '_nextRoute' | '_stops' | '_pinyin'>(
       this,
-      { args: false, _navigator: false, _nextRoute: false, _stops: false },
+      { args: false, _navigator: false, _nextRoute: false, _stops: false, _pinyin: false },
       { autoBind: true },
     )
   }
 
-  setUp() {
+  async setUp() {
+    let isClosed = false
     this._stops = [
+      () => (isClosed = true),
       EventBusUtil.getInstance().on(UpdateTabIndex, event => {
-        if (event.ok && event.index === 2) this.setLocalData()
+        if (event.ok && event.index === 2 && this.isReady) this.setLocalData()
       }),
       reaction(
         () => this.englishNameFocus.hasFocus,
@@ -81,7 +86,16 @@ export class InputBrandInfoFirstPageState {
         },
       ),
     ]
-    this.setLocalData()
+    try {
+      this._pinyin = await PinyinTable.load()
+    } catch {
+      this._pinyin = null // no readings: a name is taken as typed
+    }
+    if (isClosed) return
+    runInAction(() => {
+      this.isReady = true
+      this.setLocalData()
+    })
   }
 
   tearDown() {
@@ -156,7 +170,7 @@ export class InputBrandInfoFirstPageState {
   }
 
   private _writeName(source: string) {
-    const name = pinyinOf(source)
+    const name = this._pinyin ? this._pinyin.pinyinOf(source) : source
     record().name = name
     InputBrandInfo.setLocalData(record())
     this.englishName = name
