@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
@@ -12,16 +12,42 @@ export interface ScanQRCodePageProps {
   type: string
 }
 
-const cornerButton = (side: 'left' | 'right'): CSSProperties => ({
-  position: 'absolute',
-  [side]: px(50),
-  bottom: `calc(env(safe-area-inset-bottom, 0px) + ${px(50)}px)`,
-  width: px(42),
-  height: px(42),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-})
+/** A 42 px icon button 50 px from a bottom corner; with `isOn`, dimmed to 25 % while off. */
+function CornerButton({
+  side,
+  label,
+  icon,
+  isOn,
+  onTap,
+}: {
+  side: 'left' | 'right'
+  label: string
+  icon: string
+  isOn?: boolean
+  onTap: () => void
+}) {
+  return (
+    <button
+      type='button'
+      aria-label={label}
+      aria-pressed={isOn}
+      style={{
+        position: 'absolute',
+        [side]: px(50),
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${px(50)}px)`,
+        width: px(42),
+        height: px(42),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        opacity: isOn === false ? 0.25 : 1,
+      }}
+      onClick={onTap}
+    >
+      <img src={assetUrl(icon)} alt='' style={{ width: px(42), height: px(42), display: 'block' }} />
+    </button>
+  )
+}
 
 /** The full-screen QR scanner: camera, back, gallery and torch. */
 export const ScanQRCodePage = observer(function ScanQRCodePage({ type }: ScanQRCodePageProps) {
@@ -61,31 +87,19 @@ export const ScanQRCodePage = observer(function ScanQRCodePage({ type }: ScanQRC
       >
         {PVWidget.navigatorBack({ white: true, onTap: () => navigator.pop() })}
       </div>
-      <button
-        type='button'
-        aria-label='相册'
-        style={cornerButton('left')}
-        onClick={() => void state.pickFromGallery()}
-      >
-        <img
-          src={assetUrl('assets/images/icon/btn_pic_gallery.png')}
-          alt=''
-          style={{ width: px(42), height: px(42), display: 'block' }}
-        />
-      </button>
-      <button
-        type='button'
-        aria-label='手电筒'
-        aria-pressed={state.isTorchOn}
-        style={{ ...cornerButton('right'), opacity: state.isTorchOn ? 1 : 0.25 }}
-        onClick={() => void state.toggleTorch()}
-      >
-        <img
-          src={assetUrl('assets/images/icon/btn_flashlight.png')}
-          alt=''
-          style={{ width: px(42), height: px(42), display: 'block' }}
-        />
-      </button>
+      <CornerButton
+        side='left'
+        label='相册'
+        icon='assets/images/icon/btn_pic_gallery.png'
+        onTap={() => void state.pickFromGallery()}
+      />
+      <CornerButton
+        side='right'
+        label='手电筒'
+        icon='assets/images/icon/btn_flashlight.png'
+        isOn={state.isTorchOn}
+        onTap={() => void state.toggleTorch()}
+      />
     </div>
   )
 })

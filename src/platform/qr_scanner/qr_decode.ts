@@ -24,14 +24,24 @@ export async function decodeImageFile(file: Blob): Promise<string | null> {
     const scale = Math.min(1, MAX_SIDE / Math.max(bitmap.width, bitmap.height))
     const width = Math.max(1, Math.round(bitmap.width * scale))
     const height = Math.max(1, Math.round(bitmap.height * scale))
-    const canvas = document.createElement('canvas')
-    canvas.width = width
-    canvas.height = height
-    const context = canvas.getContext('2d', { willReadFrequently: true })
+    const context = drawnAt(bitmap, width, height)
     if (!context) return null
-    context.drawImage(bitmap, 0, 0, width, height)
     return await decodePixels(context.getImageData(0, 0, width, height).data, width, height)
   } finally {
     bitmap.close()
   }
+}
+
+/** The picture drawn on a canvas of the given size, ready for reading its pixels; null without 2D. */
+export function drawnAt(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | null {
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const context = canvas.getContext('2d', { willReadFrequently: true })
+  context?.drawImage(source, 0, 0, width, height)
+  return context
 }

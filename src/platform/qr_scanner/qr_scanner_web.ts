@@ -1,4 +1,4 @@
-import { decodeImageFile, decodePixels } from './qr_decode'
+import { decodeImageFile, decodePixels, drawnAt } from './qr_decode'
 import type { QrScannerPlugin, QrScannerViewOptions } from './qr_scanner_plugin'
 
 /** How often a camera frame is decoded. */
@@ -145,12 +145,8 @@ function buildView(options: QrScannerViewOptions): HTMLElement {
 async function decodeWindow(video: HTMLVideoElement, scale: number): Promise<string | null> {
   const width = video.videoWidth
   const height = video.videoHeight
-  const canvas = document.createElement('canvas')
-  canvas.width = width
-  canvas.height = height
-  const context = canvas.getContext('2d', { willReadFrequently: true })
+  const context = drawnAt(video, width, height)
   if (!context) return null
-  context.drawImage(video, 0, 0, width, height)
   const side = Math.round(Math.min(width, height) * Math.min(1, scale * 1.2))
   const left = Math.round((width - side) / 2)
   const top = Math.round((height - side) / 2)
