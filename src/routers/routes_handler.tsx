@@ -149,7 +149,9 @@ const CreateSpacePage = lazyPage(() =>
 const NFCBindingPage = lazyPage(() =>
   import('../page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
 )
-const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
+const ParentingSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
+)
 const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
