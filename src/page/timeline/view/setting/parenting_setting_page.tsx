@@ -12,7 +12,9 @@ import { PVAppBar } from '../../../../widget/pv_app_bar'
 import { PVWidget } from '../../../../widget/pv_widget'
 import { BOY_PICTURE, GIRL_PICTURE } from '../../../../widget/timeline/head_widget'
 import { ParentingSettingPageState } from './parenting_setting_page_state'
-import { ChoiceSheet, DateWheelSheet, DecimalWheelSheet, TimePickerSheet } from './parenting_setting_sheets'
+
+// the wheels load with the first sheet
+const sheets = () => import('./parenting_setting_sheets')
 
 const ARROW = 'assets/images/timeline_setting/icon_more_down.png'
 const FIRST_DATE = new Date(1900, 0, 1)
@@ -125,8 +127,14 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
   const whenEditable = (action: () => void) => () => {
     if (state.isEditable) action()
   }
-  const sheet = <T,>(build: () => ReactNode) =>
-    showModalBottomSheet<T>(build, { navigator, isScrollControlled: true, backgroundColor: 'transparent' })
+  const sheet = async <T,>(build: (parts: Awaited<ReturnType<typeof sheets>>) => ReactNode) => {
+    const parts = await sheets()
+    return showModalBottomSheet<T>(() => build(parts), {
+      navigator,
+      isScrollControlled: true,
+      backgroundColor: 'transparent',
+    })
+  }
 
   const headPhoto = (url: string | null, sex: number | null, type: number) =>
     void pushSubPage(navigator, 'HeadPhotoViewPage', async () => {
@@ -150,7 +158,7 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
     })
 
   const sexSheet = async () => {
-    const sex = await sheet<number>(() => (
+    const sex = await sheet<number>(({ ChoiceSheet }) => (
       <ChoiceSheet
         label='宝宝的性别'
         height={168}
@@ -163,7 +171,7 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
     if (typeof sex === 'number') state.chooseSex(sex)
   }
   const bloodSheet = async () => {
-    const index = await sheet<number>(() => (
+    const index = await sheet<number>(({ ChoiceSheet }) => (
       <ChoiceSheet
         label='宝宝的血型'
         height={280}
@@ -178,7 +186,7 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
     if (typeof index === 'number') state.chooseBlood(index)
   }
   const heightSheet = async () => {
-    const value = await sheet<number>(() => (
+    const value = await sheet<number>(({ DecimalWheelSheet }) => (
       <DecimalWheelSheet
         label='宝宝的身高'
         max={200}
@@ -193,7 +201,7 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
     }
   }
   const weightSheet = async () => {
-    const value = await sheet<number>(() => (
+    const value = await sheet<number>(({ DecimalWheelSheet }) => (
       <DecimalWheelSheet
         label='宝宝的体重'
         max={100}
@@ -208,13 +216,13 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
     }
   }
   const datePicker = async (initial: Date, onConfirm: (date: Date) => void) => {
-    const date = await sheet<Date>(() => (
+    const date = await sheet<Date>(({ DateWheelSheet }) => (
       <DateWheelSheet min={FIRST_DATE} max={new Date()} initial={initial} />
     ))
     if (date instanceof Date) onConfirm(date)
   }
   const timePicker = async () => {
-    const time = await sheet<Date>(() => <TimePickerSheet />)
+    const time = await sheet<Date>(({ TimePickerSheet }) => <TimePickerSheet />)
     if (time instanceof Date) state.confirmBirthTime(time)
   }
   const switchLook = (on: boolean) => {

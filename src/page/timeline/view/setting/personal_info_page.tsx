@@ -5,7 +5,6 @@ import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
-import { DateWheelSheet } from './parenting_setting_sheets'
 import { FIRST_BIRTHDAY, LAST_BIRTHDAY, PersonalInfoPageState } from './personal_info_page_state'
 
 // display samples: the page shows no real number or name
@@ -67,6 +66,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
   const [state] = useState(() => new PersonalInfoPageState())
   const fields = useRef<HTMLInputElement[]>([])
   const pickBirthday = async () => {
+    const { DateWheelSheet } = await import('./parenting_setting_sheets')
     const date = await showModalBottomSheet<Date>(
       () => <DateWheelSheet min={FIRST_BIRTHDAY} max={LAST_BIRTHDAY} initial={new Date()} />,
       { navigator },
