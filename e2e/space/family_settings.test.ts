@@ -4,9 +4,19 @@ import { openSignedIn, pushNamed } from '../roads/road'
 
 interface FamilyProbe {
   pavorinoTest: {
-    db: { state: { timeline: { spaces: { id: number; baby: Record<string, unknown> | null }[] } } }
+    db: {
+      state: {
+        timeline: { spaces: { id: number; otherLook: number; baby: Record<string, unknown> | null }[] }
+      }
+    }
   }
 }
+
+const spaceOf = (page: Page, spaceId: number) =>
+  page.evaluate(
+    id => (window as unknown as FamilyProbe).pavorinoTest.db.state.timeline.spaces.find(s => s.id === id),
+    spaceId,
+  )
 
 const babyOf = (page: Page, spaceId: number) =>
   page.evaluate(
@@ -84,6 +94,35 @@ test.describe('family space settings', () => {
     await expect(row(page, '宝宝的性别')).toContainText('男')
   })
 
+  test('the look switch tells what it did, sends 1 or 0 and shows the saved value', async ({ page }) => {
+    await openSignedIn(page, 'token-1051')
+    await pushNamed(page, '/parentingSetting', [29])
+    const look = page.getByRole('switch', { name: '允许其他人查看' })
+    await expect(look).toBeChecked()
+    await transitionsDone(page)
+    for (const [title, message, sent] of [
+      [
+        '不允许其他人查看',
+        '已关闭允许查看开关，您的Pavorino好友用户将无法可以通过触碰您的衣服标识芯片查看您的此情侣空间',
+        0,
+      ],
+      [
+        '允许其他人查看',
+        '已打开允许查看开关，您的Pavorino好友用户可以通过触碰您的衣服标识芯片查看您的此情侣空间',
+        1,
+      ],
+    ] as const) {
+      await look.click()
+      const alert = page.getByRole('alertdialog', { name: title, exact: true })
+      await expect(alert).toContainText(message)
+      // the request goes while the alert is still open
+      await expect.poll(async () => (await spaceOf(page, 29))?.otherLook).toBe(sent)
+      await alert.getByRole('button', { name: '知道了' }).click()
+      await expect(alert).toHaveCount(0)
+      await expect(look).toBeChecked({ checked: sent === 1 })
+    }
+  })
+
   test("another member's record: the baby rows do nothing, no switch, no baby message", async ({ page }) => {
     await openSignedIn(page, 'token-1051')
     await pushNamed(page, '/parentingSetting', [30])
@@ -97,5 +136,47 @@ test.describe('family space settings', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await row(page, '我是宝宝的').click()
     await expect(page.getByRole('main', { name: '设置角色' })).toBeVisible()
+  })
+})
+
+test.describe('personal info', () => {
+  test('the birthday shows once chosen and the save carries four keys only', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openSignedIn(page, 'token-1051')
+    await pushNamed(page, '/personalInfoPage')
+    const form = page.getByRole('main', { name: '个人信息' })
+    const birthday = form.locator('.pv-personal-info-birthday')
+    await expect(birthday).toHaveText('你的生日')
+    await expect(birthday).toHaveCSS('color', 'rgb(158, 158, 158)')
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/family_settings/personal_info.png' })
+
+    await form.getByRole('button', { name: '你的生日' }).click()
+    const picker = page.getByRole('dialog', { name: '选择日期' })
+    await transitionsDone(page)
+    await turnWheel(page, picker.locator('.adm-picker-view-column').first(), '2001年')
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(birthday).toHaveText(/^2001-\d{2}-\d{2}$/)
+    await expect(birthday).toHaveCSS('color', 'rgb(0, 0, 0)')
+
+    await form.getByLabel('昵称').fill('满满')
+    await form.getByLabel('真实姓名').fill('王小满')
+    await form.getByLabel('身份证号码').fill('110101199001011234')
+    const update = page.waitForRequest(r => r.url().endsWith('/timeline/spaceSetting/updateSpaceSetting'))
+    await form.getByRole('button', { name: '保存' }).click()
+    const sent = (await update).postDataJSON() as Record<string, unknown>
+    // besides the request's own signature keys
+    const envelope = ['appId', 'sid', 'sign', 'timestamp', 'token']
+    expect(
+      Object.keys(sent)
+        .filter(k => !envelope.includes(k))
+        .sort(),
+    ).toEqual(['birthday', 'headImg', 'name', 'relationId'])
+    expect(sent).toMatchObject({
+      birthday: await birthday.textContent(),
+      name: '王小满',
+      relationId: '王小满',
+    })
+    await expect(form.getByLabel('真实姓名')).toHaveValue('王小满')
   })
 })
