@@ -11,8 +11,8 @@ const turnArrow = mirror => `<g ${LINE} ${mirror ? 'transform="translate(24 0) s
   <path d="M15 5.5 H8.5 A4.5 4.5 0 0 0 4 10 V13"/><path d="M12.5 3 L15 5.5 L12.5 8"/></g>`
 
 const ASSETS = {
-  'images/creative_universe/icon_rotation_left.png': [24, 24, turnArrow(false)],
-  'images/creative_universe/icon_rotation_right.png': [24, 24, turnArrow(true)],
+  'images/creative_universe/icon_rotation_left.png': [24, 24, turnArrow(true)],
+  'images/creative_universe/icon_rotation_right.png': [24, 24, turnArrow(false)],
   // two triangles facing each other across a dashed axis
   'images/creative_universe/icon_rotation_horizontal.png': [
     24,
