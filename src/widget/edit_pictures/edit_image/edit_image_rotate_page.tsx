@@ -28,6 +28,7 @@ function editorSettings(hidden: boolean, ratio: number | null): ImageEditorSetti
     animationDuration: 200,
     tickerDuration: 400,
     cropAspectRatio: ratio,
+    initialFrame: 'area',
     speed: 1,
     hidden,
   }
