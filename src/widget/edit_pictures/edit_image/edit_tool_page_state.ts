@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx'
 import { CaptureController } from '../../../platform/image_editor/capture_controller'
 import { ImageEditorController } from '../../../platform/image_editor/image_editor_controller'
+import { afterNextPaint } from '../../../toolkit/after_paint'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { cropImageDataWithNativeLibrary } from '../crop_export'
 
@@ -39,7 +40,11 @@ export class EditToolPageState {
   }
 
   private async _capture(): Promise<Uint8Array | null> {
-    if (this._hideForCapture) runInAction(() => (this.isHidden = true))
+    if (this._hideForCapture) {
+      runInAction(() => (this.isHidden = true))
+      // the capture draws the area as last drawn: let the hidden frame and mask be drawn first
+      await new Promise<void>(resolve => afterNextPaint(resolve))
+    }
     try {
       return await this.captureController.capture()
     } finally {
