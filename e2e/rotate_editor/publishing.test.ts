@@ -96,6 +96,16 @@ test.describe('the rotate editor in publishing mode', () => {
     expect(pixels).toEqual(['255,255,255,255', '255,255,255,255'])
   })
 
+  test('一键抠图 shows the cut-out; 取消抠图 brings the input picture back', async ({ page }) => {
+    const editor = await openEditor(page)
+    await page.getByRole('button', { name: '一键抠图' }).click()
+    await expect(page.getByRole('button', { name: '取消抠图' })).toBeVisible({ timeout: 10_000 })
+    await expect(editor).toHaveAttribute('data-crop', '0,0,6,4')
+    await page.getByRole('button', { name: '取消抠图' }).click()
+    await expect(page.getByRole('button', { name: '一键抠图' })).toBeVisible()
+    await expect(editor).toHaveAttribute('data-crop', '0,0,4,2')
+  })
+
   test('a fine angle from the ruler: the capture of the whole area is exported, the picture turned', async ({
     page,
   }) => {
