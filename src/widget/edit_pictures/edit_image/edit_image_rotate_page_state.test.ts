@@ -8,6 +8,7 @@ import { installPlugins } from '../../../platform/plugins'
 import { EditImageRotateModel } from '../../../providers/edit_image_rotate_model'
 import { AppNavigator, setAppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
+import { ImageCacheManager } from '../../../utils/image_cache/image_cache_manager'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { EditUtils } from '../edit_utils'
 import {
@@ -232,13 +233,15 @@ describe('EditImageRotatePageState cut-out', () => {
     expect([state.isCutOut, model.imageBytes]).toEqual([false, picture])
   })
 
-  it('closing the page while it runs cancels it and leaves the model empty', async () => {
+  it('closing the page while it runs cancels it, leaves the model empty and lets decoded pictures go', async () => {
+    const clearMemory = vi.fn()
+    vi.spyOn(ImageCacheManager, 'instance', 'get').mockReturnValue({ clearMemory } as unknown as ImageCacheManager)
     const state = pageWithPicture()
     const running = state.toggleCutOut()
     state.tearDown()
     await running
     expect(state.cancelToken.signal.aborted).toBe(true)
-    expect([state.isCutOut, model.imageBytes]).toEqual([false, null])
+    expect([state.isCutOut, model.imageBytes, clearMemory.mock.calls.length]).toEqual([false, null, 1])
   })
 })
 

@@ -8,6 +8,7 @@ import { afterNextPaint } from '../../../toolkit/after_paint'
 import { statusBarHeight } from '../../../toolkit/media_query'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
+import { ImageCacheManager } from '../../../utils/image_cache/image_cache_manager'
 import { cropImageDataWithNativeLibrary } from '../crop_export'
 import { EditUtils } from '../edit_utils'
 
@@ -88,11 +89,12 @@ export class EditImageRotatePageState {
     this._cancels.push(afterNextPaint(() => void this.setImage()))
   }
 
-  /** The page closes: the model is emptied quietly and a running cut-out is cancelled. */
+  /** The page closes: the model is emptied quietly, decoded pictures are let go and a running cut-out is cancelled. */
   tearDown() {
     this._isDisposed = true
     for (const cancel of this._cancels.splice(0)) cancel()
     this.model.clear()
+    ImageCacheManager.instance.clearMemory()
     this.cancelToken.abort()
   }
 
