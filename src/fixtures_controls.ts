@@ -1,4 +1,5 @@
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -82,6 +83,7 @@ export function fixtureControls() {
     scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    share: ShareProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

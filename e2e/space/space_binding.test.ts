@@ -103,6 +103,10 @@ test.describe('the space-opened page', () => {
     const [share] = await shares(page)
     expect(share!.request.webPage).toMatch(/\/inv_open\?sid=26&uid=1001$/)
     expect(share!.request.title).toBe('我在这里开通了tindravel好友空间，快来关注吧')
+    // the browser's WeChat shows what goes out before it is sent
+    await expect(page.getByRole('dialog', { name: '微信分享' })).toBeVisible()
+    await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
+    await expect(page.getByRole('dialog', { name: '微信分享' })).toHaveCount(0)
 
     await page.evaluate(() => ((window as unknown as SpaceProbe).pavorinoTest.wechat.installed = false))
     // a tap right after a share counts as its double tap: tap until the toast answers
