@@ -34,7 +34,9 @@ export class FamilyBindingPageState {
   }
 
   get isComplete(): boolean {
-    return this.babySex !== 0 && hasText(this.babyNickname) && this.babyHeadImg !== '' && this.babyBirthday !== ''
+    return (
+      this.babySex !== 0 && hasText(this.babyNickname) && this.babyHeadImg !== '' && this.babyBirthday !== ''
+    )
   }
 
   setRoleIndex(index: number) {

@@ -29,7 +29,9 @@ export class Identity {
   /** Built at first use; never changes after. */
   static get identityList(): readonly IdentityEntry[] {
     built ??= Object.freeze(
-      ROLES.map(([text, file]) => Object.freeze({ text, url: `${AppConfig.mediaBase}timeline/heard_role/${file}` })),
+      ROLES.map(([text, file]) =>
+        Object.freeze({ text, url: `${AppConfig.mediaBase}timeline/heard_role/${file}` }),
+      ),
     )
     return built
   }
