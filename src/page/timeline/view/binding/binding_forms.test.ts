@@ -114,7 +114,7 @@ describe('the creation forms refuse an incomplete form with a 1.5 s toast and se
   ])('$name: "$toast"', async ({ state, toast }) => {
     const form = state()
     expect(form.isComplete).toBe(false)
-    await form[form instanceof LoverBindingPageState ? 'next' : ('addNFCAndSpace' as never)]()
+    await (form instanceof LoverBindingPageState ? form.next() : form.addNFCAndSpace())
     expect(toasts).toEqual([[toast, 1500]])
     expect(sent()).toEqual([])
   })
