@@ -134,6 +134,10 @@ test("a family invitation accepted with a role of one's own leads to the chip bi
 }) => {
   const form = await openForm(page, '/familyAccept', [22, 1002], '接受邀请')
   await expect(form.getByText('小禾苗的妈妈邀请你加入专属Ta的亲子空间')).toBeVisible()
+  // the baby's picture is a path relative to the image host
+  const baby = form.getByRole('img', { name: '宝宝头像' }).locator('img')
+  await expect.poll(() => baby.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  expect(await baby.getAttribute('src')).not.toMatch(/noimage/)
   const button = form.getByRole('button', { name: '接受邀请' })
   await button.click()
   await expect(toast(page, '请选择角色')).toBeVisible()

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { AppConfig } from '../../../../config/request_config'
 import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
@@ -31,6 +32,11 @@ export function Item({ title, children, top = 16 }: { title: string; children: R
       </div>
     </div>
   )
+}
+
+/** A back-end picture address: a relative one sits on the image host. */
+export function pictureAddress(url: string): string {
+  return url === '' || /^(https?:|blob:|data:)/.test(url) ? url : AppConfig.mediaBase + url
 }
 
 /** A round picture: the asset while the address is empty, else the network picture. */
@@ -67,7 +73,13 @@ export function CirclePicture({
       {url === '' ? (
         <img src={assetUrl(emptyAsset)} alt='' style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
       ) : (
-        <NetWorkImage url={url} width={size} height={size} fit='cover' placeholder={emptyAsset} />
+        <NetWorkImage
+          url={pictureAddress(url)}
+          width={size}
+          height={size}
+          fit='cover'
+          placeholder={emptyAsset}
+        />
       )}
     </div>
   )
