@@ -6,6 +6,7 @@ import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
 import { PVButton } from '../../../../widget/pv_button'
 import { PVText } from '../../../../widget/pv_text'
 import { FULL_BUTTON, PALE_BUTTON } from './binding_form'
+import './binding_form.css'
 
 export const NO_IMAGE = 'assets/images/icon/noimage.png'
 const GREY = '#9E9E9E'
