@@ -165,3 +165,26 @@ test("a family invitation accepted with a role of one's own leads to the chip bi
   await expect(page.getByRole('main', { name: '绑定芯片' })).toBeVisible()
   expect((await stackNames(page)).at(-1)).toBe('/nfcBinding')
 })
+
+test('couple and friends accept pages: the inviter, ASCII brackets, a pale button that still checks', async ({
+  page,
+}) => {
+  const couple = await openForm(page, '/loversAccept', [28, 1041], '接受邀请')
+  await expect(couple.getByText('阿远邀请你加入专属你们的情侣空间')).toBeVisible()
+  await expect(couple.getByText('我的生日(非必填)')).toBeVisible()
+  const button = couple.getByRole('button', { name: '接受邀请' })
+  await couple.getByRole('textbox', { name: '我的昵称' }).fill('小舟')
+  expect(await colourOf(button)).toBe(PALE)
+  await button.click()
+  await expect(toast(page, '请完善信息')).toBeVisible()
+
+  await pushNamed(page, '/commonAccept', [29, 1043])
+  await transitionsDone(page)
+  const friends = page.getByRole('main', { name: '接受邀请' }).last()
+  await expect(friends.getByText('阿禾邀请你加入专属你们的好友空间')).toBeVisible()
+  await expect(friends.getByText('周末读书会')).toBeVisible()
+  await expect(friends.getByText('我的生日(非必填)')).toBeVisible()
+  const nickname = friends.getByRole('textbox', { name: '我的昵称' })
+  await nickname.pressSequentially('友'.repeat(51))
+  await expect(nickname).toHaveValue('友'.repeat(50))
+})
