@@ -203,3 +203,54 @@ export function FormColumn({ children }: { children: ReactNode }) {
     </div>
   )
 }
+
+/** The rows of one person's record: the head picture, the nickname and the birthday. */
+export function RecordRows({
+  who,
+  picture,
+  onPickPicture,
+  nickname,
+  onNickname,
+  maxLength,
+  birthday,
+  onPickBirthday,
+  nicknameTitle = `${who}昵称`,
+  nicknameHint = '请填写昵称',
+  birthdayTitle,
+  top,
+}: {
+  /** "我的" or "宝宝的": heads the row titles. */
+  who: string
+  picture: string
+  onPickPicture: () => void
+  nickname: string
+  onNickname: (text: string) => void
+  maxLength: number
+  birthday: string | null
+  onPickBirthday: () => void
+  nicknameTitle?: string
+  nicknameHint?: string
+  birthdayTitle: string
+  /** Space above the picture row. */
+  top?: number
+}) {
+  return (
+    <>
+      <Item title={`${who}头像`} top={top}>
+        <CirclePicture url={picture} size={px(64)} label={`${who}头像`} onTap={onPickPicture} />
+      </Item>
+      <Item title={nicknameTitle}>
+        <NameField
+          label={`${who}昵称`}
+          hint={nicknameHint}
+          value={nickname}
+          maxLength={maxLength}
+          onChange={onNickname}
+        />
+      </Item>
+      <Item title={birthdayTitle}>
+        <DateRow title={`${who}生日`} value={birthday} onTap={onPickBirthday} />
+      </Item>
+    </>
+  )
+}

@@ -6,12 +6,12 @@ import { MiniAppBar } from '../../../../widget/mini_app_bar'
 import { PVText } from '../../../../widget/pv_text'
 import {
   CirclePicture,
-  DateRow,
   FormButton,
   FormColumn,
   FormPage,
   Item,
   NameField,
+  RecordRows,
 } from './binding_form_view'
 import { CommonBindingPageState } from './common_binding_page_state'
 import type { BindingFormProps } from './lover_binding_page_state'
@@ -51,26 +51,17 @@ export const CommonBindingPage = observer(function CommonBindingPage({
             onChange={state.setSpaceName}
           />
         </Item>
-        <Item title='我的头像'>
-          <CirclePicture
-            url={state.headImg}
-            size={px(64)}
-            label='我的头像'
-            onTap={() => void state.requestStoragePermission('avatar')}
-          />
-        </Item>
-        <Item title='我的昵称'>
-          <NameField
-            label='我的昵称'
-            hint='请填写昵称'
-            value={state.nickname}
-            maxLength={50}
-            onChange={state.setNickname}
-          />
-        </Item>
-        <Item title='我的生日（非必填）'>
-          <DateRow title='我的生日' value={state.birthday} onTap={() => void state.pickBirthday()} />
-        </Item>
+        <RecordRows
+          who='我的'
+          picture={state.headImg}
+          onPickPicture={() => void state.requestStoragePermission('avatar')}
+          nickname={state.nickname}
+          onNickname={state.setNickname}
+          maxLength={50}
+          birthdayTitle='我的生日（非必填）'
+          birthday={state.birthday}
+          onPickBirthday={() => void state.pickBirthday()}
+        />
         <FormButton
           text='下一步'
           complete={state.isComplete}

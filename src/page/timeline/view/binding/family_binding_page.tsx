@@ -5,15 +5,7 @@ import { px } from '../../../../toolkit/px'
 import { MiniAppBar } from '../../../../widget/mini_app_bar'
 import { PVText } from '../../../../widget/pv_text'
 import { FULL_BUTTON } from './binding_form'
-import {
-  CirclePicture,
-  DateRow,
-  FormButton,
-  FormColumn,
-  FormPage,
-  Item,
-  NameField,
-} from './binding_form_view'
+import { FormButton, FormColumn, FormPage, Item, RecordRows } from './binding_form_view'
 import { FamilyBindingPageState } from './family_binding_page_state'
 import type { BindingFormProps } from './lover_binding_page_state'
 import { RoleCard } from './role_card'
@@ -56,26 +48,18 @@ export const FamilyBindingPage = observer(function FamilyBindingPage({
             />
           ))}
         </div>
-        <Item title='宝宝的头像'>
-          <CirclePicture
-            url={state.babyHeadImg}
-            size={px(64)}
-            label='宝宝的头像'
-            onTap={() => void state.requestStoragePermission()}
-          />
-        </Item>
-        <Item title='宝宝的昵称'>
-          <NameField
-            label='宝宝的昵称'
-            hint='请填写您宝宝的昵称'
-            value={state.babyNickname}
-            maxLength={15}
-            onChange={state.setBabyNickname}
-          />
-        </Item>
-        <Item title='宝宝的生日'>
-          <DateRow title='宝宝的生日' value={state.babyBirthday} onTap={() => void state.pickBirthday()} />
-        </Item>
+        <RecordRows
+          who='宝宝的'
+          picture={state.babyHeadImg}
+          onPickPicture={() => void state.requestStoragePermission()}
+          nicknameHint='请填写您宝宝的昵称'
+          nickname={state.babyNickname}
+          onNickname={state.setBabyNickname}
+          maxLength={15}
+          birthdayTitle='宝宝的生日'
+          birthday={state.babyBirthday}
+          onPickBirthday={() => void state.pickBirthday()}
+        />
         <Item title='宝宝的性别'>
           <div role='radiogroup' aria-label='宝宝的性别' style={{ display: 'flex', gap: px(8) }}>
             {state.sexList.map((label, position) => {

@@ -6,15 +6,7 @@ import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { MiniAppBar } from '../../../../widget/mini_app_bar'
 import { PVText } from '../../../../widget/pv_text'
-import {
-  CirclePicture,
-  DateRow,
-  FormButton,
-  FormColumn,
-  FormPage,
-  Item,
-  NameField,
-} from './binding_form_view'
+import { DateRow, FormButton, FormColumn, FormPage, Item, RecordRows } from './binding_form_view'
 import { LoverBindingPageState, type BindingFormProps } from './lover_binding_page_state'
 
 function RoleTile({
@@ -94,26 +86,18 @@ export const LoverBindingPage = observer(function LoverBindingPage({
             onTap={() => state.setRole(2)}
           />
         </div>
-        <Item title='我的头像'>
-          <CirclePicture
-            url={state.avatar}
-            size={px(64)}
-            label='我的头像'
-            onTap={() => void state.pickAvatar()}
-          />
-        </Item>
-        <Item title='我的昵称是'>
-          <NameField
-            label='我的昵称'
-            hint='请填写昵称'
-            value={state.nickname}
-            maxLength={15}
-            onChange={state.setNickname}
-          />
-        </Item>
-        <Item title='我的生日（非必填）'>
-          <DateRow title='我的生日' value={state.birthday} onTap={() => void state.pickDate('birthday')} />
-        </Item>
+        <RecordRows
+          who='我的'
+          picture={state.avatar}
+          onPickPicture={() => void state.pickAvatar()}
+          nicknameTitle='我的昵称是'
+          nickname={state.nickname}
+          onNickname={state.setNickname}
+          maxLength={15}
+          birthdayTitle='我的生日（非必填）'
+          birthday={state.birthday}
+          onPickBirthday={() => void state.pickDate('birthday')}
+        />
         <Item title='我和他相识的日子（非必填）'>
           <DateRow title='相识的日子' value={state.markDay} onTap={() => void state.pickDate('markDay')} />
         </Item>

@@ -11,7 +11,8 @@ import { jsonMap } from '../../../../../utils/json'
 import { Identity } from '../data/identity'
 import { CommonAcceptPageState } from './common_accept_page_state'
 import { FamilyAcceptPageState, OWN_ROLE_INDEX } from './family_accept_page_state'
-import { inviterName, LoversAcceptPageState } from './lovers_accept_page_state'
+import { LoversAcceptPageState } from './lovers_accept_page_state'
+import { inviterName } from './own_record_accept_state'
 
 let toasts: string[]
 let navigator: AppNavigator
@@ -56,16 +57,29 @@ describe('inviterName', () => {
   ])('$name', ({ record, want }) => expect(inviterName(record)).toBe(want))
 })
 
+describe('accept button cue for a nickname of spaces', () => {
+  it.each([
+    { kind: 'couple', make: () => new LoversAcceptPageState(28, 1041, navigator), red: false },
+    { kind: 'friends', make: () => new CommonAcceptPageState(29, 1043, navigator), red: true },
+  ])('$kind: red is $red, and a tap still says "请完善信息"', async ({ make, red }) => {
+    const state = Object.assign(make(), { headImg: 'me.png', nickname: '   ' })
+    expect(state.looksComplete).toBe(red)
+    await state.inviteUserSpace()
+    expect(toasts).toEqual(['请完善信息'])
+    expect(sent()).toEqual([])
+  })
+})
+
 describe('couple accept', () => {
   it('loads the inviter, refuses an incomplete form, sends the member and leads to the chip binding page', async () => {
-    const state = await loaded(new LoversAcceptPageState(28, 1041, navigator), s => s.inviter)
+    const state = await loaded(new LoversAcceptPageState(28, 1041, navigator), s => s.spaceUser)
     expect(state.inviterName).toBe('阿远')
     state.setNickname('小舟 ')
-    await state.accept()
+    await state.inviteUserSpace()
     expect(toasts).toEqual(['请完善信息'])
-    state.avatar = 'me.png'
+    state.headImg = 'me.png'
     expect(state.isComplete).toBe(true)
-    await Promise.all([state.accept(), state.accept()])
+    await Promise.all([state.inviteUserSpace(), state.inviteUserSpace()])
     expect(sent()).toEqual([
       { birthday: null, headImg: 'me.png', nickname: '小舟 ', roleName: null, spaceId: 28, userId: 1041 },
     ])
@@ -75,18 +89,18 @@ describe('couple accept', () => {
 
   it('an inviter with neither nickname nor name leaves the bare invitation line', async () => {
     answerJava('/timeline/space/queryUserSpace', { status: 1, data: { headImg: '', spaceId: 28 } })
-    const state = await loaded(new LoversAcceptPageState(28, 1041, navigator), s => s.inviter)
+    const state = await loaded(new LoversAcceptPageState(28, 1041, navigator), s => s.spaceUser)
     expect(`${state.inviterName}邀请你加入专属你们的情侣空间`).toBe('邀请你加入专属你们的情侣空间')
   })
 
   it('a refused acceptance keeps the page and the input, and can be sent again', async () => {
     const state = new LoversAcceptPageState(21, 1002, navigator) // 1001 is already in it
-    Object.assign(state, { avatar: 'me.png', nickname: '小满', birthday: '1995-05-20' })
-    await state.accept()
-    await state.accept()
+    Object.assign(state, { headImg: 'me.png', nickname: '小满', birthday: '1995-05-20' })
+    await state.inviteUserSpace()
+    await state.inviteUserSpace()
     expect(sent()).toHaveLength(2)
     expect(stack()).toEqual(['/', '/accept'])
-    expect([state.avatar, state.nickname, state.birthday]).toEqual(['me.png', '小满', '1995-05-20'])
+    expect([state.headImg, state.nickname, state.birthday]).toEqual(['me.png', '小满', '1995-05-20'])
   })
 })
 

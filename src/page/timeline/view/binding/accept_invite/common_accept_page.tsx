@@ -4,17 +4,9 @@ import { useNavigator } from '../../../../../toolkit/navigator/route_context'
 import { px } from '../../../../../toolkit/px'
 import { MiniAppBar } from '../../../../../widget/mini_app_bar'
 import { PVText } from '../../../../../widget/pv_text'
-import {
-  CirclePicture,
-  DateRow,
-  FormButton,
-  FormColumn,
-  FormPage,
-  Item,
-  NameField,
-} from '../binding_form_view'
+import { CirclePicture, FormButton, FormColumn, FormPage, RecordRows } from '../binding_form_view'
 import { CommonAcceptPageState } from './common_accept_page_state'
-import type { AcceptFormProps } from './lovers_accept_page_state'
+import type { AcceptFormProps } from './own_record_accept_state'
 
 /** Joining a friends space by invitation. */
 export const CommonAcceptPage = observer(function CommonAcceptPage({ spaceId, inviterId }: AcceptFormProps) {
@@ -40,26 +32,18 @@ export const CommonAcceptPage = observer(function CommonAcceptPage({ spaceId, in
             <PVText text={`${state.inviterName}邀请你加入专属你们的好友空间`} fontSize={14} color='#9E9E9E' />
           </div>
         </div>
-        <Item title='我的头像' top={24}>
-          <CirclePicture
-            url={state.headImg}
-            size={px(64)}
-            label='我的头像'
-            onTap={() => void state.requestStoragePermission()}
-          />
-        </Item>
-        <Item title='我的昵称'>
-          <NameField
-            label='我的昵称'
-            hint='请填写昵称'
-            value={state.nickname}
-            maxLength={50}
-            onChange={state.setNickname}
-          />
-        </Item>
-        <Item title='我的生日(非必填)'>
-          <DateRow title='我的生日' value={state.birthday} onTap={() => void state.pickBirthday()} />
-        </Item>
+        <RecordRows
+          who='我的'
+          picture={state.headImg}
+          onPickPicture={() => void state.requestStoragePermission()}
+          nickname={state.nickname}
+          onNickname={state.setNickname}
+          maxLength={50}
+          birthdayTitle='我的生日(非必填)'
+          birthday={state.birthday}
+          onPickBirthday={() => void state.pickBirthday()}
+          top={24}
+        />
         <FormButton
           text='接受邀请'
           complete={state.looksComplete}

@@ -10,7 +10,7 @@ import { CirclePicture } from '../binding_form_view'
 import { Identity } from '../data/identity'
 import { RoleCard } from '../role_card'
 import { FamilyAcceptPageState, OWN_ROLE_INDEX } from './family_accept_page_state'
-import type { AcceptFormProps } from './lovers_accept_page_state'
+import type { AcceptFormProps } from './own_record_accept_state'
 
 function OwnRoleField({ state }: { state: FamilyAcceptPageState }) {
   const chosen = state.selectedIndex === OWN_ROLE_INDEX
