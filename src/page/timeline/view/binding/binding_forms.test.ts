@@ -196,13 +196,41 @@ describe('the creation forms send their maps as built and open the space-opened 
 })
 
 describe('"下一步" sends one space per tap', () => {
-  it('ignores a second tap while the request waits, and works again after the answer', async () => {
-    const form = couple({ role: 1, avatar: 'me.png', nickname: '小满' })
-    await Promise.all([form.next(), form.next()])
-    expect(sent()).toHaveLength(1)
-    await form.next() // the chip is now bound: refused, but sent
-    expect(sent()).toHaveLength(2)
-  })
+  it.each([
+    {
+      kind: 'couple',
+      open: () => {
+        const form = couple({ role: 1, avatar: 'me.png' })
+        return { tap: () => form.next(), fill: () => form.setNickname('小满') }
+      },
+    },
+    {
+      kind: 'family',
+      open: () => {
+        const form = family({ babyHeadImg: 'baby.png', babyNickname: '豆豆', babyBirthday: '2024-01-01' })
+        return { tap: () => form.addNFCAndSpace(), fill: () => form.setSex(0) }
+      },
+    },
+    {
+      kind: 'friends',
+      open: () => {
+        const form = friends({ spaceHead: 'space.png', spaceName: '周末局', headImg: 'me.png' })
+        return { tap: () => form.addNFCAndSpace(), fill: () => form.setNickname('阿禾') }
+      },
+    },
+  ])(
+    '$kind: after a failed check, two taps at once send one space; after the answer a tap sends again',
+    async ({ open }) => {
+      const form = open()
+      await form.tap()
+      expect(sent()).toEqual([])
+      form.fill()
+      await Promise.all([form.tap(), form.tap()])
+      expect(sent()).toHaveLength(1)
+      await form.tap() // the chip is now bound: refused, but sent
+      expect(sent()).toHaveLength(2)
+    },
+  )
 })
 
 describe('the picture flow', () => {
