@@ -178,7 +178,7 @@ test('couple and friends accept pages: the inviter, ASCII brackets, a pale butto
   await button.click()
   await expect(toast(page, '请完善信息')).toBeVisible()
 
-  await pushNamed(page, '/commonAccept', [29, 1043])
+  await pushNamed(page, '/commonAccept', [32, 1043])
   await transitionsDone(page)
   const friends = page.getByRole('main', { name: '接受邀请' }).last()
   await expect(friends.getByText('阿禾邀请你加入专属你们的好友空间')).toBeVisible()

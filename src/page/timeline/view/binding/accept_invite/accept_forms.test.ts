@@ -60,7 +60,7 @@ describe('inviterName', () => {
 describe('accept button cue for a nickname of spaces', () => {
   it.each([
     { kind: 'couple', make: () => new LoversAcceptPageState(28, 1041, navigator), red: false },
-    { kind: 'friends', make: () => new CommonAcceptPageState(29, 1043, navigator), red: true },
+    { kind: 'friends', make: () => new CommonAcceptPageState(32, 1043, navigator), red: true },
   ])('$kind: red is $red, and a tap still says "请完善信息"', async ({ make, red }) => {
     const state = Object.assign(make(), { headImg: 'me.png', nickname: '   ' })
     expect(state.looksComplete).toBe(red)
@@ -197,7 +197,7 @@ describe('family accept', () => {
 
 describe('friends accept', () => {
   it('a nickname of spaces looks complete but is refused; a real one is sent as typed', async () => {
-    const state = await loaded(new CommonAcceptPageState(29, 1043, navigator), s => s.spaceUser)
+    const state = await loaded(new CommonAcceptPageState(32, 1043, navigator), s => s.spaceUser)
     expect([state.spaceUser!.spaceName, state.inviterName]).toEqual(['周末读书会', '阿禾'])
     Object.assign(state, { headImg: 'me.png', nickname: '  ' })
     expect(state.looksComplete).toBe(true)
@@ -207,13 +207,13 @@ describe('friends accept', () => {
     state.setNickname(' 小满')
     await state.inviteUserSpace()
     expect(sent()).toEqual([
-      { birthday: null, headImg: 'me.png', nickname: ' 小满', roleName: null, spaceId: 29, userId: 1043 },
+      { birthday: null, headImg: 'me.png', nickname: ' 小满', roleName: null, spaceId: 32, userId: 1043 },
     ])
     expect(stack()).toEqual(['/', '/nfcBinding'])
   })
 
   it('without a head image: "请完善信息"', async () => {
-    const state = Object.assign(new CommonAcceptPageState(29, 1043, navigator), { nickname: '小满' })
+    const state = Object.assign(new CommonAcceptPageState(32, 1043, navigator), { nickname: '小满' })
     expect(state.looksComplete).toBe(false)
     await state.inviteUserSpace()
     expect(toasts).toEqual(['请完善信息'])
