@@ -1,3 +1,4 @@
+import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
@@ -79,6 +80,7 @@ export function fixtureControls() {
     voice: VoiceProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -542,7 +542,8 @@ export function RecommendedView({ editable, checkFailed, moduleRef }: Recommende
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ minWidth: 0, flex: centred ? undefined : 1 }}>
+        {/* a disabled field takes no taps: they reach the tab */}
+        <div style={{ minWidth: 0, flex: centred ? undefined : 1, pointerEvents: editable && isSelected ? undefined : 'none' }}>
           <InputTextField
             hintText='系列名称'
             maxLines={1}
@@ -793,6 +794,7 @@ export function RecommendedGoodsView({ editable }: { editable: boolean }) {
             trackOffset={15}
             loop={loops}
             autoplay={loops}
+            stuckAtBoundary={false}
             indicator={() => null}
             onIndexChange={setCurrent}
             style={{ '--height': `${px(287)}px` }}

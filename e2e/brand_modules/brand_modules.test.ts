@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { signInAs } from '../home/h5'
+
+async function openModules(page: Page, editable: boolean, userId: string | null = null) {
+  await page.evaluate(
+    ([e, u]) =>
+      (
+        window as unknown as { pavorinoTest: { brandModules: { open: (e: boolean, u: string | null) => void } } }
+      ).pavorinoTest.brandModules.open(e, u),
+    [editable, userId] as const,
+  )
+  await transitionsDone(page)
+}
+
+test('a brand manager completes the modules, saves, and sees them on the homepage', async ({ page }) => {
+  await signInAs(page, 'token-1011')
+  await openApp(page)
+  const saves: string[] = []
+  page.on('request', request => {
+    if (request.url().includes('/brand/manager/homepage') && request.method() !== 'GET') saves.push(request.method())
+  })
+  await openModules(page, true)
+  const recommend = page.getByRole('region', { name: '推荐模块' })
+  // the stored template fills the views once loaded
+  await expect(page.getByLabel('系列2名称')).toHaveValue('夏夜')
+  await expect(page.getByLabel('标题')).toHaveValue('本季推荐')
+  await expect(page.locator('.pv-bm-tag', { hasText: '限量' })).toBeVisible()
+
+  // a new tag through the done key
+  await page.getByLabel('添加标签').locator('.pv-bm-tag').click()
+  await page.getByLabel('新标签').fill(' 新品')
+  await page.getByLabel('新标签').press('Enter')
+  await expect(page.locator('.pv-bm-tag', { hasText: '新品' })).toBeVisible()
+  // an introduction left without the done key is not saved
+  await page.getByLabel('品牌介绍').fill('不会保存')
+
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('请补全第2个推荐商品信息')).toBeVisible()
+  await expect(recommend).toHaveAttribute('data-frame-color', '#D42727')
+  expect(saves).toEqual([])
+
+  // goods for series 2 from the picker
+  await recommend.getByRole('tab').nth(1).click()
+  await recommend.getByRole('button', { name: '上传您的商品' }).click()
+  await transitionsDone(page)
+  await expect(page.getByText('选择商品')).toBeVisible()
+  await page.locator('.pv-commercial-goods').first().getByLabel(/^选择/).click()
+  await page.getByText('确认').click()
+  await transitionsDone(page)
+  await expect(recommend.locator('.pv-bm-series-goods')).toHaveCount(1)
+  await page.screenshot({ path: test.info().outputPath('editor.png') })
+
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('设置成功')).toBeVisible()
+  await transitionsDone(page)
+  expect(saves).toEqual(['PUT'])
+  await expect(page.getByLabel('系列2名称')).toHaveCount(0)
+
+  await openModules(page, false, '1011')
+  const shown = page.getByRole('region', { name: '推荐模块' })
+  await expect(shown.getByRole('tab')).toHaveCount(2)
+  await expect(page.locator('.pv-bm-tag')).toHaveText(['手作', ' 新品'])
+  await expect(page.getByText('不会保存')).toHaveCount(0)
+  await expect(page.getByLabel('品牌介绍')).toHaveValue('山野之间的慢设计')
+  await page.screenshot({ path: test.info().outputPath('homepage.png') })
+})
