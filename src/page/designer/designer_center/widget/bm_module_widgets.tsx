@@ -364,7 +364,7 @@ export function BMCenterLogoView({ editable }: { editable: boolean }) {
       style={{ width: area, maxWidth: '100%', height: px(181), borderRadius: px(10), overflow: 'hidden', margin: '0 auto' }}
     >
       {story?.image ? (
-        <CachedNetWorkImage image={story.image} width={undefined} height={px(181)} fit='cover' />
+        <CachedNetWorkImage image={story.image} width={px(375 - 90)} height={px(181)} fit='cover' />
       ) : editable ? (
         <AddBox text='上传您的logo或品牌图' width='100%' height={px(181)} onTap={() => undefined} />
       ) : null}
@@ -486,7 +486,7 @@ export function RecommendedView({ editable, checkFailed, moduleRef }: Recommende
       style={{ height: px(181), borderRadius: px(10), overflow: 'hidden', margin: `${px(12)}px ${px(12)}px 0` }}
     >
       {recommend?.image ? (
-        <CachedNetWorkImage image={recommend.image} height={px(181)} fit='cover' />
+        <CachedNetWorkImage image={recommend.image} width={px(375 - 48 - 24)} height={px(181)} fit='cover' />
       ) : editable ? (
         <AddBox text='上传您的商品图' width='100%' height={px(181)} onTap={() => undefined} />
       ) : null}
@@ -740,7 +740,7 @@ export function RecommendedGoodsView({ editable }: { editable: boolean }) {
       onClick={() => openGoods(navigator, item)}
       style={{ position: 'relative', height: px(287), borderRadius: px(10), overflow: 'hidden' }}
     >
-      <NetWorkImage url={item.image ?? ''} placeholder={GOODS_PLACEHOLDER} height={px(287)} fit='cover' />
+      <NetWorkImage url={item.image ?? ''} placeholder={GOODS_PLACEHOLDER} width={px((375 - 48) * 0.7)} height={px(287)} fit='cover' />
       {editable && (
         <span
           role='button'
