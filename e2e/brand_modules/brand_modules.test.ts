@@ -39,6 +39,8 @@ test('a brand manager completes the modules, saves, and sees them on the homepag
   await expect(page.getByText('请补全第2个推荐商品信息')).toBeVisible()
   await expect(recommend).toHaveAttribute('data-frame-color', '#D42727')
   expect(saves).toEqual([])
+  // scrolled so that the recommend module stands 30 px below the 112 px band
+  await expect.poll(async () => Math.round((await recommend.boundingBox())!.y)).toBe(142)
 
   // goods for series 2 from the picker
   await recommend.getByRole('tab').nth(1).click()
