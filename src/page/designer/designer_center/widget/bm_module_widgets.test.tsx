@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import {
   BModuleData,
@@ -8,6 +8,10 @@ import {
   BModuleTag,
 } from '../../../../model/designer/b_module_data'
 import { BrandTemplateHolder } from '../../../../model/designer/brand_template_holder'
+import { assetOfFile, type PickedAsset } from '../../../../platform/gallery_picker/gallery_picker_plugin'
+import { GalleryPickerFake } from '../../../../platform/gallery_picker/gallery_picker_fake'
+import { installPlugins } from '../../../../platform/plugins'
+import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { RouteContext, type RouteScope } from '../../../../toolkit/navigator/route_context'
 import { Overlay } from '../../../../toolkit/overlay'
@@ -117,5 +121,35 @@ describe('recommend', () => {
     expect(BrandTemplateHolder.template?.recommend).toBeNull()
     expect((screen.getByLabelText('系列2名称') as HTMLInputElement).value).toBe('')
     expect(container.querySelector('[data-frame-color]')?.getAttribute('data-frame-color')).toBe('#000000')
+  })
+})
+
+describe('picture upload', () => {
+  const image = assetOfFile(new File(['i'], 'a.jpg', { type: 'image/jpeg' }))
+  const video = assetOfFile(new File(['v'], 'a.mp4', { type: 'video/mp4' }))
+  const noFile: PickedAsset = { type: 'image', originFile: async () => null, file: async () => null }
+
+  it.each([
+    { name: 'a picture is uploaded and stored', answer: [image], stored: true },
+    { name: 'leaving the album stores nothing', answer: null, stored: false },
+    { name: 'a video stores nothing', answer: [video], stored: false },
+    { name: 'an asset without a file stores nothing', answer: [noFile], stored: false },
+  ])('$name', async ({ answer, stored }) => {
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-1011')
+    const gallery = new GalleryPickerFake()
+    gallery.answer = answer
+    installPlugins({ galleryPicker: gallery })
+    vi.spyOn(Overlay, 'showLoading').mockImplementation(() => undefined)
+    vi.spyOn(Overlay, 'dismiss').mockImplementation(() => undefined)
+    BrandTemplateHolder.template = new BModuleData()
+    const { container } = inPage(<BMCenterLogoView editable />)
+    await userEvent.click(container.querySelector('.pv-bm-logo-area')!)
+    await waitFor(() => expect(gallery.calls).toHaveLength(1))
+    expect(gallery.calls[0]).toMatchObject({ maxAssets: 1, requestType: 'image' })
+    if (stored) await waitFor(() => expect(BrandTemplateHolder.template?.story?.image).toMatch(/^https?:\/\/.+\/.+/))
+    else {
+      await new Promise(resolve => setTimeout(resolve, 50))
+      expect(BrandTemplateHolder.template?.story).toBeNull()
+    }
   })
 })
