@@ -67,3 +67,48 @@ test('a brand manager completes the modules, saves, and sees them on the homepag
   await expect(page.getByLabel('品牌介绍')).toHaveValue('山野之间的慢设计')
   await page.screenshot({ path: test.info().outputPath('homepage.png') })
 })
+
+test('an album picture becomes the recommend cover; without a title the check stops the save', async ({ page }) => {
+  await signInAs(page, 'token-1011')
+  await openApp(page)
+  const sent: string[] = []
+  page.on('request', request => {
+    if (request.url().includes('/brand/manager/homepage') && request.method() !== 'GET') sent.push(request.postData() ?? '')
+  })
+  await openModules(page, true)
+  const recommend = page.getByRole('region', { name: '推荐模块' })
+  await expect(page.getByLabel('标题')).toHaveValue('本季推荐')
+  // switched off and on again: the module starts empty
+  await recommend.getByRole('button', { name: '删除模块' }).click()
+  await recommend.getByRole('button', { name: '恢复' }).click()
+  await expect(page.getByLabel('标题')).toHaveValue('')
+
+  await recommend.getByRole('button', { name: '上传您的商品图' }).click()
+  await page.getByLabel('选择图片文件').setInputFiles('public/assets/images/icon/bind_boy.png')
+  await page.getByRole('checkbox', { name: 'bind_boy.png' }).click()
+  await page.getByRole('button', { name: '完成(1/1)' }).click()
+  await transitionsDone(page)
+  // the uploaded picture is shown from the image cache
+  await expect(recommend.locator('.pv-bm-cover img')).toHaveAttribute('src', /^blob:/)
+  await expect(recommend.getByRole('button', { name: '上传您的商品图' })).toHaveCount(0)
+
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('请补全信息')).toBeVisible()
+  expect(sent).toEqual([])
+
+  await page.getByLabel('标题').fill('新品首发')
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('设置成功')).toBeVisible()
+  expect(sent).toHaveLength(1)
+  const saved = JSON.parse((JSON.parse(sent[0]!) as { template_data: string }).template_data) as {
+    recommend: { image: string; title: string }
+  }
+  expect(saved.recommend).toMatchObject({ image: expect.stringMatching(/\/upload\//), title: '新品首发' })
+  await transitionsDone(page)
+
+  await openModules(page, false, '1011')
+  const shown = page.getByRole('region', { name: '推荐模块' })
+  await expect(shown.locator('.pv-bm-cover img')).toHaveAttribute('src', /^blob:/)
+  await expect(shown.getByLabel('标题')).toHaveValue('新品首发')
+  await page.screenshot({ path: test.info().outputPath('cover.png') })
+})
