@@ -135,6 +135,7 @@ describe('loading and saving', () => {
       ['GET', undefined],
       ['PUT', 71],
     ])
+    expect(toasts).toEqual([])
     expect(successes).toEqual(['设置成功'])
     expect(navigator.pop).toHaveBeenCalledWith(true)
     expect(JSON.parse(designerState().templates[BRAND_MANAGER_ID]!.templateData).recommend).toBeUndefined()

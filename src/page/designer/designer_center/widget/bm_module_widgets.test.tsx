@@ -71,6 +71,22 @@ describe('tags', () => {
     expect(screen.queryByLabelText('新标签')).toBeNull()
   })
 
+  it.each([
+    { name: 'left empty', typed: null },
+    { name: 'left with blanks typed', typed: '  ' },
+  ])('an input $name closes when it loses the focus', async ({ typed }) => {
+    BrandTemplateHolder.template = new BModuleData(tags(1))
+    inPage(<BMCenterTagView editable />)
+    await userEvent.click(screen.getByLabelText('添加标签').firstElementChild!)
+    const input = await screen.findByLabelText('新标签')
+    await waitFor(() => expect(document.activeElement).toBe(input))
+    if (typed !== null) await userEvent.type(input, typed)
+    expect(screen.getByLabelText('新标签')).toBeTruthy()
+    act(() => input.blur())
+    await waitFor(() => expect(screen.queryByLabelText('新标签')).toBeNull())
+    expect(BrandTemplateHolder.template?.tags).toHaveLength(1)
+  })
+
   it('view mode shows only chosen tags', () => {
     BrandTemplateHolder.template = new BModuleData([
       new BModuleTag('a', false),

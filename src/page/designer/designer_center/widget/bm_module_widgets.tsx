@@ -222,7 +222,8 @@ export function BMCenterTagView({ editable }: { editable: boolean }) {
     const stop = reaction(
       () => focusNode.hasFocus,
       hasFocus => {
-        if (!hasFocus && controller.text.trim() === '' && entering.value) {
+        // typing blanks may have cleared the flag already without a redraw
+        if (!hasFocus && controller.text.trim() === '') {
           entering.set(false)
           redraw()
         }
