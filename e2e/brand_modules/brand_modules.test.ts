@@ -112,3 +112,12 @@ test('an album picture becomes the recommend cover; without a title the check st
   await expect(shown.getByLabel('标题')).toHaveValue('新品首发')
   await page.screenshot({ path: test.info().outputPath('cover.png') })
 })
+
+test('a homepage owner without a template shows the store goods in place of the modules', async ({ page }) => {
+  await signInAs(page, 'token-1011')
+  await openApp(page)
+  await openModules(page, false, '1001')
+  const goods = page.getByRole('main', { name: 'StoreGoodsPage' })
+  await expect(goods.locator('dd')).toHaveText(['""', '"1001"'])
+  await expect(page.getByRole('region', { name: '推荐模块' })).toHaveCount(0)
+})

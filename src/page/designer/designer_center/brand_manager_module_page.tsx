@@ -7,6 +7,7 @@ import { safeAreaInset } from '../../../toolkit/media_query'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { PVButton } from '../../../widget/pv_button'
+import { placeholderOf } from '../../placeholder/placeholder_page'
 import { BrandManagerModulePageState } from './brand_manager_module_page_state'
 import {
   BMCenterLogoView,
@@ -42,20 +43,8 @@ function animateScroll(scroll: HTMLElement, target: number) {
   requestAnimationFrame(step)
 }
 
-/** Stands in for the store goods grid until it is built. */
-function StoreGoodsPage({ storeId, memberId }: { storeId: string; memberId: string }) {
-  return (
-    <div className='pv-placeholder' role='region' aria-label='StoreGoodsPage'>
-      <h1>StoreGoodsPage</h1>
-      <dl className='pv-placeholder-values'>
-        <dt>storeId</dt>
-        <dd>{JSON.stringify(storeId)}</dd>
-        <dt>memberId</dt>
-        <dd>{JSON.stringify(memberId)}</dd>
-      </dl>
-    </div>
-  )
-}
+// the store goods grid is not built yet
+const StoreGoodsPage = placeholderOf<{ storeId: string; memberId: string }>('StoreGoodsPage')
 
 /** The brand manager's homepage modules: the editor with "保存", or the homepage's view of them. */
 export const BrandManagerModulePage = observer(function BrandManagerModulePage({
