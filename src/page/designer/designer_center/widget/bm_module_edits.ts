@@ -45,6 +45,12 @@ function seriesAt(index: number): BModuleSeries {
   return list[index] ?? new BModuleSeries()
 }
 
+/** The list without the entry at an index; null when nothing remains. */
+function withoutAt<T>(list: T[], index: number): T[] | null {
+  list.splice(index, 1)
+  return list.length === 0 ? null : list
+}
+
 export function addTag(text: string) {
   const data = template()
   data.tags ??= []
@@ -52,10 +58,8 @@ export function addTag(text: string) {
 }
 
 export function removeTag(index: number) {
-  const tags = BrandTemplateHolder.template?.tags
-  if (!tags) return
-  tags.splice(index, 1)
-  if (tags.length === 0) template().tags = null
+  const data = BrandTemplateHolder.template
+  if (data?.tags) data.tags = withoutAt(data.tags, index)
 }
 
 /** View mode shows only chosen tags: those with `select` false are dropped; no value stays. */
@@ -95,9 +99,7 @@ export function setSeriesGoods(index: number, goods: BModuleGoods[]) {
 
 export function removeSeriesGoods(index: number, goodsIndex: number) {
   const series = BrandTemplateHolder.template?.recommend?.series?.[index]
-  if (!series?.goods) return
-  series.goods.splice(goodsIndex, 1)
-  if (series.goods.length === 0) series.goods = null
+  if (series?.goods) series.goods = withoutAt(series.goods, goodsIndex)
 }
 
 /** The recommended goods before the picker opens: an empty list when absent. */
@@ -112,10 +114,8 @@ export function setRecommendGoods(goods: BModuleGoods[]) {
 }
 
 export function removeRecommendGoods(index: number) {
-  const goods = BrandTemplateHolder.template?.recommendGoods
-  if (!goods) return
-  goods.splice(index, 1)
-  if (goods.length === 0) template().recommendGoods = null
+  const data = BrandTemplateHolder.template
+  if (data?.recommendGoods) data.recommendGoods = withoutAt(data.recommendGoods, index)
 }
 
 /** A stored series list shorter than three is lengthened with empty series. */

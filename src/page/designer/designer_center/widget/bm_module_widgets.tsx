@@ -32,6 +32,18 @@ function useRedraw(): () => void {
   return () => setCount(count => count + 1)
 }
 
+/** The module's on/off switch: a press flips it, empties the module (and the view's fields) and redraws. */
+function useModuleSwitch(name: edits.ModuleName, redraw: () => void, clearFields?: () => void): [boolean, () => void] {
+  const [isOn, setOn] = useState(true)
+  const switchModule = () => {
+    setOn(on => !on)
+    clearFields?.()
+    edits.clearModule(name)
+    redraw()
+  }
+  return [isOn, switchModule]
+}
+
 /** A flag kept across draws. */
 class Flag {
   value = false
@@ -207,7 +219,7 @@ function tagWidget(
 /** The tags module. */
 export function BMCenterTagView({ editable }: { editable: boolean }) {
   const redraw = useRedraw()
-  const [isOn, setOn] = useState(true)
+  const [isOn, switchModule] = useModuleSwitch('tags', redraw)
   // changed without a redraw where the view looks the same
   const entering = useOnce(() => new Flag())
   const controller = useOnce(() => new TextEditingController())
@@ -263,11 +275,6 @@ export function BMCenterTagView({ editable }: { editable: boolean }) {
   const removeAt = (index: number) => {
     if (controller.text.trim() === '') entering.set(false)
     edits.removeTag(index)
-    redraw()
-  }
-  const switchModule = () => {
-    setOn(on => !on)
-    edits.clearModule('tags')
     redraw()
   }
 
@@ -333,9 +340,9 @@ export function BMCenterTagView({ editable }: { editable: boolean }) {
 export function BMCenterLogoView({ editable }: { editable: boolean }) {
   const redraw = useRedraw()
   const navigator = useNavigator()
-  const [isOn, setOn] = useState(true)
   const controller = useOnce(() => new TextEditingController(BrandTemplateHolder.template?.story?.introduce ?? ''))
   const focusNode = useOnce(() => new FocusNode())
+  const [isOn, switchModule] = useModuleSwitch('story', redraw, () => controller.clear())
   useEffect(() => () => controller.dispose(), [controller])
 
   const story = BrandTemplateHolder.template?.story
@@ -349,12 +356,6 @@ export function BMCenterLogoView({ editable }: { editable: boolean }) {
   const onDone = () => {
     focusNode.unfocus()
     edits.setStoryIntroduce(controller.text)
-  }
-  const switchModule = () => {
-    setOn(on => !on)
-    edits.clearModule('story')
-    controller.clear()
-    redraw()
   }
   const introduce = story?.introduce ?? ''
   const area = `calc(100vw - ${px(90)}px)`
@@ -426,7 +427,6 @@ export interface RecommendedViewProps {
 export function RecommendedView({ editable, checkFailed, moduleRef }: RecommendedViewProps) {
   const redraw = useRedraw()
   const navigator = useNavigator()
-  const [isOn, setOn] = useState(true)
   const [selected, setSelected] = useState(0)
   const [redFrame, setRedFrame] = useState(checkFailed)
   const titleController = useOnce(() => new TextEditingController(BrandTemplateHolder.template?.recommend?.title ?? ''))
@@ -437,6 +437,11 @@ export function RecommendedView({ editable, checkFailed, moduleRef }: Recommende
       ? Array.from({ length: edits.EDIT_SERIES_COUNT }, (_, i) => BrandTemplateHolder.template?.recommend?.series?.[i]?.name ?? '')
       : edits.namedSeries().map(series => series.name ?? '')
     return stored.map(text => ({ controller: new TextEditingController(text), focusNode: new FocusNode() }))
+  })
+  const [isOn, switchModule] = useModuleSwitch('recommend', redraw, () => {
+    titleController.clear()
+    for (const name of names) name.controller.clear()
+    setRedFrame(false)
   })
   // the page's check result, taken whenever it changes
   const [seenCheck, setSeenCheck] = useState(checkFailed)
@@ -469,14 +474,6 @@ export function RecommendedView({ editable, checkFailed, moduleRef }: Recommende
     const picked = await pickGoods(navigator, edits.seriesGoods(index))
     if (picked === null) return
     edits.setSeriesGoods(index, picked)
-    redraw()
-  }
-  const switchModule = () => {
-    setOn(on => !on)
-    titleController.clear()
-    for (const name of names) name.controller.clear()
-    edits.clearModule('recommend')
-    setRedFrame(false)
     redraw()
   }
 
@@ -718,7 +715,7 @@ function SeriesPager({ count, selected, onSelect, children }: {
 export function RecommendedGoodsView({ editable }: { editable: boolean }) {
   const redraw = useRedraw()
   const navigator = useNavigator()
-  const [isOn, setOn] = useState(true)
+  const [isOn, switchModule] = useModuleSwitch('recommendGoods', redraw)
   const [current, setCurrent] = useState(0)
   const goods = BrandTemplateHolder.template?.recommendGoods ?? []
 
@@ -728,11 +725,6 @@ export function RecommendedGoodsView({ editable }: { editable: boolean }) {
     const picked = await pickGoods(navigator, target)
     if (picked === null) return
     edits.setRecommendGoods(picked)
-    redraw()
-  }
-  const switchModule = () => {
-    setOn(on => !on)
-    edits.clearModule('recommendGoods')
     redraw()
   }
   const goodsImageView = (item: BModuleGoods, index: number) => (
