@@ -110,7 +110,9 @@ const DeliveryAddressPage = lazyPage(() =>
 )
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
-const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
+const PersonalInfoPage = lazyPage(() =>
+  import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
+)
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 const TouchSendPage = lazyPage(
   placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
@@ -150,7 +152,9 @@ const CreateSpacePage = lazyPage(() =>
 const NFCBindingPage = lazyPage(() =>
   import('../page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
 )
-const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
+const ParentingSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
+)
 const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
