@@ -1,3 +1,4 @@
+import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
@@ -84,6 +85,7 @@ export function fixtureControls() {
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
     share: ShareProbe,
+    brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -1,4 +1,5 @@
 import { AddressItem } from '../model/address/address_item'
+import { BModuleGoods } from '../model/designer/b_module_data'
 import { PayType } from '../model/pay/pay_type'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
@@ -562,7 +563,12 @@ export const myTeamHandler = new Handler(c => {
 export const myTeamSpecialChannelHandler = new Handler(c => (
   <MyTeamPage memberType={list(c.arguments).int(0)} />
 ))
-export const commercialHandler = new Handler(() => <CommercialPage />)
+// a list of goods opens the page as the goods picker, with those goods chosen
+export const commercialHandler = new Handler(c => {
+  const picked = c.arguments
+  const isPicking = Array.isArray(picked) && picked.every(goods => goods instanceof BModuleGoods)
+  return <CommercialPage pickedGoods={isPicking ? (picked as BModuleGoods[]) : undefined} />
+})
 export const changePriceHandler = new Handler(c => {
   const args = list(c.arguments)
   return <ChangePricePage goodsId={args.text(0, '')} goodsCommonId={args.text(1, '')} />
