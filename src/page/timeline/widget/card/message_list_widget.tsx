@@ -14,6 +14,7 @@ export interface MessageListWidgetProps {
   spaceType: number
 }
 
+// drawn pointing down: down while collapsed, up once expanded
 const ARROW = 'assets/images/icon/icon_more_down.png'
 
 async function openCommentInput(story: Story, spaceType: number) {
@@ -72,7 +73,7 @@ export const MessageListWidget = observer(function MessageListWidget({ story, sp
           <img
             src={assetUrl(ARROW)}
             alt=''
-            style={{ width: pxs(20), height: pxs(20), transform: `rotate(${state.isExpanded ? 270 : 90}deg)` }}
+            style={{ width: pxs(20), height: pxs(20), transform: state.isExpanded ? 'rotate(180deg)' : undefined }}
           />
         </div>
       )}

@@ -29,20 +29,10 @@ const defaultHashtagStyle: CSSProperties = {
   fontFamily: fontFamilyCss(PFontFamily.Regular),
 }
 
-/** Where the collapsed text is cut: null when the whole text fits in `maxLines` lines. */
-export interface TextCut {
-  cut: number | null
-}
-
-function lineHeightOf(element: HTMLElement): number {
-  const style = getComputedStyle(element)
-  const value = parseFloat(style.lineHeight)
-  return Number.isFinite(value) ? value : parseFloat(style.fontSize) * 1.2
-}
-
 /**
- * Lays the text out at `width` in a hidden box under `host` and finds the longest start of it that,
- * followed by the link, still fits in `maxLines` lines. The cut never splits a surrogate pair.
+ * Lays the text out at `width` in a hidden box under `host`, with the same pieces and styles as
+ * shown, and finds the longest start of it that, followed by the link, still fits in `maxLines`
+ * lines. Null when the whole text fits. The cut never splits a surrogate pair.
  */
 export function measureCut(
   host: HTMLElement,
@@ -50,35 +40,48 @@ export function measureCut(
   text: string,
   linkText: string,
   maxLines: number,
-  style: CSSProperties,
-  linkStyle: CSSProperties,
+  styles: { base: CSSProperties; link: CSSProperties; hashtag: CSSProperties },
 ): number | null {
   const box = document.createElement('div')
-  box.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:pre-wrap;overflow-wrap:break-word'
-  Object.assign(box.style, cssOf(style))
+  box.style.cssText =
+    'position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:pre-wrap;overflow-wrap:break-word'
+  Object.assign(box.style, cssOf(styles.base))
   box.style.width = `${width}px`
   const body = document.createElement('span')
   const link = document.createElement('span')
-  Object.assign(link.style, cssOf(linkStyle))
+  Object.assign(link.style, cssOf(styles.link))
   box.append(body)
   host.append(box)
+  const layOut = (content: string, withLink: boolean) => {
+    body.replaceChildren(
+      ...parseText(content).map(piece => {
+        if (!piece.isHashtag) return document.createTextNode(piece.text)
+        const tag = document.createElement('span')
+        Object.assign(tag.style, cssOf(styles.hashtag))
+        tag.textContent = piece.text
+        return tag
+      }),
+    )
+    if (withLink) {
+      link.textContent = linkText
+      box.append(link)
+    } else link.remove()
+    return box.offsetHeight
+  }
   try {
-    const limit = lineHeightOf(box) * maxLines + 0.5
-    const fits = (content: string, withLink: boolean) => {
-      body.textContent = content
-      if (withLink) {
-        link.textContent = linkText
-        box.append(link)
-      } else link.remove()
-      return box.getBoundingClientRect().height <= limit
-    }
-    if (fits(text, false)) return null
+    // a line of mixed fonts grows a little taller than the line height: a text is within the lines
+    // when it is nearer the height of that many sample lines than of one line more
+    const sample = (n: number) => Array.from({ length: n }, () => '\u56fd').join('\n')
+    const limitOf = (withLink: boolean) =>
+      (layOut(sample(maxLines), withLink) + layOut(sample(maxLines + 1), withLink)) / 2
+    if (layOut(text, false) < limitOf(false)) return null
+    const limit = limitOf(true)
     const chars = Array.from(text)
     let low = 0
     let high = chars.length
     while (low < high) {
       const mid = Math.ceil((low + high) / 2)
-      if (fits(chars.slice(0, mid).join(''), true)) low = mid
+      if (layOut(chars.slice(0, mid).join(''), true) < limit) low = mid
       else high = mid - 1
     }
     return chars.slice(0, low).join('').length
@@ -136,7 +139,13 @@ export function MyExpandableText({
 
   useLayoutEffect(() => {
     if (!host.current || width <= 0) return
-    setCut(measureCut(host.current, width, text, ELLIPSIS + expandText, maxLines, baseStyle, fullLinkStyle))
+    setCut(
+      measureCut(host.current, width, text, ELLIPSIS + expandText, maxLines, {
+        base: baseStyle,
+        link: fullLinkStyle,
+        hashtag: hashtagStyle,
+      }),
+    )
     // styles are plain values of the props above
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, width, maxLines, expandText, fontsTick])
