@@ -9,3 +9,15 @@ export function safeAreaTop(): number {
   probe.remove()
   return height
 }
+
+/** The bottom inset of the screen (the home indicator's height); 0 where the platform has none. */
+export function safeAreaBottom(): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;pointer-events:none;height:env(safe-area-inset-bottom, 0px)'
+  document.body.appendChild(probe)
+  const height = probe.getBoundingClientRect().height
+  probe.remove()
+  return height
+}
