@@ -13,6 +13,9 @@ interface StoryWindow {
       reported: string[]
       expandableTexts(texts: string[]): void
       messageBoard(spaceId: number, storyId: number, allMessageNum: number, messages: ProbeMessage[]): void
+      infoRows(
+        rows: { date: string; address: string; showComments: boolean; latitude?: number; longitude?: number }[],
+      ): void
     }
   }
 }
@@ -119,5 +122,31 @@ test.describe('message board', () => {
     await expect(field).toBeHidden()
     // the board now holds what the server has for story 401
     await expect(page.locator('.pv-message-line')).toHaveText(['阿禾: 下次还去', '我: 好呀'])
+  })
+})
+
+test.describe('story info row', () => {
+  test('the date shows only without comments; a place at 0, 0 stays put; the comment button opens the input', async ({
+    page,
+    errors,
+  }) => {
+    await signedIn(page)
+    await page.evaluate(() =>
+      (window as unknown as StoryWindow).pavorinoTest.storyWidgets.infoRows([
+        { date: '2024-05-01 08:30:05', address: '外滩', showComments: false, latitude: 0, longitude: 0 },
+        { date: '2024-05-01 08:30:05', address: '武康路', showComments: true },
+      ]),
+    )
+    const rows = page.locator('.probe-row')
+    await expect(rows.nth(0)).toHaveText('那天是·2024-05-01我在·外滩')
+    await expect(rows.nth(1)).toHaveText('我在·武康路2')
+
+    await rows.nth(0).getByText('外滩').click()
+    await page.waitForTimeout(400)
+    await expect(page.getByRole('main', { name: '信息行测试' })).toBeVisible()
+
+    await rows.nth(1).getByRole('button', { name: '评论' }).click()
+    await expect(page.getByPlaceholder('一点点甜言蜜语')).toBeFocused()
+    expect(errors).toEqual([])
   })
 })
