@@ -13,6 +13,7 @@ interface StoryWindow {
       reported: string[]
       expandableTexts(texts: string[]): void
       messageBoard(spaceId: number, storyId: number, allMessageNum: number, messages: ProbeMessage[]): void
+      emotions(urls: string[]): void
       infoRows(
         rows: { date: string; address: string; showComments: boolean; latitude?: number; longitude?: number }[],
       ): void
@@ -148,5 +149,27 @@ test.describe('story info row', () => {
     await rows.nth(1).getByRole('button', { name: '评论' }).click()
     await expect(page.getByPlaceholder('一点点甜言蜜语')).toBeFocused()
     expect(errors).toEqual([])
+  })
+})
+
+test.describe('emotion animation', () => {
+  test('a download plays; a bare name plays the asset; a missing picture shows the failure box', async ({
+    page,
+  }) => {
+    await signedIn(page)
+    await page.evaluate(() =>
+      (window as unknown as StoryWindow).pavorinoTest.storyWidgets.emotions([
+        '/emotions/happy.json',
+        'kiss',
+        '/emotions/missing.json',
+      ]),
+    )
+    const rows = page.locator('.probe-row')
+    await expect(rows.nth(0).locator('.pv-lottie svg')).toBeVisible()
+    await expect(rows.nth(0).locator('.pv-lottie')).toHaveAttribute('data-from', /\/emotions\/happy\.json$/)
+    await expect(rows.nth(1).locator('.pv-lottie')).toHaveAttribute('data-from', 'assets/lottie/kiss.json')
+    await expect(rows.nth(1).locator('.pv-lottie svg')).toBeVisible()
+    await expect(rows.nth(2)).toHaveText('即刻情绪加载失败')
+    await page.screenshot({ path: 'docs/screenshots/story_emotions.png' })
   })
 })
