@@ -136,6 +136,7 @@ test.describe('story info row', () => {
       (window as unknown as StoryWindow).pavorinoTest.storyWidgets.infoRows([
         { date: '2024-05-01 08:30:05', address: '外滩', showComments: false, latitude: 0, longitude: 0 },
         { date: '2024-05-01 08:30:05', address: '武康路', showComments: true },
+        { date: '', address: '人民广场', showComments: false, latitude: 31.23, longitude: 121.47 },
       ]),
     )
     const rows = page.locator('.probe-row')
@@ -144,10 +145,17 @@ test.describe('story info row', () => {
 
     await rows.nth(0).getByText('外滩').click()
     await page.waitForTimeout(400)
-    await expect(page.getByRole('main', { name: '信息行测试' })).toBeVisible()
+    await expect(page.locator('.pv-show-suggestion')).toHaveCount(0)
 
     await rows.nth(1).getByRole('button', { name: '评论' }).click()
     await expect(page.getByPlaceholder('一点点甜言蜜语')).toBeFocused()
+    await page.keyboard.press('Escape')
+    await page.mouse.click(180, 700)
+
+    // a place with a point opens it on the map, without the search box
+    await rows.nth(2).getByText('人民广场').click()
+    await expect(page.locator('.pv-show-suggestion')).toBeVisible()
+    await expect(page.locator('.pv-show-suggestion-panel')).toHaveCount(0)
     expect(errors).toEqual([])
   })
 })
