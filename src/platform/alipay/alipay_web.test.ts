@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { isAlipayPaid } from './alipay_plugin'
 import { AlipayWeb } from './alipay_web'
 import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+import { sheetsLandAtOnce } from '../../../fixtures/testing/sheets'
 
 driveOutsideReact()
 
@@ -16,12 +17,7 @@ describe('AlipayWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered; it takes its own box away once
-  // it has closed, and fails to when the box is already gone
-  afterEach(async () => {
-    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
-    document.body.replaceChildren()
-  })
+  sheetsLandAtOnce()
 
   beforeEach(() => {
     alipay = new AlipayWeb()

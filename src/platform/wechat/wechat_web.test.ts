@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import type { WechatPayRequest, WechatResponse } from './wechat_plugin'
 import { WechatWeb } from './wechat_web'
 import { driveOutsideReact } from '../../../fixtures/testing/outside_react'
+import { sheetsLandAtOnce } from '../../../fixtures/testing/sheets'
 
 driveOutsideReact()
 
@@ -23,12 +24,7 @@ describe('WechatWeb', () => {
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
   beforeAll(() => import('../payment_sheet/payment_sheet'))
-  // the sheet lives in the page's body, outside what the test rendered; a closing sheet is let go by
-  // its own unmount first, which fails on nodes already taken away
-  afterEach(async () => {
-    await vi.waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 5000 })
-    document.body.replaceChildren()
-  })
+  sheetsLandAtOnce()
 
   beforeEach(() => {
     wechat = new WechatWeb()
