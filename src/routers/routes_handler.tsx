@@ -111,6 +111,8 @@ const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
 const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+// the story detail page: a placeholder until the page lands; the story card opens it with its position
+const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
 const TouchSendPage = lazyPage(
   placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
 )
@@ -426,6 +428,10 @@ export const timeLineHandler = new Handler(c => {
       story={story instanceof Story ? story : undefined}
     />
   )
+})
+export const timeDetailsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <TimeDetailsPage index={args.int(0, 0)} spaceType={args.int(1, 1)} />
 })
 export const touchSendHandler = new Handler(c => {
   const args = list(c.arguments)
