@@ -10,6 +10,7 @@ import { useModel } from '../../../../toolkit/provider_scope'
 import { px, pxs } from '../../../../toolkit/px'
 import { DateUtil } from '../../../../utils/date_util'
 import { EventBusUtil, RecordPlay } from '../../../../utils/event_util'
+import { readOr } from '../../../../utils/json_fields'
 import { CachedNetWorkImage } from '../../../../widget/network_image/cached_net_work_image'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
 import { RecordPlayer } from '../../../../widget/record_player'
@@ -51,7 +52,7 @@ const DEFAULT_BIRTHDAY = '2021-1-1'
 /** The story at `index` of the loaded stories, read again on every build. */
 function storyAt(index: number | null | undefined): Story | null {
   const json = TimelineIndexUtils.itemList[index ?? 0]
-  return json ? Story.fromJson(json) : null
+  return json ? readOr<Story | null>(null, () => Story.fromJson(json)) : null
 }
 
 // voice bubbles and the video's own taps are theirs: the card does not open under them
