@@ -109,7 +109,9 @@ const DeliveryAddressPage = lazyPage(() =>
 )
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
-const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
+const PersonalInfoPage = lazyPage(() =>
+  import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
+)
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
 const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
@@ -151,7 +153,9 @@ const CreateSpacePage = lazyPage(() =>
 const NFCBindingPage = lazyPage(() =>
   import('../page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
 )
-const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
+const ParentingSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
+)
 const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
