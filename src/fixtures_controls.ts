@@ -17,6 +17,7 @@ import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
 import { VoiceProbe } from '../fixtures/app/voice_probe'
+import { ScannerProbe } from '../fixtures/app/scanner_probe'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
@@ -78,6 +79,8 @@ export function fixtureControls() {
     request: PVRequest,
     planets: PlanetsProbe,
     voice: VoiceProbe,
+    // the QR scanner page and its camera view
+    scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
     storyWidgets: StoryWidgetsProbe,
