@@ -235,10 +235,8 @@ export const MorePlanetPage = lazyPage(() =>
   import('../page/creative_universe/more_planet_page').then(m => m.MorePlanetPage),
 )
 const EditImagePage = lazyPage(placeholder<{ image: string; upload: boolean }>('EditImagePage'))
-const EditImageRotatePage = lazyPage(
-  placeholder<{ image: unknown; workType: unknown; dialog: boolean | null; goodsCommonId: number | null }>(
-    'EditImageRotatePage',
-  ),
+const EditImageRotatePage = lazyPage(() =>
+  import('../widget/edit_pictures/edit_image/edit_image_rotate_page').then(m => m.EditImageRotatePage),
 )
 const H5PublishWorksPage = lazyPage(
   placeholder<{ image: Uint8Array; workType: unknown; dialog: boolean }>('H5PublishWorksPage'),
