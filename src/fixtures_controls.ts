@@ -1,4 +1,5 @@
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -84,6 +85,7 @@ export function fixtureControls() {
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
     storyWidgets: StoryWidgetsProbe,
+    share: ShareProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -351,6 +351,10 @@ describe('the route table', () => {
     { name: '/myRecentPurchase', want: { goodsDetail: {} } },
     { name: '/cart', args: ['ignored'], want: {} },
     { name: '/productionSchedule', want: 'refused' },
+    { name: '/commonBinding', args: [], want: { chipCode: '', spaceType: 0 } },
+    { name: '/familyBinding', args: [null, null], want: { chipCode: '', spaceType: 0 } },
+    { name: '/loverBinding', args: ['TD-1', 1], want: { chipCode: 'TD-1', spaceType: 1 } },
+    { name: '/familyAccept', args: [22, 1002], want: { spaceId: 22, inviterId: 1002 } },
     {
       name: '/confirmCustomized',
       args: [1, '2', 3],

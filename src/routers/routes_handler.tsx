@@ -137,13 +137,25 @@ const SettingPengPage = lazyPage(placeholder<{ settingId: number; spaceId: numbe
 const ExpressionEditPage = lazyPage(placeholder<NoProps>('ExpressionEditPage'))
 const AddExpressionPage = lazyPage(placeholder<{ url: string }>('AddExpressionPage'))
 type AcceptProps = { spaceId: number; inviterId: number }
-const LoversAcceptPage = lazyPage(placeholder<AcceptProps>('LoversAcceptPage'))
-const FamilyAcceptPage = lazyPage(placeholder<AcceptProps>('FamilyAcceptPage'))
-const CommonAcceptPage = lazyPage(placeholder<AcceptProps>('CommonAcceptPage'))
+const LoversAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/lovers_accept_page').then(m => m.LoversAcceptPage),
+)
+const FamilyAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/family_accept_page').then(m => m.FamilyAcceptPage),
+)
+const CommonAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/common_accept_page').then(m => m.CommonAcceptPage),
+)
 type BindingProps = { chipCode: string; spaceType: number }
-const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
-const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
-const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
+const LoverBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/lover_binding_page').then(m => m.LoverBindingPage),
+)
+const FamilyBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/family_binding_page').then(m => m.FamilyBindingPage),
+)
+const CommonBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/common_binding_page').then(m => m.CommonBindingPage),
+)
 const ChangeTimelinePage = lazyPage(() =>
   import('../page/timeline/view/setting/change_timeline_page').then(m => m.ChangeTimelinePage),
 )
