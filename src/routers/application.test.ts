@@ -310,6 +310,8 @@ describe('the route table', () => {
     { name: '/timeLine', want: 'refused' },
     { name: '/timeLine', args: ['7', '', announced], want: { flag: '', story: announced } },
     { name: '/timeLine', args: ['7', '', {}], want: { story: undefined } },
+    { name: '/timeDetails', args: [2, 3], want: { index: 2, spaceType: 3 } },
+    { name: '/timeDetails', want: { index: 0, spaceType: 1 } },
     { name: '/touchSend', args: [1, 2, 3], want: { chipCode: '' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { chipCode: 'C9' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { chipCode: '' } },

@@ -114,6 +114,8 @@ const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+// the story detail page: a placeholder until the page lands; the story card opens it with its position
+const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
 const TouchSendPage = lazyPage(
   placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
 )
@@ -441,6 +443,10 @@ export const timeLineHandler = new Handler(c => {
       story={story instanceof Story ? story : undefined}
     />
   )
+})
+export const timeDetailsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <TimeDetailsPage index={args.int(0, 0)} spaceType={args.int(1, 1)} />
 })
 export const touchSendHandler = new Handler(c => {
   const args = list(c.arguments)
