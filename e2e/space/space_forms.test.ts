@@ -2,19 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 import { openSignedIn, pushNamed } from '../roads/road'
-
-async function pngFile(page: Page, name: string, hue: number) {
-  const base64 = await page.evaluate(async h => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 120
-    canvas.height = 80
-    const context = canvas.getContext('2d')!
-    context.fillStyle = `hsl(${h}, 70%, 55%)`
-    context.fillRect(0, 0, 120, 80)
-    return canvas.toDataURL('image/png').split(',')[1]!
-  }, hue)
-  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') }
-}
+import { pngFile } from '../widget/test_image'
 
 /** The picture flow: the camera sheet's album, one image, the crop page's "完成". */
 async function pickPicture(page: Page, trigger: Locator, name: string, hue: number) {
