@@ -16,13 +16,6 @@ const ASSETS = {
     <path d="M16 32 V37 H36 V32" stroke="#D42727" stroke-width="3" fill="none" stroke-linecap="round"
       stroke-linejoin="round"/>`,
   ],
-  // the small mark before the promotion poster's subtitle: a white dot ringed in red
-  'images/designer/designer_post_close.png': [
-    12,
-    12,
-    `<circle cx="6" cy="6" r="5" fill="#FFFFFF" stroke="#D42727" stroke-width="2"/>
-    <circle cx="6" cy="6" r="2" fill="#D42727"/>`,
-  ],
 }
 
 await renderSvgAssets(ASSETS, SCALE)

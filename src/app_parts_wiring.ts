@@ -33,5 +33,6 @@ export function wireAppParts() {
       import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
     loadNFCBindingPage: () =>
       import('./page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
+    loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

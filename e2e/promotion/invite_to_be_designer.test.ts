@@ -5,7 +5,7 @@ interface PromotionWindow {
   pavorinoTest: {
     navigation: { pushNamed(name: string, args?: unknown): Promise<unknown> }
     promotion: { bindActivityInviter(code?: string | null): void; pendingInviterId: string | null }
-    scanner: { scan(text: string): boolean; isOpen: boolean }
+    scanner: { deliver(code: string): boolean }
   }
 }
 
@@ -155,10 +155,15 @@ test.describe('binding an inviter', () => {
     await openDialog(page)
     const scan = async (text: string) => {
       await dialog(page).getByRole('button', { name: '扫一扫' }).click()
-      await expect(page.locator('.pv-scan-qr-code-page')).toBeVisible()
+      await expect(page.locator('.pv-scan-qrcode-page')).toBeVisible()
       await transitionsDone(page)
-      await page.evaluate(t => (window as unknown as PromotionWindow).pavorinoTest.scanner.scan(t), text)
-      await expect(page.locator('.pv-scan-qr-code-page')).toHaveCount(0)
+      // the camera view hands the code over as if it had read it
+      await expect
+        .poll(() =>
+          page.evaluate(t => (window as unknown as PromotionWindow).pavorinoTest.scanner.deliver(t), text),
+        )
+        .toBe(true)
+      await expect(page.locator('.pv-scan-qrcode-page')).toHaveCount(0)
       await transitionsDone(page)
     }
     const field = dialog(page).getByRole('textbox', { name: '邀请码' })

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { server } from '../../fixtures/backend/node'
-import { ScanQRCodeControl } from '../page/mine/scan/scan_qr_code_control'
 import { PermissionFake } from '../platform/permission/permission_fake'
 import { installPlugins } from '../platform/plugins'
+import { QrScannerFake } from '../platform/qr_scanner/qr_scanner_fake'
 import { AppNavigator, NavigatorView, setAppNavigator } from '../toolkit/navigator/navigator'
 import { Overlay } from '../toolkit/overlay'
 import { ProviderScope, setRootScope } from '../toolkit/provider_scope'
@@ -14,6 +14,7 @@ import { PVWidget } from './pv_widget'
 let navigator: AppNavigator
 let shown: string[]
 let codesSent: (string | null)[]
+let scanner: QrScannerFake
 
 beforeEach(() => {
   setRootScope(new ProviderScope())
@@ -28,7 +29,8 @@ beforeEach(() => {
     const query = new URL(request.url).searchParams
     if (query.get('mod') === 'bindActivityInviter') codesSent.push(query.get('invite_code'))
   })
-  installPlugins({ permission: new PermissionFake() })
+  scanner = new QrScannerFake()
+  installPlugins({ permission: new PermissionFake(), qrScanner: scanner })
   KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
   Common.designerInviterId = null
 })
@@ -49,9 +51,9 @@ async function openDialog() {
 
 async function scan(text: string) {
   await user().click(screen.getByRole('button', { name: '扫一扫' }))
-  await waitFor(() => expect(ScanQRCodeControl.isOpen).toBe(true), WAIT)
-  act(() => void ScanQRCodeControl.scan(text))
-  await waitFor(() => expect(ScanQRCodeControl.isOpen).toBe(false), WAIT)
+  await waitFor(() => expect(scanner.options).not.toBeNull(), WAIT)
+  act(() => scanner.deliver(text))
+  await waitFor(() => expect(scanner.calls).toContain('stop'), WAIT)
 }
 
 describe('saving', () => {
@@ -140,11 +142,11 @@ describe('scanning', () => {
   it('a refused camera opens no scanner', async () => {
     const permission = new PermissionFake()
     permission.granted.delete('camera')
-    installPlugins({ permission })
+    installPlugins({ permission, qrScanner: scanner })
     await openDialog()
     await user().click(screen.getByRole('button', { name: '扫一扫' }))
     await user().click(await screen.findByRole('button', { name: '否' }))
-    expect(ScanQRCodeControl.isOpen).toBe(false)
+    expect(scanner.calls).toEqual([])
     expect(dialog()).toBeInTheDocument()
   })
 })

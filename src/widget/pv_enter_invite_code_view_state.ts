@@ -1,21 +1,18 @@
 import { makeAutoObservable } from 'mobx'
-import { createElement } from 'react'
 import { DesignerPromoteApi } from '../api/designer/designer_promote_api'
 import type { AppNavigator } from '../toolkit/navigator/navigator'
 import { unfocusAll } from '../toolkit/focus_node'
 import { Overlay } from '../toolkit/overlay'
 import { TextEditingController } from '../toolkit/text_editing_controller'
 import { Common } from '../utils/common'
+import { openScanQRCodePage } from '../utils/scan_qrcode'
 
 export const SCAN_REASON = 'Pavorino想要访问您的相机\n用以扫描二维码获取相关信息'
 
-/** Opens the QR scanner and answers the text it read (undefined when closed without one). */
-export type OpenScanner = (navigator: AppNavigator, type: string) => Promise<unknown>
+/** Opens the QR scanner and answers the text it read (null when closed without one). */
+export type OpenScanner = (navigator: AppNavigator, type: string) => Promise<string | null>
 
-async function openScanQRCodePage(navigator: AppNavigator, type: string): Promise<unknown> {
-  const { ScanQRCodePage } = await import('../page/mine/scan/scan_qr_code_page')
-  return navigator.push({ name: 'ScanQRCodePage', build: () => createElement(ScanQRCodePage, { type }) })
-}
+const openScanner: OpenScanner = (navigator, type) => openScanQRCodePage(type, navigator)
 
 /** The code the user types or scans, and its binding. */
 export class PVEnterInviteCodeViewState {
@@ -24,7 +21,7 @@ export class PVEnterInviteCodeViewState {
 
   constructor(
     private readonly _navigator: () => AppNavigator,
-    private readonly _openScanner: OpenScanner = openScanQRCodePage,
+    private readonly _openScanner: OpenScanner = openScanner,
   ) {
     makeAutoObservable<this, '_navigator' | '_openScanner' | '_isSaving'>(
       this,

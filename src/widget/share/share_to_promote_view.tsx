@@ -1,9 +1,9 @@
 import { px } from '../../toolkit/px'
-import { assetUrl } from '../../utils/asset_path'
 import { NetWorkImage } from '../network_image/net_work_image'
 import { PFontFamily } from '../p_font_family'
 import { PVText } from '../pv_text'
 import { QrCodeImage } from './qr_code_image'
+import { TintedImage } from '../tinted_image'
 
 export interface ShareToPromoteViewProps {
   background: string
@@ -32,13 +32,16 @@ export function ShareToPromoteView({ background, qrText, subtitle, inviteCode }:
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: px(4), minWidth: 0 }}>
           {subtitle !== '' && (
-            <img
-              src={assetUrl('assets/images/designer/designer_post_close.png')}
-              alt=''
-              style={{ width: px(10), height: px(10), flexShrink: 0 }}
-            />
+            <span style={{ flexShrink: 0, display: 'flex' }}>
+              <TintedImage
+                asset='assets/images/designer/designer_post_close.png'
+                color='#000000'
+                width={px(10)}
+                height={px(10)}
+              />
+            </span>
           )}
-          <PVText text={subtitle} fontSize={px(12)} color='#FFFFFF' fontWeight={400} maxLines={2} />
+          <PVText text={subtitle} fontSize={px(12)} color='#000000' fontWeight={400} maxLines={2} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           <div style={{ background: '#FFFFFF', padding: px(3) }}>
