@@ -14,7 +14,10 @@ function applyTo(m: ColorMatrix, r: number, g: number, b: number, a: number, out
  * The matrices in order on straight RGBA bytes, every channel clamped to 0..255 after each one and
  * rounded at the end; a new array, the input is left as it was.
  */
-export function applyMatrix(rgba: Uint8ClampedArray | Uint8Array, ...matrices: ColorMatrix[]): Uint8ClampedArray {
+export function applyMatrix(
+  rgba: Uint8ClampedArray | Uint8Array,
+  ...matrices: ColorMatrix[]
+): Uint8ClampedArray {
   const out = new Uint8ClampedArray(rgba.length)
   const pixel = [0, 0, 0, 0]
   for (let i = 0; i + 3 < rgba.length; i += 4) {

@@ -42,7 +42,12 @@ describe('applyMatrix', () => {
   const pixels = (...values: number[]) => new Uint8ClampedArray(values)
 
   it.each([
-    ['identity leaves every byte', [IDENTITY], [0, 128, 255, 10, 7, 8, 9, 255], [0, 128, 255, 10, 7, 8, 9, 255]],
+    [
+      'identity leaves every byte',
+      [IDENTITY],
+      [0, 128, 255, 10, 7, 8, 9, 255],
+      [0, 128, 255, 10, 7, 8, 9, 255],
+    ],
     [
       'brightness −1 is black, alpha kept',
       [ColorFilterGenerator.brightnessAdjustMatrix(-1)],
