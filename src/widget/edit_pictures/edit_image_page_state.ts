@@ -30,7 +30,7 @@ export class EditImagePageState {
   ) {
     makeAutoObservable<EditImagePageState, '_navigator' | '_toolPages' | '_isDisposed'>(
       this,
-      { picture: false, _navigator: false, _toolPages: false, _isDisposed: false },
+      { _navigator: false, _toolPages: false, _isDisposed: false },
       { autoBind: true },
     )
   }

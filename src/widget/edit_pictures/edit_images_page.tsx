@@ -20,7 +20,11 @@ function FileImage({ file, alt }: { file: File; alt: string }) {
   const url = useMemo(() => URL.createObjectURL(file), [file])
   useEffect(() => () => URL.revokeObjectURL(url), [url])
   return (
-    <img src={url} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+    <img
+      src={url}
+      alt={alt}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+    />
   )
 }
 
