@@ -28,6 +28,7 @@ export function FilterSlider({
         max={1}
         step={0.001}
         value={value}
+        icon={<span />}
         popover={v => <span style={{ fontSize: 14 }}>{sliderLabel(v)}</span>}
         onChange={v => onChange(typeof v === 'number' ? v : v[0])}
         style={
