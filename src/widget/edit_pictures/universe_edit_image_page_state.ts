@@ -23,7 +23,7 @@ export async function openSelectPictureFramePage(navigator: AppNavigator, image:
     build: () =>
       createElement(PlaceholderPage, {
         pageName: 'SelectPictureFramePage',
-        values: { image: `PNG, ${image.length} bytes`, ratio },
+        values: { image, ratio },
       }),
   })
 }
