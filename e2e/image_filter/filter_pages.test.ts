@@ -84,3 +84,47 @@ test.describe('the brightness and contrast tool', () => {
     })
   }
 })
+
+test.describe('the first step of works publishing', () => {
+  const topImage = (page: Page) =>
+    page.evaluate(async () => {
+      const p = (window as unknown as Probe).pavorinoTest.imageEditor as unknown as {
+        topPicture(): Promise<{ name: string; width: number | null; height: number | null }>
+      }
+      return p.topPicture()
+    })
+
+  for (const { name, moved } of [
+    { name: 'untouched sliders hand the photo itself on', moved: false },
+    { name: 'a slider moved and back to 0 hands the capture on', moved: true },
+  ]) {
+    test(name, async ({ page }) => {
+      await openSignedIn(page)
+      await page.evaluate(async () => {
+        const p = (window as unknown as Probe).pavorinoTest.imageEditor
+        await p.publishFilterPage(p.pictures.fourColours)
+      })
+      await expect(page.getByRole('slider')).toHaveCount(2)
+      await transitionsDone(page)
+      const picture = page.locator('.pv-filtered-picture')
+      await expect(picture.locator('img')).toHaveJSProperty('complete', true)
+      if (moved) {
+        await tapTrack(page, 0, 0.9)
+        await expect(page.getByRole('slider').first()).not.toHaveAttribute('aria-valuenow', '0')
+        await tapTrack(page, 0, 0.5)
+        await expect(page.getByRole('slider').first()).toHaveAttribute('aria-valuenow', '0')
+      }
+      await page.screenshot({ path: 'docs/screenshots/publish_filter_step.png' })
+      const box = (await picture.boundingBox())!
+      const ratio = await page.evaluate(() => devicePixelRatio)
+      await page.getByRole('button', { name: '下一步' }).click()
+      await expect.poll(async () => (await topImage(page)).name).toBe('/editImageRotate')
+      const top = await topImage(page)
+      if (!moved) expect(top).toMatchObject({ width: 4, height: 2 })
+      else {
+        expect(Math.abs(top.width! - box.width * ratio)).toBeLessThanOrEqual(1)
+        expect(Math.abs(top.height! - box.height * ratio)).toBeLessThanOrEqual(1)
+      }
+    })
+  }
+})

@@ -42,7 +42,7 @@ export const EditImageFilterPage = observer(function EditImageFilterPage(props: 
           />,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0, margin: `${px(25)}px ${Common.horizontal}px` }}>
+      <div style={{ flex: 1, minHeight: 0, margin: `${px(25)}px ${px(Common.horizontal)}px` }}>
         <FilteredPicture
           image={state.picture}
           brightness={model.brightness}
