@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, test, transitionsDone } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { h5Origin, openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn, pushNamed } from '../roads/road'
 
 test.use({ viewport: { width: 375, height: 812 } })
@@ -130,4 +131,20 @@ test('the universe editor hands the cropped PNG and the photo’s own ratio to t
   await transitionsDone(page)
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByRole('main', { name: 'SelectPictureFramePage' })).toBeVisible()
+})
+
+test('from the web page: the hub edits the picture and its uploaded address goes back to the page', async ({
+  page,
+}) => {
+  await signInAs(page, 'token-1002')
+  await openApp(page)
+  await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
+  const view = page.frameLocator('iframe.pv-web-view')
+  await view.getByRole('button', { name: '编辑图片' }).click()
+  await expect(page.getByRole('img', { name: '图片' })).toBeVisible()
+  await transitionsDone(page)
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(
+    view.getByText(/AppNavigator → \{"type":"editImage","data":"https?:\/\/[^"]+\.png"\}/),
+  ).toBeVisible()
 })
