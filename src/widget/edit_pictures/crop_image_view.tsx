@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import {
-  ImageCropEditor,
-  DEFAULT_LINE_COLOR,
-  type ImageEditorSettings,
-} from '../../platform/image_editor/image_crop_editor'
+import { ImageCropEditor, DEFAULT_LINE_COLOR, type ImageEditorSettings } from '../../platform/image_editor/image_crop_editor'
 import { Common } from '../../utils/common'
 import { px } from '../../toolkit/px'
 import { PVAppBar } from '../pv_app_bar'

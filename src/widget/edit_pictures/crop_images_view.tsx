@@ -114,12 +114,7 @@ export const CropImagesView = observer(function CropImagesView({ file }: { file:
           </div>
           <div role='button' tabIndex={0} aria-label='确定' onClick={() => void state.cropImage()}>
             {/* drawn white: the black confirm mark would not show on the black panel */}
-            <TintedImage
-              asset='assets/images/icon/btn_confirm.png'
-              color='#FFFFFF'
-              width={px(42)}
-              height={px(42)}
-            />
+            <TintedImage asset='assets/images/icon/btn_confirm.png' color='#FFFFFF' width={px(42)} height={px(42)} />
           </div>
         </div>
       </div>

@@ -34,10 +34,7 @@ export class EditImagesPageState {
     const index = this.currentIndex
     const file = this.files[index]
     if (!file) return
-    const cropped = await this._navigator.push<unknown>({
-      name: 'CropImagesView',
-      build: () => this._cropPage(file),
-    })
+    const cropped = await this._navigator.push<unknown>({ name: 'CropImagesView', build: () => this._cropPage(file) })
     if (cropped instanceof File) runInAction(() => this.files.splice(index, 1, cropped))
   }
 

@@ -113,20 +113,17 @@ describe('CropImageViewState', () => {
   it.each([
     { name: 'the editor gives no bytes', picture: true },
     { name: 'the editor holds no picture', picture: false },
-  ])(
-    '$name: nothing is uploaded or closed, "处理失败,请重试" shows and "完成" works again',
-    async ({ picture }) => {
-      editor.answer = () => null
-      const upload = vi.spyOn(UploadUtil, 'goUploadImage')
-      const state = new CropImageViewState(photo('a.jpg'), navigator)
-      if (picture) showPicture(state.editorKey, 1)
-      await state.cropImage()
-      expect(upload).not.toHaveBeenCalled()
-      expect(Overlay.showToast).toHaveBeenCalledWith('处理失败,请重试')
-      expect(state.isBusy).toBe(false)
-      expect(closed).toEqual([])
-    },
-  )
+  ])('$name: nothing is uploaded or closed, "处理失败,请重试" shows and "完成" works again', async ({ picture }) => {
+    editor.answer = () => null
+    const upload = vi.spyOn(UploadUtil, 'goUploadImage')
+    const state = new CropImageViewState(photo('a.jpg'), navigator)
+    if (picture) showPicture(state.editorKey, 1)
+    await state.cropImage()
+    expect(upload).not.toHaveBeenCalled()
+    expect(Overlay.showToast).toHaveBeenCalledWith('处理失败,请重试')
+    expect(state.isBusy).toBe(false)
+    expect(closed).toEqual([])
+  })
 })
 
 describe('CropImagesViewState', () => {

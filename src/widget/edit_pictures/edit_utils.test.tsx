@@ -26,22 +26,8 @@ const names = () => navigator.stack.map(entry => entry.route.name)
 
 describe('EditUtils.patternRateList', () => {
   it.each([
-    {
-      name: 'two ratios in order',
-      id: 1024,
-      want: [
-        [3, 4],
-        [1, 1],
-      ],
-    },
-    {
-      name: 'empty texts are skipped',
-      id: 1025,
-      want: [
-        [3, 4],
-        [16, 9],
-      ],
-    },
+    { name: 'two ratios in order', id: 1024, want: [[3, 4], [1, 1]] },
+    { name: 'empty texts are skipped', id: 1025, want: [[3, 4], [16, 9]] },
     { name: 'only empty texts: an empty list', id: 1026, want: [] },
     { name: 'an empty list: none', id: 1027, want: null },
     { name: 'no list at all: none', id: 1028, want: null },
@@ -68,8 +54,7 @@ describe('EditUtils.mattingImage', () => {
     {
       name: 'a lost connection',
       image: 'https://media.pavorino.test/works/1.png',
-      prepare: () =>
-        Faults.inject({ kind: 'networkError', backend: 'go', path: '/api/v2/app/images/matting' }),
+      prepare: () => Faults.inject({ kind: 'networkError', backend: 'go', path: '/api/v2/app/images/matting' }),
     },
     {
       name: 'a refusal',
@@ -98,9 +83,7 @@ describe('EditUtils.mattingImage', () => {
     const periods: string[] = []
     const sweep = () => {
       const { container, unmount } = render(<>{navigator.top.build()}</>)
-      periods.push(
-        (container.querySelector('.pv-scan-animation-sweep') as HTMLElement).style.animationDuration,
-      )
+      periods.push((container.querySelector('.pv-scan-animation-sweep') as HTMLElement).style.animationDuration)
       unmount()
     }
     const first = EditUtils.mattingImage({ image: BLANK_PICTURE })
@@ -117,10 +100,7 @@ describe('EditUtils.mattingImage', () => {
   it('a request cancelled through its token gives none and the overlay is gone', async () => {
     Faults.inject({ kind: 'latency', ms: 2000, backend: 'go', path: '/api/v2/app/images/matting' })
     const token = new AbortController()
-    const request = EditUtils.mattingImage({
-      image: 'https://media.pavorino.test/works/1.png',
-      cancelToken: token.signal,
-    })
+    const request = EditUtils.mattingImage({ image: 'https://media.pavorino.test/works/1.png', cancelToken: token.signal })
     expect(names()).toEqual(['/', SCAN_ANIMATION_LABEL])
     token.abort()
     expect(await request).toBeNull()
@@ -133,11 +113,7 @@ describe('the scan overlay', () => {
     EditUtils.showScanAnimation({ top: 10, milliseconds: 1500 })
     EditUtils.showScanAnimation({ top: 20 })
     expect(names()).toEqual(['/', SCAN_ANIMATION_LABEL])
-    expect(navigator.top.barrier).toEqual({
-      color: 'transparent',
-      dismissible: false,
-      label: SCAN_ANIMATION_LABEL,
-    })
+    expect(navigator.top.barrier).toEqual({ color: 'transparent', dismissible: false, label: SCAN_ANIMATION_LABEL })
     EditUtils.disposeScanAnimation()
     expect(names()).toEqual(['/'])
   })
