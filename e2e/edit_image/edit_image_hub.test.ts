@@ -148,3 +148,29 @@ test('from the web page: the hub edits the picture and its uploaded address goes
     view.getByText(/AppNavigator → \{"type":"editImage","data":"https?:\/\/[^"]+\.png"\}/),
   ).toBeVisible()
 })
+
+test('the universe editor’s 亮度 replaces the picture it crops with the adjusted one', async ({ page }) => {
+  await openSignedIn(page)
+  await page.evaluate(() => {
+    const p = (window as unknown as HubProbe).pavorinoTest.imageEditor
+    void p.universeEditor(p.pictures.fourColours)
+  })
+  const editor = page.getByRole('img', { name: '裁剪图片' })
+  await expect(editor).toHaveAttribute('data-crop', '0,0,4,2')
+  await transitionsDone(page)
+  await page.getByRole('button', { name: '亮度', exact: true }).click()
+  await expect(page.getByRole('slider')).toHaveCount(2)
+  await transitionsDone(page)
+  const track = (await page.locator('.adm-slider-track').first().boundingBox())!
+  await page.mouse.click(track.x + track.width * 0.3, track.y + track.height / 2)
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('slider')).toHaveCount(0)
+  // the capture is as large as the picture was drawn, so the crop now spans its pixels
+  await expect(editor).not.toHaveAttribute('data-crop', '0,0,4,2')
+  await transitionsDone(page)
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(page.getByRole('main', { name: 'SelectPictureFramePage' })).toBeVisible()
+  const top = await page.evaluate(() => (window as unknown as HubProbe).pavorinoTest.imageEditor.topPicture())
+  expect(top.ratio).toBeCloseTo(2, 1)
+  expect(top.width! / top.height!).toBeCloseTo(2, 1)
+})
