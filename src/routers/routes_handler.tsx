@@ -180,7 +180,7 @@ const AboutTakePhotosPage = lazyPage(() =>
 )
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
 const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
-const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPage'))
+const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
 const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
