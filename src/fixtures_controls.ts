@@ -3,6 +3,7 @@ import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
+import { StoreElementsProbe } from '../fixtures/app/store_elements_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
@@ -82,6 +83,7 @@ export function fixtureControls() {
     scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    storeElements: StoreElementsProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>
