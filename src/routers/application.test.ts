@@ -249,6 +249,7 @@ describe('the route table', () => {
     // the first "/goodsList" reads a list, and tid only when no list is given
     { name: '/goodsList?tid=12', want: { templateId: '12' } },
     { name: '/goodsList', want: { templateId: '0' } },
+    { name: '/goodsList?tid=12', args: { tid: '12' }, want: { templateId: '12' } },
     { name: '/goodsList?tid=12', args: ['5'], want: { templateId: '5' } },
     { name: '/goodsList', args: { tid: '12' }, want: 'refused' },
     // map rows

@@ -536,15 +536,14 @@ export const aboutTakePhotosHandler = new Handler(() => <AboutTakePhotosPage />)
 export const storeFansHandler = new Handler(c => <StoreFansPage storeId={list(c.arguments).text(0)} />)
 export const memberFansHandler = new Handler(c => <MemberFansPage userId={list(c.arguments).optText(0)} />)
 // the list form is defined first and so answers "/goodsList?tid=…" too: without a list it reads tid
-export const goodsListHandler = new Handler((c, p) => (
-  <GoodsListPage
-    templateId={
-      c.arguments === undefined || c.arguments === null
-        ? new ArgumentQuery(p).text('tid', '0')
-        : list(c.arguments).text(0, '0')
-    }
-  />
-))
+export const goodsListHandler = new Handler((c, p) => {
+  const tid = new ArgumentQuery(p).optText('tid')
+  return (
+    <GoodsListPage
+      templateId={tid !== null && !Array.isArray(c.arguments) ? tid : list(c.arguments).text(0, '0')}
+    />
+  )
+})
 export const goodsListPageHandler = new Handler((_, p) => (
   <GoodsListPage templateId={new ArgumentQuery(p).text('tid')} />
 ))

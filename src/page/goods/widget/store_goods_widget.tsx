@@ -4,7 +4,10 @@ import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { StoreGoodsTile } from './store_goods_tile'
 
-/** The template list's body: the goods tiles inside 16 px margins, narrower than two tiles, so one a row. */
+/**
+ * The template list's body: the goods tiles inside 16 px margins on a 16 px inset, which leaves the
+ * screen width less 64 px: narrower than two tiles, so they stand one a row.
+ */
 export function StoreGoodsWidget({ goods }: { goods: readonly StoreGoods[] }) {
   const navigator = useNavigator()
   const bottom = safeAreaInset('bottom')
@@ -16,7 +19,7 @@ export function StoreGoodsWidget({ goods }: { goods: readonly StoreGoods[] }) {
         flexWrap: 'wrap',
         columnGap: px(7),
         rowGap: px(7),
-        padding: `${px(16)}px ${px(16)}px ${bottom > 0 ? bottom : px(16)}px`,
+        padding: `${px(16)}px ${px(32)}px ${bottom > 0 ? bottom : px(16)}px`,
       }}
     >
       {goods.map((item, index) => (
