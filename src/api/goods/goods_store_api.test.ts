@@ -164,3 +164,31 @@ describe('GoodsListApi.getGoodsList', () => {
     expect(await GoodsListApi.getGoodsList(tid)).toEqual(want)
   })
 })
+
+describe('getWorksQueueList', () => {
+  const answerQueue = (data: unknown) =>
+    server.use(
+      http.get(`${FixtureHosts.go}/api/v2/planet/works/goods/queue/list`, () =>
+        HttpResponse.json({ code: 0, data, message: 'ok' }),
+      ),
+    )
+  const entry = (id: number, time: string | null) => ({
+    id,
+    goods_queue_time: time,
+    goods_queue_duration: 60,
+  })
+
+  it('drops entries without a queue time', async () => {
+    answerQueue([entry(1, null), entry(2, ''), entry(3, '2026-12-20T10:30:00+08:00')])
+    expect((await GoodsStoreApi.getWorksQueueList()).map(p => p.id)).toEqual([3])
+  })
+
+  it.each([
+    { name: 'an id sent as text', data: [{ ...entry(3, '2026-12-20T10:30:00+08:00'), id: '3' }] },
+    { name: 'a goods class that is no map', data: [{ ...entry(3, '2026-12-20'), goods_gc_icon: ['服饰'] }] },
+    { name: 'an entry that is no map', data: [entry(3, '2026-12-20'), 'x'] },
+  ])('gives none for $name', async ({ data }) => {
+    answerQueue(data)
+    expect(await GoodsStoreApi.getWorksQueueList()).toEqual([])
+  })
+})

@@ -129,9 +129,10 @@ export class GoodsStoreApi {
   static async getWorksQueueList(): Promise<ProductProgress[]> {
     const answer = await PVRequest.goRequest('/api/v2/planet/works/goods/queue/list')
     if (!answer.ok || !Array.isArray(answer.data)) return []
-    return answer.data
-      .filter(isJsonMap)
-      .map(ProductProgress.fromJson)
-      .filter(progress => progress.goodsQueueTime !== null && progress.goodsQueueTime !== '')
+    const data = answer.data
+    const queue = readOr(null, () => data.map(entry => ProductProgress.fromJson(asMap('queue', entry))))
+    return (queue ?? []).filter(
+      progress => progress.goodsQueueTime !== null && progress.goodsQueueTime !== '',
+    )
   }
 }
