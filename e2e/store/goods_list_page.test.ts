@@ -31,10 +31,17 @@ test.describe('the template goods list', () => {
     await page.screenshot({ path: 'docs/screenshots/goods_list_page_scrolled.png' })
   })
 
-  test('a tile opens its goods detail', async ({ page }) => {
+  test('a tile opens its goods detail; back, the list is where it was', async ({ page }) => {
     await openApp(page, '#/goodsList?tid=7')
     await transitionsDone(page)
-    await page.locator('.pv-goods-list-page .pv-goods-card').first().click()
+    const list = page.locator('.pv-goods-list-page')
+    await expect(list.locator('.pv-goods-card')).toHaveCount(10)
+    await list.evaluate(el => el.scrollTo(0, 900))
+    await list.getByText('林间小物 4号').click()
     await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+    await page.goBack()
+    await transitionsDone(page)
+    await expect(list.getByText('夏日上新')).toBeVisible()
+    expect(await list.evaluate(el => el.scrollTop)).toBe(900)
   })
 })
