@@ -36,6 +36,25 @@ test.describe('the store goods grid', () => {
     await expect(page.getByRole('button', { name: '点击加载更多' })).toBeVisible()
   })
 
+  test('shows "加载中" until the first page comes', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() =>
+      (
+        window as unknown as { pavorinoTest: { faults: { inject(f: object): void } } }
+      ).pavorinoTest.faults.inject({
+        kind: 'latency',
+        backend: 'php',
+        path: 'store/goods_list_xcx',
+        ms: 1500,
+        times: 1,
+      }),
+    )
+    await probe(page, 'grid', '15')
+    await expect(page.getByText('加载中')).toBeVisible()
+    await expect(page.locator('.pv-store-goods-grid .pv-goods-card')).toHaveCount(4)
+    await expect(page.getByText('加载中')).toHaveCount(0)
+  })
+
   test('the last page shows that nothing more comes', async ({ page }) => {
     await openApp(page)
     await probe(page, 'grid', '1')
