@@ -61,12 +61,19 @@ test.describe('the store goods grid', () => {
     await expect(page.getByText('没有更多了')).toBeVisible()
   })
 
-  test('a designer without goods shows the empty picture and its two lines', async ({ page }) => {
+  test('without a store or designer it asks nothing and shows the empty picture and its two lines', async ({
+    page,
+  }) => {
+    const asked: string[] = []
+    page.on('request', request => {
+      if (/goods_list_xcx|getDesignerGoods/.test(request.url())) asked.push(request.url())
+    })
     await openApp(page)
-    await probe(page, 'grid', '', '0')
+    await probe(page, 'grid', '')
     await expect(page.getByText('暂无商品信息，')).toBeVisible()
     await expect(page.getByText('快去上传原创作品，添加商品吧')).toBeVisible()
     await page.screenshot({ path: 'docs/screenshots/store_goods_empty.png' })
+    expect(asked).toEqual([])
   })
 })
 
