@@ -46,6 +46,7 @@ test.describe('the micro-brand set-up wizard', () => {
     await expect(toast(page, '中文姓不能为空')).toBeVisible()
     await field(page, 1, '中文姓').fill('王')
     await field(page, 1, '中文名').fill('明天')
+    await expect(toast(page, '中文姓不能为空')).toBeHidden()
     await page.screenshot({ path: 'docs/screenshots/input_brand_info_1.png' })
     await step(page, 1).getByRole('button', { name: '下一步' }).click()
     await expect(field(page, 1, '英文名')).toHaveValue('mingtian')
