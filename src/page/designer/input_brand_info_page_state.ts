@@ -1,5 +1,4 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx'
-import { AreaListUtil } from '../../api/address/area_list'
 import { DesignerApi } from '../../api/designer/designer_api'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
 import type { MemberModel } from '../../providers/member_model'
@@ -218,15 +217,8 @@ export class InputBrandInfoSecondPageState {
   }
 
   async getAreaList() {
-    let list
-    try {
-      list = await AreaListUtil.getListData()
-    } catch {
-      return // no readable asset: the picker has nothing to offer
-    }
-    if (list.length === 0 || this._isDisposed) return
-    this.areaTables.fill(list)
-    runInAction(() => this.version++)
+    // a tree read in part still offers what was read
+    if ((await this.areaTables.load(() => this._isDisposed)) !== null) runInAction(() => this.version++)
   }
 
   get birthday(): string | null {
