@@ -33,5 +33,9 @@ export function wireAppParts() {
       import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
     loadNFCBindingPage: () =>
       import('./page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
+    loadAlertSeparateStatusWidget: () =>
+      import('./page/timeline/widget/alert/alert_separate_status_widget').then(
+        m => m.AlertSeparateStatusWidget,
+      ),
   })
 }

@@ -8,6 +8,7 @@ import type { ThirdAuthorBindMobilePage } from '../page/login/third_author_bind_
 import type { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
 import type { DesignerUtils } from '../page/designer/utils/designer_utils'
 import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_page'
+import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/alert_separate_status_widget'
 
 /**
  * What the services of this floor draw with or open that lives a floor higher (shared widgets,
@@ -25,6 +26,7 @@ export interface AppParts {
   loadBottomSheetWidget: () => Promise<typeof BottomSheetWidget>
   loadThirdAuthorBindMobilePage: () => Promise<typeof ThirdAuthorBindMobilePage>
   loadNFCBindingPage: () => Promise<typeof NFCBindingPage>
+  loadAlertSeparateStatusWidget: () => Promise<typeof AlertSeparateStatusWidget>
 }
 
 let parts: AppParts | undefined
