@@ -12,9 +12,7 @@ function openPicker(onConfirm: (date: Date) => void) {
 }
 
 const columnTexts = (index: number) =>
-  [...document.querySelectorAll('.adm-picker-view-column')][index]!.querySelectorAll(
-    '.adm-picker-view-column-item',
-  )
+  [...document.querySelectorAll('.adm-picker-view-column')][index]!.querySelectorAll('.adm-picker-view-column-item')
 
 describe('BindingUtils.showDatePicker', () => {
   it('offers the years from 1900 to this one and confirms today unless scrolled', async () => {
