@@ -24,13 +24,19 @@ await renderSvgAssets(
     'images/icon/icon_broken.png': [
       24,
       24,
-      heart(RED, `<path d="M12 6.3 L10.2 10.5 L13.4 13 L11.4 20" fill="none" stroke="#FFFFFF" stroke-width="1.6"
-        stroke-linejoin="round" stroke-linecap="round"/>`),
+      heart(
+        RED,
+        `<path d="M12 6.3 L10.2 10.5 L13.4 13 L11.4 20" fill="none" stroke="#FFFFFF" stroke-width="1.6"
+        stroke-linejoin="round" stroke-linecap="round"/>`,
+      ),
     ],
     'images/icon/icon_restored.png': [
       24,
       24,
-      heart(RED, `<path d="M7.5 11.5 H16.5 M12 7 V16" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>`),
+      heart(
+        RED,
+        `<path d="M7.5 11.5 H16.5 M12 7 V16" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>`,
+      ),
     ],
     'images/icon/btn_close_alert.png': [
       42,
