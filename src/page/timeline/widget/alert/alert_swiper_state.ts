@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Common } from '../../../../utils/common'
 import type { JsonMap } from '../../../../utils/json'
@@ -39,7 +39,8 @@ export class AlertSwiperPageState {
 
   constructor(list: readonly JsonMap[]) {
     this.list = [...list]
-    makeAutoObservable(this, {}, { autoBind: true })
+    // the requests stay plain maps: only the list itself is observed
+    makeAutoObservable(this, { list: observableShallow }, { autoBind: true })
   }
 
   /** Tells the partner of a space bound from a label photo; the result is not used. */
