@@ -5,6 +5,7 @@ import { AppConfig } from '../../../../config/request_config'
 import type { Story } from '../../../../model/timeline/story_item_model'
 import { AnimationController } from '../../../../toolkit/animation/animation_controller'
 import { Curves } from '../../../../toolkit/animation/curves'
+import type { FrameScheduler } from '../../../../toolkit/frame_ticker'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
@@ -52,10 +53,11 @@ const SCALE_FROM = 1.1
 const SCALE_TO = 1
 
 export class AlertDynamicTipsViewState {
-  readonly controller = new AnimationController({ duration: 300 })
+  readonly controller: AnimationController
   private _timer: ReturnType<typeof setTimeout> | undefined
 
-  constructor() {
+  constructor(frames?: FrameScheduler) {
+    this.controller = new AnimationController({ duration: 300, frames })
     makeAutoObservable(this, { controller: false }, { autoBind: true })
   }
 
