@@ -21,15 +21,6 @@ function sky(top, bottom, sun) {
 await renderSvgAssets(
   {
     'images/icon/icon_beloved.png': [24, 24, heart(RED)],
-    'images/icon/icon_broken.png': [
-      24,
-      24,
-      heart(
-        RED,
-        `<path d="M12 6.3 L10.2 10.5 L13.4 13 L11.4 20" fill="none" stroke="#FFFFFF" stroke-width="1.6"
-        stroke-linejoin="round" stroke-linecap="round"/>`,
-      ),
-    ],
     'images/icon/icon_restored.png': [
       24,
       24,
@@ -87,4 +78,20 @@ await renderSvgAssets(
     'images/timeline_bg/title_bg_2.png': [375, 188, sky('#B8A6E8', '#F5E6FF', [200, 46])],
   },
   3,
+)
+
+// the break-up notice shows this one at 90 px
+await renderSvgAssets(
+  {
+    'images/icon/icon_broken.png': [
+      24,
+      24,
+      heart(
+        RED,
+        `<path d="M12 6.3 L10.2 10.5 L13.4 13 L11.4 20" fill="none" stroke="#FFFFFF" stroke-width="1.6"
+        stroke-linejoin="round" stroke-linecap="round"/>`,
+      ),
+    ],
+  },
+  12,
 )

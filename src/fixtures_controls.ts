@@ -5,6 +5,7 @@ import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
 import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
+import { RelationAlertsProbe } from '../fixtures/app/relation_alerts_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
@@ -81,6 +82,7 @@ export function fixtureControls() {
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
     storyWidgets: StoryWidgetsProbe,
+    relationAlerts: RelationAlertsProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

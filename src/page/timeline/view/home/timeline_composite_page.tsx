@@ -35,7 +35,13 @@ export function pushTimeLineCompositePage(navigator: AppNavigator, spaceId: numb
 
 const AVATAR = 88
 
-function Avatar({ state, index }: { state: TimeLineCompositePageState; index: number }) {
+const Avatar = observer(function Avatar({
+  state,
+  index,
+}: {
+  state: TimeLineCompositePageState
+  index: number
+}) {
   const avatar = avatarOf(state.summary?.tlUsers[index])
   const size = px(AVATAR)
   return (
@@ -61,7 +67,7 @@ function Avatar({ state, index }: { state: TimeLineCompositePageState; index: nu
       )}
     </div>
   )
-}
+})
 
 function MediaSheet({ state }: { state: TimeLineCompositePageState }) {
   const button = (text: string, kind: CompositeMediaKind, isPlain: boolean) => (
@@ -99,7 +105,7 @@ function MediaSheet({ state }: { state: TimeLineCompositePageState }) {
   )
 }
 
-function MediaBox({ state }: { state: TimeLineCompositePageState }) {
+const MediaBox = observer(function MediaBox({ state }: { state: TimeLineCompositePageState }) {
   const side = px(104)
   const address = state.mediaAddress
   const openSheet = () =>
@@ -152,7 +158,7 @@ function MediaBox({ state }: { state: TimeLineCompositePageState }) {
       )}
     </div>
   )
-}
+})
 
 /** The request to reconcile a broken-up couple: words and one photo or video. */
 export const TimeLineCompositePage = observer(function TimeLineCompositePage({
@@ -258,7 +264,7 @@ export const TimeLineCompositePage = observer(function TimeLineCompositePage({
           <textarea
             ref={field}
             aria-label='复合留言'
-            rows={7}
+            rows={1}
             value={state.text}
             placeholder={DEFAULT_COMPOSITE_MESSAGE}
             onClick={e => e.stopPropagation()}

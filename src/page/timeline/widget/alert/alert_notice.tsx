@@ -50,7 +50,7 @@ export function AlertNoticeView({ members }: { members: SpaceUserListBean | null
           alignItems: 'center',
           height: '100%',
           boxSizing: 'border-box',
-          padding: `${px(30)}px ${px(20)}px`,
+          padding: `${px(30)}px ${px(12)}px`,
         }}
       >
         <img

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+
+interface AlertsWindow {
+  pavorinoTest: {
+    relationAlerts: {
+      summary(spaceId: number): Promise<void>
+      bindRequests(userId: number): Promise<void>
+      composite(spaceId: number): Promise<void>
+      separateStatus(spaceId: number): Promise<void>
+    }
+    galleryPicker: { answerNext(files: File[] | null): void }
+    db: { state: { timeline: { statusRequests: { status: number; remark: unknown; medias: unknown }[] } } }
+  }
+}
+
+async function signedIn(page: Page, token: string) {
+  await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
+  await openApp(page)
+}
+
+const alerts = (page: Page) => ({
+  summary: (id: number) =>
+    page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.summary(i), id),
+  bindRequests: (id: number) =>
+    page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.bindRequests(i), id),
+  composite: (id: number) =>
+    page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.composite(i), id),
+  separateStatus: (id: number) =>
+    page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.separateStatus(i), id),
+})
+
+test.describe('couple relation dialogs', () => {
+  test('the summary card leads to the break-up notice, whose "分手" breaks up', async ({ page, errors }) => {
+    await signedIn(page, 'token-1001')
+    await alerts(page).summary(21)
+    const card = page.getByRole('dialog', { name: '情侣关系' })
+    await expect(card.getByText('热恋中')).toBeVisible()
+    await expect(card.getByText('2024.02.14')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/relation_summary.png' })
+    await card.getByRole('button', { name: '分手' }).click()
+    const notice = page.getByRole('dialog').filter({ hasText: '分手后时光轴将不可更新' })
+    await expect(notice.getByRole('button', { name: '取消' })).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/break_up_notice.png' })
+    await notice.getByRole('button', { name: '分手' }).click()
+    await expect(notice).toHaveCount(0)
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as AlertsWindow).pavorinoTest.db.state.timeline.statusRequests,
+        ),
+      )
+      .toEqual([expect.objectContaining({ status: 2, remark: null })])
+    expect(errors).toEqual([])
+  })
+
+  test('three bind requests are swiped one card at a time and accepted', async ({ page, errors }) => {
+    await signedIn(page, 'token-1040')
+    await alerts(page).bindRequests(1040)
+    await expect(page.getByText('绑定请求(1/3)')).toBeVisible()
+    await expect(page.getByText('手机号为136****1041的用户请求与你绑定为情侣，接受请求吗？')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/bind_requests.png' })
+    await page.getByRole('group', { name: '绑定请求(1/3)' }).getByRole('button', { name: '接受' }).click()
+    await expect(page.getByText('绑定请求(1/3)')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+
+  test('the reconcile page sends the photo and the default words, then closes', async ({ page, errors }) => {
+    await signedIn(page, 'token-1001')
+    await alerts(page).composite(21)
+    const main = page.getByRole('main', { name: '请求复合' })
+    await expect(main.getByRole('textbox', { name: '复合留言' })).toBeVisible()
+    await page.evaluate(async () => {
+      const canvas = document.createElement('canvas')
+      canvas.width = canvas.height = 60
+      const context = canvas.getContext('2d')!
+      context.fillStyle = '#7FB3E0'
+      context.fillRect(0, 0, 60, 60)
+      const blob = await new Promise<Blob>(resolve => canvas.toBlob(b => resolve(b!), 'image/png'))
+      const test = (window as unknown as AlertsWindow).pavorinoTest
+      test.galleryPicker.answerNext([new File([blob], 'sea.png', { type: 'image/png' })])
+    })
+    await main.getByRole('button', { name: '添加照片或视频' }).click()
+    await page.getByRole('button', { name: '选照片' }).click()
+    await expect(main.locator('.pv-composite-media img')).toBeVisible()
+    // the sheet stays open after the pick; a tap above it closes it
+    await page.mouse.click(187, 200)
+    await expect(page.getByRole('menu', { name: '选照片或视频' })).toHaveCount(0)
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/reconcile_page.png' })
+    await main.getByRole('button', { name: '发起请求' }).click()
+    await expect(main).toHaveCount(0)
+    const requests = await page.evaluate(
+      () => (window as unknown as AlertsWindow).pavorinoTest.db.state.timeline.statusRequests,
+    )
+    expect(requests).toEqual([
+      expect.objectContaining({
+        status: 3,
+        remark: '一起的时光太美好，我想与你一起创造更美好的未来，我们复合吧～',
+        medias: [expect.objectContaining({ mediaType: '2', mediaUrl: expect.stringMatching(/^upload\//) })],
+      }),
+    ])
+    expect(errors).toEqual([])
+  })
+
+  test('a separated couple is told posting is blocked', async ({ page, errors }) => {
+    await signedIn(page, 'token-1001')
+    await alerts(page).separateStatus(21)
+    await expect(page.getByText('权限提示')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/separate_status_notice.png' })
+    await page.getByRole('button', { name: '立刻复合' }).click()
+    await expect(page.getByRole('main', { name: '请求复合' })).toBeVisible()
+    expect(errors).toEqual([])
+  })
+})
