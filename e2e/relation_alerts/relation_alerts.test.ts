@@ -8,6 +8,10 @@ interface AlertsWindow {
       bindRequests(userId: number): Promise<void>
       composite(spaceId: number): Promise<void>
       separateStatus(spaceId: number): Promise<void>
+      newStory(storyId: number): Promise<void>
+      storyMenu(storyId: number): Promise<void>
+      closed: number[]
+      chosen: string[]
     }
     galleryPicker: { answerNext(files: File[] | null): void }
     db: { state: { timeline: { statusRequests: { status: number; remark: unknown; medias: unknown }[] } } }
@@ -114,6 +118,62 @@ test.describe('couple relation dialogs', () => {
     await page.screenshot({ path: 'docs/screenshots/separate_status_notice.png' })
     await page.getByRole('button', { name: '立刻复合' }).click()
     await expect(page.getByRole('main', { name: '请求复合' })).toBeVisible()
+    expect(errors).toEqual([])
+  })
+})
+
+test.describe('timeline dialogs and menus', () => {
+  const probe = (page: Page) => ({
+    newStory: (id: number) =>
+      page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.newStory(i), id),
+    storyMenu: (id: number) =>
+      page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.storyMenu(i), id),
+    read: () =>
+      page.evaluate(() => {
+        const { closed, chosen } = (window as unknown as AlertsWindow).pavorinoTest.relationAlerts
+        return { closed: [...closed], chosen: [...chosen] }
+      }),
+  })
+
+  test('the new-story prompt shows the poster and the time, and its close action runs', async ({
+    page,
+    errors,
+  }) => {
+    await signedIn(page, 'token-1001')
+    await probe(page).newStory(401)
+    const prompt = page.getByRole('dialog', { name: '新动态' })
+    await expect(prompt.getByText('03/01 20:00')).toBeVisible()
+    await expect(prompt).toHaveAttribute('data-scale', '1.000')
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/new_story_prompt.png' })
+    await prompt.getByRole('button', { name: '关闭' }).click()
+    await expect(prompt).toHaveCount(0)
+    expect((await probe(page).read()).closed).toEqual([401])
+    expect(errors).toEqual([])
+  })
+
+  test('the story menu offers edit and delete to the poster; the header sheet keeps a picture', async ({
+    page,
+    errors,
+  }) => {
+    await signedIn(page, 'token-1001')
+    await probe(page).storyMenu(401)
+    await page.getByRole('button', { name: '更多' }).click()
+    await expect(page.getByText('编    辑')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/story_menu.png' })
+    await page.getByText('永久删除').click()
+    expect((await probe(page).read()).chosen).toEqual(['delete'])
+
+    await page.getByRole('button', { name: '更换背景' }).click()
+    const sheet = page.getByRole('menu', { name: '更换背景' })
+    await expect(sheet.getByRole('menuitem')).toHaveCount(3)
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/header_background_sheet.png' })
+    await sheet.getByRole('menuitem').nth(1).click()
+    await expect(sheet).toHaveCount(0)
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.headerSrcIndex'))
+    expect(stored).toBe('s:assets/images/timeline_bg/title_bg_1.png')
     expect(errors).toEqual([])
   })
 })
