@@ -23,6 +23,17 @@ async function signedIn(page: Page, token: string) {
   await openApp(page)
 }
 
+/** A finger swipe from right to left across the upper part of a box. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 3
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let x = box.x + box.width - 50; x > box.x + 20; x -= 30) await touch('touchMove', x)
+  await touch('touchEnd', box.x + 20)
+}
+
 const alerts = (page: Page) => ({
   summary: (id: number) =>
     page.evaluate(i => (window as unknown as AlertsWindow).pavorinoTest.relationAlerts.summary(i), id),
@@ -67,8 +78,18 @@ test.describe('couple relation dialogs', () => {
     await expect(page.getByText('手机号为136****1041的用户请求与你绑定为情侣，接受请求吗？')).toBeVisible()
     await transitionsDone(page)
     await page.screenshot({ path: 'docs/screenshots/bind_requests.png' })
-    await page.getByRole('group', { name: '绑定请求(1/3)' }).getByRole('button', { name: '接受' }).click()
-    await expect(page.getByText('绑定请求(1/3)')).toHaveCount(0)
+    // to the second card, refused: two are left, counted afresh from the first
+    await swipeLeft(page, (await page.getByRole('group', { name: '绑定请求(1/3)' }).boundingBox())!)
+    const second = page.getByRole('group', { name: '绑定请求(2/3)' })
+    await expect(second).toBeInViewport()
+    await transitionsDone(page)
+    await second.getByRole('button', { name: '拒绝' }).click()
+    await expect(page.getByRole('group', { name: '绑定请求(1/2)' })).toBeInViewport()
+    await expect(page.getByRole('group', { name: '绑定请求(1/2)' }).getByText('阿远')).toBeVisible()
+    await expect(page.getByRole('group', { name: '绑定请求(2/2)' })).toHaveCount(1)
+
+    await page.getByRole('group', { name: '绑定请求(1/2)' }).getByRole('button', { name: '接受' }).click()
+    await expect(page.getByRole('group')).toHaveCount(0)
     expect(errors).toEqual([])
   })
 
