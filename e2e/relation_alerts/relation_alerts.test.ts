@@ -71,6 +71,31 @@ test.describe('couple relation dialogs', () => {
     expect(errors).toEqual([])
   })
 
+  test('a broken-up couple asks to reconcile from the summary card, in their own words', async ({
+    page,
+    errors,
+  }) => {
+    // 阿树 (1043) and 小舟 broke up in space 31, whose start day was lost
+    await signedIn(page, 'token-1043')
+    await alerts(page).summary(31)
+    const card = page.getByRole('dialog', { name: '情侣关系' })
+    await expect(card.getByText('分手了')).toBeVisible()
+    await expect(card.getByText(/\d{4}\.\d{2}\.\d{2}/)).toHaveCount(0)
+    await card.getByRole('button', { name: '分手' }).click()
+    await expect(card).toBeVisible()
+    await card.getByRole('button', { name: '复合' }).click()
+    const main = page.getByRole('main', { name: '请求复合' })
+    await main.getByRole('textbox', { name: '复合留言' }).fill('我们和好吧')
+    await main.getByRole('button', { name: '发起请求' }).click()
+    await expect(page.getByText('已发起复合请求')).toBeVisible()
+    await expect(main).toHaveCount(0)
+    const requests = await page.evaluate(
+      () => (window as unknown as AlertsWindow).pavorinoTest.db.state.timeline.statusRequests,
+    )
+    expect(requests).toEqual([expect.objectContaining({ status: 3, remark: '我们和好吧' })])
+    expect(errors).toEqual([])
+  })
+
   test('three bind requests are swiped one card at a time and accepted', async ({ page, errors }) => {
     await signedIn(page, 'token-1040')
     await alerts(page).bindRequests(1040)
