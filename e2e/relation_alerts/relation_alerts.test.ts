@@ -156,6 +156,19 @@ test.describe('couple relation dialogs', () => {
     expect(errors).toEqual([])
   })
 
+  test('a chosen video shows the video player in the media box', async ({ page }) => {
+    await signedIn(page, 'token-1001')
+    await alerts(page).composite(21)
+    const main = page.getByRole('main', { name: '请求复合' })
+    await page.evaluate(() => {
+      const file = new File([new Uint8Array([26, 69, 223, 163])], 'walk.webm', { type: 'video/webm' })
+      ;(window as unknown as AlertsWindow).pavorinoTest.galleryPicker.answerNext([file])
+    })
+    await main.getByRole('button', { name: '添加照片或视频' }).click()
+    await page.getByRole('button', { name: '选视频' }).click()
+    await expect(main.locator('.pv-composite-media .pv-custom-video-player')).toHaveCount(1)
+  })
+
   test('a separated couple is told posting is blocked', async ({ page, errors }) => {
     await signedIn(page, 'token-1001')
     await alerts(page).separateStatus(21)
