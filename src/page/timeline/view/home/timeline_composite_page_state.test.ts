@@ -184,6 +184,13 @@ describe('submit', () => {
     })
   })
 
+  it('sends one request for two quick taps', async () => {
+    const calls = recordJavaCalls()
+    const state = await openPage()
+    await Promise.all([state.submit(), state.submit()])
+    expect(calls.filter(c => c.path.endsWith('changeSpaceStatus'))).toHaveLength(1)
+  })
+
   it('keeps the page and what was entered when the request fails', async () => {
     const state = await openPage()
     state.setText('再试一次')

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { recordJavaCalls } from '../../../../../fixtures/testing/java_calls'
 import { signInAs } from '../../../../../fixtures/testing/session'
+import { Faults } from '../../../../../fixtures/backend/faults'
 import { timelineOf } from '../../../../../fixtures/backend/space'
 import { SpaceUserListBean } from '../../../../model/timeline/space_user_list_bean'
 import { TimeLineAlertType } from '../../../../model/timeline/time_line_alert_type'
@@ -89,6 +90,26 @@ describe('the relation summary card', () => {
     await waitFor(() => expect(routes()).toEqual(['TimeLineCompositePage']))
     expect(model().status).toBe(3)
     expect(await screen.findByRole('main', { name: '请求复合' })).toBeInTheDocument()
+  })
+
+  it.each([
+    { name: 'asks for them again and opens the notice', failures: 1, notice: true },
+    { name: 'stays when they still do not come', failures: 2, notice: false },
+  ])('without members, "分手" $name', async ({ failures, notice }) => {
+    const bean = await TimelineIndexUtils.queryTlUserBySpace(21)
+    // the card's own load of the members fails, then the tap's when there are two failures
+    const path = '/timeline/spaceUser/queryTlUserBySpace'
+    Faults.inject({ kind: 'networkError', backend: 'java', path, times: failures })
+    act(
+      () =>
+        void TimeLineUtils.timeLineAlertView(navigator, TimeLineAlertType.choose, { timelineUserList: bean }),
+    )
+    const card = await screen.findByRole('dialog', { name: '情侣关系' })
+    await user().click(tile(card, '分手'))
+    if (notice) await screen.findByText(BREAK_UP_CONFIRM_TEXT)
+    else await new Promise(resolve => setTimeout(resolve, 100))
+    expect(routes()).toHaveLength(1)
+    expect(screen.queryByRole('dialog', { name: '情侣关系' }) === null).toBe(notice)
   })
 
   it('shows an empty start day for an unreadable one', async () => {
