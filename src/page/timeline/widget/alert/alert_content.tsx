@@ -55,17 +55,23 @@ function Button(props: {
   )
 }
 
+const SHARE_ICONS = [
+  ['icon_wechat', '微信'],
+  ['icon_qq', 'QQ'],
+  ['icon_moments', '朋友圈'],
+  ['icon_qqspace', 'QQ空间'],
+] as const
+
 function ShareView() {
-  const icons = ['icon_wechat', 'icon_qq', 'icon_moments', 'icon_qqspace']
   return (
     <div
       style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(16) }}
     >
       <PVText text='分享至' fontSize={px(18)} color='#000000' />
       <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
-        {icons.map(name => (
+        {SHARE_ICONS.map(([name, label]) => (
           // each icon reacts to a tap; no share is made
-          <div key={name} role='button' tabIndex={0} aria-label={name} onClick={() => undefined}>
+          <div key={name} role='button' tabIndex={0} aria-label={label} onClick={() => undefined}>
             <img src={icon(name)} alt='' style={{ width: px(52), height: px(52), display: 'block' }} />
           </div>
         ))}

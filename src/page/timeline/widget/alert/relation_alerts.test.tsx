@@ -112,6 +112,24 @@ describe('the relation summary card', () => {
     expect(screen.queryByRole('dialog', { name: '情侣关系' }) === null).toBe(notice)
   })
 
+  it('of another alert type shows the share row instead of the tiles', async () => {
+    const bean = await TimelineIndexUtils.queryTlUserBySpace(21)
+    act(
+      () =>
+        void TimeLineUtils.timeLineAlertView(navigator, TimeLineAlertType.choose, {
+          alertType: 2,
+          timelineUserList: bean,
+        }),
+    )
+    const card = await screen.findByRole('dialog', { name: '情侣关系' })
+    expect(within(card).getByText('分享至')).toBeInTheDocument()
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map(b => b.getAttribute('aria-label')),
+    ).toEqual(['微信', 'QQ', '朋友圈', 'QQ空间', '关闭'])
+  })
+
   it('shows an empty start day for an unreadable one', async () => {
     timelineOf().spaces.find(s => s.id === 21)!.createTime = 'soon'
     const card = await openCard(1)
