@@ -37,5 +37,6 @@ export function wireAppParts() {
       import('./page/timeline/widget/alert/alert_separate_status_widget').then(
         m => m.AlertSeparateStatusWidget,
       ),
+    loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }
