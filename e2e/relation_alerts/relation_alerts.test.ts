@@ -202,9 +202,10 @@ test.describe('timeline dialogs and menus', () => {
     await probe(page).newStory(401)
     const prompt = page.getByRole('dialog', { name: '新动态' })
     await expect(prompt.getByText('03/01 20:00')).toBeVisible()
-    // the story's own card, centred, with its topic and pictures
+    // the story's own card, with its text, place and pictures
     const card = prompt.locator('.pv-card-media-widget')
-    await expect(card.locator('.pv-card-topic')).toHaveText('#旅行')
+    await expect(card.locator('.pv-card-text')).toHaveText('第一次一起看海 #旅行')
+    await expect(card.getByText('上海市外滩')).toBeVisible()
     await expect(card.locator('.pv-card-media-cell[data-kind="image"]')).toHaveCount(2)
     await expect(prompt).toHaveAttribute('data-scale', '1.000')
     await transitionsDone(page)
