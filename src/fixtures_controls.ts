@@ -1,6 +1,7 @@
 import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
+import { PromotionProbe } from '../fixtures/app/promotion_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -91,6 +92,7 @@ export function fixtureControls() {
     storyWidgets: StoryWidgetsProbe,
     relationAlerts: RelationAlertsProbe,
     share: ShareProbe,
+    promotion: PromotionProbe,
     brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
