@@ -37,5 +37,7 @@ export function wireAppParts() {
       import('./page/timeline/widget/alert/alert_separate_status_widget').then(
         m => m.AlertSeparateStatusWidget,
       ),
+    loadTouchSendSuccessPage: () =>
+      import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
   })
 }
