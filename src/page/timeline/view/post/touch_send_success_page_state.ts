@@ -62,9 +62,6 @@ export class TouchSendSuccessPageState {
     return this.members?.userSpace?.status ?? null
   }
 
-  get navigator(): AppNavigator {
-    return this._navigator
-  }
 
   async setUp() {
     const members = await TimelineIndexUtils.queryTlUserBySpace(this.props.spaceId)
