@@ -310,9 +310,9 @@ describe('the route table', () => {
     { name: '/timeLine', want: 'refused' },
     { name: '/timeLine', args: ['7', '', announced], want: { flag: '', story: announced } },
     { name: '/timeLine', args: ['7', '', {}], want: { story: undefined } },
-    { name: '/touchSend', args: [1, 2, 3], want: { chipCode: '' } },
-    { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { chipCode: 'C9' } },
-    { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { chipCode: '' } },
+    { name: '/touchSend', args: [1, 2, 3], want: { nfcCode: '' } },
+    { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { nfcCode: 'C9' } },
+    { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { nfcCode: '' } },
     {
       name: '/designerCenter',
       args: [7, false],
