@@ -4,6 +4,8 @@ import { expect, openApp, test, transitionsDone } from '../fixtures'
 interface TouchSendWindow {
   pavorinoTest: {
     nfc: { touch(host: string, code: string): Promise<unknown> }
+    navigation: { pushNamed(name: string, args?: unknown): number }
+    wechat: { installed: boolean; requests: { kind: string }[] }
     db: {
       state: { timeline: { stories: { spaceId: number; face: string; text: string; adressDesc: string }[] } }
     }
@@ -28,6 +30,12 @@ const touch = (page: Page, code: string) =>
   page.evaluate(
     c => (window as unknown as TouchSendWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', c),
     code,
+  )
+
+const openTouchSend = (page: Page, args: unknown[]) =>
+  page.evaluate(
+    a => (window as unknown as TouchSendWindow).pavorinoTest.navigation.pushNamed('/touchSend', a),
+    args,
   )
 
 const emotionStories = (page: Page, spaceId: number) =>
@@ -91,6 +99,58 @@ test.describe('touch send', () => {
     await page.getByRole('button', { name: '向Ta发送' }).click()
     await expect(page.getByText('继续发布甜蜜瞬间')).toBeVisible()
     expect(await emotionStories(page, 27)).toEqual([{ text: '开心的一天', adressDesc: '外滩源' }])
+    expect(errors).toEqual([])
+  })
+
+  test('a chip emotion that fails to load is replaced by the space default on a tap; the bar opens the help', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.setGeolocation(NEAR_PEOPLES_SQUARE)
+    await openIndex(page, 'token-1001')
+    await openTouchSend(page, [21, 2, 3, 'TD-SEND-01'])
+    await expect(page.getByText('碰一碰，想你了')).toBeVisible()
+    await page.getByText('加载失败,点击刷新').click()
+    await expect(page.getByText('抱抱你，此时此地')).toBeVisible()
+    await expect(page.getByText('加载失败,点击刷新')).toHaveCount(0)
+
+    await page.getByRole('button', { name: '帮助' }).click()
+    await expect(page.getByText('帮助说明')).toBeVisible()
+    await expect(page.getByText(/^1、请确保您的手机NFC功能已启用/)).toBeVisible()
+    await expect(page.getByText(/^4、如果遇到手机/)).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/touch_send_help.png' })
+    await page.evaluate(() => ((window as unknown as TouchSendWindow).pavorinoTest.wechat.installed = false))
+    await page.getByRole('button', { name: '在线客服' }).click()
+    await expect(page.getByText('请先安装微信')).toBeVisible()
+    const chats = await page.evaluate(() =>
+      (window as unknown as TouchSendWindow).pavorinoTest.wechat.requests.filter(
+        r => r.kind === 'customerService',
+      ),
+    )
+    expect(chats).toEqual([])
+    // the missing animation, and the asset and picture tried in its place, answer 404
+    expect(errors.filter(e => !e.includes('status of 404'))).toEqual([])
+  })
+
+  test('a broken-up couple: the success view shows the notice instead of picking', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.setGeolocation(NEAR_PEOPLES_SQUARE)
+    await openIndex(page, 'token-1042')
+    await openTouchSend(page, [31, 1, 1])
+    const view = page.locator('.pv-touch-success-page')
+    await expect(view.getByText('还是会想起')).toBeVisible()
+    for (const label of ['照片视频', '拍摄', '语音']) {
+      await view.getByRole('button', { name: label }).click()
+      await expect(page.getByText('权限提示')).toBeVisible()
+      await page.getByRole('button', { name: '知道了' }).click()
+      await expect(page.getByText('权限提示')).toHaveCount(0)
+    }
+    await expect(page.getByRole('button', { name: '按住说话' })).toHaveCount(0)
     expect(errors).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { FixtureHosts } from '../../../../../fixtures/backend/hosts'
 import userEvent from '@testing-library/user-event'
 import { SpaceUserListBean, User, UserSpace } from '../../../../model/timeline/space_user_list_bean'
 import { LottieData } from '../../../../model/timeline/lottie_data'
@@ -79,6 +80,22 @@ describe('the editable panel', () => {
     )
     expect(screen.getByText('抱抱你')).toBeInTheDocument()
     expect(screen.getByText('我在·在外滩附近')).toBeInTheDocument()
+  })
+
+  it('a tap on the failure box retries without opening the emotion list', async () => {
+    const onEmotion = vi.fn()
+    const onRetry = vi.fn()
+    const emotion = Object.assign(new LottieData(), {
+      mediaUrl: `${FixtureHosts.media}/emotions/missing.json`,
+    })
+    const { container } = render(
+      <>{ManualSendWidget.containerBox(vi.fn(), onEmotion, null, emotion, onRetry)}</>,
+    )
+    // neither the address nor an asset of that name is an animation: the picture is tried, and fails
+    await waitFor(() => expect(container.querySelector('.pv-lottie-image')).not.toBeNull())
+    fireEvent.error(container.querySelector('.pv-lottie-image')!)
+    await userEvent.click(screen.getByText('加载失败,点击刷新'))
+    expect([onRetry.mock.calls.length, onEmotion.mock.calls.length]).toEqual([1, 0])
   })
 
   it('the read-only panel has no caption', () => {

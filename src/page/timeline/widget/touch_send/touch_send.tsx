@@ -95,7 +95,13 @@ function EmotionArea({
         paddingBottom: caption ? px(24) : 0,
       }}
     >
-      <div style={box}>
+      <div
+        style={box}
+        // a tap on the failure box retries; it must not open the emotion list too
+        onClick={event => {
+          if ((event.target as Element).closest('.pv-lottie-error')) event.stopPropagation()
+        }}
+      >
         {emotion && (
           <LottieWidget url={emotion.mediaUrl} size={120} errorText='加载失败,点击刷新' onRetry={onRetry} />
         )}
