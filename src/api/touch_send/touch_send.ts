@@ -49,13 +49,15 @@ export class TouchSendUtil {
 
   /**
    * Posts the emotion as a story of the space; on success the timeline reloads and the success view
-   * replaces the page on top. True when the post was taken.
+   * replaces the page on top. True when the post was taken. `isPageShown` tells whether the sending
+   * page is still there when the answer comes: a page closed meanwhile is not replaced, nor the one below.
    */
   static async postStoryAdd(
     face: string,
     location: BaiduLocation | null,
     spaceId: number,
     text: string,
+    isPageShown: () => boolean = () => true,
   ): Promise<boolean> {
     if (face === '') {
       Overlay.showInfo(NO_EMOTION_TEXT)
@@ -83,8 +85,10 @@ export class TouchSendUtil {
     }
     if (answer.data === 0) return false
     EventBusUtil.getInstance().fire(new UpdateTimeInfo(true, '', 0))
+    if (!isPageShown()) return true
     const TouchSendSuccessPage = await appParts().loadTouchSendSuccessPage()
     const page = createElement(TouchSendSuccessPage, { spaceId, face, text, location })
+    if (!isPageShown()) return true
     void Common.navigatorKey.pushReplacement(new FadeInCustomRoute(page, { name: 'TouchSendSuccessPage' }))
     return true
   }

@@ -132,6 +132,18 @@ describe('manual mode', () => {
     expect(posts()).toHaveLength(1)
   })
 
+  it('closed while the post waits: the post counts, the page below stays', async () => {
+    const page = await openPage({})
+    await arrive(FIX)
+    await vi.waitFor(() => expect(page.emotion).not.toBeNull())
+    const sending = page.send()
+    navigator.pop() // 取消
+    page.tearDown()
+    await sending
+    expect(posts()).toHaveLength(1)
+    expect(navigator.stack.map(e => e.route.name)).toEqual(['/'])
+  })
+
   it('a refused post leaves the page to try again', async () => {
     answerJava('/timeline/spaceStory/addSpaceStory', { status: 0, message: '发布失败' })
     calls = recordJavaCalls() // ahead of the refusal

@@ -79,6 +79,7 @@ export class TouchSendPageState {
         this.location,
         this.props.spaceId,
         this.emotion?.defaultCopywriting ?? '',
+        () => !this._isDisposed,
       )
     } finally {
       runInAction(() => (this.isPosting = false))

@@ -62,7 +62,6 @@ export class TouchSendSuccessPageState {
     return this.members?.userSpace?.status ?? null
   }
 
-
   async setUp() {
     const members = await TimelineIndexUtils.queryTlUserBySpace(this.props.spaceId)
     if (!members || this._isDisposed) return
