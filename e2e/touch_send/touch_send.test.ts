@@ -153,4 +153,29 @@ test.describe('touch send', () => {
     await expect(page.getByRole('button', { name: '按住说话' })).toHaveCount(0)
     expect(errors).toEqual([])
   })
+
+  test('"/customer": a long press on the QR code offers to save it, a tap does not', async ({
+    page,
+    errors,
+  }) => {
+    await openApp(page)
+    await page.evaluate(() =>
+      (window as unknown as TouchSendWindow).pavorinoTest.navigation.pushNamed('/customer'),
+    )
+    await expect(page.getByText('如有问题咨询，请扫客服二维码留言')).toBeVisible()
+    await expect(page.getByText('联系客服')).toBeVisible()
+    const qr = page.locator('.pv-customer-qr')
+    await qr.click()
+    await page.waitForTimeout(700)
+    await expect(page.getByText('保存相册')).toHaveCount(0)
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/customer_page.png' })
+    const box = (await qr.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.waitForTimeout(700)
+    await page.mouse.up()
+    await expect(page.getByText('保存相册')).toBeVisible()
+    expect(errors).toEqual([])
+  })
 })
