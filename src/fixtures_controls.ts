@@ -1,4 +1,6 @@
+import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -18,6 +20,7 @@ import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
 import { VoiceProbe } from '../fixtures/app/voice_probe'
+import { ScannerProbe } from '../fixtures/app/scanner_probe'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
@@ -79,10 +82,14 @@ export function fixtureControls() {
     request: PVRequest,
     planets: PlanetsProbe,
     voice: VoiceProbe,
+    // the QR scanner page and its camera view
+    scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
     storyWidgets: StoryWidgetsProbe,
     relationAlerts: RelationAlertsProbe,
+    share: ShareProbe,
+    brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>
