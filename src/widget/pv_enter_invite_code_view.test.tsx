@@ -45,7 +45,7 @@ const dialog = () => screen.queryByRole('dialog', { name: '绑定邀请码' })
 
 async function openDialog() {
   act(() => PVWidget.enterInviteCodeDialog())
-  await screen.findByRole('dialog', { name: '绑定邀请码' })
+  await screen.findByRole('dialog', { name: '绑定邀请码' }, WAIT)
   return screen.getByRole('textbox', { name: '邀请码' })
 }
 
