@@ -1,12 +1,20 @@
-import { DatePickerView } from 'antd-mobile'
+import { DatePickerView, type DatePickerProps } from 'antd-mobile'
 import { useState, type CSSProperties } from 'react'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' }
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' }
+
+export interface DatePickerSheetProps {
+  min: Date
+  max: Date
+  initial: Date
+  /** The finest wheel: 'day' by default, 'minute' adds the hour and minute wheels. */
+  precision?: Extract<DatePickerProps['precision'], 'day' | 'minute'>
+}
 
 /** A wheel of dates from `min` to `max`; 确定 pops with the date shown, 取消 with nothing. */
-export function DatePickerSheet({ min, max, initial }: { min: Date; max: Date; initial: Date }) {
+export function DatePickerSheet({ min, max, initial, precision = 'day' }: DatePickerSheetProps) {
   const navigator = useNavigator()
   const [value, setValue] = useState(initial)
   const button = (text: string, color: string, onClick: () => void) => (
@@ -37,6 +45,7 @@ export function DatePickerSheet({ min, max, initial }: { min: Date; max: Date; i
         max={max}
         value={value}
         onChange={setValue}
+        precision={precision}
         renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
         style={{ '--height': `${px(220)}px` } as CSSProperties}
       />

@@ -13,6 +13,8 @@ import { storyMenuEntries, TimeLineUtils } from './time_line_utils'
 import { TimelineHomeUtils } from './timeline_home_utils'
 
 // the voice input draws on a canvas, which the test page lacks
+// the story editor's member heads share their module with the emotion animation
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
 vi.mock('../../../widget/voice_widget/voice_widget', () => ({
   MyVoiceWidget: () => <div role='dialog' aria-label='语音输入' />,
 }))
@@ -96,8 +98,8 @@ describe('the post buttons', () => {
     expect(routes()).toEqual(want)
     if (status === 2) expect(await screen.findByText('权限提示')).toBeInTheDocument()
     if (want[0] === 'EditPostPage') {
-      const page = navigator.top.build() as ReactElement<{ values: object }>
-      expect(page.props.values).toEqual({ spaceId: 21, source: 'index', mediasList: medias })
+      const page = navigator.top.build() as ReactElement<object>
+      expect(page.props).toEqual({ spaceId: 21, source: 'index', mediasList: medias })
     }
   })
 
