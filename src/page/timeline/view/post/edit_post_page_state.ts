@@ -121,6 +121,7 @@ export class EditPostPageState {
   setUp() {
     this.initEvents()
     this.controller.addListener(this.contentCtrlListener)
+    this.spanBuilder.bind(this.controller)
     const story = this.story
     if (story) {
       this.location = {
