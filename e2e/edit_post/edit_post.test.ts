@@ -52,15 +52,18 @@ const lastStory = (page: Page, spaceId: number) =>
     }
   }, spaceId)
 
+// a point of an image clear of its delete button in the top right corner
+const PICTURE_POINT = { x: 24, y: 60 }
+
 /** Holds an image of the strip, then drags it `slots` item widths along and lets go. */
 async function dragImage(page: Page, index: number, slots: number) {
   const item = page.getByRole('list', { name: '图片' }).getByRole('listitem').nth(index)
   const box = (await item.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width / 2, y)
+  const [x, y] = [box.x + PICTURE_POINT.x, box.y + PICTURE_POINT.y]
+  await page.mouse.move(x, y)
   await page.mouse.down()
   await page.waitForTimeout(600) // past the hold that lifts it
-  await page.mouse.move(box.x + box.width / 2 + slots * box.width, y, { steps: 8 })
+  await page.mouse.move(x + slots * box.width, y, { steps: 8 })
   await page.mouse.up()
 }
 
@@ -119,6 +122,18 @@ test.describe('the story editor', () => {
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible()
     await transitionsDone(page)
     await dragImage(page, 0, 2)
+    await strip.getByRole('listitem').nth(2).click({ position: PICTURE_POINT })
+    const gallery = page.locator('.pv-photo-gallery')
+    await expect(gallery.locator('.pv-photo-gallery-indicator')).toHaveText('3 / 3')
+    await gallery.getByRole('button', { name: '返回' }).click()
+    await expect(gallery).toHaveCount(0)
+
+    const date = editor.getByRole('button', { name: '那天是' })
+    await date.click()
+    const picker = page.getByRole('dialog', { name: '选择日期' })
+    await expect(picker.getByText(/时$/).first()).toBeVisible()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(date).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d$/)
 
     await editor.getByRole('button', { name: '我在' }).click()
     await page.getByRole('searchbox', { name: '输入位置搜索' }).fill('外滩')

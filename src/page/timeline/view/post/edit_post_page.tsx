@@ -280,6 +280,7 @@ const ImagesGridView = observer(function ImagesGridView({ state }: { state: Edit
   const onPointerDown = (index: number, e: PointerEvent<HTMLDivElement>) => {
     const x = e.clientX
     const target = e.currentTarget
+    justDragged.current = false
     const pointerId = e.pointerId
     clearTimeout(press.current?.timer)
     press.current = {
@@ -327,6 +328,7 @@ const ImagesGridView = observer(function ImagesGridView({ state }: { state: Edit
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onContextMenu={e => e.preventDefault()}
+      onDragStart={e => e.preventDefault()} // the browser's own picture drag would cancel ours
       onClick={() => {
         if (justDragged.current) {
           justDragged.current = false
