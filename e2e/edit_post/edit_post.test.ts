@@ -104,6 +104,12 @@ test.describe('the story editor', () => {
     await transitionsDone(page)
     await page.screenshot({ path: 'docs/screenshots/edit_post.png' })
 
+    // the topic mark's file name holds a "#"
+    await expect
+      .poll(() =>
+        editor.locator('.pv-edit-post-add-topic img').evaluate(i => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0)
     await editor.getByRole('button', { name: '添加话题' }).click()
     const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
     await expect(text).toBeFocused()

@@ -11,6 +11,10 @@ import { ManualFrames } from '../../../toolkit/frame_ticker'
 import { AlertDynamicTipsViewState } from '../widget/alert/alert_dynamic_tips'
 import { storyMenuEntries, TimeLineUtils } from './time_line_utils'
 import { TimelineHomeUtils } from './timeline_home_utils'
+import { BaiduLocationFake } from '../../../platform/baidu_location/baidu_location_fake'
+import { PermissionFake } from '../../../platform/permission/permission_fake'
+import { installPlugins } from '../../../platform/plugins'
+import { BaiduLocationUtil } from '../../../utils/baidu_location'
 
 // the voice input draws on a canvas, which the test page lacks
 // the story editor's member heads share their module with the emotion animation
@@ -87,6 +91,13 @@ describe('resetHeaderBg', () => {
 
 describe('the post buttons', () => {
   const medias = [{ mediaType: '2', mediaUrl: 'a.png' }]
+  // the opened editor starts locating: with the permission granted it asks nothing over its page
+  beforeEach(() => {
+    const permission = new PermissionFake()
+    permission.granted.add('location')
+    installPlugins({ permission, baiduLocation: new BaiduLocationFake() })
+    BaiduLocationUtil.init()
+  })
 
   it.each([
     { status: null, want: [] },

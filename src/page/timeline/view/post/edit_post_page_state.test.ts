@@ -373,6 +373,17 @@ describe('publishing a new story', () => {
     expect(posts()).toHaveLength(1)
   })
 
+  it('an editor closed while its story is sent replaces no page', async () => {
+    void navigator.push({ name: 'TouchSendSuccessPage', build: () => null })
+    const editor = await openEditor({ mediasList: images('a.jpg') })
+    editor.location = PLACE
+    const sending = editor.onTapPublish()
+    editor.tearDown()
+    await sending
+    expect(posts()).toHaveLength(1)
+    expect([messages, routes()]).toEqual([[], ['/', 'TouchSendSuccessPage']])
+  })
+
   it('after a lost answer there is no success and the page keeps its text and media', async () => {
     void navigator.push({ name: 'EditPostPage', build: () => null })
     const editor = await openEditor({ mediasList: images('a.jpg') })
