@@ -61,10 +61,12 @@ export const EditPostPage = observer(function EditPostPage(props: EditPostPagePr
         onClick={e => unfocusUnlessKept(e.target)}
         onPointerDown={e => (dragStart.current = e.clientY)}
         onPointerMove={e => {
-          if (dragStart.current !== null && Math.abs(e.clientY - dragStart.current) > 10)
-            unfocusUnlessKept(e.target)
+          // only a press that moves: a mouse passing over the page drags nothing
+          const start = e.buttons === 0 ? null : dragStart.current
+          if (start !== null && Math.abs(e.clientY - start) > 10) unfocusUnlessKept(e.target)
         }}
         onPointerUp={() => (dragStart.current = null)}
+        onPointerCancel={() => (dragStart.current = null)}
       >
         <div className='pv-edit-post-list' onScroll={state.contentTextFocusNodeListener}>
           <div
