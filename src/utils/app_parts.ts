@@ -11,6 +11,7 @@ import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_p
 import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/alert_separate_status_widget'
 import type { TouchSendSuccessPage } from '../page/timeline/view/post/touch_send_success_page'
 import type { EditPostPage } from '../page/timeline/view/post/edit_post_page'
+import type { ScanQRCodePage } from '../page/scanview/scan_qrcode_page'
 
 /**
  * What the services of this floor draw with or open that lives a floor higher (shared widgets,
@@ -31,6 +32,7 @@ export interface AppParts {
   loadAlertSeparateStatusWidget: () => Promise<typeof AlertSeparateStatusWidget>
   loadTouchSendSuccessPage: () => Promise<typeof TouchSendSuccessPage>
   loadEditPostPage: () => Promise<typeof EditPostPage>
+  loadScanQRCodePage: () => Promise<typeof ScanQRCodePage>
 }
 
 let parts: AppParts | undefined

@@ -16,6 +16,9 @@ import { PermissionFake } from '../../../platform/permission/permission_fake'
 import { installPlugins } from '../../../platform/plugins'
 import { BaiduLocationUtil } from '../../../utils/baidu_location'
 
+// the emotion player draws on a canvas, which the test page lacks
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
+
 // the voice input draws on a canvas, which the test page lacks
 // the story editor's member heads share their module with the emotion animation
 vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
