@@ -115,8 +115,37 @@ function buildOutput(mode: string): Plugin {
   }
 }
 
+/**
+ * Asset files whose names hold a "#" ("assets/images/icon/#.png"): the app asks for them with "%23",
+ * which the dev and preview file servers do not decode, so they are served here from `root`.
+ */
+function hashNamedAssets(): Plugin {
+  const serve = (root: string) => (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = (req.url ?? '').split('?')[0]!
+    if (!path.includes('%23')) return next()
+    let file: string
+    try {
+      file = resolve(root, `.${decodeURIComponent(path)}`)
+    } catch {
+      return next() // a broken address finds nothing
+    }
+    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) return next()
+    res.setHeader('Content-Type', H5_TYPES[extname(file)] ?? 'application/octet-stream')
+    res.end(readFileSync(file))
+  }
+  return {
+    name: 'hash-named-assets',
+    configureServer(server) {
+      server.middlewares.use(serve(resolve(server.config.publicDir)))
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serve(resolve(server.config.root, server.config.build.outDir)))
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), h5StandIns(), buildOutput(mode)],
+  plugins: [react(), h5StandIns(), buildOutput(mode), hashNamedAssets()],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   // both start workers of their own from files beside them

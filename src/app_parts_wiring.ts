@@ -39,6 +39,7 @@ export function wireAppParts() {
       ),
     loadTouchSendSuccessPage: () =>
       import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
+    loadEditPostPage: () => import('./page/timeline/view/post/edit_post_page').then(m => m.EditPostPage),
     loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

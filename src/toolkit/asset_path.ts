@@ -1,4 +1,5 @@
 /** The address of a bundled asset ("assets/images/icon/head.png") under the app's base. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
+  // a "#" in a file name would start the address's fragment
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '').replace(/#/g, '%23')}`
 }

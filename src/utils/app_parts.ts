@@ -10,6 +10,7 @@ import type { DesignerUtils } from '../page/designer/utils/designer_utils'
 import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_page'
 import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/alert_separate_status_widget'
 import type { TouchSendSuccessPage } from '../page/timeline/view/post/touch_send_success_page'
+import type { EditPostPage } from '../page/timeline/view/post/edit_post_page'
 import type { ScanQRCodePage } from '../page/scanview/scan_qrcode_page'
 
 /**
@@ -30,6 +31,7 @@ export interface AppParts {
   loadNFCBindingPage: () => Promise<typeof NFCBindingPage>
   loadAlertSeparateStatusWidget: () => Promise<typeof AlertSeparateStatusWidget>
   loadTouchSendSuccessPage: () => Promise<typeof TouchSendSuccessPage>
+  loadEditPostPage: () => Promise<typeof EditPostPage>
   loadScanQRCodePage: () => Promise<typeof ScanQRCodePage>
 }
 

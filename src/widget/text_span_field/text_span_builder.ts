@@ -65,6 +65,8 @@ export class TextSpanBuilder {
 
   append(span: PVTextSpan, position: number, typed: boolean) {
     const text = span.text ?? ''
+    // a "#" typed before is no topic in the making any more: the inserted topic's space must not end it
+    this._isTypingTopic = false
     const start = this.appendText(text, position, typed)
     this._topics.push(new TextSpanWidget(new TextRange(start, start + text.length), true, span))
   }

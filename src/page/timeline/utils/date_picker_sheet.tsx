@@ -1,9 +1,17 @@
-import { DatePickerView } from 'antd-mobile'
+import { DatePickerView, type DatePickerProps } from 'antd-mobile'
 import { useState, type CSSProperties } from 'react'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' }
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' }
+
+export interface DatePickerSheetProps {
+  min: Date
+  max: Date
+  initial: Date
+  /** The finest wheel: 'day' by default, 'minute' adds the hour and minute wheels. */
+  precision?: Extract<DatePickerProps['precision'], 'day' | 'minute'>
+}
 
 /** The top bar of a wheel sheet: 取消 closes it without a result, 确定 runs `onConfirm`. */
 export function PickerSheetBar({ confirmColor, onConfirm }: { confirmColor: string; onConfirm: () => void }) {
@@ -34,7 +42,7 @@ export function PickerSheetBar({ confirmColor, onConfirm }: { confirmColor: stri
 }
 
 /** A wheel of dates from `min` to `max`; 确定 pops with the date shown, 取消 with nothing. */
-export function DatePickerSheet({ min, max, initial }: { min: Date; max: Date; initial: Date }) {
+export function DatePickerSheet({ min, max, initial, precision = 'day' }: DatePickerSheetProps) {
   const navigator = useNavigator()
   const [value, setValue] = useState(initial)
   return (
@@ -45,6 +53,7 @@ export function DatePickerSheet({ min, max, initial }: { min: Date; max: Date; i
         max={max}
         value={value}
         onChange={setValue}
+        precision={precision}
         renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
         style={{ '--height': `${px(220)}px` } as CSSProperties}
       />

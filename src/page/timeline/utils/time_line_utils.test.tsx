@@ -11,11 +11,17 @@ import { ManualFrames } from '../../../toolkit/frame_ticker'
 import { AlertDynamicTipsViewState } from '../widget/alert/alert_dynamic_tips'
 import { storyMenuEntries, TimeLineUtils } from './time_line_utils'
 import { TimelineHomeUtils } from './timeline_home_utils'
+import { BaiduLocationFake } from '../../../platform/baidu_location/baidu_location_fake'
+import { PermissionFake } from '../../../platform/permission/permission_fake'
+import { installPlugins } from '../../../platform/plugins'
+import { BaiduLocationUtil } from '../../../utils/baidu_location'
 
 // the emotion player draws on a canvas, which the test page lacks
 vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
 
 // the voice input draws on a canvas, which the test page lacks
+// the story editor's member heads share their module with the emotion animation
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
 vi.mock('../../../widget/voice_widget/voice_widget', () => ({
   MyVoiceWidget: () => <div role='dialog' aria-label='语音输入' />,
 }))
@@ -88,6 +94,13 @@ describe('resetHeaderBg', () => {
 
 describe('the post buttons', () => {
   const medias = [{ mediaType: '2', mediaUrl: 'a.png' }]
+  // the opened editor starts locating: with the permission granted it asks nothing over its page
+  beforeEach(() => {
+    const permission = new PermissionFake()
+    permission.granted.add('location')
+    installPlugins({ permission, baiduLocation: new BaiduLocationFake() })
+    BaiduLocationUtil.init()
+  })
 
   it.each([
     { status: null, want: [] },
@@ -99,8 +112,8 @@ describe('the post buttons', () => {
     expect(routes()).toEqual(want)
     if (status === 2) expect(await screen.findByText('权限提示')).toBeInTheDocument()
     if (want[0] === 'EditPostPage') {
-      const page = navigator.top.build() as ReactElement<{ values: object }>
-      expect(page.props.values).toEqual({ spaceId: 21, source: 'index', mediasList: medias })
+      const page = navigator.top.build() as ReactElement<object>
+      expect(page.props).toEqual({ spaceId: 21, source: 'index', mediasList: medias })
     }
   })
 

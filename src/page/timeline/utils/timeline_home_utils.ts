@@ -25,10 +25,14 @@ export interface MediaEntry {
   sort?: number
 }
 
-/** What the story editor opens with from a post button. */
+/** What the story editor opens with. */
 export interface EditPostPageProps {
   spaceId: number
+  /** The story to change; none for a new one. */
+  story?: Story | null
+  /** "detail" or "index": who opened the editor. */
   source: string
+  /** Media the opener already uploaded. */
   mediasList: MediaEntry[] | null
 }
 
@@ -308,11 +312,7 @@ export class TimelineHomeUtils {
 
   /** Opens the story editor as an ordinary page on the app navigator. */
   static openEditPostPage: (props: EditPostPageProps) => Promise<void> = async props => {
-    // the editor is not built yet: its stand-in shows what it was given
-    const { PlaceholderPage } = await import('../../placeholder/placeholder_page')
-    void Common.navigatorKey.push({
-      name: 'EditPostPage',
-      build: () => createElement(PlaceholderPage, { pageName: 'EditPostPage', values: props }),
-    })
+    const EditPostPage = await appParts().loadEditPostPage()
+    void Common.navigatorKey.push({ name: 'EditPostPage', build: () => createElement(EditPostPage, props) })
   }
 }

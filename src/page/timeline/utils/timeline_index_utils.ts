@@ -142,6 +142,11 @@ export class TimelineIndexUtils {
     })
     if (!answer.ok) return
     Overlay.showSuccess('修改成功')
+    TimelineIndexUtils.showTimelineAfresh(spaceId)
+  }
+
+  /** The space's timeline, fading in, as the only page left; its header starts hidden. */
+  static showTimelineAfresh(spaceId: number) {
     readModel(SliverAppBarModel).setOpacity(0)
     void Common.navigatorKey.pushNamedAndRemoveUntil('/timeLine', () => false, [String(spaceId), ''])
   }

@@ -34,7 +34,8 @@ function fileName(file: File): string {
   return file.name.slice(file.name.lastIndexOf('/') + 1)
 }
 
-function filesForm(file: File): FormData {
+/** A form whose field "files" holds the one file, under its name without folders. */
+export function filesForm(file: File): FormData {
   const form = new FormData()
   form.append('files', file, fileName(file))
   return form
