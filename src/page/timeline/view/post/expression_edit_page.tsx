@@ -52,7 +52,7 @@ function AddTile({ size, onTap }: { size: number; onTap: () => void }) {
   )
 }
 
-function Body({ state }: { state: ExpressionEditPageState }) {
+const Body = observer(function Body({ state }: { state: ExpressionEditPageState }) {
   const { tileSize: size, spacing } = state
   if (size <= 0) return null
   const entries = state.isEdit ? state.ownList : state.allList
@@ -102,7 +102,7 @@ function Body({ state }: { state: ExpressionEditPageState }) {
       </div>
     </div>
   )
-}
+})
 
 /** The space's emotion entries: a tap chooses one; pictures can be added and own ones deleted. */
 export const ExpressionEditPage = observer(function ExpressionEditPage() {

@@ -54,7 +54,7 @@ function ChangeEntry({ onTap, children }: { onTap: () => void; children: ReactNo
 
 const place = <div style={{ fontSize: px(10), color: '#9E9E9E', textAlign: 'center' }}>我在 · 我的位置</div>
 
-function TouchTab({ state }: { state: SettingPengPageState }) {
+const TouchTab = observer(function TouchTab({ state }: { state: SettingPengPageState }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: px(40) }}>
       <Explanation
@@ -113,7 +113,7 @@ function TouchTab({ state }: { state: SettingPengPageState }) {
       </div>
     </div>
   )
-}
+})
 
 function ManualTab({ state }: { state: SettingPengPageState }) {
   const head = (src: string, left: number) => (

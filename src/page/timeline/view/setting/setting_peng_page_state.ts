@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { SettingPengUtil } from '../../../../api/timeline/setting/setting_peng_util'
 import { TouchSendUtil } from '../../../../api/touch_send/touch_send'
 import { LottieData } from '../../../../model/timeline/lottie_data'
+import { TimeLineModel } from '../../../../providers/time_line_model'
 import type { AppNavigator, PageRoute } from '../../../../toolkit/navigator/navigator'
+import { readModel } from '../../../../toolkit/provider_scope'
 import { TimelineRequest } from '../../utils/timeline_request'
 
 /** The tabs in order: tab i saves the mode i + 1. */
@@ -36,7 +38,9 @@ export class SettingPengPageState {
     return PENG_TABS[this.selectedIndex] ?? PENG_TABS[0]
   }
 
+  /** The space becomes the current one, so the entry list shows its entries. */
   setUp() {
+    if (this.spaceId > 0) readModel(TimeLineModel).setSpaceId(this.spaceId)
     void this.getData()
     void this._readStoredMode()
   }

@@ -21,11 +21,12 @@ export function BrokenBox({ size }: { size: number }) {
   )
 }
 
-/** A picture entry as a still image, any other as its animation; `size` in screen pixels. */
+/** A picture entry as a still image, any other as its animation, no entry as the broken box; `size` in screen pixels. */
 export function ExpressionView({ entry, size }: { entry: LottieData | null; size: number }) {
-  if (entry?.type === 2)
+  if (!entry) return <BrokenBox size={size} />
+  if (entry.type === 2)
     return <NetWorkImage url={shownAddress(entry.mediaUrl)} width={size} height={size} fit='contain' />
   return (
-    <LottieWidget url={entry?.mediaUrl ?? ''} size={size / px(1)} errorWidget={<BrokenBox size={size} />} />
+    <LottieWidget url={entry.mediaUrl ?? ''} size={size / px(1)} errorWidget={<BrokenBox size={size} />} />
   )
 }
