@@ -16,20 +16,13 @@ export interface LottieWidgetProps {
 function Animation({ data, from, size }: { data: object; from: string; size: number }) {
   // the light player: no expressions of a downloaded file are run
   const { setDisplayRef } = useLottieLight({ src: data, loop: true, autoplay: true })
-  return (
-    <div
-      ref={setDisplayRef}
-      className='pv-lottie'
-      data-from={from}
-      style={{ width: pxs(size), height: pxs(size) }}
-    />
-  )
+  return <div ref={setDisplayRef} className='pv-lottie' data-from={from} style={{ width: pxs(size), height: pxs(size) }} />
 }
 
-/** The image-not-supported icon, 40 units wide unless given. */
-export function BrokenPicture({ size = 40 }: { size?: number }) {
+/** The image-not-supported icon. */
+export function BrokenPicture() {
   return (
-    <svg width={pxs(size)} height={pxs(size)} viewBox='0 0 24 24' aria-hidden>
+    <svg width={pxs(40)} height={pxs(40)} viewBox='0 0 24 24' aria-hidden>
       <g fill='none' stroke='rgba(0,0,0,0.26)' strokeWidth={1.6} strokeLinecap='round' strokeLinejoin='round'>
         <rect x={3.5} y={4.5} width={17} height={15} rx={2} />
         <path d='M6.5 16 l4 -4.5 3 3 2 -2 2.5 3.5' />
@@ -62,18 +55,10 @@ export function LottieWidget({ url, size, errorText, onRetry, errorWidget }: Lot
       <div
         className='pv-lottie-error'
         onClick={onRetry}
-        style={{
-          ...box,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ ...box, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       >
         <BrokenPicture />
-        <span style={{ color: '#9E9E9E', fontWeight: 300, fontSize: pxs(12) }}>
-          {errorText ?? '即刻情绪加载失败'}
-        </span>
+        <span style={{ color: '#9E9E9E', fontWeight: 300, fontSize: pxs(12) }}>{errorText ?? '即刻情绪加载失败'}</span>
       </div>
     )
   if (source.kind === 'animation') return <Animation data={source.data} from={source.from} size={size} />
