@@ -59,6 +59,22 @@ const ASSETS = {
     <circle cx="12.6" cy="7.6" r="1.6" fill="#8CB8EE"/>
     <path d="M10.2 14 V11.8 C10.2 10.8 11.2 10.2 12.6 10.2 C14 10.2 15 10.8 15 11.8 V14 Z" fill="#8CB8EE"/>`,
   ],
+  // a settings row's arrow pointing on
+  'images/timeline_setting/icon_more_down.png': [
+    24,
+    24,
+    `<path d="M10 7 L15 12 L10 17" stroke="#BDBDBD" stroke-width="1.8" fill="none" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  ],
+  // the personal info page's head picture and the edit mark of its mobile line
+  'images/timeline_setting/headphoto.png': [89, 88, `<g transform="scale(0.89 0.88)">${head('#E8E1F5', '#3B3A48', false)}</g>`],
+  'images/timeline_setting/icon_edit_black.png': [
+    32,
+    32,
+    `<circle cx="16" cy="16" r="16" fill="#383838"/>
+    <path d="M10.5 21.5 L11.4 17.6 L18.8 10.2 L21.8 13.2 L14.4 20.6 Z" fill="#FFFFFF"/>
+    <path d="M10.5 21.5 H21.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
+  ],
 }
 
 await renderSvgAssets(ASSETS, SCALE)

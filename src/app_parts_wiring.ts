@@ -39,5 +39,6 @@ export function wireAppParts() {
       ),
     loadTouchSendSuccessPage: () =>
       import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
+    loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

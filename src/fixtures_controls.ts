@@ -1,8 +1,13 @@
+import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ShareProbe } from '../fixtures/app/share_probe'
+import { PromotionProbe } from '../fixtures/app/promotion_probe'
+import { BrandSetupProbe } from '../fixtures/app/brand_setup_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
+import { StoreElementsProbe } from '../fixtures/app/store_elements_probe'
 import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { RelationAlertsProbe } from '../fixtures/app/relation_alerts_probe'
@@ -18,6 +23,7 @@ import { NfcChannelWeb } from './platform/nfc_scheme_open_plugin/nfc_channel_web
 import { OpenInstallWeb } from './platform/open_install/open_install_web'
 import { VideoProbe } from '../fixtures/app/video_probe'
 import { VoiceProbe } from '../fixtures/app/voice_probe'
+import { ScannerProbe } from '../fixtures/app/scanner_probe'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
@@ -79,10 +85,17 @@ export function fixtureControls() {
     request: PVRequest,
     planets: PlanetsProbe,
     voice: VoiceProbe,
+    // the QR scanner page and its camera view
+    scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    storeElements: StoreElementsProbe,
     storyWidgets: StoryWidgetsProbe,
     relationAlerts: RelationAlertsProbe,
+    share: ShareProbe,
+    promotion: PromotionProbe,
+    brandSetup: BrandSetupProbe,
+    brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

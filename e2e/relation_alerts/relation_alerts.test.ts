@@ -75,9 +75,9 @@ test.describe('couple relation dialogs', () => {
     page,
     errors,
   }) => {
-    // 阿树 (1043) and 小舟 broke up in space 31, whose start day was lost
-    await signedIn(page, 'token-1043')
-    await alerts(page).summary(31)
+    // 阿树 (1044) and 小舟 broke up in space 35, whose start day was lost
+    await signedIn(page, 'token-1044')
+    await alerts(page).summary(35)
     const card = page.getByRole('dialog', { name: '情侣关系' })
     await expect(card.getByText('分手了')).toBeVisible()
     await expect(card.getByText(/\d{4}\.\d{2}\.\d{2}/)).toHaveCount(0)
@@ -202,6 +202,11 @@ test.describe('timeline dialogs and menus', () => {
     await probe(page).newStory(401)
     const prompt = page.getByRole('dialog', { name: '新动态' })
     await expect(prompt.getByText('03/01 20:00')).toBeVisible()
+    // the story's own card, with its text, place and pictures
+    const card = prompt.locator('.pv-card-media-widget')
+    await expect(card.locator('.pv-card-text')).toHaveText('第一次一起看海 #旅行')
+    await expect(card.getByText('上海市外滩')).toBeVisible()
+    await expect(card.locator('.pv-card-media-cell[data-kind="image"]')).toHaveCount(2)
     await expect(prompt).toHaveAttribute('data-scale', '1.000')
     await transitionsDone(page)
     await page.screenshot({ path: 'docs/screenshots/new_story_prompt.png' })

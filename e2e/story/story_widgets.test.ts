@@ -15,12 +15,17 @@ interface StoryWindow {
       messageBoard(spaceId: number, storyId: number, allMessageNum: number, messages: ProbeMessage[]): void
       emotions(urls: string[]): void
       infoRows(
-        rows: { date: string; address: string; showComments: boolean; latitude?: number; longitude?: number }[],
+        rows: {
+          date: string
+          address: string
+          showComments: boolean
+          latitude?: number
+          longitude?: number
+        }[],
       ): void
     }
   }
 }
-
 
 async function signedIn(page: Page) {
   // 小满 (1001), a member of the couple space 21
@@ -61,9 +66,9 @@ test.describe('story text', () => {
     // a keyword tap reports its word and leaves the text as it is
     await long.getByText('#旅行').click()
     await expect(expand).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as StoryWindow).pavorinoTest.storyWidgets.reported)).toEqual([
-      '旅行',
-    ])
+    expect(
+      await page.evaluate(() => (window as unknown as StoryWindow).pavorinoTest.storyWidgets.reported),
+    ).toEqual(['旅行'])
 
     await expand.click()
     await expect(long).toHaveText(`${LONG} 收起`)

@@ -141,7 +141,7 @@ test.describe('touch send', () => {
   }) => {
     await context.setGeolocation(NEAR_PEOPLES_SQUARE)
     await openIndex(page, 'token-1042')
-    await openTouchSend(page, [31, 1, 1])
+    await openTouchSend(page, [35, 1, 1])
     const view = page.locator('.pv-touch-success-page')
     await expect(view.getByText('还是会想起')).toBeVisible()
     for (const label of ['照片视频', '拍摄', '语音']) {

@@ -43,6 +43,8 @@ import type { AudioRecorderPlugin } from './audio_recorder/audio_recorder_plugin
 import { AudioRecorderPluginWeb } from './audio_recorder/audio_recorder_web'
 import type { AudioPlayerPlugin } from './audio_player/audio_player_plugin'
 import { AudioPlayerWeb } from './audio_player/audio_player_web'
+import type { QrScannerPlugin } from './qr_scanner/qr_scanner_plugin'
+import { QrScannerWeb } from './qr_scanner/qr_scanner_web'
 import type { LaterPlugins } from './plugins'
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -77,5 +79,6 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     videoPlayer: new VideoPlayerWeb(),
     audioRecorder: ownPlugin<AudioRecorderPlugin>('AudioRecorder', () => new AudioRecorderPluginWeb()),
     audioPlayer: ownPlugin<AudioPlayerPlugin>('AudioPlayer', () => new AudioPlayerWeb()),
+    qrScanner: ownPlugin<QrScannerPlugin>('QrScanner', () => new QrScannerWeb()),
   }
 }

@@ -23,6 +23,7 @@ import type { AlipayPlugin } from './alipay/alipay_plugin'
 import type { VideoPlayerPlugin } from './video_player/video_player_plugin'
 import type { AudioRecorderPlugin } from './audio_recorder/audio_recorder_plugin'
 import type { AudioPlayerPlugin } from './audio_player/audio_player_plugin'
+import type { QrScannerPlugin } from './qr_scanner/qr_scanner_plugin'
 import { DocumentFileWeb } from './document_file/document_file_web'
 import { KeyValueWeb } from './key_value/key_value_web'
 
@@ -53,6 +54,7 @@ export interface PluginSet {
   videoPlayer: VideoPlayerPlugin
   audioRecorder: AudioRecorderPlugin
   audioPlayer: AudioPlayerPlugin
+  qrScanner: QrScannerPlugin
 }
 
 /** What the two local stores open with, before the rest of the plugins have loaded. */

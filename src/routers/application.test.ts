@@ -246,8 +246,10 @@ describe('the route table', () => {
     { name: '/homeSecondary', want: { id: '0', url: null } },
     { name: '/homePurchase?gcId=1&gId=2', want: 'refused' },
     { name: '/homePurchase?gcId=1&gId=2&goodsCommonId=3', want: { goodsCommonId: '3', url: null } },
-    // the first "/goodsList" reads a list and ignores tid
-    { name: '/goodsList?tid=12', want: { templateId: '0' } },
+    // the first "/goodsList" reads a list, and tid only when no list is given
+    { name: '/goodsList?tid=12', want: { templateId: '12' } },
+    { name: '/goodsList', want: { templateId: '0' } },
+    { name: '/goodsList?tid=12', args: { tid: '12' }, want: { templateId: '12' } },
     { name: '/goodsList?tid=12', args: ['5'], want: { templateId: '5' } },
     { name: '/goodsList', args: { tid: '12' }, want: 'refused' },
     // map rows
@@ -310,6 +312,8 @@ describe('the route table', () => {
     { name: '/timeLine', want: 'refused' },
     { name: '/timeLine', args: ['7', '', announced], want: { flag: '', story: announced } },
     { name: '/timeLine', args: ['7', '', {}], want: { story: undefined } },
+    { name: '/timeDetails', args: [2, 3], want: { index: 2, spaceType: 3 } },
+    { name: '/timeDetails', want: { index: 0, spaceType: 1 } },
     { name: '/touchSend', args: [1, 2, 3], want: { nfcCode: '' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { nfcCode: 'C9' } },
     { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { nfcCode: '' } },
@@ -349,6 +353,10 @@ describe('the route table', () => {
     { name: '/myRecentPurchase', want: { goodsDetail: {} } },
     { name: '/cart', args: ['ignored'], want: {} },
     { name: '/productionSchedule', want: 'refused' },
+    { name: '/commonBinding', args: [], want: { chipCode: '', spaceType: 0 } },
+    { name: '/familyBinding', args: [null, null], want: { chipCode: '', spaceType: 0 } },
+    { name: '/loverBinding', args: ['TD-1', 1], want: { chipCode: 'TD-1', spaceType: 1 } },
+    { name: '/familyAccept', args: [22, 1002], want: { spaceId: 22, inviterId: 1002 } },
     {
       name: '/confirmCustomized',
       args: [1, '2', 3],

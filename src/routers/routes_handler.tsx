@@ -1,4 +1,5 @@
 import { AddressItem } from '../model/address/address_item'
+import { BModuleGoods } from '../model/designer/b_module_data'
 import { PayType } from '../model/pay/pay_type'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
@@ -109,8 +110,12 @@ const DeliveryAddressPage = lazyPage(() =>
 )
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
 const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
-const PersonalInfoPage = lazyPage(placeholder<NoProps>('PersonalInfoPage'))
+const PersonalInfoPage = lazyPage(() =>
+  import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
+)
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+// the story detail page: a placeholder until the page lands; the story card opens it with its position
+const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
@@ -141,13 +146,25 @@ const AddExpressionPage = lazyPage(() =>
   import('../page/timeline/view/post/add_expression_page').then(m => m.AddExpressionPage),
 )
 type AcceptProps = { spaceId: number; inviterId: number }
-const LoversAcceptPage = lazyPage(placeholder<AcceptProps>('LoversAcceptPage'))
-const FamilyAcceptPage = lazyPage(placeholder<AcceptProps>('FamilyAcceptPage'))
-const CommonAcceptPage = lazyPage(placeholder<AcceptProps>('CommonAcceptPage'))
+const LoversAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/lovers_accept_page').then(m => m.LoversAcceptPage),
+)
+const FamilyAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/family_accept_page').then(m => m.FamilyAcceptPage),
+)
+const CommonAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/common_accept_page').then(m => m.CommonAcceptPage),
+)
 type BindingProps = { chipCode: string; spaceType: number }
-const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
-const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
-const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
+const LoverBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/lover_binding_page').then(m => m.LoverBindingPage),
+)
+const FamilyBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/family_binding_page').then(m => m.FamilyBindingPage),
+)
+const CommonBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/common_binding_page').then(m => m.CommonBindingPage),
+)
 const ChangeTimelinePage = lazyPage(() =>
   import('../page/timeline/view/setting/change_timeline_page').then(m => m.ChangeTimelinePage),
 )
@@ -157,7 +174,9 @@ const CreateSpacePage = lazyPage(() =>
 const NFCBindingPage = lazyPage(() =>
   import('../page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
 )
-const ParentingSettingPage = lazyPage(placeholder<{ spaceId: number }>('ParentingSettingPage'))
+const ParentingSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
+)
 const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
@@ -184,7 +203,7 @@ const AboutTakePhotosPage = lazyPage(() =>
 )
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
 const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
-const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPage'))
+const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
 const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
@@ -198,7 +217,9 @@ const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>(
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
 const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
-const InviteToBeDesignerPage = lazyPage(placeholder<{ kind: number }>('InviteToBeDesignerPage'))
+const InviteToBeDesignerPage = lazyPage(() =>
+  import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
+)
 const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
 const SetBrandInfoPage = lazyPage(
   placeholder<{ brandInfo: unknown; brandId: string | null; flag: boolean }>('SetBrandInfoPage'),
@@ -236,11 +257,11 @@ const CreativeUniversePage = lazyPage(() =>
 export const MorePlanetPage = lazyPage(() =>
   import('../page/creative_universe/more_planet_page').then(m => m.MorePlanetPage),
 )
-const EditImagePage = lazyPage(placeholder<{ image: string; upload: boolean }>('EditImagePage'))
-const EditImageRotatePage = lazyPage(
-  placeholder<{ image: unknown; workType: unknown; dialog: boolean | null; goodsCommonId: number | null }>(
-    'EditImageRotatePage',
-  ),
+const EditImagePage = lazyPage(() =>
+  import('../widget/edit_pictures/edit_image_page').then(m => m.EditImagePage),
+)
+const EditImageRotatePage = lazyPage(() =>
+  import('../widget/edit_pictures/edit_image/edit_image_rotate_page').then(m => m.EditImageRotatePage),
 )
 const H5PublishWorksPage = lazyPage(
   placeholder<{ image: Uint8Array; workType: unknown; dialog: boolean }>('H5PublishWorksPage'),
@@ -435,6 +456,10 @@ export const timeLineHandler = new Handler(c => {
     />
   )
 })
+export const timeDetailsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <TimeDetailsPage index={args.int(0, 0)} spaceType={args.int(1, 1)} />
+})
 export const touchSendHandler = new Handler(c => {
   const args = list(c.arguments)
   return (
@@ -539,9 +564,15 @@ export const publishContentHandler = new Handler(c => {
 export const aboutTakePhotosHandler = new Handler(() => <AboutTakePhotosPage />)
 export const storeFansHandler = new Handler(c => <StoreFansPage storeId={list(c.arguments).text(0)} />)
 export const memberFansHandler = new Handler(c => <MemberFansPage userId={list(c.arguments).optText(0)} />)
-export const goodsListHandler = new Handler(c => (
-  <GoodsListPage templateId={list(c.arguments).text(0, '0')} />
-))
+// the list form is defined first and so answers "/goodsList?tid=…" too: without a list it reads tid
+export const goodsListHandler = new Handler((c, p) => {
+  const tid = new ArgumentQuery(p).optText('tid')
+  return (
+    <GoodsListPage
+      templateId={tid !== null && !Array.isArray(c.arguments) ? tid : list(c.arguments).text(0, '0')}
+    />
+  )
+})
 export const goodsListPageHandler = new Handler((_, p) => (
   <GoodsListPage templateId={new ArgumentQuery(p).text('tid')} />
 ))
@@ -556,7 +587,12 @@ export const myTeamHandler = new Handler(c => {
 export const myTeamSpecialChannelHandler = new Handler(c => (
   <MyTeamPage memberType={list(c.arguments).int(0)} />
 ))
-export const commercialHandler = new Handler(() => <CommercialPage />)
+// a list of goods opens the page as the goods picker, with those goods chosen
+export const commercialHandler = new Handler(c => {
+  const picked = c.arguments
+  const isPicking = Array.isArray(picked) && picked.every(goods => goods instanceof BModuleGoods)
+  return <CommercialPage pickedGoods={isPicking ? (picked as BModuleGoods[]) : undefined} />
+})
 export const changePriceHandler = new Handler(c => {
   const args = list(c.arguments)
   return <ChangePricePage goodsId={args.text(0, '')} goodsCommonId={args.text(1, '')} />

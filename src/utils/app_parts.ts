@@ -10,6 +10,7 @@ import type { DesignerUtils } from '../page/designer/utils/designer_utils'
 import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_page'
 import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/alert_separate_status_widget'
 import type { TouchSendSuccessPage } from '../page/timeline/view/post/touch_send_success_page'
+import type { ScanQRCodePage } from '../page/scanview/scan_qrcode_page'
 
 /**
  * What the services of this floor draw with or open that lives a floor higher (shared widgets,
@@ -29,6 +30,7 @@ export interface AppParts {
   loadNFCBindingPage: () => Promise<typeof NFCBindingPage>
   loadAlertSeparateStatusWidget: () => Promise<typeof AlertSeparateStatusWidget>
   loadTouchSendSuccessPage: () => Promise<typeof TouchSendSuccessPage>
+  loadScanQRCodePage: () => Promise<typeof ScanQRCodePage>
 }
 
 let parts: AppParts | undefined

@@ -1,4 +1,4 @@
-import { Solar } from 'lunar-typescript'
+import { LUNAR_FIRST_JULIAN_DAY, LUNAR_FIRST_YEAR, LUNAR_YEARS } from './lunar_table'
 
 const NUMBER_NAMES = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二']
 const TENS = ['初', '十', '廿', '卅']
@@ -14,16 +14,33 @@ export class LunarCalendar {
   readonly leap: boolean
 
   constructor(dateTime: Date) {
-    const lunar = Solar.fromYmd(
-      dateTime.getFullYear(),
-      dateTime.getMonth() + 1,
-      dateTime.getDate(),
-    ).getLunar()
-    this.year = lunar.getYear()
-    // the library marks a leap month with a negative number
-    this.month = Math.abs(lunar.getMonth())
-    this.leap = lunar.getMonth() < 0
-    this.day = lunar.getDay()
+    // the day's Julian day number, from its local calendar date
+    const day = Math.floor(
+      Date.UTC(dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate()) / 86400000,
+    )
+    let offset = day + 2440588 - LUNAR_FIRST_JULIAN_DAY
+    let year = LUNAR_FIRST_YEAR
+    let month = 1
+    let leap = false
+    found: for (let y = 0; y < LUNAR_YEARS.length; y++) {
+      const bits = LUNAR_YEARS[y]!
+      const leapMonth = bits >> 13
+      const count = leapMonth ? 13 : 12
+      for (let i = 0; i < count; i++) {
+        const days = bits & (1 << i) ? 30 : 29
+        if (offset < days || (y === LUNAR_YEARS.length - 1 && i === count - 1)) {
+          year = LUNAR_FIRST_YEAR + y
+          month = leapMonth && i >= leapMonth ? i : i + 1
+          leap = leapMonth > 0 && i === leapMonth
+          break found
+        }
+        offset -= days
+      }
+    }
+    this.year = year
+    this.month = month
+    this.leap = leap
+    this.day = Math.min(Math.max(offset + 1, 1), 30)
   }
 
   /** "一" to "十二". */

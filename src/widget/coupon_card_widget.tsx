@@ -5,6 +5,7 @@ import type { Coupons } from '../model/coupon/coupons'
 import { CountDownText } from '../page/goods/widget/goods_detail/count_down_text'
 import { Overlay } from '../toolkit/overlay'
 import { pxs } from '../toolkit/px'
+import { assetUrl } from '../utils/asset_path'
 import { Common } from '../utils/common'
 import { LoginUtils } from '../utils/login_utils'
 
@@ -21,6 +22,14 @@ export interface CouponsCardWidgetProps {
   /** Shown at the right instead of the card's own receive button or state label. */
   trailing?: ReactNode
   onReceived?: () => void
+}
+
+const clamp2: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 }
 
 const pill: CSSProperties = {
@@ -45,6 +54,7 @@ export function CouponsCardWidget({
   trailing,
   onReceived,
 }: CouponsCardWidgetProps) {
+  // both fixed at the first build: new inputs do not recompute them
   const [canReceive, setCanReceive] = useState(() => coupon.have !== null && Number(coupon.have) === 0)
   const [expired, setExpired] = useState(false)
   const end = coupon.redinfoEnd === null || coupon.redinfoEnd === '' ? null : coupon.redinfoEnd
@@ -95,8 +105,9 @@ export function CouponsCardWidget({
         height: pxs(96),
         marginBottom: pxs(8),
         padding: `0 ${pxs(16)} 0 ${pxs(8)}`,
-        borderRadius: pxs(8),
-        background: enabled ? '#FFF1F1' : '#F2F2F2',
+        boxSizing: 'border-box',
+        backgroundImage: `url(${assetUrl(`assets/images/goods/coupons_bg${enabled ? '' : '_unused'}.png`)})`,
+        backgroundSize: '100% 100%',
       }}
     >
       <div style={{ width: pxs(88), flexShrink: 0, textAlign: 'center' }}>
@@ -107,13 +118,13 @@ export function CouponsCardWidget({
           </span>
         </div>
         {coupon.redinfoType !== null && (
-          <div style={{ fontSize: pxs(12), color: GREY, fontWeight: 300, textAlign: 'left' }}>
+          <div style={{ ...clamp2, fontSize: pxs(12), color: GREY, fontWeight: 300, textAlign: 'left' }}>
             {coupon.redinfoType === '0' ? (coupon.str ?? '') : '指定商品可用'}
           </div>
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: pxs(12) }}>
-        <div style={{ fontSize: pxs(16), color: enabled ? '#000000' : GREY }}>{title}</div>
+        <div style={{ ...clamp2, fontSize: pxs(16), color: enabled ? '#000000' : GREY }}>{title}</div>
         <div style={{ marginTop: pxs(10), fontSize: pxs(12), display: 'flex', alignItems: 'center' }}>
           {isCountingDown ? (
             <>

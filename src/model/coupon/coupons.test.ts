@@ -30,12 +30,33 @@ describe('Coupons', () => {
     expect(read('{"redinfo_money":8}').redinfoMoney).toBe(8)
   })
 
-  it.each(['{"redinfo_full":"100"}', '{"prent":"1"}', '{"id":5}', '{"redinfo_money":"abc"}'])(
-    '%s fails the whole record',
-    text => {
-      expect(() => read(text)).toThrow(JsonFormatError)
-    },
-  )
+  it.each([
+    ['{"redinfo_full":100}', 'full', 100],
+    ['{"support_transfer":1}', 'supportTransfer', 1],
+    ['{"have":0}', 'have', 0],
+    ['{"have":"2.5"}', 'have', 2.5],
+    ['{"red_cashback":""}', 'redCashback', null],
+    ['{"redinfo_ids":{"a":1}}', 'redinfoIds', new Map([['a', 1]])],
+  ] as const)('%s reads %s as %s', (text, field, want) => {
+    const got = read(text)[field]
+    expect(got instanceof JsonDouble ? got.value : got).toEqual(want)
+  })
+
+  it.each([
+    '{"redinfo_full":"100"}',
+    '{"prent":"1"}',
+    '{"prent":1.5}',
+    '{"id":5}',
+    '{"red_title":true}',
+    '{"redinfo_money":"abc"}',
+    '{"have":"many"}',
+    '{"have":true}',
+    '{"support_transfer":"1.5"}',
+    '{"red_cashback":[]}',
+    '{"sheng":{}}',
+  ])('%s fails the whole record', text => {
+    expect(() => read(text)).toThrow(JsonFormatError)
+  })
 
   it('writes every key but is_give in order, money as a decimal, full as sent', () => {
     const c = read('{"is_give":"0","redinfo_money":8,"redinfo_full":100,"redinfo_ids":[1,"2"]}')

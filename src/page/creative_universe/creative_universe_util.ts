@@ -3,9 +3,11 @@ import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
 import { CurrentPlanet } from '../../model/creative_universe/current_planet'
 import type { ExhibitItem } from '../../model/creative_universe/exhibit_item'
 import type { StarData } from '../../model/creative_universe/star_data'
+import type { ImageEditorController } from '../../platform/image_editor/image_editor_controller'
 import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import { appNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
+import { cropImageDataWithNativeLibrary } from '../../widget/edit_pictures/crop_export'
 import type { MorePlanetMenuActions } from './widgets/more_planet_menu'
 
 /** Opens a stand-in page, loaded on first use, showing what the real screen would be given. */
@@ -43,6 +45,15 @@ export function morePlanetActions(star: StarData): MorePlanetMenuActions {
 
 /** Entry points of the creative universe that links and its screens lead to. */
 export class CreativeUniverseUtil {
+  /**
+   * The editor's frame, mirrors and quarter turns applied by the native image editor (clip, then
+   * mirror, then turn) as PNG; null when there is no picture or nothing comes back. The free angle
+   * is left out.
+   */
+  static cropImageDataWithNativeLibrary(editor: ImageEditorController): Promise<Uint8Array | null> {
+    return cropImageDataWithNativeLibrary(editor, { format: 'png', quality: 100 })
+  }
+
   /** The visit permit of an exhibition invitation. */
   static async getExhibitAccessInfo(exhibitId: string, exhibitionId: string, inviteId: string) {
     // the permit screens are not part of this build; the link's values stay pending in Common

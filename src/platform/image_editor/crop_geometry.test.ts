@@ -239,3 +239,54 @@ describe('gestures', () => {
     expect(after.width).toBeGreaterThan(frame.width - 150)
   })
 })
+
+describe('a frame opened on the whole area', () => {
+  const onArea = (ratio: number | null): CropLayout => ({ ...layout(ratio), initialFrame: 'area' })
+  // 400 × 200 fits the 335 × 460 box as 335 × 167.5, so the box reaches past it above and below
+  const raw = { width: 400, height: 200 }
+  const box = layoutBox(onArea(null))
+  const near = (a: Rect, b: Rect) =>
+    close(a.left, b.left) && close(a.top, b.top) && close(a.width, b.width) && close(a.height, b.height)
+
+  it.each([
+    ['free: the whole box', null, box],
+    ['a square: the largest one in the box', 1, { left: 20, top: 82.5, width: 335, height: 335 }],
+    ['the picture\'s own ratio: the picture', 0, { left: 20, top: 166.25, width: 335, height: 167.5 }],
+  ] as const)('opens %s; the export takes the part on the picture', (_, ratio, expected) => {
+    const state = initialState(raw, onArea(ratio))
+    expect(near(frameRect(state), expected)).toBe(true)
+    const details = editDetails(state)
+    expect(details.cropRect).toEqual({ left: 0, top: 0, ...raw })
+    expect(details.needCrop).toBe(false)
+  })
+
+  it('the picture moves under the frame but its centre stays inside it; the crop follows', () => {
+    const state = initialState(raw, onArea(null))
+    const moved = panBy(state, 0, -100)
+    expect(near(frameRect(moved), box)).toBe(true)
+    expect(moved.pan).toEqual({ x: 0, y: -100 })
+    const far = panBy(state, 1000, 1000)
+    const centre = { x: far.pan.x + 187.5, y: far.pan.y + 250 }
+    expect(centre).toEqual({ x: box.left + box.width, y: box.top + box.height })
+    // only the picture's top-left quarter is left inside the frame
+    expect(editDetails(far).cropRect).toEqual({ left: 0, top: 0, width: 200, height: 100 })
+  })
+
+  it('zoom never goes below the fit; a shrunk frame grows back only to the box', () => {
+    const state = initialState(raw, onArea(null))
+    expect(zoomAt(state, 0.2, { x: 187, y: 250 }).zoom).toBe(1)
+    const corner = { left: false, right: true, top: false, bottom: true }
+    const shrunk = resizeFrame(state, corner, -100, -200)
+    expect(frameRect(shrunk).width).toBeCloseTo(235)
+    expect(frameRect(shrunk).height).toBeCloseTo(260)
+    expect(near(frameRect(resizeFrame(shrunk, corner, 500, 500)), box)).toBe(true)
+  })
+
+  it.each([true, false])('a turn (clockwise %s) restarts the frame on the box', clockwise => {
+    const shrunk = resizeFrame(initialState(raw, onArea(null)), { left: true, right: false, top: true, bottom: false }, 80, 80)
+    const turned = rotate(shrunk, clockwise)
+    expect(near(frameRect(turned), box)).toBe(true)
+    expect(editDetails(turned).needCrop).toBe(false)
+    expect(editDetails(turned).rotateAngle).toBe(clockwise ? 90 : 270)
+  })
+})

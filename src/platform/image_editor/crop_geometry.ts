@@ -33,6 +33,8 @@ export interface CropLayout {
   padding: number
   maxZoom: number
   ratio: CropRatio
+  /** 'area': the frame opens on the whole layout box and may reach past the picture; default 'picture'. */
+  initialFrame?: 'picture' | 'area'
 }
 
 export interface CropState {
@@ -79,6 +81,8 @@ export interface EditDetails {
 const MIN_FRAME = 40
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high)
+
+const onArea = (state: Pick<CropState, 'layout'>) => state.layout.initialFrame === 'area'
 
 /** The box the turned picture is fitted into. */
 export function layoutBox(layout: CropLayout): Rect {
@@ -204,7 +208,7 @@ export function initialState(raw: Size, layout: CropLayout, freeAngle = 0): Crop
   const base = { raw, layout, turns: 0 as QuarterTurns }
   const aspect = frameAspect(base)
   const whole = { left: 0, top: 0, ...raw }
-  return {
+  const opened: CropState = {
     ...base,
     flipX: false,
     flipY: false,
@@ -213,6 +217,14 @@ export function initialState(raw: Size, layout: CropLayout, freeAngle = 0): Crop
     crop: aspect === null ? whole : fitted(aspect, whole),
     freeAngle,
   }
+  return onArea(opened) ? withAreaFrame(opened) : opened
+}
+
+/** The frame as large as the box allows (at the ratio, if any), in the current view. */
+function withAreaFrame(state: CropState): CropState {
+  const box = layoutBox(state.layout)
+  const aspect = frameAspect(state)
+  return { ...state, crop: rectToRaw(state, aspect === null ? box : fitted(aspect, box)) }
 }
 
 /**
@@ -220,6 +232,7 @@ export function initialState(raw: Size, layout: CropLayout, freeAngle = 0): Crop
  * the pan are held to what keeps the frame covered by the picture, and the crop is read off anew.
  */
 function placeUnder(state: CropState, zoom: number, pan: Point, frame: Rect): CropState {
+  if (onArea(state)) return placeOnArea(state, zoom, pan, frame)
   const shown = shownSize(state)
   const base = baseScale(state)
   const least = Math.max(frame.width / (shown.width * base), frame.height / (shown.height * base))
@@ -232,6 +245,18 @@ function placeUnder(state: CropState, zoom: number, pan: Point, frame: Rect): Cr
   const cy = clamp(boxCentre.y + pan.y, frame.top + frame.height - height / 2, frame.top + height / 2)
   const placed = { ...state, zoom: z, pan: { x: cx - boxCentre.x, y: cy - boxCentre.y } }
   return { ...placed, crop: insideRaw(rectToRaw(placed, frame), state.raw) }
+}
+
+/** A frame that may reach past the picture: the zoom stays between the fit and its limit, and the
+ *  picture's centre stays inside the frame. */
+function placeOnArea(state: CropState, zoom: number, pan: Point, frame: Rect): CropState {
+  const z = clamp(zoom, 1, Math.max(1, state.layout.maxZoom))
+  const box = layoutBox(state.layout)
+  const boxCentre = { x: box.left + box.width / 2, y: box.top + box.height / 2 }
+  const cx = clamp(boxCentre.x + pan.x, frame.left, frame.left + frame.width)
+  const cy = clamp(boxCentre.y + pan.y, frame.top, frame.top + frame.height)
+  const placed = { ...state, zoom: z, pan: { x: cx - boxCentre.x, y: cy - boxCentre.y } }
+  return { ...placed, crop: rectToRaw(placed, frame) }
 }
 
 function insideRaw(rect: Rect, raw: Size): Rect {
@@ -294,7 +319,8 @@ function intersect(a: Rect, b: Rect): Rect {
 /** Moves the handled edges by (dx, dy); the frame keeps its aspect and stays on the picture and in the box. */
 export function resizeFrame(state: CropState, handle: FrameHandle, dx: number, dy: number): CropState {
   const frame = frameRect(state)
-  const bound = intersect(layoutBox(state.layout), pictureRect(state))
+  const box = layoutBox(state.layout)
+  const bound = onArea(state) ? box : intersect(box, pictureRect(state))
   const aspect = frameAspect(state)
   const least = Math.min(MIN_FRAME, bound.width, bound.height)
   const sx = handle.right ? 1 : handle.left ? -1 : 0
@@ -324,7 +350,8 @@ export function resizeFrame(state: CropState, handle: FrameHandle, dx: number, d
   const left = sx > 0 ? ax : sx < 0 ? ax - width : ax - width / 2
   const top = sy > 0 ? ay : sy < 0 ? ay - height : ay - height / 2
   const next = { left, top, width, height }
-  return { ...state, crop: insideRaw(rectToRaw(state, next), state.raw) }
+  const crop = rectToRaw(state, next)
+  return { ...state, crop: onArea(state) ? crop : insideRaw(crop, state.raw) }
 }
 
 /** After a gesture: the frame grows (or shrinks) to fill the box, centred, and the picture follows it. */
@@ -348,10 +375,12 @@ export function settle(state: CropState): CropState {
   return { ...placed, crop: state.crop }
 }
 
-/** A quarter turn; the view refits. A frame of a fixed ratio restarts at that ratio in the new turn. */
+/** A quarter turn; the view refits. A frame of a fixed ratio restarts at that ratio in the new turn;
+ *  a frame on the whole area restarts on it. */
 export function rotate(state: CropState, clockwise: boolean): CropState {
   const turns = ((state.turns + (clockwise ? 1 : 3)) % 4) as QuarterTurns
   const turned = { ...state, turns, zoom: 1, pan: { x: 0, y: 0 } }
+  if (onArea(state)) return withAreaFrame(turned)
   const ratio = state.layout.ratio
   if (ratio === null || ratio === 0 || !(ratio > 0)) return turned
   const rawAspect = turns % 2 === 1 ? 1 / ratio : ratio
@@ -385,15 +414,18 @@ export function withRatio(state: CropState, ratio: CropRatio): CropState {
 
 /** Another editor size or padding or zoom limit: the frame and the edits stay, the view refits. */
 export function withLayout(state: CropState, layout: CropLayout): CropState {
-  if (layout.ratio !== state.layout.ratio) return withRatio({ ...state, layout }, layout.ratio)
-  return { ...state, layout, zoom: 1, pan: { x: 0, y: 0 } }
+  const frameMode = (l: CropLayout) => l.initialFrame ?? 'picture'
+  if (layout.ratio !== state.layout.ratio || frameMode(layout) !== frameMode(state.layout))
+    return withRatio({ ...state, layout }, layout.ratio)
+  const refitted = { ...state, layout, zoom: 1, pan: { x: 0, y: 0 } }
+  return onArea(refitted) ? withAreaFrame(refitted) : refitted
 }
 
 export function withFreeAngle(state: CropState, degrees: number): CropState {
   return { ...state, freeAngle: degrees }
 }
 
-/** The crop in whole raw pixels, inside the picture and at least one pixel wide and high. */
+/** The crop in whole raw pixels: the part of the frame on the picture, at least one pixel wide and high. */
 export function cropRect(state: CropState): Rect {
   const { width, height } = state.raw
   const left = clamp(Math.round(state.crop.left), 0, width - 1)

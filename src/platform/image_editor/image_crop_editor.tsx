@@ -45,6 +45,8 @@ export interface ImageEditorSettings {
   cropAspectRatio: CropRatio
   /** Zoom speed: the pinch factor is raised to this power. */
   speed: number
+  /** 'area': the frame opens on the whole editor area, reaching past the picture; default 'picture'. */
+  initialFrame?: 'picture' | 'area'
   /** Draws neither the frame nor the mask (a capture then shows the picture alone). */
   hidden?: boolean
 }
@@ -111,9 +113,9 @@ export function paintScene(
     [frame.left, bottom, 1, -1],
     [right, bottom, -1, -1],
   ] as const) {
-    // each mark sits just outside its corner, its arms along the two edges
-    const ox = sx > 0 ? x - thick : x + thick
-    const oy = sy > 0 ? y - thick : y + thick
+    // each mark sits just outside its corner, its arms along the two edges, but never off the area
+    const ox = sx > 0 ? Math.max(x - thick, 0) : Math.min(x + thick, area.width)
+    const oy = sy > 0 ? Math.max(y - thick, 0) : Math.min(y + thick, area.height)
     context.fillRect(Math.min(ox, ox + sx * arm), Math.min(oy, oy + sy * thick), arm, thick)
     context.fillRect(Math.min(ox, ox + sx * thick), Math.min(oy, oy + sy * arm), thick, arm)
   }
@@ -121,7 +123,13 @@ export function paintScene(
 }
 
 function layoutOf(area: Size, settings: ImageEditorSettings): CropLayout {
-  return { area, padding: settings.cropRectPadding, maxZoom: settings.maxZoom, ratio: settings.cropAspectRatio }
+  return {
+    area,
+    padding: settings.cropRectPadding,
+    maxZoom: settings.maxZoom,
+    ratio: settings.cropAspectRatio,
+    initialFrame: settings.initialFrame ?? 'picture',
+  }
 }
 
 function sameLayout(a: CropLayout, b: CropLayout) {
@@ -130,7 +138,8 @@ function sameLayout(a: CropLayout, b: CropLayout) {
     a.area.height === b.area.height &&
     a.padding === b.padding &&
     a.maxZoom === b.maxZoom &&
-    a.ratio === b.ratio
+    a.ratio === b.ratio &&
+    (a.initialFrame ?? 'picture') === (b.initialFrame ?? 'picture')
   )
 }
 

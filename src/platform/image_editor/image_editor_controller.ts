@@ -2,6 +2,8 @@ import {
   cropRect,
   editDetails,
   flip,
+  frameRect,
+  rectToRaw,
   reset,
   rotate,
   withFreeAngle,
@@ -18,6 +20,8 @@ export class ImageEditorController {
   private _state: CropState | null = null
   private _raw: Uint8Array | null = null
   private _freeAngle = 0
+  /** The on-screen frame the next picture opens under, once. */
+  private _nextFrame: Rect | null = null
   private readonly _listeners = new Set<() => void>()
 
   get state(): CropState | null {
@@ -68,6 +72,15 @@ export class ImageEditorController {
     else this._notify()
   }
 
+  /**
+   * The next picture (a capture of this editor's area) opens afresh, without the free angle, under
+   * the frame that is on screen now.
+   */
+  keepFrameForNextPicture() {
+    this._nextFrame = this._state ? frameRect(this._state) : null
+    this._freeAngle = 0
+  }
+
   /** Redraw on every change; returns the function that stops listening. */
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener)
@@ -78,7 +91,10 @@ export class ImageEditorController {
 
   attach(raw: Uint8Array, state: CropState) {
     this._raw = raw
-    this._set(withFreeAngle(state, this._freeAngle))
+    const frame = this._nextFrame
+    this._nextFrame = null
+    const opened = withFreeAngle(state, this._freeAngle)
+    this._set(frame ? { ...opened, crop: insideRaw(rectToRaw(opened, frame), opened.raw) } : opened)
   }
 
   detach() {
@@ -99,4 +115,12 @@ export class ImageEditorController {
   private _notify() {
     for (const listener of [...this._listeners]) listener()
   }
+}
+
+function insideRaw(rect: Rect, raw: { width: number; height: number }): Rect {
+  const left = Math.min(Math.max(rect.left, 0), raw.width)
+  const top = Math.min(Math.max(rect.top, 0), raw.height)
+  const right = Math.min(Math.max(rect.left + rect.width, left), raw.width)
+  const bottom = Math.min(Math.max(rect.top + rect.height, top), raw.height)
+  return { left, top, width: right - left, height: bottom - top }
 }

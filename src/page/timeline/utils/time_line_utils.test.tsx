@@ -12,6 +12,9 @@ import { AlertDynamicTipsViewState } from '../widget/alert/alert_dynamic_tips'
 import { storyMenuEntries, TimeLineUtils } from './time_line_utils'
 import { TimelineHomeUtils } from './timeline_home_utils'
 
+// the emotion player draws on a canvas, which the test page lacks
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
+
 // the voice input draws on a canvas, which the test page lacks
 vi.mock('../../../widget/voice_widget/voice_widget', () => ({
   MyVoiceWidget: () => <div role='dialog' aria-label='语音输入' />,

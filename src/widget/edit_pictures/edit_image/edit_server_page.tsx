@@ -79,7 +79,12 @@ export const EditServerPage = observer(function EditServerPage({
           />
         </div>
         <div role='button' tabIndex={0} aria-label='确定' onClick={state.confirm}>
-          <TintedImage asset='assets/images/icon/btn_confirm.png' color='#000000' width={px(64)} height={px(64)} />
+          <TintedImage
+            asset='assets/images/icon/btn_confirm.png'
+            color='#000000'
+            width={px(64)}
+            height={px(64)}
+          />
         </div>
       </div>
     </div>

@@ -57,10 +57,23 @@ describe('CountDownTextState', () => {
   it.each([
     { name: 'an end time in the past', endTime: secondsFromNow(-30) },
     { name: 'an end time of now', endTime: secondsFromNow(0) },
+  ])('$name shows zeros and ends at the first tick', ({ endTime }) => {
+    const { state, onEnd } = start(endTime)
+    expect(state.segments).toEqual(['00'])
+    expect(onEnd).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(999)
+    expect(onEnd).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    expect(state.segments).toEqual(['00'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
     { name: 'an end time that is not a number', endTime: 'soon' },
     { name: 'an empty end time', endTime: '' },
     { name: 'a fractional end time', endTime: '1700000100.5' },
-  ])('$name shows zeros and stops', ({ endTime }) => {
+  ])('$name shows zeros and stops at once', ({ endTime }) => {
     const { state, onEnd } = start(endTime)
     expect(state.segments).toEqual(['00'])
     expect(onEnd).toHaveBeenCalledTimes(1)

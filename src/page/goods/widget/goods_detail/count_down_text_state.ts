@@ -47,11 +47,14 @@ export class CountDownTextState {
     this._stop()
   }
 
-  /** First texts, then the ticker; an end time that is past or not a number shows zeros and ends at once. */
+  /**
+   * First texts, then the ticker. An end time that is past shows zeros and ends at the first tick;
+   * one that is not a whole number shows zeros and ends at once.
+   */
   reGetCountdown() {
     if (this._hasEnded || this._timer !== undefined) return
     const left = this._secondsLeft()
-    if (left === null || left < 1) {
+    if (left === null) {
       this.segments = countdownSegments(0)
       this._end()
       return

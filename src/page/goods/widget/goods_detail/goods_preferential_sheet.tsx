@@ -4,8 +4,8 @@ import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { PFontFamily } from '../../../../widget/p_font_family'
 import { PVText } from '../../../../widget/pv_text'
+import { CouponsCardWidget } from '../../../../widget/coupon_card_widget'
 import { OrderCommonWidget } from '../../../cart/widget/order_common_widget'
-import { CouponsCardWidget } from '../../../mine/coupon/coupons_card_widget'
 import type { GoodsPreferential } from '../../goods_detail/goods_preferential'
 
 const HEADING = '当前购买可使用以下优惠'
@@ -105,12 +105,12 @@ export function GoodsPreferentialSheet({
         >
           {figures.coupons.map((coupon, index) => (
             <div
-              key={coupon.redId ?? index}
+              key={coupon.id ?? index}
               role='listitem'
               aria-label={coupon.redTitle ?? ''}
               style={{ width: '100%' }}
             >
-              <CouponsCardWidget coupon={coupon} enabled onReceived={onReceived} />
+              <CouponsCardWidget coupon={coupon} enabled showCountdown={false} onReceived={onReceived} />
             </div>
           ))}
         </div>

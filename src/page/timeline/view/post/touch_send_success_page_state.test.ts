@@ -86,7 +86,7 @@ it('loads the members and finds the partner', async () => {
 
 it('a broken-up couple: all three buttons show the notice and nothing is picked', async () => {
   await signInAs('token-1042')
-  const view = await openView(31)
+  const view = await openView(35)
   expect(view.status).toBe(2)
   await view.onTapPickFromGallery()
   await view.onTapPickFromCamera()

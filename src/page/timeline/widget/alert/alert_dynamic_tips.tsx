@@ -13,6 +13,7 @@ import { Common } from '../../../../utils/common'
 import { CachedNetWorkImage } from '../../../../widget/network_image/cached_net_work_image'
 import { PVText } from '../../../../widget/pv_text'
 import { BOY_PICTURE, GIRL_PICTURE } from '../../../../widget/timeline/head_widget'
+import { CardMediaWidget } from '../card/card_media_widget'
 import { CloseAlertIcon } from './alert_parts'
 
 /** The poster's avatar: the placeholder of their sex when empty, else the address on the image host. */
@@ -27,26 +28,9 @@ export function postedAtOf(story: Story): string {
   return Common.DateFormatToString(story.createTime, { format: 'MM/dd HH:mm' })
 }
 
-/**
- * The story's card in its notice form (no comments, media 120 px). Stands in until the story card
- * view exists, which takes this place with the same story.
- */
+/** The story's card in its notice form: centred, media 120 high, no comments. */
 export function noticeCardOf(story: Story): ReactNode {
-  return (
-    <div
-      className='pv-notice-story-card'
-      style={{
-        width: px(320),
-        minHeight: px(300),
-        background: '#FFFFFF',
-        borderRadius: px(10),
-        boxSizing: 'border-box',
-        padding: `${px(140)}px ${px(20)}px ${px(20)}px`,
-      }}
-    >
-      <PVText text={story.text} fontSize={px(14)} color='#383838' maxLines={6} />
-    </div>
-  )
+  return <CardMediaWidget flag='' mediaSize={120} story={story} cardStyle={2} showComments={false} />
 }
 
 const SCALE_FROM = 1.1

@@ -15,6 +15,9 @@ import { TimeLineUtils } from '../../utils/time_line_utils'
 import { TimelineIndexUtils } from '../../utils/timeline_index_utils'
 import { BREAK_UP_CONFIRM_TEXT, noticeFormOf, PARTNER_BROKE_UP_TEXT } from './alert_notice'
 
+// the emotion player draws on a canvas, which the test page lacks
+vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
+
 let navigator: AppNavigator
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 const routes = () => navigator.stack.slice(1).map(entry => entry.route.name)

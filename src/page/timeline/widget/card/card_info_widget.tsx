@@ -21,13 +21,31 @@ export interface CardInfoWidgetProps {
 const TALK_ICON = 'assets/images/timeline_post/btn_talk_big.png'
 const GREY = '#9E9E9E'
 
-function Part({ label, value, color, dotSize, maxWidth }: { label: string; value: string; color: string; dotSize: number; maxWidth: number }) {
+function Part({
+  label,
+  value,
+  color,
+  dotSize,
+  maxWidth,
+}: {
+  label: string
+  value: string
+  color: string
+  dotSize: number
+  maxWidth: number
+}) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <span>{label}</span>
       <span style={{ fontWeight: 700, fontSize: pxs(dotSize), margin: `0 ${pxs(2)}` }}>·</span>
       <span
-        style={{ maxWidth: pxs(maxWidth), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color }}
+        style={{
+          maxWidth: pxs(maxWidth),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color,
+        }}
       >
         {value}
       </span>
@@ -80,8 +98,21 @@ export function CardInfoWidget({
         <Part label='那天是' value={infoDateText(date)} color={color} dotSize={15} maxWidth={100} />
       )}
       {address !== '' && (
-        <span className='pv-card-place' onClick={() => void openPlace()}>
-          <Part label='我在' value={address} color={color} dotSize={style === 1 ? 15 : 12} maxWidth={style === 3 ? 180 : 100} />
+        <span
+          className='pv-card-place'
+          onClick={event => {
+            // the place takes its taps even when it has no point: the card under it does not open
+            event.stopPropagation()
+            void openPlace()
+          }}
+        >
+          <Part
+            label='我在'
+            value={address}
+            color={color}
+            dotSize={style === 1 ? 15 : 12}
+            maxWidth={style === 3 ? 180 : 100}
+          />
         </span>
       )}
       {showComments && (
@@ -93,7 +124,14 @@ export function CardInfoWidget({
             event.stopPropagation()
             void openComment(story, spaceType)
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: pxs(4), color: GREY, fontSize: pxs(12), marginLeft: 'auto' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: pxs(4),
+            color: GREY,
+            fontSize: pxs(12),
+            marginLeft: 'auto',
+          }}
         >
           <TintedImage asset={TALK_ICON} color={GREY} width={px(17)} height={px(18)} />
           {story.allMessageNum ?? 0}

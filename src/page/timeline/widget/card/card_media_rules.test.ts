@@ -23,7 +23,9 @@ describe('topicSegments', () => {
     ['words before a topic', '周末 #野餐 ', [seg('周末 '), seg('#野餐 ', true)]],
   ])('%s', (_name, text, expected) => {
     const segments = topicSegments(text)
-    expect(segments === null ? null : segments.map(s => ({ text: s.text, isTopic: s.isTopic }))).toEqual(expected)
+    expect(segments === null ? null : segments.map(s => ({ text: s.text, isTopic: s.isTopic }))).toEqual(
+      expected,
+    )
   })
 })
 
@@ -53,7 +55,9 @@ describe('media area', () => {
   })
 
   it('asks for a quality cut of a lone image and a square crop in a grid', () => {
-    expect(imageCellUrl('story/a.jpg', 1)).toBe(`${AppConfig.mediaBase}story/a.jpg?x-oss-process=image/quality,q_25`)
+    expect(imageCellUrl('story/a.jpg', 1)).toBe(
+      `${AppConfig.mediaBase}story/a.jpg?x-oss-process=image/quality,q_25`,
+    )
     expect(imageCellUrl('https://cdn.test/a.jpg', 3)).toBe(
       'https://cdn.test/a.jpg?x-oss-process=image/resize,m_fill,w_200,h_200',
     )

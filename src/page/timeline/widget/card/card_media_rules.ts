@@ -6,7 +6,12 @@ export const SINGLE_IMAGE_SUFFIX = '?x-oss-process=image/quality,q_25'
 export const GRID_IMAGE_SUFFIX = '?x-oss-process=image/resize,m_fill,w_200,h_200'
 
 /** A card of a read-only visit reacts to no tap of its own. */
-export function isReadOnlyCard(flag: string, editType: boolean, resultType: boolean, inputPwd: boolean): boolean {
+export function isReadOnlyCard(
+  flag: string,
+  editType: boolean,
+  resultType: boolean,
+  inputPwd: boolean,
+): boolean {
   return flag !== '' || (!editType && resultType && inputPwd)
 }
 
@@ -79,7 +84,10 @@ export function infoDateText(date: string): string {
 }
 
 /** A place opens the map only when it has a point other than 0, 0. */
-export function hasPlacePoint(latitude: number | null | undefined, longitude: number | null | undefined): boolean {
+export function hasPlacePoint(
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): boolean {
   if (latitude == null && longitude == null) return false
   return !((latitude ?? 0) === 0 && (longitude ?? 0) === 0)
 }

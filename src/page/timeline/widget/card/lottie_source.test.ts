@@ -42,6 +42,9 @@ describe('loadEmotion', () => {
 
   it('survives a failing network', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'))
-    expect(await loadEmotion('https://cdn.test/e.json')).toEqual({ kind: 'image', url: 'https://cdn.test/e.json' })
+    expect(await loadEmotion('https://cdn.test/e.json')).toEqual({
+      kind: 'image',
+      url: 'https://cdn.test/e.json',
+    })
   })
 })

@@ -16,7 +16,14 @@ export interface LottieWidgetProps {
 function Animation({ data, from, size }: { data: object; from: string; size: number }) {
   // the light player: no expressions of a downloaded file are run
   const { setDisplayRef } = useLottieLight({ src: data, loop: true, autoplay: true })
-  return <div ref={setDisplayRef} className='pv-lottie' data-from={from} style={{ width: pxs(size), height: pxs(size) }} />
+  return (
+    <div
+      ref={setDisplayRef}
+      className='pv-lottie'
+      data-from={from}
+      style={{ width: pxs(size), height: pxs(size) }}
+    />
+  )
 }
 
 /** The image-not-supported icon. */
@@ -55,10 +62,18 @@ export function LottieWidget({ url, size, errorText, onRetry, errorWidget }: Lot
       <div
         className='pv-lottie-error'
         onClick={onRetry}
-        style={{ ...box, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          ...box,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <BrokenPicture />
-        <span style={{ color: '#9E9E9E', fontWeight: 300, fontSize: pxs(12) }}>{errorText ?? '即刻情绪加载失败'}</span>
+        <span style={{ color: '#9E9E9E', fontWeight: 300, fontSize: pxs(12) }}>
+          {errorText ?? '即刻情绪加载失败'}
+        </span>
       </div>
     )
   if (source.kind === 'animation') return <Animation data={source.data} from={source.from} size={size} />

@@ -20,12 +20,20 @@ const ARROW = 'assets/images/icon/icon_more_down.png'
 async function openCommentInput(story: Story, spaceType: number) {
   const { MyCommentWidget } = await import('../../../../widget/comment_widget/comment_widget')
   InputOverlayEntry.show(close =>
-    createElement(MyCommentWidget, { close, spaceId: story.spaceId ?? 0, storyId: story.id, hintType: spaceType }),
+    createElement(MyCommentWidget, {
+      close,
+      spaceId: story.spaceId ?? 0,
+      storyId: story.id,
+      hintType: spaceType,
+    }),
   )
 }
 
 /** The comments under a story; a tap on the box opens the comment input. */
-export const MessageListWidget = observer(function MessageListWidget({ story, spaceType }: MessageListWidgetProps) {
+export const MessageListWidget = observer(function MessageListWidget({
+  story,
+  spaceType,
+}: MessageListWidgetProps) {
   const [state] = useState(() => new MessageListWidgetState(story))
   useEffect(() => {
     state.setUp()
@@ -73,7 +81,11 @@ export const MessageListWidget = observer(function MessageListWidget({ story, sp
           <img
             src={assetUrl(ARROW)}
             alt=''
-            style={{ width: pxs(20), height: pxs(20), transform: state.isExpanded ? 'rotate(180deg)' : undefined }}
+            style={{
+              width: pxs(20),
+              height: pxs(20),
+              transform: state.isExpanded ? 'rotate(180deg)' : undefined,
+            }}
           />
         </div>
       )}

@@ -41,7 +41,8 @@ export class MessageListWidgetState {
   initEvents() {
     this._cancelEvents?.()
     this._cancelEvents = EventBusUtil.getInstance().on(MessageAdd, event => {
-      if (event.spaceId !== String(this.story.spaceId) || String(event.storyId) !== String(this.story.id)) return
+      if (event.spaceId !== String(this.story.spaceId) || String(event.storyId) !== String(this.story.id))
+        return
       void this.loadData()
     })
   }

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react'
 import { px } from '../../../../toolkit/px'
 import { useBoxSize } from '../../../../toolkit/use_box_size'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
@@ -20,7 +28,11 @@ export interface MyExpandableTextProps {
   onHashtagTap?: (word: string) => void
 }
 
-const defaultStyle: CSSProperties = { color: '#fff', fontSize: px(14), fontFamily: fontFamilyCss(PFontFamily.Light) }
+const defaultStyle: CSSProperties = {
+  color: '#fff',
+  fontSize: px(14),
+  fontFamily: fontFamilyCss(PFontFamily.Light),
+}
 const defaultLinkStyle: CSSProperties = { fontSize: px(14), fontFamily: fontFamilyCss(PFontFamily.Regular) }
 const defaultHashtagStyle: CSSProperties = {
   color: '#5194FC',
@@ -94,7 +106,8 @@ function cssOf(style: CSSProperties): Partial<CSSStyleDeclaration> {
   const out: Record<string, string> = {}
   for (const [key, value] of Object.entries(style)) {
     if (value === undefined || value === null) continue
-    out[key] = typeof value === 'number' && key !== 'fontWeight' && key !== 'lineHeight' ? `${value}px` : String(value)
+    out[key] =
+      typeof value === 'number' && key !== 'fontWeight' && key !== 'lineHeight' ? `${value}px` : String(value)
   }
   return out as Partial<CSSStyleDeclaration>
 }
@@ -168,7 +181,13 @@ export function MyExpandableText({
         boxRef(element)
       }}
       className='pv-expandable-text'
-      style={{ ...baseStyle, position: 'relative', overflow: 'hidden', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}
+      style={{
+        ...baseStyle,
+        position: 'relative',
+        overflow: 'hidden',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+      }}
     >
       {spansOf(shownPieces, hashtagStyle, onHashtagTap)}
       {isCut &&

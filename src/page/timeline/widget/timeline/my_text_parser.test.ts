@@ -12,7 +12,14 @@ describe('parseText', () => {
     [
       'words, keywords and an address',
       '早安 #旅行 今天 @小明 看看 https://pavorino.test/a?b=1',
-      [plain('早安 '), tag('旅行'), plain(' 今天 '), mention('小明'), plain(' 看看 '), url('https://pavorino.test/a?b=1')],
+      [
+        plain('早安 '),
+        tag('旅行'),
+        plain(' 今天 '),
+        mention('小明'),
+        plain(' 看看 '),
+        url('https://pavorino.test/a?b=1'),
+      ],
     ],
     ['a decimal number is an address', '价格 3.14', [plain('价格 '), url('3.14')]],
     ['a lone sign stays plain', '#', [plain('#')]],

@@ -67,7 +67,9 @@ export function parseText(text: string): TextSegment[] {
       pieces.push(new TextSegment(url, url, false, false, true))
     } else {
       const keyword = match[0]
-      pieces.push(new TextSegment(keyword, keyword.slice(1), keyword.startsWith('#'), keyword.startsWith('@')))
+      pieces.push(
+        new TextSegment(keyword, keyword.slice(1), keyword.startsWith('#'), keyword.startsWith('@')),
+      )
     }
     end = start + match[0].length
   }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { SpaceUserListBean, User, UserSpace } from '../../../../model/timeline/space_user_list_bean'
 import { LottieData } from '../../../../model/timeline/lottie_data'
 import { AppConfig } from '../../../../config/request_config'
+import { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { avatarAddresses, avatarPlaceholder, ManualSendWidget } from './touch_send'
 
 vi.mock('lottie-react', () => ({ useLottieLight: () => ({ setDisplayRef: () => undefined }) }))
@@ -106,4 +107,17 @@ describe('the editable panel', () => {
     expect(screen.queryByText('点击更换即刻情绪')).toBeNull()
     expect(screen.getByText('我在·外滩')).toBeInTheDocument()
   })
+})
+
+it.each([
+  { bar: 'plain', build: (n: AppNavigator) => ManualSendWidget.touchSendPageAppbar(n) },
+  { bar: 'with back', build: (n: AppNavigator) => ManualSendWidget.touchSendBackPageAppbar(n, '#FFF') },
+])('the help button of the $bar app bar opens the help page out of its own box', async ({ build }) => {
+  const navigator = new AppNavigator({ name: '/', build: () => <p>首页</p> })
+  render(<>{build(navigator)}</>)
+  await userEvent.click(screen.getByRole('button', { name: '帮助' }))
+  await waitFor(() => expect(navigator.stack.at(-1)?.route.name).toBe('HelpPage'))
+  const [closed, open] = navigator.stack.at(-1)!.route.transition!.keyframes
+  expect([closed!.opacity, String(closed!.clipPath)]).toEqual([0, expect.stringContaining('round 4px')])
+  expect(open!.clipPath).toBe('inset(0px 0px 0px 0px round 0px)')
 })

@@ -5,7 +5,7 @@ import type { LottieData } from '../../../../model/timeline/lottie_data'
 import type { SpaceUserListBean, User } from '../../../../model/timeline/space_user_list_bean'
 import type { BaiduLocation } from '../../../../platform/baidu_location/baidu_location_plugin'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
-import { fadeThroughTransition } from '../../../../toolkit/navigator/route_transitions'
+import { containerTransformFrom, fadeTransition } from '../../../../toolkit/navigator/route_transitions'
 import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
@@ -34,13 +34,11 @@ export function avatarAddresses(members: SpaceUserListBean | null | undefined): 
   )
 }
 
-/**
- * Opens the help page with a fade of 300 ms from the button.
- * (Seam: the story cards' container transform takes this place once it exists here.)
- */
-export async function openHelpPage(navigator: AppNavigator): Promise<void> {
+/** Opens the help page out of the help button (container transform, 300 ms); a plain fade without it. */
+export async function openHelpPage(navigator: AppNavigator, from?: Element | null): Promise<void> {
   const { HelpPage } = await import('../../view/home/timeline_help_page')
-  await navigator.push({ name: 'HelpPage', transition: fadeThroughTransition, build: () => <HelpPage /> })
+  const transition = from ? containerTransformFrom(from, 4, 300) : fadeTransition(300)
+  await navigator.push({ name: 'HelpPage', transition, build: () => <HelpPage /> })
 }
 
 function HelpButton({ navigator }: { navigator: AppNavigator }) {
@@ -49,7 +47,7 @@ function HelpButton({ navigator }: { navigator: AppNavigator }) {
       type='button'
       aria-label='帮助'
       className='pv-touch-send-help'
-      onClick={() => void openHelpPage(navigator)}
+      onClick={event => void openHelpPage(navigator, event.currentTarget)}
       style={{
         width: px(46),
         height: px(46),
