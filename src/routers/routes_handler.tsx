@@ -136,9 +136,15 @@ const AssociatedGoodsPage = lazyPage(
 const EditCustomMessage = lazyPage(() =>
   import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
 )
-const SettingPengPage = lazyPage(placeholder<{ settingId: number; spaceId: number }>('SettingPengPage'))
-const ExpressionEditPage = lazyPage(placeholder<NoProps>('ExpressionEditPage'))
-const AddExpressionPage = lazyPage(placeholder<{ url: string }>('AddExpressionPage'))
+const SettingPengPage = lazyPage(() =>
+  import('../page/timeline/view/setting/setting_peng_page').then(m => m.SettingPengPage),
+)
+const ExpressionEditPage = lazyPage(() =>
+  import('../page/timeline/view/post/expression_edit_page').then(m => m.ExpressionEditPage),
+)
+const AddExpressionPage = lazyPage(() =>
+  import('../page/timeline/view/post/add_expression_page').then(m => m.AddExpressionPage),
+)
 type AcceptProps = { spaceId: number; inviterId: number }
 const LoversAcceptPage = lazyPage(() =>
   import('../page/timeline/view/binding/accept_invite/lovers_accept_page').then(m => m.LoversAcceptPage),

@@ -1,5 +1,5 @@
 import { useLottieLight } from 'lottie-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { pxs } from '../../../../toolkit/px'
 import { loadEmotion, type EmotionSource } from './lottie_source'
 
@@ -9,6 +9,8 @@ export interface LottieWidgetProps {
   size: number
   errorText?: string | null
   onRetry?: () => void
+  /** Shown in place of the error view when nothing could be played. */
+  errorWidget?: ReactNode
 }
 
 function Animation({ data, from, size }: { data: object; from: string; size: number }) {
@@ -24,7 +26,8 @@ function Animation({ data, from, size }: { data: object; from: string; size: num
   )
 }
 
-function BrokenPicture() {
+/** The image-not-supported icon. */
+export function BrokenPicture() {
   return (
     <svg width={pxs(40)} height={pxs(40)} viewBox='0 0 24 24' aria-hidden>
       <g fill='none' stroke='rgba(0,0,0,0.26)' strokeWidth={1.6} strokeLinecap='round' strokeLinejoin='round'>
@@ -37,7 +40,7 @@ function BrokenPicture() {
 }
 
 /** An emotion: its animation from the network or the app, else its picture, else a failure box. */
-export function LottieWidget({ url, size, errorText, onRetry }: LottieWidgetProps) {
+export function LottieWidget({ url, size, errorText, onRetry, errorWidget }: LottieWidgetProps) {
   // what was found, for the url it was found for
   const [found, setFound] = useState<{ url: string; source: EmotionSource | 'failed' } | null>(null)
   useEffect(() => {
@@ -53,6 +56,7 @@ export function LottieWidget({ url, size, errorText, onRetry }: LottieWidgetProp
   const setSource = (failed: 'failed') => setFound({ url, source: failed })
   const box = { width: pxs(size), height: pxs(size) }
   if (source === null) return <div className='pv-lottie-loading' style={box} />
+  if (source === 'failed' && errorWidget !== undefined) return errorWidget
   if (source === 'failed')
     return (
       <div
