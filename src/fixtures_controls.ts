@@ -1,5 +1,6 @@
 import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { DonationProbe } from '../fixtures/app/donation_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
@@ -88,6 +89,7 @@ export function fixtureControls() {
     storyWidgets: StoryWidgetsProbe,
     share: ShareProbe,
     brandModules: BrandModuleProbe,
+    donations: DonationProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -1,7 +1,5 @@
 import { AppConfig } from '../../../config/request_config'
-import {
-  ApplyCertificateRecordResult,
-} from '../../../model/find/public_welfare/apply_certificate_record_bean'
+import { ApplyCertificateRecordResult } from '../../../model/find/public_welfare/apply_certificate_record_bean'
 import { PublicWelfareDonationBean } from '../../../model/find/public_welfare/public_welfare_donation_bean'
 import { DeliverBean } from '../../../model/order/deliver_bean'
 import { isJsonMap, type JsonMap } from '../../../utils/json'

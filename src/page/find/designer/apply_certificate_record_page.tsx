@@ -71,11 +71,11 @@ export const ApplyCertificateRecordPage = observer(function ApplyCertificateReco
         backgroundColor={BACKGROUND}
         actions={PVWidget.actionsButton(['btn_service'], state.openCustomService)}
       />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderRadius: px(10), overflowX: 'hidden' }}
-      >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderRadius: px(10), overflowX: 'hidden' }}>
         <PVPullToRefresh header={PVWidget.header()} onRefresh={state.refresh}>
-          <div style={{ minHeight: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{content}</div>
+          <div style={{ minHeight: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+            {content}
+          </div>
         </PVPullToRefresh>
       </div>
     </div>

@@ -27,7 +27,10 @@ const record = (fields: Record<string, unknown>) =>
 describe('the applications', () => {
   it('lists them with their states and leads a sent one to its shipment', async () => {
     const navigator = navigatorFake()
-    const state = new ApplyCertificateRecordPageState(new UserInfoBean(), navigator as unknown as AppNavigator)
+    const state = new ApplyCertificateRecordPageState(
+      new UserInfoBean(),
+      navigator as unknown as AppNavigator,
+    )
     await state.getListData()
     expect(state.list?.map(r => certificateStatus(r.status)?.label ?? null)).toEqual([
       '待审核',
@@ -55,7 +58,10 @@ describe('the applications', () => {
         return HttpResponse.json({ code: 200, page_total: 10, datas: { list, state: 200 } })
       }),
     )
-    const state = new ApplyCertificateRecordPageState(new UserInfoBean(), navigatorFake() as unknown as AppNavigator)
+    const state = new ApplyCertificateRecordPageState(
+      new UserInfoBean(),
+      navigatorFake() as unknown as AppNavigator,
+    )
     await state.getListData()
     expect(state.hasMore).toBe(true)
     await state.loadMore()
@@ -96,7 +102,11 @@ describe('the shipment', () => {
   ])('application $id has $lines lines and copies $copied', async ({ id, lines, copied }) => {
     const copy = vi.spyOn(Common, 'copyDataToastMsg').mockResolvedValue(undefined)
     copy.mockClear()
-    const state = new CertificateExpressInfoPageState(id, record({}), navigatorFake() as unknown as AppNavigator)
+    const state = new CertificateExpressInfoPageState(
+      id,
+      record({}),
+      navigatorFake() as unknown as AppNavigator,
+    )
     await state.getCertificateExpressInfo()
     expect(state.deliver?.deliverInfo).toHaveLength(lines)
     state.copyShippingCode()
@@ -105,7 +115,11 @@ describe('the shipment', () => {
   })
 
   it('keeps the shipment it has when a later load fails', async () => {
-    const state = new CertificateExpressInfoPageState(303, record({}), navigatorFake() as unknown as AppNavigator)
+    const state = new CertificateExpressInfoPageState(
+      303,
+      record({}),
+      navigatorFake() as unknown as AppNavigator,
+    )
     await state.getCertificateExpressInfo()
     server.use(http.get(`${FixtureHosts.php}/index.php`, () => new HttpResponse(null, { status: 500 })))
     await state.getCertificateExpressInfo()

@@ -20,7 +20,15 @@ const BLUE = '#5194FC'
 const GREY = '#9E9E9E'
 
 /** One row of the tracking timeline: the rail with its marker, and the line's text. */
-export function ExpressInfoItem({ isFirst, text, isLast }: { isFirst: boolean; text: string; isLast: boolean }) {
+export function ExpressInfoItem({
+  isFirst,
+  text,
+  isLast,
+}: {
+  isFirst: boolean
+  text: string
+  isLast: boolean
+}) {
   return (
     <li
       className='pv-express-line'
@@ -28,7 +36,13 @@ export function ExpressInfoItem({ isFirst, text, isLast }: { isFirst: boolean; t
       style={{ display: 'flex', alignItems: 'stretch', listStyle: 'none', padding: `0 ${px(16)}px` }}
     >
       <div
-        style={{ width: px(18), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{
+          width: px(18),
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <div
           className='pv-express-rail-above'
@@ -37,7 +51,9 @@ export function ExpressInfoItem({ isFirst, text, isLast }: { isFirst: boolean; t
         {isFirst ? (
           <TwoCircleBackground color={BLUE} innerRadiusFactor={0.4} outerOpacity={0.3} size={px(18)} />
         ) : (
-          <div style={{ width: px(9), height: px(9), borderRadius: '50%', background: GREY, flexShrink: 0 }} />
+          <div
+            style={{ width: px(9), height: px(9), borderRadius: '50%', background: GREY, flexShrink: 0 }}
+          />
         )}
         <div
           className='pv-express-rail-below'
@@ -66,7 +82,8 @@ export const CertificateExpressInfoPage = observer(function CertificateExpressIn
   const deliver = state.deliver
   const lines = deliver?.deliverInfo ?? []
   let body
-  if (deliver === null) body = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
+  if (deliver === null)
+    body = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
   else if (lines.length === 0)
     body = (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -93,14 +110,28 @@ export const CertificateExpressInfoPage = observer(function CertificateExpressIn
             }}
           >
             <PVText text={`快递单号：${deliver.shippingCode ?? '快递单号'}`} />
-            <TintedImage asset='assets/images/icon/btn_copy.png' color={GREY} width={px(24)} height={px(24)} />
+            <TintedImage
+              asset='assets/images/icon/btn_copy.png'
+              color={GREY}
+              width={px(24)}
+              height={px(24)}
+            />
           </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: '#F4F4F4', padding: `${px(8)}px ${px(12)}px` }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: '#F4F4F4',
+            padding: `${px(8)}px ${px(12)}px`,
+          }}
+        >
           <div
             style={{
-              height: '100%',
-              boxSizing: 'border-box',
+              flex: 1,
+              minHeight: 0,
               margin: `${px(8)}px 0`,
               background: '#FFFFFF',
               borderRadius: px(10),
@@ -119,7 +150,12 @@ export const CertificateExpressInfoPage = observer(function CertificateExpressIn
               </div>
               <ol aria-label='物流轨迹' style={{ margin: 0, padding: 0 }}>
                 {lines.map((text, index) => (
-                  <ExpressInfoItem key={index} isFirst={index === 0} text={text} isLast={index === lines.length - 1} />
+                  <ExpressInfoItem
+                    key={index}
+                    isFirst={index === 0}
+                    text={text}
+                    isLast={index === lines.length - 1}
+                  />
                 ))}
               </ol>
             </PVPullToRefresh>

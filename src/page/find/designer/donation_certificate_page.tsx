@@ -76,7 +76,14 @@ function TitleInput({ title, children }: { title: string; children: React.ReactN
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: `${px(4)}px ${px(20)}px 0` }}>
       <div
-        style={{ width: px(60), height: px(40), display: 'flex', alignItems: 'center', flexShrink: 0, marginRight: px(12) }}
+        style={{
+          width: px(60),
+          height: px(40),
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+          marginRight: px(12),
+        }}
       >
         <PVText text={title} />
       </div>
@@ -126,7 +133,9 @@ export const DonationCertificatePage = observer(function DonationCertificatePage
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
         onClick={event => {
-          if (!(event.target instanceof HTMLTextAreaElement)) unfocusAll()
+          // a tap that no control takes drops the keyboard
+          const target = event.target as HTMLElement
+          if (target.closest('textarea, button, [role="button"], [role="link"]') === null) unfocusAll()
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${px(16)}px ${px(16)}px` }}>
@@ -174,7 +183,12 @@ export const DonationCertificatePage = observer(function DonationCertificatePage
           <TitleInput title='证书寄往'>{field('address', '证书寄往')}</TitleInput>
         </section>
         <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `0 ${px(16)}px ${px(16)}px` }}>
-          <div role='button' tabIndex={0} onClick={() => void state.chooseAddress()} style={{ cursor: 'pointer' }}>
+          <div
+            role='button'
+            tabIndex={0}
+            onClick={() => void state.chooseAddress()}
+            style={{ cursor: 'pointer' }}
+          >
             <PVText text='从收货地址中选择' color={GREY} fontSize={px(12)} />
           </div>
         </div>

@@ -56,12 +56,9 @@ describe('the totals and the button', () => {
   it('prints the refreshed profile’s amounts with a fraction and the count as a whole number', async () => {
     const { state } = open(1001)
     await state.getLocalValue()
-    expect([state.totalAmount, state.certificateCount, state.certificateAmount, state.pendingAmount]).toEqual([
-      '1288.5',
-      2,
-      '1000.0',
-      '288.5',
-    ])
+    expect([state.totalAmount, state.certificateCount, state.certificateAmount, state.pendingAmount]).toEqual(
+      ['1288.5', 2, '1000.0', '288.5'],
+    )
   })
 
   it.each([
@@ -80,7 +77,13 @@ describe('the form and its draft', () => {
   it('saves every change, and a new visit (of any account) finds it again', async () => {
     const first = open(1001).state
     fill(first, { username: '小满', mobile: '138' })
-    expect(draft()).toEqual(new Map([['username', '小满'], ['mobile', '138'], ['address', '']]))
+    expect(draft()).toEqual(
+      new Map([
+        ['username', '小满'],
+        ['mobile', '138'],
+        ['address', ''],
+      ]),
+    )
     const other = open(1002).state
     await other.getLocalValue()
     expect(other.texts).toEqual({ username: '小满', mobile: '138', address: '' })
@@ -100,7 +103,11 @@ describe('the form and its draft', () => {
     { values: {}, notice: '请输入捐款人姓名', field: 'username' },
     { values: { username: '   ' }, notice: '请输入捐款人姓名', field: 'username' },
     { values: { username: '小满' }, notice: '请输入联系方式', field: 'mobile' },
-    { values: { username: '小满', mobile: '138', address: ' \n' }, notice: '请输入收件地址', field: 'address' },
+    {
+      values: { username: '小满', mobile: '138', address: ' \n' },
+      notice: '请输入收件地址',
+      field: 'address',
+    },
   ])('checks $values: “$notice” and the focus to $field', ({ values, notice, field }) => {
     const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
     info.mockClear()

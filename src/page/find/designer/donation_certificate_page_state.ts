@@ -86,7 +86,9 @@ export class DonationCertificatePageState {
 
   /** Whom a user who cannot apply yet is told to ask: a brand manager's assistant, else the editors. */
   get roleWord(): string {
-    return this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager ? '助理' : '小编'
+    return this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager
+      ? '助理'
+      : '小编'
   }
 
   setUp() {
@@ -155,9 +157,7 @@ export class DonationCertificatePageState {
       // the draft goes with a success even when the screen was left meanwhile
       await UserUtil.userInfo()
       void this._member.getUserInfo()
-      await StorageManager.localStorage
-        .deleteItem(DocumentKeys.applyDonaCertificate)
-        .catch(() => undefined) // gone from memory already; the next write of the document drops it
+      await StorageManager.localStorage.deleteItem(DocumentKeys.applyDonaCertificate).catch(() => undefined) // gone from memory already; the next write of the document drops it
       if (!this._isDisposed) this._navigator.pop()
     } finally {
       runInAction(() => (this.isApplying = false))

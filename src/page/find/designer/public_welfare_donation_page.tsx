@@ -30,10 +30,15 @@ const BACKGROUND = '#F4F4F4'
 async function openShare(state: PublicWelfareDonationPageState) {
   // the poster and its QR code load with the first share
   const { ShareDonationView } = await import('../../goods/widget/share/share_donation_view')
-  SharePop.showContainer(<ShareDonationView qrText={state.qrLink} member={state.userInfo} />, '', '的品牌主页', {
-    save: false,
-    shareCallBack: () => undefined,
-  })
+  SharePop.showContainer(
+    <ShareDonationView qrText={state.qrLink} member={state.userInfo} />,
+    '',
+    '的品牌主页',
+    {
+      save: false,
+      shareCallBack: () => undefined,
+    },
+  )
 }
 
 /** "公益捐赠": who helped a member's donations, and the member's total. */
@@ -57,7 +62,11 @@ export const PublicWelfareDonationPage = observer(function PublicWelfareDonation
       onClick={() => LoginUtils.needLogin(() => void openShare(state), 'goodsStore_share')}
       style={{ display: 'flex', marginRight: px(16), cursor: 'pointer' }}
     >
-      <img src={assetUrl('assets/images/icon/btn_share_new.png')} alt='' style={{ width: px(42), height: px(42) }} />
+      <img
+        src={assetUrl('assets/images/icon/btn_share_new.png')}
+        alt=''
+        style={{ width: px(42), height: px(42) }}
+      />
     </div>
   )
 
@@ -66,7 +75,11 @@ export const PublicWelfareDonationPage = observer(function PublicWelfareDonation
   if (list === null)
     content = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
   else if (list.length === 0)
-    content = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.noData(() => void state.getListData())}</div>
+    content = (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {PVWidget.noData(() => void state.getListData())}
+      </div>
+    )
   else
     content = (
       <>

@@ -117,11 +117,14 @@ describe('a donor row', () => {
     { index: 0, isLast: true, corners: 'top', hasSpaceBelow: true },
     { index: 3, isLast: false, corners: 'none', hasSpaceBelow: false },
     { index: 3, isLast: true, corners: 'bottom', hasSpaceBelow: true },
-  ])('row $index (last: $isLast) rounds the $corners corners', ({ index, isLast, corners, hasSpaceBelow }) => {
-    const r = `${px(10)}px`
-    const radii: Record<string, string> = { top: `${r} ${r} 0 0`, bottom: `0 0 ${r} ${r}`, none: '0' }
-    const radius = radii[corners]
-    const shape = donationRowShape(index, isLast)
-    expect([shape.radius, shape.paddingBottom > 0]).toEqual([radius, hasSpaceBelow])
-  })
+  ])(
+    'row $index (last: $isLast) rounds the $corners corners',
+    ({ index, isLast, corners, hasSpaceBelow }) => {
+      const r = `${px(10)}px`
+      const radii: Record<string, string> = { top: `${r} ${r} 0 0`, bottom: `0 0 ${r} ${r}`, none: '0' }
+      const radius = radii[corners]
+      const shape = donationRowShape(index, isLast)
+      expect([shape.radius, shape.paddingBottom > 0]).toEqual([radius, hasSpaceBelow])
+    },
+  )
 })

@@ -141,7 +141,9 @@ export function PublicWelfareDonationBottom({
 }
 
 /** How an application's status shows: its label and colour, and whether its shipment can be followed. */
-export function certificateStatus(status: string | null): { label: string; color: string; isSent: boolean } | null {
+export function certificateStatus(
+  status: string | null,
+): { label: string; color: string; isSent: boolean } | null {
   switch (status) {
     case '0':
       return { label: '待审核', color: '#D42727', isSent: false }
@@ -159,7 +161,9 @@ export function TextDetail({ value, label }: { value: string; label: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(12) }}>
       <PVText text={label} fontSize={px(12)} color={GREY} softWrap={false} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, textAlign: 'right', whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+      >
         <PVText text={value} fontSize={px(12)} color={GREY} />
       </div>
     </div>

@@ -17,7 +17,9 @@ export interface ShareDonationViewProps {
 /** "2023-11-14 - 2024-05-01": from the member's joining (seconds as text) to today. */
 export function donationPeriod(memberTime: string | null, now: Date = new Date()): string {
   const seconds = Number.parseInt((memberTime ?? '0').trim(), 10)
-  const since = Number.isFinite(seconds) ? DateUtil.getDateStrByMs(seconds * 1000, DateFormat.YEAR_MONTH_DAY) : ''
+  const since = Number.isFinite(seconds)
+    ? DateUtil.getDateStrByMs(seconds * 1000, DateFormat.YEAR_MONTH_DAY)
+    : ''
   return `${since} - ${DateUtil.getDateStrByMs(now.getTime(), DateFormat.YEAR_MONTH_DAY)}`
 }
 
@@ -43,7 +45,9 @@ export function ShareDonationView({ qrText, member }: ShareDonationViewProps) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
-        <div style={{ width: px(48), height: px(48), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <div
+          style={{ width: px(48), height: px(48), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+        >
           <NetWorkImage
             url={member.designerAvatar ?? ''}
             placeholder='assets/images/icon/head.png'
@@ -75,7 +79,11 @@ export function ShareDonationView({ qrText, member }: ShareDonationViewProps) {
           gap: px(10),
         }}
       >
-        <img src={assetUrl('assets/images/icon/dona_bg.png')} alt='' style={{ width: px(240), height: px(150) }} />
+        <img
+          src={assetUrl('assets/images/icon/dona_bg.png')}
+          alt=''
+          style={{ width: px(240), height: px(150) }}
+        />
         <PVText text={donationPeriod(member.memberTime)} fontSize={px(12)} color='#666666' />
         <PVText text='累计捐款' fontSize={px(14)} />
         <div style={{ display: 'flex', alignItems: 'baseline', gap: px(4) }}>
