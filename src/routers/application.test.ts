@@ -355,7 +355,11 @@ describe('the route table', () => {
     { name: '/publicWelfareDonation', args: [{ member_id: '1' }], want: 'refused' },
     { name: '/donationCertificate', args: [new UserInfoBean()], want: { userInfo: {} } },
     { name: '/applyCertificateRecord', args: [null], want: 'refused' },
-    { name: '/certificateExpressInfo', args: [303, new ApplyCertificateRecordData()], want: { recordId: 303 } },
+    {
+      name: '/certificateExpressInfo',
+      args: [303, new ApplyCertificateRecordData()],
+      want: { recordId: 303 },
+    },
     { name: '/certificateExpressInfo', args: [303, { id: '303' }], want: 'refused' },
     { name: '/cart', args: ['ignored'], want: {} },
     { name: '/productionSchedule', want: 'refused' },
