@@ -54,7 +54,7 @@ test.describe('the app home', () => {
     await expect(view.getByText('AppNavigator → {"type":"reload","data":true}')).toBeVisible()
 
     await view.getByRole('button', { name: '编辑图片' }).click()
-    await expect(page.getByRole('main', { name: 'EditImagePage' })).toBeVisible()
+    await expect(page.getByRole('img', { name: '图片', exact: true })).toBeVisible()
     await page.goBack()
     await expect(view.getByText('AppNavigator → {"type":"editImage","data":"null"}')).toBeVisible()
   })

@@ -13,7 +13,8 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   cart: page => expect(page.getByRole('heading', { name: '购物车' })).toBeVisible(),
   orders: page => expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible(),
   mine: page => expect(page.getByRole('main', { name: 'H5MyPage' })).toBeVisible(),
-  editImage: page => expect(page.getByRole('main', { name: 'EditImagePage' })).toBeVisible(),
+  // the hub with the picture the page named
+  editImage: page => expect(page.getByRole('img', { name: '图片', exact: true })).toBeVisible(),
   worksList: page => expect(page.getByRole('main', { name: 'DesignerPage' })).toBeVisible(),
 }
 

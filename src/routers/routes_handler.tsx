@@ -254,7 +254,9 @@ const CreativeUniversePage = lazyPage(() =>
 export const MorePlanetPage = lazyPage(() =>
   import('../page/creative_universe/more_planet_page').then(m => m.MorePlanetPage),
 )
-const EditImagePage = lazyPage(placeholder<{ image: string; upload: boolean }>('EditImagePage'))
+const EditImagePage = lazyPage(() =>
+  import('../widget/edit_pictures/edit_image_page').then(m => m.EditImagePage),
+)
 const EditImageRotatePage = lazyPage(() =>
   import('../widget/edit_pictures/edit_image/edit_image_rotate_page').then(m => m.EditImageRotatePage),
 )

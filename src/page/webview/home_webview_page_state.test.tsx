@@ -294,6 +294,12 @@ describe('AppNavigator', () => {
       want: { type: 'editImage', data: 'https://oss/1.png' },
     },
     {
+      name: 'an image edit that gives the file, not uploaded',
+      arg: { route: '/editImage', upload: false },
+      popped: new File([new Uint8Array([1])], '2026-03-05 14:07:09.250.jpg'),
+      want: { type: 'editImage', data: '2026-03-05 14:07:09.250.jpg' },
+    },
+    {
       name: 'a reload asked for, closed without a value',
       arg: { route: '/myOrders', reload: true },
       popped: undefined,

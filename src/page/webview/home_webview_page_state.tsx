@@ -135,6 +135,7 @@ function wxPayOrder(json: JsonMap): JsonMap {
 /** The value a screen popped with, as text; "null" when it popped with none. */
 function poppedText(value: unknown): string {
   if (value === undefined || value === null) return 'null'
+  if (value instanceof File) return value.name // a picture kept on the device: its file name
   return typeof value === 'string' ? value : stringifyJson(value)
 }
 
