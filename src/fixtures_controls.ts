@@ -6,6 +6,7 @@ import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
+import { StoreElementsProbe } from '../fixtures/app/store_elements_probe'
 import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
@@ -86,6 +87,7 @@ export function fixtureControls() {
     scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    storeElements: StoreElementsProbe,
     storyWidgets: StoryWidgetsProbe,
     share: ShareProbe,
     brandModules: BrandModuleProbe,
