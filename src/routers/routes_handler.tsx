@@ -212,7 +212,9 @@ const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>(
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
 const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
-const InviteToBeDesignerPage = lazyPage(placeholder<{ kind: number }>('InviteToBeDesignerPage'))
+const InviteToBeDesignerPage = lazyPage(() =>
+  import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
+)
 const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
 const SetBrandInfoPage = lazyPage(
   placeholder<{ brandInfo: unknown; brandId: string | null; flag: boolean }>('SetBrandInfoPage'),
