@@ -1,5 +1,6 @@
 import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { DonationProbe } from '../fixtures/app/donation_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { PromotionProbe } from '../fixtures/app/promotion_probe'
 import { BrandSetupProbe } from '../fixtures/app/brand_setup_probe'
@@ -96,6 +97,7 @@ export function fixtureControls() {
     promotion: PromotionProbe,
     brandSetup: BrandSetupProbe,
     brandModules: BrandModuleProbe,
+    donations: DonationProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

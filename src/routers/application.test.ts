@@ -1,5 +1,7 @@
 import { isValidElement, type ReactElement } from 'react'
 import { AddressItem } from '../model/address/address_item'
+import { ApplyCertificateRecordData } from '../model/find/public_welfare/apply_certificate_record_bean'
+import { UserInfoBean } from '../model/my/user_info_bean'
 import { Story } from '../model/timeline/story_item_model'
 import { jsonMap } from '../utils/json'
 import { Handler, parseQueryString, Router, TransitionType } from './application'
@@ -351,6 +353,16 @@ describe('the route table', () => {
     },
     { name: '/publishContent', args: ['other'], want: 'refused' },
     { name: '/myRecentPurchase', want: { goodsDetail: {} } },
+    { name: '/publicWelfareDonation', args: [new UserInfoBean(), null], want: { designerInfo: null } },
+    { name: '/publicWelfareDonation', args: [{ member_id: '1' }], want: 'refused' },
+    { name: '/donationCertificate', args: [new UserInfoBean()], want: { userInfo: {} } },
+    { name: '/applyCertificateRecord', args: [null], want: 'refused' },
+    {
+      name: '/certificateExpressInfo',
+      args: [303, new ApplyCertificateRecordData()],
+      want: { recordId: 303 },
+    },
+    { name: '/certificateExpressInfo', args: [303, { id: '303' }], want: 'refused' },
     { name: '/cart', args: ['ignored'], want: {} },
     { name: '/productionSchedule', want: 'refused' },
     { name: '/commonBinding', args: [], want: { chipCode: '', spaceType: 0 } },

@@ -1,5 +1,8 @@
 import { AddressItem } from '../model/address/address_item'
 import { BModuleGoods } from '../model/designer/b_module_data'
+import { UserDesignerInfo } from '../model/designer/user_designer_info'
+import { ApplyCertificateRecordData } from '../model/find/public_welfare/apply_certificate_record_bean'
+import { UserInfoBean } from '../model/my/user_info_bean'
 import { PayType } from '../model/pay/pay_type'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
@@ -228,13 +231,17 @@ const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
 const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
 const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
-const PublicWelfareDonationPage = lazyPage(
-  placeholder<{ userInfo: unknown; designerInfo: unknown }>('PublicWelfareDonationPage'),
+const PublicWelfareDonationPage = lazyPage(() =>
+  import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
 )
-const DonationCertificatePage = lazyPage(placeholder<{ userInfo: unknown }>('DonationCertificatePage'))
-const ApplyCertificateRecordPage = lazyPage(placeholder<{ userInfo: unknown }>('ApplyCertificateRecordPage'))
-const CertificateExpressInfoPage = lazyPage(
-  placeholder<{ recordId: number; record: unknown }>('CertificateExpressInfoPage'),
+const DonationCertificatePage = lazyPage(() =>
+  import('../page/find/designer/donation_certificate_page').then(m => m.DonationCertificatePage),
+)
+const ApplyCertificateRecordPage = lazyPage(() =>
+  import('../page/find/designer/apply_certificate_record_page').then(m => m.ApplyCertificateRecordPage),
+)
+const CertificateExpressInfoPage = lazyPage(() =>
+  import('../page/find/designer/certificate_express_info_page').then(m => m.CertificateExpressInfoPage),
 )
 const PostcardPage = lazyPage(placeholder<NoProps>('PostcardPage'))
 const PostcardRecordPage = lazyPage(placeholder<{ postcardId: number; flag: boolean }>('PostcardRecordPage'))
@@ -620,19 +627,38 @@ export const selectCustomizedGoodsHandler = new Handler(c => {
   args.int(1) // required, though the page does not use it
   return <SelectCustomizedGoodsPage worksId={args.int(0)} />
 })
+/** A record of the given class at `index`, else the route is refused. */
+function recordOf<T>(args: ArgumentList, index: number, type: new () => T, what: string): T {
+  const value = args.record(index)
+  if (!(value instanceof type)) throw new RouteArgumentError(`item ${index}: expected ${what}`)
+  return value
+}
 export const publicWelfareDonationHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <PublicWelfareDonationPage userInfo={args.record(0)} designerInfo={args.optRecord(1)} />
+  const designerInfo = args.optRecord(1)
+  if (designerInfo !== null && !(designerInfo instanceof UserDesignerInfo))
+    throw new RouteArgumentError('item 1: expected a designer role')
+  return (
+    <PublicWelfareDonationPage
+      userInfo={recordOf(args, 0, UserInfoBean, 'a member profile')}
+      designerInfo={designerInfo}
+    />
+  )
 })
 export const donationCertificateHandler = new Handler(c => (
-  <DonationCertificatePage userInfo={list(c.arguments).record(0)} />
+  <DonationCertificatePage userInfo={recordOf(list(c.arguments), 0, UserInfoBean, 'a member profile')} />
 ))
 export const applyCertificateRecordHandler = new Handler(c => (
-  <ApplyCertificateRecordPage userInfo={list(c.arguments).record(0)} />
+  <ApplyCertificateRecordPage userInfo={recordOf(list(c.arguments), 0, UserInfoBean, 'a member profile')} />
 ))
 export const certificateExpressInfoHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <CertificateExpressInfoPage recordId={args.int(0)} record={args.record(1)} />
+  return (
+    <CertificateExpressInfoPage
+      recordId={args.int(0)}
+      record={recordOf(args, 1, ApplyCertificateRecordData, 'an application')}
+    />
+  )
 })
 export const postcardHandler = new Handler(() => <PostcardPage />)
 export const postcardRecordHandler = new Handler(c => {

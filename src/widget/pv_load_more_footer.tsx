@@ -6,10 +6,12 @@ export interface PVLoadMoreFooterProps {
   hasMore: boolean
   /** Loads the next page; false when it brought nothing, which shows a retry. */
   loadMore: () => Promise<boolean>
+  /** Colour of the pulsing balls; grey unless given. */
+  ballColor?: string
 }
 
 /** The load-more end of a list: pulsing balls while more can come, nothing at the end. */
-export function PVLoadMoreFooter({ hasMore, loadMore }: PVLoadMoreFooterProps) {
+export function PVLoadMoreFooter({ hasMore, loadMore, ballColor = '#9E9E9E' }: PVLoadMoreFooterProps) {
   return (
     <InfiniteScroll
       hasMore={hasMore}
@@ -33,7 +35,7 @@ export function PVLoadMoreFooter({ hasMore, loadMore }: PVLoadMoreFooterProps) {
               <PVText text='加载失败，点击重新加载' fontSize={px(12)} color='#9E9E9E' />
             </div>
           ) : more ? (
-            <DotLoading color='#9E9E9E' />
+            <DotLoading color={ballColor} />
           ) : null}
         </div>
       )}

@@ -1,7 +1,20 @@
 import { useEffect, useState } from 'react'
 
-/** A black QR code of the whole text, version chosen for the data, square modules, drawn at `size`. */
-export function QrCodeImage({ text, size }: { text: string; size: number }) {
+/**
+ * A black QR code of the whole text, square modules, drawn at `size`. Without a version one is chosen
+ * for the data; with one, a text too long for it leaves the square white.
+ */
+export function QrCodeImage({
+  text,
+  size,
+  version,
+  errorCorrectionLevel,
+}: {
+  text: string
+  size: number
+  version?: number
+  errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
+}) {
   const [image, setImage] = useState<string | null>(null)
   useEffect(() => {
     let isActive = true
@@ -11,6 +24,8 @@ export function QrCodeImage({ text, size }: { text: string; size: number }) {
           margin: 0,
           width: Math.ceil(size * 4),
           color: { dark: '#000000', light: '#FFFFFF' },
+          ...(version === undefined ? {} : { version }),
+          ...(errorCorrectionLevel === undefined ? {} : { errorCorrectionLevel }),
         }),
       )
       .then(
@@ -20,7 +35,7 @@ export function QrCodeImage({ text, size }: { text: string; size: number }) {
     return () => {
       isActive = false
     }
-  }, [text, size])
+  }, [text, size, version, errorCorrectionLevel])
   return (
     <div
       className='pv-qr-code'
