@@ -64,13 +64,24 @@ export interface WechatShareMiniProgramRequest {
   /** The mini-program's account id. */
   userName: string
   path: string
-  miniProgramType: 'release' | 'test' | 'preview'
+  miniProgramType: MiniProgramType
   withShareTicket: boolean
   title: string
   description: string
   /** A network address or an app asset path. */
   thumbnail?: string
   compressThumbnail?: boolean
+}
+
+/** Which build of a mini-program opens. */
+export type MiniProgramType = 'release' | 'test' | 'preview'
+
+/** A mini-program opened at a page of it. */
+export interface WechatLaunchMiniProgramRequest {
+  /** The mini-program's account id. */
+  userName: string
+  path: string
+  miniProgramType: MiniProgramType
 }
 
 /** A WeChat Work customer-service chat. */
@@ -126,6 +137,8 @@ export interface WechatPlugin {
   shareMiniProgram(request: WechatShareMiniProgramRequest): Promise<boolean>
   pay(request: WechatPayRequest): Promise<boolean>
   openCustomerServiceChat(request: WechatCustomerServiceRequest): Promise<boolean>
+  /** Opens the mini-program `id` at the page `path`. */
+  launchMiniProgram(id: string, path: string, type: MiniProgramType): Promise<boolean>
   /** Returns the function that removes the subscriber again. */
   addSubscriber(listener: WechatResponseListener): () => void
   removeSubscriber(listener: WechatResponseListener): void
