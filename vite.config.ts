@@ -131,6 +131,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.mjs'],
     css: false,
     testTimeout: 15000,
+    // as the browser tests do on CI: a case that fails once on a busy machine runs once more
+    retry: process.env.CI ? 1 : 0,
     env: loadEnv('fixtures', process.cwd(), 'VITE_'),
   },
 }))

@@ -32,14 +32,6 @@ await renderSvgAssets(
        <path d="M9.5 17 L6 25.5 L15 22.5" ${WHITE}/>
        <path d="M5 28 H27" ${WHITE}/>`,
     ],
-    // a pencil: the round edit button of the publishing pages
-    'images/icon/btn_edit_designer.png': [
-      24,
-      24,
-      `<path d="M15.5 4.5 L19.5 8.5 L9 19 L4.5 19.5 L5 15 Z" fill="none" stroke="#D42727" stroke-width="1.8"
-         stroke-linejoin="round"/>
-       <path d="M13.5 6.5 L17.5 10.5" stroke="#D42727" stroke-width="1.8"/>`,
-    ],
     // a ring with a cross: the close icon under the success dialog
     'images/icon/btn_close_white.png': [
       42,

@@ -1,8 +1,11 @@
+import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
+import { ShareProbe } from '../fixtures/app/share_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
+import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
@@ -82,6 +85,9 @@ export function fixtureControls() {
     scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    storyWidgets: StoryWidgetsProbe,
+    share: ShareProbe,
+    brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

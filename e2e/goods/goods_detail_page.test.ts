@@ -289,6 +289,14 @@ test.describe('goods detail page', () => {
     await expect(share.locator('.pv-share-goods-poster')).toContainText('星河刺绣连帽卫衣')
     await expect(share.locator('.pv-share-goods-poster img[src^="data:image/png"]')).toBeVisible()
     await share.getByRole('button', { name: '微信好友' }).click()
+    // the browser's WeChat shows the captured poster going to a chat under the goods' name
+    const wechat = page.getByRole('dialog', { name: '微信分享' })
+    await expect(wechat).toContainText('发送到：微信好友')
+    await expect(wechat).toContainText('标题：星河刺绣连帽卫衣')
+    await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
+    await expect(wechat).toHaveCount(0)
+    await expect(share).toBeVisible()
+    await share.getByRole('button', { name: '关闭' }).click()
     await expect(share).toHaveCount(0)
 
     await appBar(page).getByRole('button', { name: '购物车' }).click()

@@ -4,6 +4,7 @@ import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn } from '../roads/road'
 import { makeTestVideo } from '../widget/test_video'
+import { pngFile } from '../widget/test_image'
 
 // Chromium's fake camera and microphone, allowed without asking
 const launchOptions = config.use?.launchOptions ?? {}
@@ -49,20 +50,6 @@ async function cameraReady(page: Page) {
   await expect
     .poll(() => page.getByLabel('取景').evaluate(video => (video as HTMLVideoElement).videoWidth))
     .toBeGreaterThan(0)
-}
-
-/** A small PNG drawn in the page, as a file to pick. */
-async function pngFile(page: Page, name: string, hue: number) {
-  const base64 = await page.evaluate(async h => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 120
-    canvas.height = 80
-    const context = canvas.getContext('2d')!
-    context.fillStyle = `hsl(${h}, 70%, 55%)`
-    context.fillRect(0, 0, 120, 80)
-    return canvas.toDataURL('image/png').split(',')[1]!
-  }, hue)
-  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') }
 }
 
 /** A WebM of about one second that claims `seconds` of length. */

@@ -56,9 +56,9 @@ test.describe('a touched chip opens the page it stands for', () => {
     expect(await picture.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await transitionsDone(page)
 
+    const query = page.waitForRequest(r => r.url().endsWith('/timeline/space/queryUserSpace'))
     await invitation.getByRole('button', { name: '接受邀请' }).click()
-    await expect(given(page, 'LoversAcceptPage', 'spaceId')).toHaveText('28')
-    await expect(given(page, 'LoversAcceptPage', 'inviterId')).toHaveText('1041')
+    expect((await query).postDataJSON()).toMatchObject({ spaceId: 28, userId: 1041 })
     expect((await stackNames(page)).slice(-2)).toEqual(['/faceToFace', '/loversAccept'])
     expect(errors).toEqual([])
   })
@@ -72,9 +72,9 @@ test.describe('a touched chip opens the page it stands for', () => {
     await expect(invitation.getByText('小禾苗的妈妈邀请你加入专属Ta的亲子空间')).toBeVisible()
     await expect(invitation.getByText('小禾苗', { exact: true })).toBeVisible()
     await transitionsDone(page)
+    const query = page.waitForRequest(r => r.url().endsWith('/timeline/space/queryUserSpace'))
     await invitation.getByRole('button', { name: '接受邀请' }).click()
-    await expect(given(page, 'FamilyAcceptPage', 'spaceId')).toHaveText('22')
-    await expect(given(page, 'FamilyAcceptPage', 'inviterId')).toHaveText('1002')
+    expect((await query).postDataJSON()).toMatchObject({ spaceId: 22, userId: 1002 })
     expect((await stackNames(page)).slice(-2)).toEqual(['/faceToFace', '/familyAccept'])
   })
 

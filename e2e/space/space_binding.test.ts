@@ -6,6 +6,7 @@ interface SpaceProbe {
   pavorinoTest: {
     events: { touchNFC(bound: boolean, chipCode: string): void }
     nfcPageMarker(): string
+    navigation: { topArguments(): unknown }
     wechat: { installed: boolean; requests: { kind: string; request: { webPage: string; title: string } }[] }
   }
 }
@@ -27,6 +28,8 @@ const shares = (page: Page) =>
 /** The placeholder of a page still to come shows what it was given. */
 const given = (page: Page, pageName: string, key: string) =>
   page.getByRole('main', { name: pageName }).locator('dt', { hasText: key }).locator('+ dd')
+const topArguments = (page: Page) =>
+  page.evaluate(() => (window as unknown as SpaceProbe).pavorinoTest.navigation.topArguments())
 
 async function openCreateSpace(page: Page, chipCode?: string) {
   if (chipCode)
@@ -58,12 +61,12 @@ test.describe('creating a space on a chip', () => {
     await expect(binding.getByRole('status')).toHaveText('已识别到芯片，是否将此芯片绑定到此空间？')
     await expect(binding.getByText('去打开NFC')).toHaveCount(0)
     await binding.getByRole('button', { name: '立即绑定' }).click()
-    await expect(given(page, 'LoverBindingPage', 'chipCode')).toHaveText('"TD-FREE-01"')
-    await expect(given(page, 'LoverBindingPage', 'spaceType')).toHaveText('1')
+    await expect(page.getByRole('main', { name: '开通情侣空间' })).toBeVisible()
+    expect(await topArguments(page)).toEqual(['TD-FREE-01', 1])
     expect(await marker(page)).toBe('nfcBinding')
 
     await transitionsDone(page)
-    await page.getByRole('main', { name: 'LoverBindingPage' }).getByRole('button', { name: '返回' }).click()
+    await page.getByRole('main', { name: '开通情侣空间' }).getByRole('button', { name: '返回' }).click()
     await transitionsDone(page)
     await binding.getByRole('button', { name: '取消' }).click()
     await expect(page.getByRole('main', { name: '创建空间' })).toBeVisible()
@@ -75,10 +78,10 @@ test.describe('creating a space on a chip', () => {
     await page.getByRole('radio', { name: '亲子空间' }).click()
     await expect(page.getByRole('radio', { name: '亲子空间' })).toHaveAttribute('aria-checked', 'true')
     await page.getByRole('button', { name: '下一步' }).click()
-    await expect(given(page, 'FamilyBindingPage', 'chipCode')).toHaveText('"TD-FREE-02"')
-    await expect(given(page, 'FamilyBindingPage', 'spaceType')).toHaveText('2')
+    await expect(page.getByRole('main', { name: '开通亲子空间' })).toBeVisible()
+    expect(await topArguments(page)).toEqual(['TD-FREE-02', 2])
     await transitionsDone(page)
-    await page.getByRole('main', { name: 'FamilyBindingPage' }).getByRole('button', { name: '返回' }).click()
+    await page.getByRole('main', { name: '开通亲子空间' }).getByRole('button', { name: '返回' }).click()
     await transitionsDone(page)
     await page.getByRole('main', { name: '创建空间' }).getByRole('button', { name: '取消' }).click()
     await transitionsDone(page)
@@ -103,6 +106,10 @@ test.describe('the space-opened page', () => {
     const [share] = await shares(page)
     expect(share!.request.webPage).toMatch(/\/inv_open\?sid=26&uid=1001$/)
     expect(share!.request.title).toBe('我在这里开通了tindravel好友空间，快来关注吧')
+    // the browser's WeChat shows what goes out before it is sent
+    await expect(page.getByRole('dialog', { name: '微信分享' })).toBeVisible()
+    await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
+    await expect(page.getByRole('dialog', { name: '微信分享' })).toHaveCount(0)
 
     await page.evaluate(() => ((window as unknown as SpaceProbe).pavorinoTest.wechat.installed = false))
     // a tap right after a share counts as its double tap: tap until the toast answers

@@ -32,8 +32,9 @@ const SETTINGS = {
   VITE_WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID,
   VITE_WECHAT_UNIVERSAL_LINK: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK,
   VITE_WECHAT_WORK_CORP_ID: import.meta.env.VITE_WECHAT_WORK_CORP_ID,
-  VITE_WECHAT_WORK_SERVICE_URL: import.meta.env.VITE_WECHAT_WORK_SERVICE_URL,
   VITE_WECHAT_MINI_PROGRAM_ID: import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID,
+  VITE_WECHAT_MINI_PROGRAM_WEB_PAGE: import.meta.env.VITE_WECHAT_MINI_PROGRAM_WEB_PAGE,
+  VITE_WECHAT_WORK_SERVICE_URL: import.meta.env.VITE_WECHAT_WORK_SERVICE_URL,
   VITE_QQ_APP_ID: import.meta.env.VITE_QQ_APP_ID,
   VITE_BAIDU_MAP_KEY: import.meta.env.VITE_BAIDU_MAP_KEY,
   VITE_MAP_SERVICE_HOST: import.meta.env.VITE_MAP_SERVICE_HOST,
@@ -118,9 +119,13 @@ export class AppConfig {
   static get wechatWorkServiceUrl(): string {
     return setting('VITE_WECHAT_WORK_SERVICE_URL')
   }
-  /** The account id of the maker's customer-assistant mini-program. */
+  /** The account id of the app's WeChat mini-program. */
   static get wechatMiniProgramId(): string {
     return setting('VITE_WECHAT_MINI_PROGRAM_ID')
+  }
+  /** The page a mini-program card opens in WeChat versions without mini-programs. */
+  static get wechatMiniProgramWebPage(): string {
+    return setting('VITE_WECHAT_MINI_PROGRAM_WEB_PAGE')
   }
   /** The one-click login and push vendor's application key. */
   static get jPushAppKey(): string {

@@ -55,6 +55,7 @@ export class Routes {
     router.define('/timeLineHome', { handler: handlers.timeLineHomeHandler })
     router.define('/personalInfoPage', { handler: handlers.personalInfoPageHandler })
     router.define('/timeLine', { handler: handlers.timeLineHandler, transitionType: TransitionType.fadeIn })
+    router.define('/timeDetails', { handler: handlers.timeDetailsHandler })
     router.define('/touchSend', { handler: handlers.touchSendHandler, transitionType: TransitionType.fadeIn })
     router.define('/timelineBinding', {
       handler: handlers.timelineBindingHandler,

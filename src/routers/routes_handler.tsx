@@ -1,4 +1,5 @@
 import { AddressItem } from '../model/address/address_item'
+import { BModuleGoods } from '../model/designer/b_module_data'
 import { PayType } from '../model/pay/pay_type'
 import { worksTypeOf, type WorksType } from '../model/publish_works/works_type'
 import type { SpaceSet } from '../model/timeline/space/space_set'
@@ -114,6 +115,8 @@ const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+// the story detail page: a placeholder until the page lands; the story card opens it with its position
+const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
 const TouchSendPage = lazyPage(
   placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
 )
@@ -136,13 +139,25 @@ const SettingPengPage = lazyPage(placeholder<{ settingId: number; spaceId: numbe
 const ExpressionEditPage = lazyPage(placeholder<NoProps>('ExpressionEditPage'))
 const AddExpressionPage = lazyPage(placeholder<{ url: string }>('AddExpressionPage'))
 type AcceptProps = { spaceId: number; inviterId: number }
-const LoversAcceptPage = lazyPage(placeholder<AcceptProps>('LoversAcceptPage'))
-const FamilyAcceptPage = lazyPage(placeholder<AcceptProps>('FamilyAcceptPage'))
-const CommonAcceptPage = lazyPage(placeholder<AcceptProps>('CommonAcceptPage'))
+const LoversAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/lovers_accept_page').then(m => m.LoversAcceptPage),
+)
+const FamilyAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/family_accept_page').then(m => m.FamilyAcceptPage),
+)
+const CommonAcceptPage = lazyPage(() =>
+  import('../page/timeline/view/binding/accept_invite/common_accept_page').then(m => m.CommonAcceptPage),
+)
 type BindingProps = { chipCode: string; spaceType: number }
-const LoverBindingPage = lazyPage(placeholder<BindingProps>('LoverBindingPage'))
-const FamilyBindingPage = lazyPage(placeholder<BindingProps>('FamilyBindingPage'))
-const CommonBindingPage = lazyPage(placeholder<BindingProps>('CommonBindingPage'))
+const LoverBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/lover_binding_page').then(m => m.LoverBindingPage),
+)
+const FamilyBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/family_binding_page').then(m => m.FamilyBindingPage),
+)
+const CommonBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/common_binding_page').then(m => m.CommonBindingPage),
+)
 const ChangeTimelinePage = lazyPage(() =>
   import('../page/timeline/view/setting/change_timeline_page').then(m => m.ChangeTimelinePage),
 )
@@ -432,6 +447,10 @@ export const timeLineHandler = new Handler(c => {
     />
   )
 })
+export const timeDetailsHandler = new Handler(c => {
+  const args = list(c.arguments)
+  return <TimeDetailsPage index={args.int(0, 0)} spaceType={args.int(1, 1)} />
+})
 export const touchSendHandler = new Handler(c => {
   const args = list(c.arguments)
   return (
@@ -553,7 +572,12 @@ export const myTeamHandler = new Handler(c => {
 export const myTeamSpecialChannelHandler = new Handler(c => (
   <MyTeamPage memberType={list(c.arguments).int(0)} />
 ))
-export const commercialHandler = new Handler(() => <CommercialPage />)
+// a list of goods opens the page as the goods picker, with those goods chosen
+export const commercialHandler = new Handler(c => {
+  const picked = c.arguments
+  const isPicking = Array.isArray(picked) && picked.every(goods => goods instanceof BModuleGoods)
+  return <CommercialPage pickedGoods={isPicking ? (picked as BModuleGoods[]) : undefined} />
+})
 export const changePriceHandler = new Handler(c => {
   const args = list(c.arguments)
   return <ChangePricePage goodsId={args.text(0, '')} goodsCommonId={args.text(1, '')} />

@@ -133,7 +133,7 @@ describe('PublishWorksPageState', () => {
   it.each([
     {
       installed: true,
-      launches: [{ userName: 'gh_fixture_assistant', path: ASSISTANT_PATH, miniProgramType: 'release' }],
+      launches: [{ userName: 'gh_fixtureminiapp', path: ASSISTANT_PATH, miniProgramType: 'release' }],
     },
     { installed: false, launches: [] },
   ])(

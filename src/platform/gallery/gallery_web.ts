@@ -10,7 +10,11 @@ const MIME: Record<string, string> = {
 
 /** A browser has no gallery: the image is downloaded to the user's device instead. */
 export class GalleryWeb implements GalleryPlugin {
+  /** Test control: while set, every save is refused as a device without album access would. */
+  refuse = false
+
   async saveImage(bytes: Uint8Array, name: string) {
+    if (this.refuse) return { isSuccess: false, errorMessage: 'refused' }
     const extension = imageExtension(bytes)
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: MIME[extension] }))
     try {

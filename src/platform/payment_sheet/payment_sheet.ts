@@ -1,5 +1,5 @@
 import { ActionSheet } from 'antd-mobile'
-import { createElement } from 'react'
+import { createElement, type ReactNode } from 'react'
 
 export interface PaymentSheetContent {
   /** The wallet's name, e.g. "微信支付". */
@@ -16,30 +16,38 @@ export interface PaymentSheetContent {
  */
 export class PaymentSheet {
   static confirm(content: PaymentSheetContent): Promise<boolean> {
-    return new Promise(resolve => {
-      let isAnswered = false
-      const answer = (paid: boolean) => {
-        if (isAnswered) return
-        isAnswered = true
-        resolve(paid)
-      }
-      ActionSheet.show({
-        extra: createElement(
-          'div',
-          { className: 'pv-payment-sheet', role: 'dialog', 'aria-label': content.title },
-          createElement('div', { style: { fontSize: 16, fontWeight: 500 } }, content.title),
-          content.amount !== undefined &&
-            createElement('div', { style: { fontSize: 24, marginTop: 8 } }, content.amount),
-          content.detail !== undefined &&
-            createElement('div', { style: { fontSize: 12, color: '#9E9E9E', marginTop: 4 } }, content.detail),
-        ),
-        actions: [{ key: 'pay', text: '确认支付', bold: true }],
-        cancelText: '取消',
-        closeOnAction: true,
-        closeOnMaskClick: true,
-        onAction: () => answer(true),
-        onClose: () => answer(false),
-      })
-    })
+    return confirmSheet(
+      createElement(
+        'div',
+        { className: 'pv-payment-sheet', role: 'dialog', 'aria-label': content.title },
+        createElement('div', { style: { fontSize: 16, fontWeight: 500 } }, content.title),
+        content.amount !== undefined &&
+          createElement('div', { style: { fontSize: 24, marginTop: 8 } }, content.amount),
+        content.detail !== undefined &&
+          createElement('div', { style: { fontSize: 12, color: '#9E9E9E', marginTop: 4 } }, content.detail),
+      ),
+      '确认支付',
+    )
   }
+}
+
+/** A sheet of the content with one action and "取消": true when the action is chosen, false when it closes. */
+export function confirmSheet(content: ReactNode, action: string): Promise<boolean> {
+  return new Promise(resolve => {
+    let isAnswered = false
+    const answer = (isChosen: boolean) => {
+      if (isAnswered) return
+      isAnswered = true
+      resolve(isChosen)
+    }
+    ActionSheet.show({
+      extra: content,
+      actions: [{ key: 'confirm', text: action, bold: true }],
+      cancelText: '取消',
+      closeOnAction: true,
+      closeOnMaskClick: true,
+      onAction: () => answer(true),
+      onClose: () => answer(false),
+    })
+  })
 }

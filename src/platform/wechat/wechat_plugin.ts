@@ -43,6 +43,10 @@ export interface WechatShareWebPageRequest {
   description: string
   /** A network address or an app asset path. */
   thumbnail?: string
+  /** Image bytes as the thumbnail, in place of an address. */
+  thumbnailBytes?: Uint8Array
+  /** File suffix of the thumbnail, with its dot (".jpeg"). */
+  thumbnailSuffix?: string
   compressThumbnail?: boolean
 }
 
@@ -70,6 +74,8 @@ export interface WechatShareMiniProgramRequest {
   description: string
   /** A network address or an app asset path. */
   thumbnail?: string
+  /** File suffix of the thumbnail, with its dot, taken from its address. */
+  thumbnailSuffix?: string
   compressThumbnail?: boolean
 }
 

@@ -23,7 +23,7 @@ describe('WechatWeb', () => {
   let events: string[]
 
   // the sheet is loaded when the first payment starts: load it ahead, outside the test's waits
-  beforeAll(() => import('../payment_sheet/payment_sheet'))
+  beforeAll(() => Promise.all([import('../payment_sheet/payment_sheet'), import('./wechat_share_sheet')]))
   sheetsLandAtOnce()
 
   beforeEach(() => {
@@ -47,6 +47,25 @@ describe('WechatWeb', () => {
     expect(responses[0]).toMatchObject({ kind: 'pay', prepayId: 'wx52000001' })
   })
 
+  it.each([
+    { button: '发送', sent: true, want: ['response 0'] },
+    { button: '取消', sent: false, want: ['response -2'] },
+  ])('the share sheet shows what goes out; $button answers $sent', async ({ button, sent, want }) => {
+    const shared = wechat.shareImage({
+      scene: 'timeline',
+      image: new Uint8Array([1, 2, 3]),
+      suffix: '.jpeg',
+      title: '邀请海报',
+      description: '',
+    })
+    expect(await screen.findByText('发送到：微信朋友圈')).toBeTruthy()
+    expect(screen.getByText('图片：3 字节.jpeg')).toBeTruthy()
+    expect(screen.queryByText(/描述/)).toBeNull()
+    fireEvent.click(screen.getByText(button))
+    expect(await shared).toBe(sent)
+    await vi.waitFor(() => expect(events).toEqual(want))
+  })
+
   it('a scripted code answers the next payment without the sheet, once', async () => {
     wechat.nextPay = -1
     await wechat.pay(payRequest)
@@ -68,11 +87,12 @@ describe('WechatWeb', () => {
     await vi.waitFor(() => expect(responses).toEqual([{ kind: 'auth', state: 'lunestria', ...want }]))
   })
 
-  it('shares answer success unless told otherwise, and a removed subscriber hears nothing', async () => {
+  it('scripted shares answer with their code, and a removed subscriber hears nothing', async () => {
     const share = { scene: 'session' as const, webPage: 'https://a', title: 't', description: 'd' }
-    await wechat.shareWebPage(share)
+    wechat.nextShare = 0
+    expect(await wechat.shareWebPage(share)).toBe(true)
     wechat.nextShare = -2
-    await wechat.shareWebPage(share)
+    expect(await wechat.shareWebPage(share)).toBe(false)
     await vi.waitFor(() => expect(responses.map(r => [r.kind, r.errCode])).toHaveLength(2))
     expect(responses.map(r => [r.kind, r.errCode])).toEqual([
       ['share', 0],

@@ -25,9 +25,10 @@ export type WechatWebRequest =
   | { kind: 'launchMiniProgram'; request: WechatLaunchMiniProgramRequest }
 
 /**
- * WeChat in a browser. Payments show a small sheet where the user pays or cancels; sign-in and
- * shares answer with success. The public fields are the test control: set `nextPay` (or
- * `nextAuth`, `nextShare`) to answer the next request with that error code instead.
+ * WeChat in a browser. Payments and shares show a small sheet where the user pays (sends) or
+ * cancels; sign-in answers with success. The public fields are the test control: set `nextPay`
+ * (or `nextAuth`, `nextShare`) to answer the next request with that error code, without a sheet.
+ * A share resolves with whether it went out.
  */
 export class WechatWeb implements WechatPlugin {
   installed = true
@@ -116,12 +117,18 @@ export class WechatWeb implements WechatPlugin {
     this._stream.emit(response)
   }
 
-  private async _share(entry: WechatWebRequest) {
+  private async _share(
+    entry: Extract<WechatWebRequest, { kind: 'shareWebPage' | 'shareImage' | 'shareMiniProgram' }>,
+  ) {
     this.requests.push(entry)
-    const errCode = WechatWeb._take(this.nextShare)
+    let errCode = this.nextShare
     this.nextShare = null
+    if (errCode === null) {
+      const { confirmShare } = await import('./wechat_share_sheet')
+      errCode = (await confirmShare(entry)) ? WechatErrCode.success : WechatErrCode.userCancel
+    }
     this._stream.emit({ kind: 'share', errCode })
-    return true
+    return errCode === WechatErrCode.success
   }
 
   private async _payOutcome(request: WechatPayRequest, scripted: number | null) {

@@ -7,6 +7,7 @@ import { initialRouteOf } from './initial_route'
 import { AppNavigator, NavigatorView, withName, type PageRoute } from './navigator'
 import { PopScope } from './pop_scope'
 import { RouteObserver } from './route_observer'
+import { fadeTransition } from './route_transitions'
 
 const page = (name: string): PageRoute => ({ name, build: () => <p>{name}</p> })
 
@@ -124,6 +125,14 @@ describe('AppNavigator', () => {
     expect(navigator.top.name).toBe('/webView?title=A+B&url=u')
     navigator.pop(true)
     await expect(webView).resolves.toBe(true)
+    // a caller's transition replaces the table's; the route is the table's otherwise
+    const opening = fadeTransition(99)
+    void navigator.pushNamed('/timeDetails', [2, 1], opening)
+    expect([navigator.top.name, navigator.top.arguments, navigator.top.transition]).toEqual([
+      '/timeDetails',
+      [2, 1],
+      opening,
+    ])
   })
 
   it('keeps a route whose pop scope refuses, telling the scope each time', async () => {

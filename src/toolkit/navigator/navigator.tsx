@@ -159,9 +159,10 @@ export class AppNavigator {
     })
   }
 
-  /** Opens a route of the route table by name ("/goodsDetail?gid=1") with its arguments. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this._generate(name, args))
+  /** Opens a route of the route table by name ("/goodsDetail?gid=1") with its arguments; `transition` replaces the table's. */
+  pushNamed<T = unknown>(name: string, args?: unknown, transition?: RouteTransition): Promise<T | undefined> {
+    const route = this._generate(name, args)
+    return this.push<T>(transition ? { ...route, transition } : route)
   }
 
   /** Opens a route in place of the top one, which completes with `result`. */

@@ -101,3 +101,48 @@ export const bottomSheetTransition: RouteTransition = {
 export function withDuration(transition: RouteTransition, duration: number, reverseDuration = duration) {
   return { ...transition, duration, reverseDuration }
 }
+
+/** A box in the page's own coordinates. */
+export interface ContainerBox {
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+/**
+ * A container that opens into a page: the page grows out of the container's box, its corners
+ * going from `closedRadius` to square, while it fades in. Closing runs it back into the box.
+ */
+export function containerTransformTransition(
+  box: ContainerBox,
+  page: { width: number; height: number },
+  closedRadius = 4,
+  duration = 300,
+): RouteTransition {
+  const right = Math.max(0, page.width - box.left - box.width)
+  const bottom = Math.max(0, page.height - box.top - box.height)
+  const inset = `inset(${Math.max(0, box.top)}px ${right}px ${bottom}px ${Math.max(0, box.left)}px round ${closedRadius}px)`
+  return {
+    keyframes: [
+      { clipPath: inset, opacity: 0 },
+      { clipPath: 'inset(0px 0px 0px 0px round 0px)', opacity: 1 },
+    ],
+    duration,
+    reverseDuration: duration,
+    easing: FAST_OUT_SLOW_IN,
+  }
+}
+
+/** The container transform from an element of the current page to a page over it. */
+export function containerTransformFrom(element: Element, closedRadius = 4, duration = 300): RouteTransition {
+  const host = element.closest('.pv-page') ?? document.documentElement
+  const outer = host.getBoundingClientRect()
+  const inner = element.getBoundingClientRect()
+  return containerTransformTransition(
+    { left: inner.left - outer.left, top: inner.top - outer.top, width: inner.width, height: inner.height },
+    { width: outer.width, height: outer.height },
+    closedRadius,
+    duration,
+  )
+}

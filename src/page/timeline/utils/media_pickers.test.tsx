@@ -39,9 +39,12 @@ beforeEach(() => {
   vi.spyOn(Overlay, 'showInfo').mockImplementation(text => void overlay.push(`info:${text}`))
 })
 
+// the flows load the multi-photo page when they reach it: load it ahead, outside the tests' waits
+beforeAll(() => import('../../../widget/edit_pictures/edit_images_page'), 30_000)
+
 /** Waits for the multi-photo page, gives the files it was opened with and closes it with `urls`. */
 async function answerHub(urls: string[] | undefined): Promise<string[]> {
-  await waitFor(() => expect(routes()).toEqual(['EditImagesPage']))
+  await waitFor(() => expect(routes()).toEqual(['EditImagesPage']), { timeout: 5000 })
   const page = navigator.top.build() as ReactElement<{ files: File[]; flag: boolean }>
   expect(page.props.flag).toBe(true)
   act(() => navigator.pop(urls))

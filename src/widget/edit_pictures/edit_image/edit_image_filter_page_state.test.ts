@@ -47,6 +47,8 @@ describe('sliderLabel', () => {
     [-0.354, '-35'],
     [0.006, '1'],
     [-0.004, '0'],
+    [0.125, '13'],
+    [-0.125, '-13'],
     [0, '0'],
   ])('%s reads %s', (value, label) => {
     expect(sliderLabel(value)).toBe(label)

@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react'
 import { PVColors } from '../../../../config/colors_config'
 import './filter_slider.css'
 
-/** What the slider shows for a value: the value × 100, a whole number. */
+/** What the slider shows for a value: the value × 100, a whole number (halves away from 0, alike on both sides). */
 export function sliderLabel(value: number): string {
-  return String(Math.round(value * 100) || 0)
+  return String(Math.sign(value) * Math.round(Math.abs(value) * 100) || 0)
 }
 
 /** A brightness or contrast slider, −1 to 1 without steps. */

@@ -2,6 +2,7 @@ import { DatePickerView, PickerView } from 'antd-mobile'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
+import { PickerSheetBar } from '../../utils/date_picker_sheet'
 
 const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)'
 
@@ -57,32 +58,6 @@ export function ChoiceSheet({
   ])
 }
 
-function bar(navigator: ReturnType<typeof useNavigator>, onConfirm: () => void) {
-  const button = (text: string, color: string, onClick: () => void) => (
-    <button
-      type='button'
-      onClick={onClick}
-      style={{ border: 'none', background: 'transparent', color, fontSize: px(16), padding: `0 ${px(16)}px` }}
-    >
-      {text}
-    </button>
-  )
-  return (
-    <div
-      style={{
-        height: px(48),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: '1px solid #F0F0F0',
-      }}
-    >
-      {button('取消', '#9E9E9E', () => navigator.pop())}
-      {button('确定', '#1677FF', onConfirm)}
-    </div>
-  )
-}
-
 const DECIMALS = Array.from({ length: 10 }, (_, i) => ({ label: `.${i}`, value: String(i) }))
 
 /** The whole part and the tenth of a decimal, from 0 to `max`.0. */
@@ -119,7 +94,7 @@ export function DecimalWheelSheet({
     280,
     label,
     <>
-      {bar(navigator, () => navigator.pop(current()))}
+      <PickerSheetBar confirmColor='#1677FF' onConfirm={() => navigator.pop(current())} />
       <PickerView
         columns={[wholes, tenths, [{ label: unit, value: unit }]]}
         value={[value[0], value[1], unit]}
@@ -151,7 +126,7 @@ export function TimePickerSheet() {
   }
   return (
     <div role='dialog' aria-label='选择时间' style={{ background: '#FFFFFF' }}>
-      {bar(navigator, confirm)}
+      <PickerSheetBar confirmColor='#1677FF' onConfirm={confirm} />
       <PickerView
         columns={[range(24, '时'), range(60, '分'), range(60, '秒')]}
         value={value}
@@ -170,7 +145,7 @@ export function DateWheelSheet({ min, max, initial }: { min: Date; max: Date; in
   const [value, setValue] = useState(initial < min ? min : initial > max ? max : initial)
   return (
     <div role='dialog' aria-label='选择日期' style={{ background: '#FFFFFF' }}>
-      {bar(navigator, () => navigator.pop(value))}
+      <PickerSheetBar confirmColor='#1677FF' onConfirm={() => navigator.pop(value)} />
       <DatePickerView
         min={min}
         max={max}
