@@ -31,6 +31,10 @@ export function wireAppParts() {
       import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
     loadNFCBindingPage: () =>
       import('./page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
+    loadAlertSeparateStatusWidget: () =>
+      import('./page/timeline/widget/alert/alert_separate_status_widget').then(
+        m => m.AlertSeparateStatusWidget,
+      ),
     loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

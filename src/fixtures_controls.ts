@@ -1,12 +1,15 @@
 import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
+import { PromotionProbe } from '../fixtures/app/promotion_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
 import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
+import { StoreElementsProbe } from '../fixtures/app/store_elements_probe'
 import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
+import { RelationAlertsProbe } from '../fixtures/app/relation_alerts_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
@@ -85,8 +88,11 @@ export function fixtureControls() {
     scanner: ScannerProbe,
     imageEditor: ImageEditorProbe,
     designerElements: DesignerElementsProbe,
+    storeElements: StoreElementsProbe,
     storyWidgets: StoryWidgetsProbe,
+    relationAlerts: RelationAlertsProbe,
     share: ShareProbe,
+    promotion: PromotionProbe,
     brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {

@@ -116,8 +116,16 @@ test('an album picture becomes the recommend cover; without a title the check st
 test('a homepage owner without a template shows the store goods in place of the modules', async ({ page }) => {
   await signInAs(page, 'token-1011')
   await openApp(page)
+  const asked: URLSearchParams[] = []
+  page.on('request', request => {
+    const query = new URL(request.url()).searchParams
+    if (query.get('mod') === 'getDesignerGoods' || query.get('mod') === 'goods_list_xcx') asked.push(query)
+  })
   await openModules(page, false, '1001')
-  const goods = page.getByRole('main', { name: 'StoreGoodsPage' })
-  await expect(goods.locator('dd')).toHaveText(['""', '"1001"'])
+  // the owner's one goods on sale, asked for by designer since there is no store id
+  const grid = page.locator('.pv-brand-manager-module-page .pv-store-goods-grid')
+  await expect(grid.getByText('手绘涂鸦帆布鞋')).toBeVisible()
+  expect(asked.map(query => [query.get('mod'), query.get('member_id')])).toEqual([['getDesignerGoods', '1001']])
   await expect(page.getByRole('region', { name: '推荐模块' })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('store-goods.png') })
 })

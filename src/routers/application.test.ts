@@ -246,8 +246,10 @@ describe('the route table', () => {
     { name: '/homeSecondary', want: { id: '0', url: null } },
     { name: '/homePurchase?gcId=1&gId=2', want: 'refused' },
     { name: '/homePurchase?gcId=1&gId=2&goodsCommonId=3', want: { goodsCommonId: '3', url: null } },
-    // the first "/goodsList" reads a list and ignores tid
-    { name: '/goodsList?tid=12', want: { templateId: '0' } },
+    // the first "/goodsList" reads a list, and tid only when no list is given
+    { name: '/goodsList?tid=12', want: { templateId: '12' } },
+    { name: '/goodsList', want: { templateId: '0' } },
+    { name: '/goodsList?tid=12', args: { tid: '12' }, want: { templateId: '12' } },
     { name: '/goodsList?tid=12', args: ['5'], want: { templateId: '5' } },
     { name: '/goodsList', args: { tid: '12' }, want: 'refused' },
     // map rows

@@ -196,7 +196,7 @@ const AboutTakePhotosPage = lazyPage(() =>
 )
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
 const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
-const GoodsListPage = lazyPage(placeholder<{ templateId: string }>('GoodsListPage'))
+const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
 const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
@@ -210,7 +210,9 @@ const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>(
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
 const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
-const InviteToBeDesignerPage = lazyPage(placeholder<{ kind: number }>('InviteToBeDesignerPage'))
+const InviteToBeDesignerPage = lazyPage(() =>
+  import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
+)
 const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
 const SetBrandInfoPage = lazyPage(
   placeholder<{ brandInfo: unknown; brandId: string | null; flag: boolean }>('SetBrandInfoPage'),
@@ -555,9 +557,15 @@ export const publishContentHandler = new Handler(c => {
 export const aboutTakePhotosHandler = new Handler(() => <AboutTakePhotosPage />)
 export const storeFansHandler = new Handler(c => <StoreFansPage storeId={list(c.arguments).text(0)} />)
 export const memberFansHandler = new Handler(c => <MemberFansPage userId={list(c.arguments).optText(0)} />)
-export const goodsListHandler = new Handler(c => (
-  <GoodsListPage templateId={list(c.arguments).text(0, '0')} />
-))
+// the list form is defined first and so answers "/goodsList?tid=…" too: without a list it reads tid
+export const goodsListHandler = new Handler((c, p) => {
+  const tid = new ArgumentQuery(p).optText('tid')
+  return (
+    <GoodsListPage
+      templateId={tid !== null && !Array.isArray(c.arguments) ? tid : list(c.arguments).text(0, '0')}
+    />
+  )
+})
 export const goodsListPageHandler = new Handler((_, p) => (
   <GoodsListPage templateId={new ArgumentQuery(p).text('tid')} />
 ))

@@ -159,6 +159,19 @@ export class PVWidget {
     })
   }
 
+  /** The invite-code dialog, closed also by a tap outside; returns at once. */
+  static enterInviteCodeDialog() {
+    void import('./pv_enter_invite_code_view').then(({ PVEnterInviteCodeView }) =>
+      showGeneralDialog(() => <PVEnterInviteCodeView />, {
+        navigator: appNavigator(),
+        barrierDismissible: true,
+        barrierColor: 'rgba(0, 0, 0, 0.54)',
+        barrierLabel: 'EnterInviteCodeDialog',
+        transition: scaleUpTransition(),
+      }),
+    )
+  }
+
   /** "您还没有收货地址，请先设置！" with "确定", closed also by a tap outside. */
   static alertView() {
     void showDialog(() => <AddressAlertRoute />, { navigator: appNavigator() })

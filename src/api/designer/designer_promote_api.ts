@@ -1,6 +1,8 @@
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
+import { WishGoods } from '../../model/my/promote/wish_goods'
 import { isJsonMap, type JsonValue } from '../../utils/json'
+import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
@@ -41,6 +43,29 @@ export class DesignerPromoteApi {
   /** Records the goods classes a works will be published with; the reply's data, or null on failure. */
   static async insertWishList(params: Params): Promise<JsonValue | null> {
     const answer = await PVRequest.request('/order/wish/insertWishList', { params })
+    return answer.ok ? (answer.data ?? null) : null
+  }
+
+  /** The goods classes a works can be made into; null on failure or when the reply is 0. */
+  static async getGoodsClassByWish(): Promise<WishGoods | null> {
+    const answer = await PVRequest.request('/order/class/getGoodsClassByWish', { params: {} })
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    const data = answer.data
+    return readOr(null, () => WishGoods.fromJson(data))
+  }
+
+  /**
+   * The production queue of a works: "get" answers its figures (`queue_count`, `queue_day`), "post" puts
+   * the goods classes into production. Only "post" sends the classes.
+   */
+  static async worksQueue(
+    worksId: number,
+    method: 'get' | 'post',
+    { gcIds }: { gcIds?: string } = {},
+  ): Promise<JsonValue | null> {
+    const params: Params = { id: worksId }
+    if (method === 'post' && gcIds !== undefined) params.gc_ids = gcIds
+    const answer = await PVRequest.goRequest('/api/v2/planet/works/goods/queue', { method, params })
     return answer.ok ? (answer.data ?? null) : null
   }
 }

@@ -1,14 +1,80 @@
 import { AppConfig } from '../../config/request_config'
 import { DesignerRoleType, UserDesignerInfo } from '../../model/designer/user_designer_info'
 import { ProductProgress } from '../../model/goods/product_progress'
+import { StoreGoods } from '../../model/goods/store_goods'
 import { UserInfoBean } from '../../model/my/user_info_bean'
+import { StoreInfo } from '../../model/store/store_info'
 import { MemberModel } from '../../providers/member_model'
 import { readModel } from '../../toolkit/provider_scope'
-import { isJsonMap } from '../../utils/json'
-import { readOr } from '../../utils/json_fields'
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
+import { asMap, readOr } from '../../utils/json_fields'
 import { PVRequest } from '../../utils/pv_request'
 
+const phpUrl = () => `${AppConfig.phpHost}/index.php`
+
+/** Goods and `hasmore` of one page, or [] when the request failed or a goods could not be read. */
+export type GoodsPage = [goods: StoreGoods[], hasMore: JsonValue] | []
+
+/** The goods of `datas`.`goods_list` with the answer's `hasmore`; a page without the list is empty. */
+export function goodsPageOf(answer: JsonMap): GoodsPage {
+  const datas = answer.get('datas')
+  const list = isJsonMap(datas) ? datas.get('goods_list') : undefined
+  const goods = readOr(null, () =>
+    Array.isArray(list) ? list.map(goods => StoreGoods.fromJson(asMap('goods', goods))) : [],
+  )
+  return goods ? [goods, answer.get('hasmore') ?? null] : []
+}
+
 export class GoodsStoreApi {
+  /** The store of the detail answer's top-level `store_info`; null on failure or a value of the wrong kind. */
+  static async getGoodsStoreInfo(vid: string): Promise<StoreInfo | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'store', mod: 'store_detail_xcx', vid },
+    })
+    if (!answer.ok) return null
+    const info = answer.data.get('store_info')
+    return isJsonMap(info) ? readOr(null, () => StoreInfo.fromJson(info)) : null
+  }
+
+  /** Whether the visitor follows the store: only the text "0" means not; null on failure. */
+  static async storeIsFavorites(vid: string): Promise<boolean | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'post',
+      params: { vid },
+      queryParameters: { app: 'vendorfollow', mod: 'is_favorites' },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (datas === undefined || datas === null) return null
+    return !(isJsonMap(datas) && datas.get('is_favorites') === '0')
+  }
+
+  /** One page (four goods) of a store's goods in the given sort. */
+  static async getStoreGoodsList(pn: number, vid: string, seleType: string): Promise<GoodsPage> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'store', mod: 'goods_list_xcx', vid, sele_type: seleType, pn, rows: 4 },
+    })
+    return answer.ok ? goodsPageOf(answer.data) : []
+  }
+
+  /** One page (four goods) of a designer's goods in the given sort. */
+  static async getMemberGoodsList(pn: number, memberId: string, seleType: string): Promise<GoodsPage> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: {
+        app: 'store',
+        mod: 'getDesignerGoods',
+        member_id: memberId,
+        sele_type: seleType,
+        pn,
+        rows: 4,
+      },
+    })
+    return answer.ok ? goodsPageOf(answer.data) : []
+  }
+
   /** Tells the shop a signed-in member shared the goods; nothing is sent without a member record. */
   static async shareGoods(gid: string, member = readModel(MemberModel).member) {
     if (!member) return
@@ -63,9 +129,10 @@ export class GoodsStoreApi {
   static async getWorksQueueList(): Promise<ProductProgress[]> {
     const answer = await PVRequest.goRequest('/api/v2/planet/works/goods/queue/list')
     if (!answer.ok || !Array.isArray(answer.data)) return []
-    return answer.data
-      .filter(isJsonMap)
-      .map(ProductProgress.fromJson)
-      .filter(progress => progress.goodsQueueTime !== null && progress.goodsQueueTime !== '')
+    const data = answer.data
+    const queue = readOr(null, () => data.map(entry => ProductProgress.fromJson(asMap('queue', entry))))
+    return (queue ?? []).filter(
+      progress => progress.goodsQueueTime !== null && progress.goodsQueueTime !== '',
+    )
   }
 }

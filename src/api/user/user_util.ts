@@ -1,11 +1,31 @@
 import { AppConfig } from '../../config/request_config'
+import { TeamMember } from '../../model/my/team_member'
 import { UserInfoBean } from '../../model/my/user_info_bean'
 import { MemberModel } from '../../providers/member_model'
 import { readModel } from '../../toolkit/provider_scope'
-import { isJsonMap } from '../../utils/json'
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
+import { readOr, readMapList } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
-import { PVRequest } from '../../utils/pv_request'
+import { PVRequest, type Params } from '../../utils/pv_request'
+
+/** One page of the members who joined under a member. */
+export interface TeamMemberPage {
+  list: TeamMember[]
+  pageTotal: number
+  /** How many members there are in all (the answer's `total`). */
+  childTotal: number
+  /** The answer's `hasmore`, as sent. */
+  hasMore: JsonValue
+}
+
+export interface SwiperInfo {
+  title: string
+  subTitle: string
+  desc: string
+}
+
+const STORE_DESC = '通过在贵门店投放的PavorinoAPP广告，\n\n使小小设计师入驻Pavorino人数达标'
 
 export class UserUtil {
   /** The php member profile, also stored in the session; null when signed out or not loaded. */
@@ -28,5 +48,55 @@ export class UserUtil {
     }
     readModel(MemberModel).saveUserInfo(bean)
     return bean
+  }
+
+  /** The five benefits a partner store unlocks, in order. */
+  static readonly swiperInfoList: readonly SwiperInfo[] = [
+    {
+      title: '第一重好礼权益',
+      subTitle: 'PavorinoAPP同期全天信息流广告！',
+      desc: '1.每天在贵门店高峰时段播放pavorino视频广告\n\n2.Pavorino小程序二维码扫码人数达标',
+    },
+    {
+      title: '第二重好礼权益',
+      subTitle: '设计师主页的永久宣传位点！',
+      desc: '1.用户扫描Pavorino二维码\n\n2.输入贵门店邀请码并注册成为Pavorino小小设计师',
+    },
+    { title: '第三重好礼权益', subTitle: 'PavorinoAPP BANNER广告位！', desc: STORE_DESC },
+    { title: '第四重好礼权益', subTitle: 'PavorinoAPP主屏广告位！', desc: STORE_DESC },
+    { title: '第五重好礼权益', subTitle: 'PavorinoAPP开机广告位！', desc: STORE_DESC },
+  ]
+
+  /** The whole answer of the invitation counters (`child_num`, `inviter_num`), or null. */
+  static async getUserNum(): Promise<JsonMap | null> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'usercenter', mod: 'getUserNum' },
+    })
+    return answer.ok ? answer.data : null
+  }
+
+  /** A page of the members who joined under a member (the signed-in one without ids); null when none came. */
+  static async getTeamMemberList(
+    memberType: number | null,
+    pageNo: number,
+    pageSize: number,
+    { inviterId = null, mcnId = null }: { inviterId?: string | null; mcnId?: string | null } = {},
+  ): Promise<TeamMemberPage | null> {
+    const params: Params = { app: 'usercenter', mod: 'childListInfo', type: '1', page: pageSize, pn: pageNo }
+    if (memberType !== null) params.member_type = memberType
+    if (mcnId !== null) params.inviter_id = mcnId
+    if (inviterId !== null) params.inviter_id = inviterId
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (!isJsonMap(datas) || !datas.has('list')) return null
+    // a row of the wrong shape spoils the page: nothing is shown rather than part of it
+    return readOr(null, () => ({
+      list: (readMapList(datas, 'list') ?? []).map(TeamMember.fromJson),
+      pageTotal: intFromText(answer.data.get('page_total') ?? 0) ?? 0,
+      childTotal: intFromText(datas.get('total') ?? 0) ?? 0,
+      hasMore: answer.data.get('hasmore') ?? null,
+    }))
   }
 }

@@ -1,16 +1,17 @@
-import { isJsonMap, type JsonMap } from '../../utils/json'
-import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
+import type { JsonMap } from '../../utils/json'
+import { readFields, readMapList, writeFields, type FieldTable } from '../../utils/json_fields'
 
+// a value of another kind fails the record, and with it the whole queue answer
 const GOODS_KEYS: FieldTable = [
-  ['id', 'looseInt'],
-  ['gc_name', 'looseText'],
-  ['gc_icon', 'looseText'],
+  ['id', 'int'],
+  ['gc_name', 'text'],
+  ['gc_icon', 'text'],
 ]
 const KEYS: FieldTable = [
-  ['id', 'looseInt'],
-  ['goods_queue_time', 'looseText'],
-  ['goods_queue_duration', 'looseInt'],
-  ['goods_queue_status', 'looseInt'],
+  ['id', 'int'],
+  ['goods_queue_time', 'text'],
+  ['goods_queue_duration', 'int'],
+  ['goods_queue_status', 'int'],
 ]
 
 /** One goods class of a queued works item. */
@@ -45,8 +46,7 @@ export class ProductProgress {
   static fromJson(json: JsonMap): ProductProgress {
     const progress = new ProductProgress()
     readFields(progress, json, KEYS)
-    const icons = json.get('goods_gc_icon')
-    progress.goodsGcIcon = Array.isArray(icons) ? icons.filter(isJsonMap).map(PPGoods.fromJson) : null
+    progress.goodsGcIcon = readMapList(json, 'goods_gc_icon')?.map(PPGoods.fromJson) ?? null
     return progress
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type PointerEvent } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react'
 import { BrandTemplateHolder } from '../../../model/designer/brand_template_holder'
 import { GoType } from '../../../model/designer/go_type'
 import { unfocusAll } from '../../../toolkit/focus_node'
@@ -7,7 +7,7 @@ import { safeAreaInset } from '../../../toolkit/media_query'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { PVButton } from '../../../widget/pv_button'
-import { placeholderOf } from '../../placeholder/placeholder_page'
+import { PVWidget } from '../../../widget/pv_widget'
 import { BrandManagerModulePageState } from './brand_manager_module_page_state'
 import {
   BMCenterLogoView,
@@ -43,8 +43,10 @@ function animateScroll(scroll: HTMLElement, target: number) {
   requestAnimationFrame(step)
 }
 
-// the store goods grid is not built yet
-const StoreGoodsPage = placeholderOf<{ storeId: string; memberId: string }>('StoreGoodsPage')
+// the store goods grid is a page of its own: loaded when a homepage without a template shows it
+const StoreGoodsPage = lazy(() =>
+  import('../../goods/store/store_goods_page').then(m => ({ default: m.StoreGoodsPage })),
+)
 
 /** The brand manager's homepage modules: the editor with "保存", or the homepage's view of them. */
 export const BrandManagerModulePage = observer(function BrandManagerModulePage({
@@ -83,7 +85,11 @@ export const BrandManagerModulePage = observer(function BrandManagerModulePage({
 
   let body
   if (!editable && state.noTemplate) {
-    body = <StoreGoodsPage storeId='' memberId={userId ?? '0'} />
+    body = (
+      <Suspense fallback={PVWidget.loading()}>
+        <StoreGoodsPage storeId='' memberId={userId ?? '0'} />
+      </Suspense>
+    )
   } else if (editable) {
     body = (
       <>
