@@ -35,6 +35,8 @@ export function wireAppParts() {
       import('./page/timeline/widget/alert/alert_separate_status_widget').then(
         m => m.AlertSeparateStatusWidget,
       ),
+    loadTouchSendSuccessPage: () =>
+      import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
     loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

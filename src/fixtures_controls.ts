@@ -2,6 +2,7 @@ import { BrandModuleProbe } from '../fixtures/app/brand_module_probe'
 import { DesignerElementsProbe } from '../fixtures/app/designer_elements_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { PromotionProbe } from '../fixtures/app/promotion_probe'
+import { BrandSetupProbe } from '../fixtures/app/brand_setup_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -93,6 +94,7 @@ export function fixtureControls() {
     relationAlerts: RelationAlertsProbe,
     share: ShareProbe,
     promotion: PromotionProbe,
+    brandSetup: BrandSetupProbe,
     brandModules: BrandModuleProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { designerState } from '../../../fixtures/backend/designer'
 import { FixtureHosts } from '../../../fixtures/backend/hosts'
+import { CREATIVE_INVITE_CODE } from '../../../fixtures/backend/session'
 import { server } from '../../../fixtures/backend/node'
 import { Faults } from '../../../fixtures/backend/faults'
 import { BModuleData, BModuleGoods, BModuleTag } from '../../model/designer/b_module_data'
@@ -8,7 +9,9 @@ import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
 import { FollowType } from '../../model/designer/follow_type'
 import { GoType } from '../../model/designer/go_type'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
+import { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
+import { readModel } from '../../toolkit/provider_scope'
 import { stringifyJson } from '../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { GoodsStoreApi } from '../goods/goods_store_api'
@@ -122,6 +125,22 @@ describe('own or other paths and paging', () => {
     expect((await DesignerApi.brandUserInfo())?.name).toBe('小满之家')
     expect(await DesignerApi.brandUserInfo({ method: 'post', params: { name: 'x' } })).toBeNull()
     expect(toasts).toEqual(['已设置微品牌'])
+  })
+})
+
+describe('creativeDesignerAgree', () => {
+  it('grants the role and reloads the roles; a refused code gives null and leaves them', async () => {
+    signIn(1002)
+    const member = readModel(MemberModel)
+    await member.getDesignersInfo()
+    expect(await DesignerApi.creativeDesignerAgree(1234)).toBeNull()
+    expect(toasts).toEqual(['邀请已失效'])
+    expect(lastSent()).toMatchObject({ method: 'POST', path: '/api/v2/user/designer/creative/agree' })
+    await vi.waitFor(() => expect(lastSent()?.body).toEqual({ invite_code: 1234 }))
+    expect(member.designers).toEqual([])
+    expect(await DesignerApi.creativeDesignerAgree(CREATIVE_INVITE_CODE)).not.toBeNull()
+    await vi.waitFor(() => expect(member.currentDesigner()?.type).toBe('creative_designer'))
+    expect(await DesignerApi.creativeDesignerAgree(CREATIVE_INVITE_CODE)).toBeNull()
   })
 })
 

@@ -16,6 +16,8 @@ import { UserInfo } from '../../model/user_info'
 import { isJsonMap, tryParseJson, type JsonMap, type JsonValue } from '../../utils/json'
 import { readOr, textForm } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
+import { MemberModel } from '../../providers/member_model'
+import { readModel } from '../../toolkit/provider_scope'
 import { PVRequest, type HttpMethod, type Params, type RequestResult } from '../../utils/pv_request'
 
 const ACTIVE_ROLES: readonly string[] = [DesignerRoleType.brandManager, DesignerRoleType.creativeDesigner]
@@ -73,6 +75,20 @@ export class DesignerApi {
     if (options.method !== undefined) return dataOf(answer)
     const json = mapOf(answer)
     return json ? UserBrandInfo.fromJson(json) : null
+  }
+
+  /**
+   * Accepts a creative-designer invitation; null when it was not accepted. An acceptance reloads the
+   * signed-in user's designer roles (not awaited).
+   */
+  static async creativeDesignerAgree(inviteCode: number): Promise<JsonValue> {
+    const answer = await PVRequest.goRequest('/api/v2/user/designer/creative/agree', {
+      method: 'post',
+      params: { invite_code: inviteCode },
+    })
+    if (!answer.ok) return null
+    void readModel(MemberModel).getDesignersInfo()
+    return answer.data
   }
 
   /** One page of the user's fans (the signed-in user's without an id). */

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { AddressUtil } from '../../../api/address/address'
-import { AreaListUtil } from '../../../api/address/area_list'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { Common } from '../../../utils/common'
@@ -68,14 +67,7 @@ export class AddDeliveryAddressPageState {
   }
 
   async getAreaList() {
-    let list
-    try {
-      list = await AreaListUtil.getListData()
-    } catch {
-      return // no readable asset: the picker has nothing to offer
-    }
-    if (list.length === 0 || this._isDisposed) return
-    if (this.areaTables.fill(list)) runInAction(() => this.areaVersion++)
+    if (await this.areaTables.load(() => this._isDisposed)) runInAction(() => this.areaVersion++)
   }
 
   async getDetail(addressId: string) {

@@ -1,3 +1,4 @@
+import { AreaListUtil } from '../../../api/address/area_list'
 import { AreaItem } from '../../../model/address/area_item'
 import type { JsonValue } from '../../../utils/json'
 import { asMap } from '../../../utils/json_fields'
@@ -51,6 +52,21 @@ export class AreaPickerTables {
       this._addProvince(province)
     }
     return true
+  }
+
+  /**
+   * Reads the region asset into the tables: null when it cannot be read, is empty or `isStale` by
+   * then (nothing filled), else the answer of `fill`.
+   */
+  async load(isStale: () => boolean): Promise<boolean | null> {
+    let list
+    try {
+      list = await AreaListUtil.getListData()
+    } catch {
+      return null
+    }
+    if (list.length === 0 || isStale()) return null
+    return this.fill(list)
   }
 
   get isEmpty(): boolean {

@@ -21,6 +21,8 @@ import { PVRequest, type RequestResult } from '../../../utils/pv_request'
 export interface MediaEntry {
   mediaType: string
   mediaUrl: string
+  /** The position from 0, where the sender gives one. */
+  sort?: number
 }
 
 /** What the story editor opens with from a post button. */
