@@ -10,7 +10,6 @@ import { JVerifyConfig } from './utils/jverify_config'
 import { LoginUtils } from './utils/login_utils'
 import { PVRequest } from './utils/pv_request'
 import { PFontFamily } from './widget/p_font_family'
-import { PublishButtonSheet } from './widget/publish_button_sheet'
 import { PVButton } from './widget/pv_button'
 import { PVText } from './widget/pv_text'
 import { PVWidget } from './widget/pv_widget'
@@ -25,7 +24,6 @@ export function wireAppParts() {
     PVText,
     PVButton,
     PFontFamily,
-    PublishButtonSheet,
     CreativeUniverseUtil,
     DesignerUtils,
     loadBottomSheetWidget: () => import('./widget/bottom_sheet_widget').then(m => m.BottomSheetWidget),

@@ -64,11 +64,11 @@ test.describe('the rotate editor in publishing mode', () => {
       expect(frame.map(Math.round)).toEqual([0, 0, Math.round(box.width), Math.round(box.height)])
       for (const label of taps) await page.getByRole('button', { name: label }).click()
       await page.getByRole('button', { name: '确定' }).click()
-      await expect(page.getByRole('main', { name: 'H5PublishWorksPage' })).toBeVisible()
+      await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible()
       expect(await published(page)).toEqual({
         width: rows[0]!.length,
         height: rows.length,
-        workType: 'photo',
+        workType: 'single_photo',
         dialog: true,
         rows,
         at: [],
@@ -79,11 +79,11 @@ test.describe('the rotate editor in publishing mode', () => {
   test('a second quick tap on 确定 exports once; coming back shows the frame again', async ({ page }) => {
     const editor = await openEditor(page)
     await page.getByRole('button', { name: '确定' }).dblclick()
-    await expect(page.getByRole('main', { name: 'H5PublishWorksPage' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible()
     await transitionsDone(page)
     await page.getByRole('button', { name: '返回' }).click()
     await transitionsDone(page)
-    await expect(page.getByRole('main', { name: 'H5PublishWorksPage' })).toHaveCount(0)
+    await expect(page.getByRole('main', { name: '上传作品' })).toHaveCount(0)
     // the frame is drawn again: its line along the area's top edge, its corner mark inside the area
     const box = (await editor.boundingBox())!
     const pixels = await editor.evaluate((canvas: HTMLCanvasElement, points) => {
@@ -116,7 +116,7 @@ test.describe('the rotate editor in publishing mode', () => {
     await page.mouse.wheel(300, 0)
     await page.screenshot({ path: 'docs/screenshots/rotate_editor_fine_angle.png' })
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByRole('main', { name: 'H5PublishWorksPage' })).toBeVisible({ timeout: 10_000 })
+    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible({ timeout: 10_000 })
     // the picture lies across the middle of the area; its unturned top-left corner is left empty
     const pictureTop = (box.height - box.width / 2) / 2 / box.height
     const corner: [number, number] = [3 / box.width, pictureTop + 3 / box.height]

@@ -277,10 +277,16 @@ describe('the route table', () => {
     { name: '/editImageRotate', want: { goodsCommonId: null, image: undefined } },
     {
       name: '/publishWorks',
-      args: { image: new Uint8Array(2), workType: 'photo', dialog: false },
-      want: { dialog: false },
+      args: { image: new Uint8Array(2), workType: 'single_photo', dialog: false },
+      want: { dialog: false, workType: 'single_photo', returnImage: false },
     },
-    { name: '/publishWorks', args: { image: 'a.png', workType: 'photo', dialog: false }, want: 'refused' },
+    {
+      name: '/publishWorks',
+      args: { workType: 'single_works', dialog: true, returnImage: true },
+      want: { image: null, returnImage: true },
+    },
+    { name: '/publishWorks', args: { image: 'a.png', workType: 'single_photo', dialog: false }, want: 'refused' },
+    { name: '/publishWorks', args: { image: new Uint8Array(2), workType: 'photo', dialog: false }, want: 'refused' },
     // list rows
     { name: '/goodsDetail', args: ['9'], want: { gid: '9', buy: false } },
     { name: '/goodsDetail', args: { gid: '9', buy: true }, want: { gid: '9', buy: true } },

@@ -142,6 +142,9 @@ abstract class ArgumentReader<K> {
   bytes(key: K): Uint8Array {
     return this._read(key, bytes, { kind: 'required' })!
   }
+  optBytes(key: K): Uint8Array | null {
+    return this._read(key, bytes, { kind: 'nullable' })
+  }
 
   /** A record handed to the page unchanged. */
   record<T = unknown>(key: K): T {

@@ -4,6 +4,7 @@ import { UserDesignerInfo } from '../model/designer/user_designer_info'
 import { ApplyCertificateRecordData } from '../model/find/public_welfare/apply_certificate_record_bean'
 import { UserInfoBean } from '../model/my/user_info_bean'
 import { PayType } from '../model/pay/pay_type'
+import { worksTypeOf, type WorksType } from '../model/publish_works/works_type'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
 import { Handler } from './application'
@@ -270,8 +271,8 @@ const EditImagePage = lazyPage(() =>
 const EditImageRotatePage = lazyPage(() =>
   import('../widget/edit_pictures/edit_image/edit_image_rotate_page').then(m => m.EditImageRotatePage),
 )
-const H5PublishWorksPage = lazyPage(
-  placeholder<{ image: Uint8Array; workType: unknown; dialog: boolean }>('H5PublishWorksPage'),
+const H5PublishWorksPage = lazyPage(() =>
+  import('../page/publish_works/h5_publish_works_page').then(m => m.H5PublishWorksPage),
 )
 const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
 const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
@@ -708,6 +709,7 @@ export const editImageRotateHandler = new Handler(c => {
       image={args.raw('image')}
       workType={args.raw('workType') ?? null}
       dialog={args.optBool('dialog')}
+      returnImage={args.optBool('returnImage') ?? false}
       goodsCommonId={looseInt(args.raw('goods_common_id'))}
     />
   )
@@ -716,9 +718,10 @@ export const publishWorksHandler = new Handler(c => {
   const args = map(c.arguments)
   return (
     <H5PublishWorksPage
-      image={args.bytes('image')}
-      workType={args.value('workType')}
+      image={args.optBytes('image')}
+      workType={worksType(args.value('workType'))}
       dialog={args.bool('dialog')}
+      returnImage={args.optBool('returnImage') ?? false}
     />
   )
 })
@@ -735,6 +738,13 @@ export const confirmCustomizedHandler = new Handler(c => {
 })
 
 /** An integer, or a text of one; anything else gives null. */
+/** A works kind given by its name; any other value is refused. */
+function worksType(value: unknown): WorksType {
+  const type = worksTypeOf(value)
+  if (type === null) throw new RouteArgumentError(`workType: not a works kind: ${String(value)}`)
+  return type
+}
+
 function looseInt(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return parseInt(value, 10)

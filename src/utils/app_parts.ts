@@ -1,6 +1,5 @@
 import type { BottomSheetWidget } from '../widget/bottom_sheet_widget'
 import type { PFontFamily } from '../widget/p_font_family'
-import type { PublishButtonSheet } from '../widget/publish_button_sheet'
 import type { PVButton } from '../widget/pv_button'
 import type { PVText } from '../widget/pv_text'
 import type { PVWidget } from '../widget/pv_widget'
@@ -22,7 +21,6 @@ export interface AppParts {
   PVText: typeof PVText
   PVButton: typeof PVButton
   PFontFamily: typeof PFontFamily
-  PublishButtonSheet: typeof PublishButtonSheet
   CreativeUniverseUtil: typeof CreativeUniverseUtil
   DesignerUtils: typeof DesignerUtils
   /** Loaded on first use, as the screen's own chunk. */

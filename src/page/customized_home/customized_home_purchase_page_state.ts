@@ -12,7 +12,7 @@ import { EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { textForm } from '../../utils/json_fields'
 import { numberOf } from '../../utils/json_reader'
 import type { Params } from '../../utils/pv_request'
-import { PublishWorksUtils } from '../../utils/publish_works_utils'
+import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 
 export const HOME_PURCHASE_PAGE = 'home_purchase_page'
 export const HOME_PURCHASE_CUSTOM = 'home_purchase_custom'

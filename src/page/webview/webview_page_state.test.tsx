@@ -147,7 +147,7 @@ describe('WebViewPageState channels', () => {
     KeyValueStore.setBool('aboutTakePhotos', true)
     open()
     post('PVPublishWorks', message)
-    await vi.waitFor(() => expect(opened()).toEqual([['PublishWorksUtils.publishButtonDialog', undefined]]))
+    await vi.waitFor(() => expect(opened()).toEqual([['publishButtonDialog', undefined]]))
     const lists = (db.state.wishLists as FixtureWishList[] | undefined) ?? []
     expect(lists.map(list => list.gcIdList)).toEqual(wish)
   })
@@ -156,7 +156,7 @@ describe('WebViewPageState channels', () => {
     open()
     post('PVPublishWorks', '[1]')
     await vi.waitFor(() => expect(opened()).toHaveLength(1))
-    expect(opened()[0]![0]).not.toBe('PublishWorksUtils.publishButtonDialog')
+    expect(opened()[0]![0]).not.toBe('publishButtonDialog')
     expect(db.state.wishLists).toBeUndefined()
   })
 })

@@ -16,7 +16,7 @@ import { JVerifyConfig } from '../../utils/jverify_config'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { LoginUtils } from '../../utils/login_utils'
 import { PVWidget } from '../../widget/pv_widget'
-import { PublishWorksUtils } from '../find/publish_works_utils'
+import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 import { RESERVED_STORAGE_KEYS } from './reserved_storage_keys'
 import { WxShareSheet } from './widget/wx_share_sheet'
 

@@ -1,7 +1,9 @@
 import {
   WechatResponseStream,
   type WechatAuthRequest,
+  type MiniProgramType,
   type WechatCustomerServiceRequest,
+  type WechatLaunchMiniProgramRequest,
   type WechatPayRequest,
   type WechatPlugin,
   type WechatRegistration,
@@ -23,6 +25,7 @@ export class WechatFake implements WechatPlugin {
     []
   readonly payRequests: WechatPayRequest[] = []
   readonly customerServiceRequests: WechatCustomerServiceRequest[] = []
+  readonly miniProgramLaunches: WechatLaunchMiniProgramRequest[] = []
   private readonly _stream = new WechatResponseStream()
 
   async register(registration: WechatRegistration) {
@@ -61,6 +64,11 @@ export class WechatFake implements WechatPlugin {
 
   async openCustomerServiceChat(request: WechatCustomerServiceRequest) {
     this.customerServiceRequests.push(request)
+    return this.accepts
+  }
+
+  async launchMiniProgram(id: string, path: string, type: MiniProgramType) {
+    this.miniProgramLaunches.push({ userName: id, path, miniProgramType: type })
     return this.accepts
   }
 

@@ -68,7 +68,7 @@ export interface WechatShareMiniProgramRequest {
   /** The mini-program's account id. */
   userName: string
   path: string
-  miniProgramType: 'release' | 'test' | 'preview'
+  miniProgramType: MiniProgramType
   withShareTicket: boolean
   title: string
   description: string
@@ -77,6 +77,17 @@ export interface WechatShareMiniProgramRequest {
   /** File suffix of the thumbnail, with its dot, taken from its address. */
   thumbnailSuffix?: string
   compressThumbnail?: boolean
+}
+
+/** Which build of a mini-program opens. */
+export type MiniProgramType = 'release' | 'test' | 'preview'
+
+/** A mini-program opened at a page of it. */
+export interface WechatLaunchMiniProgramRequest {
+  /** The mini-program's account id. */
+  userName: string
+  path: string
+  miniProgramType: MiniProgramType
 }
 
 /** A WeChat Work customer-service chat. */
@@ -132,6 +143,8 @@ export interface WechatPlugin {
   shareMiniProgram(request: WechatShareMiniProgramRequest): Promise<boolean>
   pay(request: WechatPayRequest): Promise<boolean>
   openCustomerServiceChat(request: WechatCustomerServiceRequest): Promise<boolean>
+  /** Opens the mini-program `id` at the page `path`. */
+  launchMiniProgram(id: string, path: string, type: MiniProgramType): Promise<boolean>
   /** Returns the function that removes the subscriber again. */
   addSubscriber(listener: WechatResponseListener): () => void
   removeSubscriber(listener: WechatResponseListener): void

@@ -2,7 +2,9 @@ import {
   WechatErrCode,
   WechatResponseStream,
   type WechatAuthRequest,
+  type MiniProgramType,
   type WechatCustomerServiceRequest,
+  type WechatLaunchMiniProgramRequest,
   type WechatPayRequest,
   type WechatPlugin,
   type WechatRegistration,
@@ -20,6 +22,7 @@ export type WechatWebRequest =
   | { kind: 'shareMiniProgram'; request: WechatShareMiniProgramRequest }
   | { kind: 'pay'; request: WechatPayRequest }
   | { kind: 'customerService'; request: WechatCustomerServiceRequest }
+  | { kind: 'launchMiniProgram'; request: WechatLaunchMiniProgramRequest }
 
 /**
  * WeChat in a browser. Payments and shares show a small sheet where the user pays (sends) or
@@ -86,6 +89,12 @@ export class WechatWeb implements WechatPlugin {
   async openCustomerServiceChat(request: WechatCustomerServiceRequest) {
     this.requests.push({ kind: 'customerService', request })
     this._stream.emit({ kind: 'customerService', errCode: WechatErrCode.success })
+    return true
+  }
+
+  async launchMiniProgram(id: string, path: string, type: MiniProgramType) {
+    // a browser has no mini-programs: the request is kept for the test controls
+    this.requests.push({ kind: 'launchMiniProgram', request: { userName: id, path, miniProgramType: type } })
     return true
   }
 

@@ -76,6 +76,32 @@ describe('AppNavigator', () => {
     expect(navigator.canPop()).toBe(false)
   })
 
+  it.each([
+    {
+      name: 'a named route closes what lies above it',
+      target: 'sheet',
+      want: ['/', '/a', 'sheet'],
+      found: true,
+    },
+    {
+      name: 'the topmost of two routes of a name',
+      target: '/a',
+      want: ['/', '/a', 'sheet', '/a'],
+      found: true,
+    },
+    {
+      name: 'a missing name closes nothing',
+      target: 'absent',
+      want: ['/', '/a', 'sheet', '/a', '/b'],
+      found: false,
+    },
+  ])('popUntilNamed: $name', ({ target, want, found }) => {
+    const navigator = navigatorWith()
+    for (const name of ['/a', 'sheet', '/a', '/b']) void navigator.push(page(name))
+    expect(navigator.popUntilNamed(target)).toBe(found)
+    expect(names(navigator)).toEqual(want)
+  })
+
   it('removes a route from under the top one, pops it when on top, and keeps the last', async () => {
     const navigator = navigatorWith()
     const goods = page('/goodsDetail')

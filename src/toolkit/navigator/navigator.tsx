@@ -270,6 +270,16 @@ export class AppNavigator {
   }
 
   /**
+   * Closes every route above the topmost one named `name`; false, closing nothing, when no route of
+   * that name is on the stack (so a missing name never closes down to the first screen).
+   */
+  popUntilNamed(name: string): boolean {
+    if (!this.stack.some(entry => entry.route.name === name)) return false
+    this.popUntil(withName(name))
+    return true
+  }
+
+  /**
    * Pops the top route unless its pop scopes keep it. True when the attempt was handled here (popped or
    * kept by a scope); false when there is nothing to pop, so the attempt belongs to the shell.
    */

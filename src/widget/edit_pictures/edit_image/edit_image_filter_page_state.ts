@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx'
 import { CaptureController } from '../../../platform/image_editor/capture_controller'
 import type { ImageFilterModel } from '../../../providers/image_filter_model'
 import { afterNextPaint } from '../../../toolkit/after_paint'
-import { withName, type AppNavigator } from '../../../toolkit/navigator/navigator'
+import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 
 /** The publishing flow's sheet of kinds: the filter page's back button returns to it. */
@@ -54,6 +54,8 @@ export interface EditImageFilterInputs {
   image: Uint8Array
   workType?: unknown
   dialog?: boolean | null
+  /** Opened from a publishing page's picture slot: the picture comes back as an uploaded address. */
+  returnImage?: boolean
 }
 
 /** The first step of works publishing: brightness and contrast, then the rotate and crop editor. */
@@ -96,6 +98,7 @@ export class EditImageFilterPageState extends FilterPageState {
       image: bytes,
       workType: this.inputs.workType ?? null,
       dialog: this.inputs.dialog ?? null,
+      ...(this.inputs.returnImage ? { returnImage: true } : {}),
     })
   }
 
@@ -105,11 +108,7 @@ export class EditImageFilterPageState extends FilterPageState {
    */
   back() {
     this.model.reSet()
-    if (this._navigator.stack.some(entry => entry.route.name === PUBLISH_BUTTON_DIALOG)) {
-      this._navigator.popUntil(withName(PUBLISH_BUTTON_DIALOG))
-    } else {
-      this._navigator.pop()
-    }
+    if (!this._navigator.popUntilNamed(PUBLISH_BUTTON_DIALOG)) this._navigator.pop()
   }
 }
 

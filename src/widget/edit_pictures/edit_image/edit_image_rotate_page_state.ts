@@ -17,6 +17,8 @@ export interface EditImageRotateInputs {
   image: unknown
   workType: unknown
   dialog: boolean | null
+  /** Opened from a publishing page's picture slot: the publishing page only uploads the picture. */
+  returnImage?: boolean | null
   /** Present: goods mode. */
   goodsCommonId: number | null
 }
@@ -203,9 +205,14 @@ export class EditImageRotatePageState {
     this._endBusy()
     if (bytes && !this._isDisposed) {
       if (!this.isGoodsMode) {
-        const { workType, dialog } = this.inputs
+        const { workType, dialog, returnImage } = this.inputs
         void this._navigator
-          .pushNamed('/publishWorks', { image: bytes, workType: workType ?? null, dialog: dialog ?? false })
+          .pushNamed('/publishWorks', {
+            image: bytes,
+            workType: workType ?? null,
+            dialog: dialog ?? false,
+            ...(returnImage ? { returnImage: true } : {}),
+          })
           .then(() => {
             if (this.fineAngle === 0 && !this._isDisposed) this.model.setHidden(false)
           })

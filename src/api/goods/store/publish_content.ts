@@ -1,0 +1,11 @@
+import { isInt } from '../../../utils/json_reader'
+import { PVRequest, type Params } from '../../../utils/pv_request'
+
+/** The works requests of the go back end. */
+export class PublishContentApi {
+  /** "post" creates a works item, "put" edits one; the works id, or null when the request failed. */
+  static async editWorks(method: 'post' | 'put', params: Params): Promise<number | null> {
+    const answer = await PVRequest.goRequest('/api/v2/planet/works', { method, params })
+    return answer.ok && isInt(answer.data) ? answer.data : null
+  }
+}
