@@ -122,7 +122,9 @@ test.describe('emotion entries', () => {
     expect((await entriesOf(page, 21)).filter(e => e.type === 2)).toEqual([
       expect.objectContaining({ text: '今天的小确幸' }),
     ])
+    await transitionsDone(page)
     await mine.click()
+    await transitionsDone(page)
 
     // touch send shows the chosen picture with its text
     await expect(page.getByText('今天的小确幸')).toBeVisible()
