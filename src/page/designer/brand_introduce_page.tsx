@@ -18,7 +18,9 @@ export interface BrandIntroducePageProps {
 }
 
 /** The micro-brand's introduction web page and "创建我的微品牌". */
-export const BrandIntroducePage = observer(function BrandIntroducePage({ inviteCode }: BrandIntroducePageProps) {
+export const BrandIntroducePage = observer(function BrandIntroducePage({
+  inviteCode,
+}: BrandIntroducePageProps) {
   const member = useModel(MemberModel)
   const navigator = useNavigator()
   const [state] = useState(
@@ -37,7 +39,13 @@ export const BrandIntroducePage = observer(function BrandIntroducePage({ inviteC
     >
       <PVAppBar title={state.title} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-x pan-y' }}>
-        <WebView url={state.url} ownOrigins={ownOrigins} events={events} onCreated={() => undefined} title={state.title} />
+        <WebView
+          url={state.url}
+          ownOrigins={ownOrigins}
+          events={events}
+          onCreated={() => undefined}
+          title={state.title}
+        />
       </div>
       <div
         style={{

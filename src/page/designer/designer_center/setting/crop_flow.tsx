@@ -11,7 +11,9 @@ export async function cropAndUpload(
   ])
   const page = <CropImageView file={file} aspectRatio={aspectRatio} />
   const address = await Common.navigatorKey.push<string>(
-    fromBottom ? new FromBottomRoute(page, { name: 'CropImageView' }) : { name: 'CropImageView', build: () => page },
+    fromBottom
+      ? new FromBottomRoute(page, { name: 'CropImageView' })
+      : { name: 'CropImageView', build: () => page },
   )
   return typeof address === 'string' && address !== '' ? address : undefined
 }

@@ -17,7 +17,9 @@ export interface DesignerPhotoPageProps {
 export const DesignerPhotoPage = observer(function DesignerPhotoPage({ url }: DesignerPhotoPageProps) {
   const member = useModel(MemberModel)
   const navigator = useNavigator()
-  const [state] = useState(() => new DesignerPhotoPageState(url, member, navigator, file => cropAndUpload(file)))
+  const [state] = useState(
+    () => new DesignerPhotoPageState(url, member, navigator, file => cropAndUpload(file)),
+  )
   const picture = state.picture
   const side = px(375)
   return (
@@ -29,7 +31,11 @@ export const DesignerPhotoPage = observer(function DesignerPhotoPage({ url }: De
       <div style={{ height: 150, flexShrink: 0 }} />
       <div className='pv-designer-photo' style={{ width: side, height: side, flexShrink: 0 }}>
         {picture.kind === 'asset' ? (
-          <img src={assetUrl(picture.path)} alt='' style={{ width: side, height: side, objectFit: 'cover' }} />
+          <img
+            src={assetUrl(picture.path)}
+            alt=''
+            style={{ width: side, height: side, objectFit: 'cover' }}
+          />
         ) : (
           <NetWorkImage url={picture.url} width={side} height={side} fit='cover' placeholder={HEAD_PICTURE} />
         )}

@@ -48,7 +48,10 @@ export class DesignerPhotoPageState {
         '去开启',
         '请先打开相册权限，否则无法正常使用！',
         '读取相册权限申请不通过',
-        { cancelText: '拒绝', confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined) },
+        {
+          cancelText: '拒绝',
+          confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined),
+        },
       )
       return
     }

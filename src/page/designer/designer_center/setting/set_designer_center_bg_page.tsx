@@ -35,7 +35,10 @@ export const SetDesignerCenterBgPage = observer(function SetDesignerCenterBgPage
   const width = (px(375) - 68) / 2
   const tile = { width, height: 100, borderRadius: 20, overflow: 'hidden', position: 'relative' as const }
   return (
-    <div className='pv-page pv-designer-bg-page' style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div
+      className='pv-page pv-designer-bg-page'
+      style={{ background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    >
       <PVAppBar title='微品牌信息设置' />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${px(16)}px 25px` }}>
         <div style={{ fontSize: px(16), color: '#000000', marginBottom: 18 }}>背景主题风格</div>
@@ -105,7 +108,12 @@ export const SetDesignerCenterBgPage = observer(function SetDesignerCenterBgPage
                     }}
                   >
                     <svg width={20} height={20} viewBox='0 0 20 20' aria-hidden='true'>
-                      <path d='M6 6l8 8M14 6l-8 8' stroke={PVColors.buttonColor} strokeWidth={2} strokeLinecap='round' />
+                      <path
+                        d='M6 6l8 8M14 6l-8 8'
+                        stroke={PVColors.buttonColor}
+                        strokeWidth={2}
+                        strokeLinecap='round'
+                      />
                     </svg>
                   </button>
                 )}
@@ -114,7 +122,15 @@ export const SetDesignerCenterBgPage = observer(function SetDesignerCenterBgPage
           )}
         </div>
       </div>
-      <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          height: 100,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <PVButton
           text='保存'
           width={180}

@@ -67,7 +67,10 @@ export class SetDesignerCenterBgPageState {
     const url = this.items[this.selection]
     if (this.isSaving || url === undefined || url === ADD_MARKER) return
     this.isSaving = true
-    const answer = await PVRequest.goRequest('/api/v2/user', { method: 'put', params: { background_url: url } })
+    const answer = await PVRequest.goRequest('/api/v2/user', {
+      method: 'put',
+      params: { background_url: url },
+    })
     runInAction(() => (this.isSaving = false))
     if (!answer.ok) return // the request layer has shown the server's message
     void this._member.getUserInfo()
