@@ -164,7 +164,7 @@ export const SetBrandInfoPage = observer(function SetBrandInfoPage({
     () => new SetBrandInfoPageState({ creationMarker: brandId, brandInfo }, member, navigator, openPhotoPage),
   )
   useEffect(() => {
-    state.setUp()
+    void state.setUp()
     return state.tearDown
   }, [state])
   const hint = (flag: boolean) => (flag ? PVColors.buttonColor : GREY)

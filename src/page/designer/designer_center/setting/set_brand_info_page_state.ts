@@ -146,13 +146,11 @@ export class SetBrandInfoPageState {
     return this.args.creationMarker !== null || this.args.brandInfo === null
   }
 
-  setUp() {
+  /** Starts the loads and the pinyin filling; resolves once the pinyin readings are there. */
+  async setUp() {
     this._isDisposed = false
     void this.getAreaList()
     void this.getAgreement()
-    void PinyinTable.load()
-      .then(table => (this._pinyin = table))
-      .catch(() => undefined) // without readings a name stays as typed
     this._stops = [
       reaction(
         () => this.givenNameFocus.hasFocus,
@@ -171,6 +169,11 @@ export class SetBrandInfoPageState {
         },
       ),
     ]
+    try {
+      this._pinyin = await PinyinTable.load()
+    } catch {
+      // without readings a name stays as typed
+    }
   }
 
   tearDown() {
