@@ -33,6 +33,12 @@ export function wireAppParts() {
       import('./page/login/third_author_bind_mobile_page').then(m => m.ThirdAuthorBindMobilePage),
     loadNFCBindingPage: () =>
       import('./page/timeline/view/binding/nfc_binding_page').then(m => m.NFCBindingPage),
+    loadAlertSeparateStatusWidget: () =>
+      import('./page/timeline/widget/alert/alert_separate_status_widget').then(
+        m => m.AlertSeparateStatusWidget,
+      ),
+    loadTouchSendSuccessPage: () =>
+      import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
     loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
   })
 }

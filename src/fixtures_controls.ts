@@ -11,6 +11,7 @@ import { SpaceSettingsProbe } from '../fixtures/app/space_settings_probe'
 import { StoreElementsProbe } from '../fixtures/app/store_elements_probe'
 import { StoryWidgetsProbe } from '../fixtures/app/story_widgets_probe'
 import { PlanetsProbe } from '../fixtures/app/planets_probe'
+import { RelationAlertsProbe } from '../fixtures/app/relation_alerts_probe'
 import { ImageEditorProbe } from '../fixtures/app/image_editor_probe'
 import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
@@ -91,6 +92,7 @@ export function fixtureControls() {
     designerElements: DesignerElementsProbe,
     storeElements: StoreElementsProbe,
     storyWidgets: StoryWidgetsProbe,
+    relationAlerts: RelationAlertsProbe,
     share: ShareProbe,
     promotion: PromotionProbe,
     brandSetup: BrandSetupProbe,

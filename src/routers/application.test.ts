@@ -314,9 +314,9 @@ describe('the route table', () => {
     { name: '/timeLine', args: ['7', '', {}], want: { story: undefined } },
     { name: '/timeDetails', args: [2, 3], want: { index: 2, spaceType: 3 } },
     { name: '/timeDetails', want: { index: 0, spaceType: 1 } },
-    { name: '/touchSend', args: [1, 2, 3], want: { chipCode: '' } },
-    { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { chipCode: 'C9' } },
-    { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { chipCode: '' } },
+    { name: '/touchSend', args: [1, 2, 3], want: { nfcCode: '' } },
+    { name: '/touchSend', args: [1, 2, 3, 'C9'], want: { nfcCode: 'C9' } },
+    { name: '/touchSend', args: [1, 2, 3, 'C9', 'x'], want: { nfcCode: '' } },
     {
       name: '/designerCenter',
       args: [7, false],

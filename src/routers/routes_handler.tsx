@@ -118,15 +118,17 @@ const PersonalInfoPage = lazyPage(() =>
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
 const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
-const TouchSendPage = lazyPage(
-  placeholder<{ spaceId: number; sendPattern: number; chipKind: number; chipCode: string }>('TouchSendPage'),
+const TouchSendPage = lazyPage(() =>
+  import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
 const TimelineBindingPage = lazyPage(
   placeholder<{ chipCode: string; secondText: string; thirdText: string; number: number }>(
     'TimelineBindingPage',
   ),
 )
-const CustomerPage = lazyPage(placeholder<NoProps>('CustomerPage'))
+const CustomerPage = lazyPage(() =>
+  import('../page/timeline/view/home/timeline_customer_page').then(m => m.CustomerPage),
+)
 const SettingNicknamePage = lazyPage(() =>
   import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
@@ -463,9 +465,9 @@ export const touchSendHandler = new Handler(c => {
   return (
     <TouchSendPage
       spaceId={args.int(0)}
-      sendPattern={args.int(1)}
-      chipKind={args.int(2)}
-      chipCode={args.length === 4 ? args.text(3) : ''}
+      pattern={args.int(1)}
+      nfcType={args.int(2)}
+      nfcCode={args.length === 4 ? args.text(3) : ''}
     />
   )
 })

@@ -8,6 +8,8 @@ import type { ThirdAuthorBindMobilePage } from '../page/login/third_author_bind_
 import type { CreativeUniverseUtil } from '../page/creative_universe/creative_universe_util'
 import type { DesignerUtils } from '../page/designer/utils/designer_utils'
 import type { NFCBindingPage } from '../page/timeline/view/binding/nfc_binding_page'
+import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/alert_separate_status_widget'
+import type { TouchSendSuccessPage } from '../page/timeline/view/post/touch_send_success_page'
 import type { ScanQRCodePage } from '../page/scanview/scan_qrcode_page'
 
 /**
@@ -26,6 +28,8 @@ export interface AppParts {
   loadBottomSheetWidget: () => Promise<typeof BottomSheetWidget>
   loadThirdAuthorBindMobilePage: () => Promise<typeof ThirdAuthorBindMobilePage>
   loadNFCBindingPage: () => Promise<typeof NFCBindingPage>
+  loadAlertSeparateStatusWidget: () => Promise<typeof AlertSeparateStatusWidget>
+  loadTouchSendSuccessPage: () => Promise<typeof TouchSendSuccessPage>
   loadScanQRCodePage: () => Promise<typeof ScanQRCodePage>
 }
 

@@ -23,6 +23,7 @@ const IMAGES: GalleryPickerOptions = {
   videoDuration: null,
   videoSize: null,
 }
+const VIDEOS: GalleryPickerOptions = { ...IMAGES, requestType: 'video' }
 
 const file = (name: string, type: string) => new File(['x'], name, { type })
 const clip = (duration: number): VideoMetadata => ({ duration, width: 640, height: 360 })
@@ -38,6 +39,20 @@ describe('refusalOf', () => {
       want: 'kind',
     },
     { name: 'a text file', file: file('a.txt', 'text/plain'), video: null, options: MOMENTS, want: 'kind' },
+    {
+      name: 'an image when only videos',
+      file: file('a.jpg', 'image/jpeg'),
+      video: null,
+      options: VIDEOS,
+      want: 'kind',
+    },
+    {
+      name: 'a video when only videos',
+      file: file('v.mp4', 'video/mp4'),
+      video: clip(40),
+      options: VIDEOS,
+      want: null,
+    },
     { name: 'a 16 s video', file: file('v.mp4', 'video/mp4'), video: clip(16), options: MOMENTS, want: null },
     {
       name: 'a 20 s video',

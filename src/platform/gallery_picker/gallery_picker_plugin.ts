@@ -22,6 +22,14 @@ export interface SizeRange {
   maxHeight: number
 }
 
+/** The kinds of asset the picker offers. */
+export type GalleryRequestType = 'image' | 'video' | 'imageAndVideo'
+
+/** The word for what the picker offers, as its texts name it. */
+export function requestKindsText(requestType: GalleryRequestType): string {
+  return requestType === 'image' ? '图片' : requestType === 'video' ? '视频' : '图片或视频'
+}
+
 /** What the gallery picker screen offers and how it draws it. */
 export interface GalleryPickerOptions {
   /** The most assets that can be picked. */
@@ -29,7 +37,7 @@ export interface GalleryPickerOptions {
   pageSize: number
   gridThumbnailSize: readonly [number, number]
   pathThumbnailSize: readonly [number, number]
-  requestType: 'image' | 'imageAndVideo'
+  requestType: GalleryRequestType
   /** A video carries no selection mark, is taken on its own and not while images are selected. */
   isMomentsMode: boolean
   /** Videos outside these are not offered; null for no filter. */

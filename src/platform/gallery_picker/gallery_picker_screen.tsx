@@ -3,7 +3,12 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { Overlay } from '../../toolkit/overlay'
 import { px } from '../../toolkit/px'
-import { assetOfFile, assetTypeOf, type GalleryPickerOptions } from './gallery_picker_plugin'
+import {
+  assetOfFile,
+  assetTypeOf,
+  requestKindsText,
+  type GalleryPickerOptions,
+} from './gallery_picker_plugin'
 import {
   GallerySelection,
   refusalOf,
@@ -14,9 +19,10 @@ import {
 import { readVideoMetadata } from './video_metadata'
 
 const ACCENT = '#D42727'
+const ACCEPT = { image: 'image/*', video: 'video/*', imageAndVideo: 'image/*,video/*' } as const
 
 function refusalText(refusal: Refusal, options: GalleryPickerOptions): string {
-  if (refusal === 'kind') return options.requestType === 'image' ? '只能选择图片' : '只能选择图片或视频'
+  if (refusal === 'kind') return `只能选择${requestKindsText(options.requestType)}`
   if (refusal === 'size') return '视频尺寸不符合要求'
   const range = options.videoDuration
   if (!range) return '无法读取该视频'
@@ -70,7 +76,7 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
     Overlay.showLoading()
     try {
       for (const file of files) {
-        const isVideo = assetTypeOf(file.type) === 'video' && options.requestType === 'imageAndVideo'
+        const isVideo = assetTypeOf(file.type) === 'video' && options.requestType !== 'image'
         const video = isVideo ? await readVideoMetadata(file) : null
         if (!isMounted.current) return
         const refusal = refusalOf(file, video, options)
@@ -91,7 +97,7 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
   }
 
   const count = selection.picked.length
-  const kinds = options.requestType === 'image' ? '图片' : '图片或视频'
+  const kinds = requestKindsText(options.requestType)
   const barButton: CSSProperties = {
     border: 0,
     background: 'transparent',
@@ -117,9 +123,7 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
           <button type='button' style={{ ...barButton, color: '#333333' }} onClick={() => pages.pop()}>
             取消
           </button>
-          <span style={{ fontSize: px(17), fontWeight: 500 }}>
-            {options.requestType === 'image' ? '选择图片' : '选择图片或视频'}
-          </span>
+          <span style={{ fontSize: px(17), fontWeight: 500 }}>{`选择${kinds}`}</span>
           <button
             type='button'
             disabled={count === 0}
@@ -171,7 +175,7 @@ export const GalleryPickerScreen = observer(function GalleryPickerScreen({
         type='file'
         multiple
         aria-label={`选择${kinds}文件`}
-        accept={options.requestType === 'image' ? 'image/*' : 'image/*,video/*'}
+        accept={ACCEPT[options.requestType]}
         style={{ display: 'none' }}
         onChange={event => {
           const files = [...(event.currentTarget.files ?? [])]

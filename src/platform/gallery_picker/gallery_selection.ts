@@ -28,8 +28,8 @@ export function refusalOf(
   options: GalleryPickerOptions,
 ): Refusal | null {
   const type = assetTypeOf(file.type)
-  if (type === 'image') return null
-  if (type !== 'video' || options.requestType !== 'imageAndVideo') return 'kind'
+  if (type === 'image') return options.requestType === 'video' ? 'kind' : null
+  if (type !== 'video' || options.requestType === 'image') return 'kind'
   // a video the browser cannot read has no length to compare
   if (!video) return options.videoDuration || options.videoSize ? 'duration' : null
   const range = options.videoDuration

@@ -59,4 +59,5 @@ export const Curves = {
   easeOutQuad: new Cubic(0.25, 0.46, 0.45, 0.94),
   fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),
   easeOutQuint: new Cubic(0.23, 1, 0.32, 1),
+  easeInOutSine: new Cubic(0.445, 0.05, 0.55, 0.95),
 }

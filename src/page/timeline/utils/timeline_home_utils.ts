@@ -5,6 +5,7 @@ import { UserSpace } from '../../../model/timeline/user_space'
 import { TimeLineModel } from '../../../providers/time_line_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
+import { appParts } from '../../../utils/app_parts'
 import { Common } from '../../../utils/common'
 import { InputOverlayEntry } from '../../../utils/input_overlay_entry'
 import { EventBusUtil, TouchNFC } from '../../../utils/event_util'
@@ -13,7 +14,23 @@ import { asMap, readOr, textForm } from '../../../utils/json_fields'
 import { intFromText, isInt, numberOf, readList } from '../../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { NFC_BINDING_MARK, nfcPageMarker } from '../../../utils/nfc_page_marker'
+import { PVDialogUtil } from '../../../utils/pv_dialog_util'
 import { PVRequest, type RequestResult } from '../../../utils/pv_request'
+
+/** A picked picture ("2") or video of a post, as the story editor takes it. */
+export interface MediaEntry {
+  mediaType: string
+  mediaUrl: string
+  /** The position from 0, where the sender gives one. */
+  sort?: number
+}
+
+/** What the story editor opens with from a post button. */
+export interface EditPostPageProps {
+  spaceId: number
+  source: string
+  mediasList: MediaEntry[] | null
+}
 
 /** The answer to one bind request, as the swiper sends it. */
 export interface ReceiveTimeLineAnswer {
@@ -253,12 +270,49 @@ export class TimelineHomeUtils {
   }
 
   /**
+   * The post button for pictures and video, after the user picked them. No couple status does
+   * nothing; a broken-up couple (2) is told that posting is blocked; otherwise the story editor opens.
+   */
+  static async releaseBtnHandle(
+    status: number | null,
+    spaceId: string,
+    { mediasList = null }: { mediasList?: MediaEntry[] | null } = {},
+  ): Promise<void> {
+    if (status === null) return
+    if (status === 2) return TimelineHomeUtils.showSeparateStatus()
+    await TimelineHomeUtils.openEditPostPage({
+      spaceId: intFromText(spaceId) ?? 0,
+      source: 'index',
+      mediasList,
+    })
+  }
+
+  /**
    * Lays the hold-to-talk input over the screen for the space. No couple status does nothing; a
-   * broken-up couple (2) posts nothing.
+   * broken-up couple (2) is told that posting is blocked.
    */
   static async releaseAudioBtnHandle(status: number | null, spaceId: string): Promise<void> {
-    if (status === null || status === 2) return
+    if (status === null) return
+    if (status === 2) return TimelineHomeUtils.showSeparateStatus()
     const { MyVoiceWidget } = await import('../../../widget/voice_widget/voice_widget')
-    InputOverlayEntry.show(close => createElement(MyVoiceWidget, { close, spaceId: intFromText(spaceId) ?? 0 }))
+    InputOverlayEntry.show(close =>
+      createElement(MyVoiceWidget, { close, spaceId: intFromText(spaceId) ?? 0 }),
+    )
+  }
+
+  /** The notice that a separated couple cannot post, with its way to reconcile. */
+  static async showSeparateStatus(): Promise<void> {
+    const AlertSeparateStatusWidget = await appParts().loadAlertSeparateStatusWidget()
+    PVDialogUtil.showSeparateStatusDialog(Common.navigatorKey, createElement(AlertSeparateStatusWidget))
+  }
+
+  /** Opens the story editor as an ordinary page on the app navigator. */
+  static openEditPostPage: (props: EditPostPageProps) => Promise<void> = async props => {
+    // the editor is not built yet: its stand-in shows what it was given
+    const { PlaceholderPage } = await import('../../placeholder/placeholder_page')
+    void Common.navigatorKey.push({
+      name: 'EditPostPage',
+      build: () => createElement(PlaceholderPage, { pageName: 'EditPostPage', values: props }),
+    })
   }
 }
