@@ -12,6 +12,7 @@ interface BrandSettingsWindow {
       closedWith: unknown
     }
     galleryPicker: { answerNext(files: File[] | null): void }
+    navigation: { pushNamed(name: string, args?: unknown): number }
     db: {
       state: {
         session: {
@@ -160,6 +161,7 @@ test.describe('the brand profile form', () => {
       'aria-checked',
       'true',
     )
+    await transitionsDone(page)
     await page.screenshot({ path: 'docs/screenshots/set_brand_info.png' })
 
     await form.getByRole('button', { name: '完成' }).click()
@@ -185,3 +187,22 @@ test.describe('the brand profile form', () => {
     })
   })
 })
+
+for (const { args, tab } of [
+  { args: { setting: true }, tab: '完善主理人介绍' },
+  { args: undefined, tab: '参考案例' },
+]) {
+  test(`"/bmSetting" with ${JSON.stringify(args)} opens on "${tab}"`, async ({ page }) => {
+    await signInAs(page, 1011)
+    await openApp(page)
+    await page.evaluate(
+      a => (window as unknown as BrandSettingsWindow).pavorinoTest.navigation.pushNamed('/bmSetting', a),
+      args,
+    )
+    const settings = page.locator('.pv-bm-setting-page')
+    await expect(settings.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
+    await expect(settings.getByRole('tabpanel', { name: tab })).toBeVisible()
+    await transitionsDone(page)
+    if (args) await page.screenshot({ path: 'docs/screenshots/bm_setting.png' })
+  })
+}

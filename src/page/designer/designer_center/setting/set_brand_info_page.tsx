@@ -88,6 +88,7 @@ function InputItem({
             maxLength={maxLength}
             maxLines={1}
             keyboardType={keyboardType}
+            textAlign='left'
             textColor='#000000'
             hintColor={hintColor}
             fontFamily={HINT_FONT}
