@@ -39,8 +39,10 @@ function bottomPage(): string {
   const route = navigator.stack[0]!.route
   if (route === launchRoute) return 'launch'
   const page = route.build() as ReactElement<{ text?: string }>
-  if (page.type === LaunchNextPages.index)
-    return route instanceof FadeInCustomRoute ? 'index' : 'index, not faded in'
+  if (page.type === LaunchNextPages.index) {
+    if (!(route instanceof FadeInCustomRoute)) return 'index, not faded in'
+    return route.name === '/' ? 'index' : `index named "${route.name}"`
+  }
   if (page.type === LaunchNextPages.guide) return `guide ${page.props.text}`
   return 'other'
 }

@@ -150,8 +150,9 @@ export class LaunchPageState {
     this._openIndex()
   }
 
+  /** The index takes the root's name, so the stack still starts at "/" however long the splash took. */
   private _openIndex() {
-    this._replaceWith(new FadeInCustomRoute(createElement(LaunchNextPages.index)))
+    this._replaceWith(new FadeInCustomRoute(createElement(LaunchNextPages.index), { name: '/' }))
   }
 
   private _replaceWith(route: PageRoute) {

@@ -56,5 +56,6 @@ describe('GuidePageState', () => {
     const page = top.build()
     expect(isValidElement(page) && page.type).toBe(want)
     expect(top instanceof FadeInCustomRoute).toBe(want === LaunchNextPages.index)
+    if (want === LaunchNextPages.index) expect(top.name).toBe('/')
   })
 })

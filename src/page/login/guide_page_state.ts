@@ -67,7 +67,7 @@ export class GuidePageState {
       this._replaceWith({ name: '', build: () => page })
       return
     }
-    this._replaceWith(new FadeInCustomRoute(GuidePageState.newIndexPage()))
+    this._replaceWith(new FadeInCustomRoute(GuidePageState.newIndexPage(), { name: '/' }))
   }
 
   private _replaceWith(route: PageRoute) {
