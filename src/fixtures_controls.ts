@@ -4,6 +4,7 @@ import { DonationProbe } from '../fixtures/app/donation_probe'
 import { ShareProbe } from '../fixtures/app/share_probe'
 import { PromotionProbe } from '../fixtures/app/promotion_probe'
 import { BrandSetupProbe } from '../fixtures/app/brand_setup_probe'
+import { BrandSettingsProbe } from '../fixtures/app/brand_settings_probe'
 import { ImageProbe } from '../fixtures/app/image_probe'
 import { MapPagesProbe } from '../fixtures/app/map_pages_probe'
 import { MediaPickersProbe } from '../fixtures/app/media_pickers_probe'
@@ -98,6 +99,7 @@ export function fixtureControls() {
     brandSetup: BrandSetupProbe,
     brandModules: BrandModuleProbe,
     donations: DonationProbe,
+    brandSettings: BrandSettingsProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -192,6 +192,6 @@
   window.pavorinoBridge = { callHandler: callHandler, ready: ready }
   // the app greets only pages of its own hosts; this says a page is here
   targets.forEach(function (origin) {
-    window.parent.postMessage(message('ready', {}), origin)
+    window.parent.postMessage(message('ready', { title: document.title }), origin)
   })
 })()

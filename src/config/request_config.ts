@@ -149,6 +149,15 @@ export class AppConfig {
   static get imageHost(): string {
     return setting('VITE_IMAGE_HOST')
   }
+  /** The two background themes of the micro-brand homepage, on the image host. */
+  static get designerBgThemes(): [string, string] {
+    const base = `${AppConfig.imageHost}/postbg/`
+    return [`${base}designer_bg_1.png`, `${base}designer_bg_2.png`]
+  }
+  /** Where the default brand pictures sit: followed by "boy.png" or "girl.png". */
+  static get defaultAvatarBase(): string {
+    return `${AppConfig.imageHost}/designer/avatar/`
+  }
   /** The picture of the goods page's custom tips banner. */
   static get customTipsImage(): string {
     return setting('VITE_CUSTOM_TIPS_IMAGE')

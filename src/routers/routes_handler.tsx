@@ -1,10 +1,12 @@
 import { AddressItem } from '../model/address/address_item'
 import { BModuleGoods } from '../model/designer/b_module_data'
+import { UserBrandInfo } from '../model/designer/user_brand_info'
 import { UserDesignerInfo } from '../model/designer/user_designer_info'
 import { ApplyCertificateRecordData } from '../model/find/public_welfare/apply_certificate_record_bean'
 import { UserInfoBean } from '../model/my/user_info_bean'
 import { PayType } from '../model/pay/pay_type'
 import { worksTypeOf, type WorksType } from '../model/publish_works/works_type'
+import type { JsonMap } from '../utils/json'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
 import { Handler } from './application'
@@ -225,8 +227,8 @@ const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
 const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
-const SetBrandInfoPage = lazyPage(
-  placeholder<{ brandInfo: unknown; brandId: string | null; flag: boolean }>('SetBrandInfoPage'),
+const SetBrandInfoPage = lazyPage(() =>
+  import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
@@ -257,7 +259,11 @@ const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
 const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
-const BrandManagerSettingPage = lazyPage(placeholder<{ setting: boolean }>('BrandManagerSettingPage'))
+const BrandManagerSettingPage = lazyPage(() =>
+  import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
+    m => m.BrandManagerSettingPage,
+  ),
+)
 const CreativeUniversePage = lazyPage(() =>
   import('../page/creative_universe/creative_universe_page').then(m => m.CreativeUniversePage),
 )
@@ -618,7 +624,15 @@ export const inviteToBeDesignerHandler = new Handler(c => (
 export const creativeDesignerInvitationHandler = new Handler(() => <CreativeDesignerInvitationPage />)
 export const setBrandInfoHandler = new Handler(c => {
   const args = list(c.arguments)
-  return <SetBrandInfoPage brandInfo={args.optRecord(1)} brandId={args.optText(0)} flag />
+  const info = args.optRecord(1)
+  // the profile itself, or its JSON map
+  const brandInfo =
+    info instanceof UserBrandInfo
+      ? info
+      : info instanceof Map
+        ? UserBrandInfo.fromJson(info as JsonMap)
+        : null
+  return <SetBrandInfoPage brandInfo={brandInfo} brandId={args.optText(0)} />
 })
 export const myCustomerHandler = new Handler(() => <MyCustomerPage />)
 export const advInfoHandler = new Handler(() => <AdvInfoPage />)

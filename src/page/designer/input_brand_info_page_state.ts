@@ -238,31 +238,15 @@ export class InputBrandInfoSecondPageState {
   /** The picker's two levels: provinces and their cities. */
   get cityOptions(): AreaOption[] {
     void this.version
-    const tables = this.areaTables
-    return [...tables.provinces].map(([provinceId, provinceName]) => ({
-      label: provinceName,
-      value: provinceId,
-      children: [...(tables.cities.get(provinceId) ?? [])].map(([cityId, city]) => ({
-        label: city.name,
-        value: cityId,
-      })),
-    }))
+    return this.areaTables.provinceCityOptions()
   }
 
   /** Where the picker opens: the record's city, else the default place, else the first province. */
   get pickerValue(): string[] {
     void this.version
-    const wanted = record().cityId === null ? DEFAULT_AREA_ID : String(record().cityId)
-    const tables = this.areaTables
-    for (const [provinceId] of tables.provinces) {
-      const cities = tables.cities.get(provinceId)
-      if (cities?.has(wanted)) return [provinceId, wanted]
-      for (const cityId of cities?.keys() ?? []) {
-        if (tables.cities.get(cityId)?.has(wanted)) return [provinceId, cityId]
-      }
-    }
-    const first = tables.provinces.keys().next()
-    return first.done ? [] : [first.value]
+    return this.areaTables.provinceCityPath(
+      record().cityId === null ? DEFAULT_AREA_ID : String(record().cityId),
+    )
   }
 
   birthdayPicker() {

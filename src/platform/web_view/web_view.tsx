@@ -37,6 +37,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
         onLoadError: () => latest.current.events.onLoadError?.(),
         onRefused: () => latest.current.events.onRefused?.(),
         onHistoryChange: canGoBack => latest.current.events.onHistoryChange?.(canGoBack),
+        onPageTitle: title => latest.current.events.onPageTitle?.(title),
       },
     })
     const detach = controller.attach()

@@ -97,6 +97,15 @@ describe('WebViewController', () => {
     expect(controller.pageOrigin).toBe(OWN)
   })
 
+  it('passes on the document title of an own page only', () => {
+    const titles: string[] = []
+    const { send } = setUp({ onPageTitle: (title: string) => titles.push(title) })
+    send({ kind: 'ready', title: '外站' }, { origin: FOREIGN })
+    send({ kind: 'ready', title: 42 })
+    send({ kind: 'ready', title: '微品牌介绍' })
+    expect(titles).toEqual(['微品牌介绍'])
+  })
+
   it('hands channel messages over as text and ignores a channel that fails on them', () => {
     const { controller, send } = setUp()
     const heard: string[] = []

@@ -42,6 +42,8 @@ export interface WebViewEvents {
   onRefused?: () => void
   /** The page says whether it has history of its own to go back in. */
   onHistoryChange?: (canGoBack: boolean) => void
+  /** An own page has greeted the bridge with its document title. */
+  onPageTitle?: (title: string) => void
 }
 
 export interface WebViewControllerOptions {
@@ -64,6 +66,7 @@ interface PageMessage {
   args?: unknown
   message?: unknown
   value?: unknown
+  title?: unknown
 }
 
 /** The origin of an address, or null when it has none. */
@@ -288,6 +291,7 @@ export class WebViewController {
       case 'ready': {
         this._pageOrigin = event.origin
         this._reply(event.origin, { kind: 'hello', channels: [...this._channels.keys()] })
+        if (typeof message.title === 'string') this._events.onPageTitle?.(message.title)
         for (const waiting of this._outbox.splice(0)) frameWindow.postMessage(waiting, event.origin)
         return
       }

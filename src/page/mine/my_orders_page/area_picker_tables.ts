@@ -89,6 +89,34 @@ export class AreaPickerTables {
     }))
   }
 
+  /** A province-and-city picker's two columns. */
+  provinceCityOptions(): AreaOption[] {
+    return [...this.provinces].map(([provinceId, provinceName]) => ({
+      label: provinceName,
+      value: provinceId,
+      children: [...(this.cities.get(provinceId) ?? [])].map(([cityId, city]) => ({
+        label: city.name,
+        value: cityId,
+      })),
+    }))
+  }
+
+  /**
+   * Where a province-and-city picker opens for a city (or a district, by its city): its province and
+   * city ids, else the first province, else nothing.
+   */
+  provinceCityPath(wanted: string): string[] {
+    for (const [provinceId] of this.provinces) {
+      const cities = this.cities.get(provinceId)
+      if (cities?.has(wanted)) return [provinceId, wanted]
+      for (const cityId of cities?.keys() ?? []) {
+        if (this.cities.get(cityId)?.has(wanted)) return [provinceId, cityId]
+      }
+    }
+    const first = this.provinces.keys().next()
+    return first.done ? [] : [first.value]
+  }
+
   /** Province, city and district ids of a district; empty when the tables do not hold it. */
   pathOf(areaId: string): string[] {
     for (const provinceId of this.provinces.keys()) {
