@@ -39,7 +39,6 @@ export const PublishContentPage = observer(function PublishContentPage(props: Pu
     >
       <PVAppBar
         backgroundColor='#000000'
-        showBack={false}
         leading={PVWidget.navigatorBack({ white: true })}
       />
       <div

@@ -103,6 +103,7 @@ export function PublishImagesGridView({
       role='listitem'
       aria-label={`图片${index + 1}`}
       className='pv-publish-tile pv-publish-image'
+      data-url={images[index]}
       data-dragging={reorder.isLifted(index) || undefined}
       {...(isPicEditMode ? {} : reorder.handlers(index))}
       onContextMenu={e => e.preventDefault()}
