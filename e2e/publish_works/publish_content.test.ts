@@ -57,7 +57,10 @@ async function dragImage(page: Page, index: number, slots: number) {
 
 async function linkGoods(page: Page, name: string) {
   await page.getByRole('button', { name: '关联商品' }).click()
-  await page.getByRole('main', { name: 'AssociatedGoodsPage' }).getByRole('listitem', { name, exact: true }).click()
+  await page
+    .getByRole('main', { name: 'AssociatedGoodsPage' })
+    .getByRole('listitem', { name, exact: true })
+    .click()
   await transitionsDone(page)
 }
 
@@ -123,7 +126,8 @@ test.describe('the post editor', () => {
       goods_list: [{ gid: '5001' }, { gid: '5002' }],
     })
 
-    for (const name of ['数码', '服饰', '家居', '文创']) await select.getByRole('button', { name: `选择${name}` }).click()
+    for (const name of ['数码', '服饰', '家居', '文创'])
+      await select.getByRole('button', { name: `选择${name}` }).click()
     await expect(page.getByText('最多只能选择3款商品')).toBeVisible()
     await expect(select.getByRole('button', { name: '选择文创' })).toHaveAttribute('aria-pressed', 'false')
     await expect(select.getByText('了解更多')).toHaveCount(2)

@@ -37,10 +37,7 @@ export const PublishContentPage = observer(function PublishContentPage(props: Pu
       aria-label='发布内容'
       style={{ background: '#000000', display: 'flex', flexDirection: 'column' }}
     >
-      <PVAppBar
-        backgroundColor='#000000'
-        leading={PVWidget.navigatorBack({ white: true })}
-      />
+      <PVAppBar backgroundColor='#000000' leading={PVWidget.navigatorBack({ white: true })} />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onClick={e => {
