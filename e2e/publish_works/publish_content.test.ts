@@ -86,6 +86,14 @@ test.describe('the post editor', () => {
     await expect(tiles.last()).toHaveAttribute('data-url', PICTURES[0]!)
     await expect(tiles.first().getByText('封面')).toBeVisible()
     await expect(editor.getByText('封面')).toHaveCount(1)
+    // the add tile offers the image-only photo sheet
+    await editor.getByRole('button', { name: '添加图片' }).click()
+    const sheet = page.getByRole('menu', { name: '拍摄或从相册选择' })
+    await expect(sheet.getByText('从相册选择')).toBeVisible()
+    await expect(sheet.getByText('拍照或视频')).toHaveCount(0)
+    await sheet.getByText('取消').click()
+    await expect(sheet).toHaveCount(0)
+    await transitionsDone(page)
 
     await editor.getByRole('button', { name: '发布' }).click()
     await expect(page.getByText('请添加作品标题')).toBeVisible()
@@ -148,6 +156,7 @@ test.describe('the post editor', () => {
     await expect(done).toBeVisible()
     await expect(select).toHaveCount(0)
     await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/publish_content_success.png' })
     await done.getByRole('button', { name: '继续发布作品' }).click()
     await expect(done).toHaveCount(0)
     await expect(tiles).toHaveCount(0)

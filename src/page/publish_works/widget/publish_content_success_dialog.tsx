@@ -35,7 +35,12 @@ function PublishContentSuccessView({ isBrandManager }: { isBrandManager: boolean
         }}
       >
         <PVText text='作品发布成功' fontSize={px(20)} color='#000000' fontWeight={500} />
-        <PVText text='离作品进化为心仪的实物产品仅差最后一步啦！' fontSize={px(13)} color='#9e9e9e' />
+        <PVText
+          text='离作品进化为心仪的实物产品仅差最后一步啦！'
+          fontSize={px(13)}
+          color='#9e9e9e'
+          textAlign='center'
+        />
         {line(
           `请务必添加设计师专属${helper}，他将与您联系，了解您的设计需求，确认设计方案。方案确认无误后，我们才能为您开启作品产品化哦。`,
         )}
