@@ -67,30 +67,27 @@ export const SelectCustomizedGoodsPage = observer(function SelectCustomizedGoods
           gap: px(50),
         }}
       >
-        <PVButton
-          text='暂不需要'
-          width={px(100)}
-          height={px(26)}
-          radius={px(26)}
-          fontSize={px(12)}
-          textColor='#FFFFFF'
-          backgroundColor='#414141'
-          onPressed={state.skip}
-        />
-        <PVButton
-          text='我要定制'
-          width={px(100)}
-          height={px(26)}
-          radius={px(26)}
-          fontSize={px(12)}
-          textColor='#FFFFFF'
-          backgroundColor={PVColors.buttonColor}
-          onPressed={() => void state.customize()}
-        />
+        {barButton('暂不需要', '#414141', state.skip)}
+        {barButton('我要定制', PVColors.buttonColor, () => void state.customize())}
       </div>
     </div>
   )
 })
+
+function barButton(text: string, background: string, onPressed: () => void) {
+  return (
+    <PVButton
+      text={text}
+      width={px(100)}
+      height={px(26)}
+      radius={px(26)}
+      fontSize={px(12)}
+      textColor='#FFFFFF'
+      backgroundColor={background}
+      onPressed={onPressed}
+    />
+  )
+}
 
 const Body = observer(function Body({ state }: { state: SelectCustomizedGoodsPageState }) {
   const wish = state.wishGoods
