@@ -70,7 +70,9 @@ export const RealPage = observer(function RealPage({
         >
           <img src={assetUrl('assets/images/icon/btn_back.png')} alt='' style={{ width: 42, height: 42 }} />
         </button>
-        <div style={{ textAlign: 'center', lineHeight: '56px', fontSize: 18, color: '#000000' }}>实名认证</div>
+        <div style={{ textAlign: 'center', lineHeight: '56px', fontSize: 18, color: '#000000' }}>
+          实名认证
+        </div>
       </div>
       <div style={{ textAlign: 'center', marginTop: 24 }}>
         <img
@@ -79,7 +81,9 @@ export const RealPage = observer(function RealPage({
           alt='头像'
           style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover' }}
         />
-        <div style={{ fontSize: 18, color: '#383838', marginTop: 8, minHeight: 24 }}>{member?.mobile ?? ''}</div>
+        <div style={{ fontSize: 18, color: '#383838', marginTop: 8, minHeight: 24 }}>
+          {member?.mobile ?? ''}
+        </div>
       </div>
       <div style={{ marginTop: 24 }}>
         {state.isVerified ? (

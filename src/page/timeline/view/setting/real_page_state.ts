@@ -2,7 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { RealInfoModel } from '../../../../model/timeline/real_info_model'
 import { MemberModel } from '../../../../providers/member_model'
 import { readModel } from '../../../../toolkit/provider_scope'
-import { EventBusUtil, UpdataSettingInfo, UpdateTimeInfo, UpdateTimelineListInfo } from '../../../../utils/event_util'
+import {
+  EventBusUtil,
+  UpdataSettingInfo,
+  UpdateTimeInfo,
+  UpdateTimelineListInfo,
+} from '../../../../utils/event_util'
 import { isJsonMap } from '../../../../utils/json'
 import { TimelineRequest } from '../../utils/timeline_request'
 

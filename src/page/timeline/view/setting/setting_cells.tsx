@@ -30,7 +30,15 @@ function Arrow() {
 }
 
 /** A network picture for a value (relative ones on the image host), else the bind picture of `sex`. */
-function Picture({ value, sex, label }: { value: string | null | undefined; sex: number | null; label: string }) {
+function Picture({
+  value,
+  sex,
+  label,
+}: {
+  value: string | null | undefined
+  sex: number | null
+  label: string
+}) {
   if (value === null || value === undefined)
     return (
       <img
@@ -45,7 +53,12 @@ function Picture({ value, sex, label }: { value: string | null | undefined; sex:
       className='pv-setting-picture'
       style={{ width: 56, height: 56, borderRadius: '50%', overflow: 'hidden', display: 'block' }}
     >
-      <NetWorkImage url={value.includes('http') ? value : AppConfig.mediaBase + value} width={56} height={56} fit='fill' />
+      <NetWorkImage
+        url={value.includes('http') ? value : AppConfig.mediaBase + value}
+        width={56}
+        height={56}
+        fit='fill'
+      />
     </span>
   )
 }
@@ -117,9 +130,15 @@ export function buildCellWidget(title: string, options: CellOptions = {}): React
 
 /** Tells what the look switch now means; the change is sent alongside, without waiting. */
 export function showLookDialog(navigator: AppNavigator, on: boolean) {
-  void PVWidget.showAlertDialog(navigator, '知道了', on ? LOOK_ON : LOOK_OFF, on ? '允许其他人查看' : '不允许其他人查看', {
-    msgAlign: on ? 'center' : 'left',
-  })
+  void PVWidget.showAlertDialog(
+    navigator,
+    '知道了',
+    on ? LOOK_ON : LOOK_OFF,
+    on ? '允许其他人查看' : '不允许其他人查看',
+    {
+      msgAlign: on ? 'center' : 'left',
+    },
+  )
 }
 
 /** The birthday wheel from 1970 to now; answers the picked date or nothing. */

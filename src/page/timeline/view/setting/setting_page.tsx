@@ -20,7 +20,14 @@ export const TimeSettingPage = observer(function TimeSettingPage({ spaceId }: { 
   const headPhoto = () =>
     void pushSubPage(navigator, 'HeadPhotoViewPage', async () => {
       const { HeadPhotoViewPage } = await import('./head_photo_view_page')
-      return <HeadPhotoViewPage url={record?.heardImg ?? ''} sex={record?.sex ?? null} spaceId={spaceId} type={1} />
+      return (
+        <HeadPhotoViewPage
+          url={record?.heardImg ?? ''}
+          sex={record?.sex ?? null}
+          spaceId={spaceId}
+          type={1}
+        />
+      )
     })
   const nickname = () =>
     void pushSubPage(navigator, 'SettingNicknamePage', async () => {
@@ -58,7 +65,12 @@ export const TimeSettingPage = observer(function TimeSettingPage({ spaceId }: { 
       {record && (
         <div className='pv-time-setting' style={{ flex: 1, overflowY: 'auto', fontSize: px(15) }}>
           <div style={groupStyle}>
-            {buildCellWidget('头像', { type: 1, value: record.heardImg, tag: record.sex, callback: headPhoto })}
+            {buildCellWidget('头像', {
+              type: 1,
+              value: record.heardImg,
+              tag: record.sex,
+              callback: headPhoto,
+            })}
             {buildCellWidget('昵称', { value: record.nickname ?? '', callback: nickname })}
             {buildCellWidget('生日', { value: state.birthdayText, callback: () => void birthday() })}
             {buildCellWidget('实名认证', {
