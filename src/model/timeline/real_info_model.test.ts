@@ -1,4 +1,4 @@
-import { JsonMap } from '../../utils/json'
+import type { JsonMap, JsonValue } from '../../utils/json'
 import { maskIdCard, maskName, RealInfoModel } from './real_info_model'
 
 describe('masking', () => {
@@ -18,7 +18,7 @@ describe('masking', () => {
 
   it('keeps only the masked forms and tells a record without an ID as not verified', () => {
     const info = RealInfoModel.fromJson(
-      new Map([
+      new Map<string, JsonValue>([
         ['name', '张小满'],
         ['idCard', '110101199505200011'],
         ['userId', 1001],
@@ -30,6 +30,8 @@ describe('masking', () => {
       1001,
       true,
     ])
-    expect(RealInfoModel.fromJson(new Map([['name', '张']]) as JsonMap).masked().isVerified).toBe(false)
+    expect(RealInfoModel.fromJson(new Map<string, JsonValue>([['name', '张']])).masked().isVerified).toBe(
+      false,
+    )
   })
 })
