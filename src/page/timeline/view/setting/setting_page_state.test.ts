@@ -87,7 +87,7 @@ describe('TimeSettingPageState', () => {
     expect(sent('/timeline/relationSetting/editHide')).toEqual([{ relationId: 21, hide: 1 }])
     expect(state.isHide).toBe(true)
     const before = loads()
-    answerJava('/timeline/relationSetting/editHide', { status: 200, data: 0 })
+    answerJava('/timeline/relationSetting/editHide', { status: 1, data: 0 })
     await state.editHide(false)
     expect([loads(), state.isHide]).toEqual([before, true])
   })
