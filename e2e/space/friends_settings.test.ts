@@ -25,4 +25,15 @@ test.describe('friends space settings', () => {
     await row(page, '空间的名称').click()
     await expect(page.getByRole('main', { name: '设置空间名称' })).toBeVisible()
   })
+
+  // 1043 hosts the friends space 32 and never set a picture
+  test('a record without a picture shows the bind picture of the first member', async ({ page }) => {
+    await openSignedIn(page, 'token-1043')
+    await pushNamed(page, '/commonSetting', [32])
+    await expect(row(page, '我的头像').locator('img.pv-setting-picture')).toHaveAttribute(
+      'src',
+      /bind_boy\.png$/,
+    )
+    await expect(row(page, '空间的图标').locator('img.pv-setting-picture')).toHaveCount(0)
+  })
 })
