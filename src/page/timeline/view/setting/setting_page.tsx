@@ -52,7 +52,8 @@ export const TimeSettingPage = observer(function TimeSettingPage({ spaceId }: { 
     showLookDialog(navigator, on === true)
     state.switchLook(on === true)
   }
-  const isReal = record?.realId === 1
+  // the record's id of the real-name entry: 1 or more is verified
+  const isReal = (record?.realId ?? 0) >= 1
 
   return (
     <div
