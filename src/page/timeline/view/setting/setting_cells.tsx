@@ -23,6 +23,8 @@ export interface CellOptions {
   tag?: boolean | number | null
   callback?: (on?: boolean) => void
   valueColor?: string
+  /** Width of a text row's value box. */
+  valueWidth?: number
 }
 
 function Arrow() {
@@ -65,7 +67,7 @@ function Picture({
 
 /** One settings row: a title and its text, picture or switch. */
 export function buildCellWidget(title: string, options: CellOptions = {}): ReactNode {
-  const { type = 0, value, tag, callback, valueColor = '#9E9E9E' } = options
+  const { type = 0, value, tag, callback, valueColor = '#9E9E9E', valueWidth = 160 } = options
   const tappable = type !== 2 && callback !== undefined
   let right: ReactNode
   if (type === 2) {
@@ -90,7 +92,7 @@ export function buildCellWidget(title: string, options: CellOptions = {}): React
         <span
           className='pv-setting-value'
           style={{
-            width: 160,
+            width: valueWidth,
             height: 40,
             lineHeight: '40px',
             marginLeft: 8,

@@ -4,7 +4,14 @@ import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
 import { PVAppBar } from '../../../../widget/pv_app_bar'
 import { PVWidget } from '../../../../widget/pv_widget'
-import { buildCellWidget, groupStyle, pickBirthday, pushSubPage, showLookDialog } from './setting_cells'
+import {
+  buildCellWidget,
+  type CellOptions,
+  groupStyle,
+  pickBirthday,
+  pushSubPage,
+  showLookDialog,
+} from './setting_cells'
 import { patternText, TimeSettingPageState } from './setting_page_state'
 
 /** The couple space's settings: the member's own entries and the space's. */
@@ -52,6 +59,9 @@ export const TimeSettingPage = observer(function TimeSettingPage({ spaceId }: { 
     showLookDialog(navigator, on === true)
     state.switchLook(on === true)
   }
+  // the couple page's values get a wider box
+  const cell = (title: string, options: CellOptions) =>
+    buildCellWidget(title, { valueWidth: 180, ...options })
   // the record's id of the real-name entry: 1 or more is verified
   const isReal = (record?.realId ?? 0) >= 1
 
@@ -66,34 +76,34 @@ export const TimeSettingPage = observer(function TimeSettingPage({ spaceId }: { 
       {record && (
         <div className='pv-time-setting' style={{ flex: 1, overflowY: 'auto', fontSize: px(15) }}>
           <div style={groupStyle}>
-            {buildCellWidget('头像', {
+            {cell('头像', {
               type: 1,
-              value: record.heardImg,
-              tag: record.sex,
+              // an absent picture is an empty one here, not the bind picture
+              value: record.heardImg ?? '',
               callback: headPhoto,
             })}
-            {buildCellWidget('昵称', { value: record.nickname ?? '', callback: nickname })}
-            {buildCellWidget('生日', { value: state.birthdayText, callback: () => void birthday() })}
-            {buildCellWidget('实名认证', {
+            {cell('昵称', { value: record.nickname ?? '', callback: nickname })}
+            {cell('生日', { value: state.birthdayText, callback: () => void birthday() })}
+            {cell('实名认证', {
               value: isReal ? '已认证' : '未认证',
               valueColor: isReal ? '#D42727' : '#9E9E9E',
               callback: real,
             })}
           </div>
           <div style={{ ...groupStyle, marginBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
-            {buildCellWidget('允许其他人查看', { type: 2, tag: state.isOtherLook, callback: switchLook })}
+            {cell('允许其他人查看', { type: 2, tag: state.isOtherLook, callback: switchLook })}
             {state.isHideButton &&
-              buildCellWidget('隐藏时间轴', {
+              cell('隐藏时间轴', {
                 type: 2,
                 tag: state.isHide,
                 callback: on => void state.editHide(on === true),
               })}
-            {buildCellWidget('空间寄语', { value: record.spaceMessage ?? '', callback: sign })}
-            {buildCellWidget('碰一碰模式', {
+            {cell('空间寄语', { value: record.spaceMessage ?? '', callback: sign })}
+            {cell('碰一碰模式', {
               value: patternText(record.pattern),
               callback: () => void state.openPeng(navigator),
             })}
-            {buildCellWidget('切换空间', {
+            {cell('切换空间', {
               value: '',
               callback: () => void navigator.pushNamed('/changeTimeline', [spaceId, 2]),
             })}
