@@ -66,6 +66,14 @@ test.describe('couple space settings', () => {
     await page.getByRole('button', { name: '知道了' }).click()
     await expect(look).toBeChecked()
 
+    const turnedOff = sentTo(page, '/timeline/spaceSetting/updateSpaceSetting')
+    await look.click()
+    const off = page.getByRole('alertdialog', { name: '不允许其他人查看' })
+    await expect(off.getByText('已关闭允许查看开关', { exact: false })).toHaveCSS('text-align', 'left')
+    expect(await turnedOff).toMatchObject({ otherLook: 0 })
+    await off.getByRole('button', { name: '知道了' }).click()
+    await expect(look).not.toBeChecked()
+
     const hide = page.getByRole('switch', { name: '隐藏时间轴' })
     const hidden = sentTo(page, '/timeline/relationSetting/editHide')
     await hide.click()
