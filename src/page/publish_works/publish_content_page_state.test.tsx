@@ -121,14 +121,28 @@ describe('reorderedIndex', () => {
     expect(reorderedIndex(from, to, count)).toBe(want)
   })
 
-  it('a reorder reads the new cover', async () => {
+  it('a reorder, a deleted cover and a first picture each read the new cover', () => {
     const state = open({ images: [...PICTURES] })
     state.reorderImages(0, 2)
     expect(state.images).toEqual([PICTURES[1], PICTURES[0]])
-    expect(vi.mocked(CoverSizeReader.read).mock.calls.map(call => call[0])).toEqual([
-      PICTURES[0],
-      PICTURES[1],
-    ])
+    state.removeImage(0)
+    state.removeImage(0)
+    expect(state.coverSize).toEqual({ width: 0, height: 0 })
+    state.addImages([PICTURES[1]!])
+    const read = vi.mocked(CoverSizeReader.read).mock.calls.map(call => call[0])
+    expect(read).toEqual([PICTURES[0], PICTURES[1], PICTURES[0], PICTURES[1]])
+  })
+
+  it('a late size of an earlier cover is not kept', async () => {
+    let answerFirst!: (size: { width: number; height: number }) => void
+    vi.mocked(CoverSizeReader.read)
+      .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ width: 900, height: 1200 })
+    const state = open({ images: [...PICTURES] })
+    state.reorderImages(1, 0)
+    await until(() => state.coverSize.width === 900)
+    await act(async () => answerFirst({ width: 1200, height: 900 }))
+    expect(state.communityFields()).toMatchObject({ width: 3, height: 4 })
   })
 })
 
