@@ -357,7 +357,7 @@ describe('php routines', () => {
       keyword: '',
       key: 'token-1001',
     })
-    expect([page?.pageTotal, page?.bbsList?.map(p => [p.id, p.memberId, p.bbsState])]).toEqual([
+    expect([page?.pageTotal, page?.bbsList?.map(p => [p.id, p.userArr?.memberId ?? null, p.bbsState])]).toEqual([
       1,
       [
         ['901', '1001', '0'],
