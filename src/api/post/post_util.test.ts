@@ -142,5 +142,7 @@ describe('PostUtil', () => {
     answerPhp({ code: 200, datas: { state: 200 } })
     expect(await PostUtil.add({ title: 't' })).toBe('200')
     expect([sent[0]?.get('app'), sent[0]?.get('mod'), sent[0]?.has('title')]).toEqual(['bbs', 'save', false])
+    answerPhp({ code: 200, datas: {} })
+    expect(await PostUtil.add({ title: 't' })).toBe('')
   })
 })

@@ -57,7 +57,10 @@ export class PostUtil {
     return isJsonMap(post) ? readOr(null, () => GoodsPostBean.fromJson(post)) : null
   }
 
-  /** Saves a new post; the `state` inside `datas` as text ("200" on success), null when the request failed. */
+  /**
+   * Saves a new post; the `state` inside `datas` as text ("200" on success, "" without one), null when
+   * the request failed.
+   */
   static async add(fields: Params): Promise<string | null> {
     const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
       method: 'post',
@@ -67,6 +70,6 @@ export class PostUtil {
     if (!answer.ok) return null
     const datas = answer.data.get('datas')
     const state = isJsonMap(datas) ? datas.get('state') : undefined
-    return state === undefined || state === null ? null : textForm(state)
+    return state === undefined || state === null ? '' : textForm(state)
   }
 }

@@ -101,7 +101,8 @@ export const AssociatedGoodsPage = observer(function AssociatedGoodsPage({
       role='main'
       aria-label='关联商品'
       onClick={event => {
-        if (event.target === event.currentTarget) blurField()
+        const target = event.target as HTMLElement
+        if (!target.closest('input, button, [role=button], [role=listitem]')) blurField()
       }}
       style={{ background: BACKGROUND, display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
     >
