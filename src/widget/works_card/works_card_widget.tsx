@@ -34,8 +34,7 @@ import { WorksImageSwiper } from './works_image_swiper'
 
 const HEAD = 'assets/images/icon/head.png'
 const GOODS_PLACEHOLDER = 'assets/images/find/designer/default_goods_image.jpeg'
-const QUOTE_HELP =
-  '该素材可被他人引用，被引用且成功下单后创意设计师、品牌主理人将获得相对应的版权费'
+const QUOTE_HELP = '该素材可被他人引用，被引用且成功下单后创意设计师、品牌主理人将获得相对应的版权费'
 const BUBBLE_WIDTH = 120
 
 export interface WorksCardWidgetProps {
@@ -227,11 +226,19 @@ export const WorksCardWidget = observer(function WorksCardWidget({
           ))}
         </div>
       )}
-      <div style={{ padding: `${px(10)}px ${px(15)}px 0`, display: 'flex', flexDirection: 'column', gap: px(6) }}>
+      <div
+        style={{ padding: `${px(10)}px ${px(15)}px 0`, display: 'flex', flexDirection: 'column', gap: px(6) }}
+      >
         {(isOwn || (works.name ?? '') !== '') &&
           inputView(state.title, text => state.setTitle(text), `添加素材标题${' '.repeat(33)}`, 40, true)}
         {(isOwn || (works.summary ?? '') !== '') &&
-          inputView(state.summary, text => state.setSummary(text), `简要描述素材介绍${' '.repeat(25)}`, 100, false)}
+          inputView(
+            state.summary,
+            text => state.setSummary(text),
+            `简要描述素材介绍${' '.repeat(25)}`,
+            100,
+            false,
+          )}
         {isOwn ? (
           <div ref={typeLabel} style={{ alignSelf: 'flex-start' }}>
             <PVButton
@@ -300,7 +307,15 @@ export const WorksCardWidget = observer(function WorksCardWidget({
               onClick={() => void comments()}
               style={{ display: 'flex', gap: px(8), marginBottom: px(10), cursor: 'pointer' }}
             >
-              <div style={{ width: px(39), height: px(39), borderRadius: px(6), overflow: 'hidden', flex: 'none' }}>
+              <div
+                style={{
+                  width: px(39),
+                  height: px(39),
+                  borderRadius: px(6),
+                  overflow: 'hidden',
+                  flex: 'none',
+                }}
+              >
                 <CachedNetWorkImage
                   image={comment.avatar ?? ''}
                   placeholder={HEAD}
@@ -331,7 +346,13 @@ export const WorksCardWidget = observer(function WorksCardWidget({
       {!inDetailPage && held.length <= 2 && (
         <div
           className='pv-works-card-bar'
-          style={{ display: 'flex', alignItems: 'center', gap: px(10), height: px(50), padding: `0 ${px(15)}px` }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: px(10),
+            height: px(50),
+            padding: `0 ${px(15)}px`,
+          }}
         >
           <form
             style={{ flex: 1, minWidth: 0 }}
@@ -351,7 +372,11 @@ export const WorksCardWidget = observer(function WorksCardWidget({
                 background: '#FFFFFF',
               }}
             >
-              <img src={assetUrl('assets/images/icon/icon_edit.png')} alt='' style={{ width: px(14), height: px(14) }} />
+              <img
+                src={assetUrl('assets/images/icon/icon_edit.png')}
+                alt=''
+                style={{ width: px(14), height: px(14) }}
+              />
               <input
                 aria-label='评论'
                 placeholder='说点什么吧'
@@ -359,14 +384,23 @@ export const WorksCardWidget = observer(function WorksCardWidget({
                 value={state.commentText}
                 onChange={event => state.setCommentText(event.target.value)}
                 onClick={() => LoginUtils.needLogin(() => undefined, 'comments')}
-                style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: px(13), background: 'none' }}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  border: 'none',
+                  outline: 'none',
+                  fontSize: px(13),
+                  background: 'none',
+                }}
               />
             </label>
           </form>
           <PraiseWidget objectId={worksId} count={works.likeCount ?? 0} objectType='works' />
           <PVButton
             className='pv-works-comment-count'
-            text={works.commentCount === null || works.commentCount === undefined ? '' : `${works.commentCount}`}
+            text={
+              works.commentCount === null || works.commentCount === undefined ? '' : `${works.commentCount}`
+            }
             fontSize={px(12)}
             textColor='#333333'
             semanticLabel={`评论数 ${works.commentCount ?? ''}`}

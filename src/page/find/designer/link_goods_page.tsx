@@ -69,7 +69,12 @@ export function LinkGoodsSwiper({ variants }: LinkGoodsSwiperProps) {
   const openGallery = (at: number) =>
     void appNavigator().push(
       new FadeInCustomRoute(
-        <PhotoGalleryPage initialIndex={at} photos={variants.map(v => v.goodsImage ?? '')} isString isCache />,
+        <PhotoGalleryPage
+          initialIndex={at}
+          photos={variants.map(v => v.goodsImage ?? '')}
+          isString
+          isCache
+        />,
       ),
     )
   return (
