@@ -7,6 +7,7 @@ interface TestWindow {
   pavorinoTest: {
     worksCards: { cards(userId: number, worksIds: number[]): Promise<void> }
     navigation: NavigationProbe
+    faults: { inject(fault: { kind: string; ms?: number; path?: string; times?: number }): void }
   }
 }
 
@@ -92,6 +93,49 @@ test.describe('works card', () => {
     await page.evaluate(() => (window as unknown as TestWindow).pavorinoTest.worksCards.cards(1001, [31]))
     await expect(card(page).getByLabel('作品标题')).toHaveValue('星夜·新版')
     await expect(card(page).locator('.pv-works-type-label')).toHaveText(/#摄影# 风景照/)
+  })
+
+  // works 41 of 1011 is open to quoting, works 31 of 1001 is not
+  for (const { token, author, works, quoteRow, switchOn } of [
+    { token: 'token-1002', author: 1011, works: 41, quoteRow: 1, switchOn: null },
+    { token: 'token-1002', author: 1001, works: 31, quoteRow: 0, switchOn: null },
+    { token: 'token-1011', author: 1011, works: 41, quoteRow: 0, switchOn: 'true' },
+    { token: 'token-1001', author: 1001, works: 31, quoteRow: 0, switchOn: 'false' },
+  ])
+    test(`works ${works} seen with ${token}: quote row ${quoteRow}, switch ${switchOn}`, async ({ page }) => {
+      await showCards(page, token, author, [works])
+      await expect(card(page).getByText('引用Ta')).toHaveCount(quoteRow)
+      const quoteSwitch = card(page).getByRole('switch')
+      if (switchOn === null) await expect(quoteSwitch).toHaveCount(0)
+      else await expect(quoteSwitch).toHaveAttribute('aria-checked', switchOn)
+    })
+
+  test('a new comment heads the preview and hides the bar until the reload brings two back', async ({
+    page,
+  }) => {
+    // works 31 shows two comments; the reload after the post is slowed so the three rows can be seen
+    await showCards(page, 'token-1002', 1001, [31])
+    const rows = card(page).locator('.pv-works-card-comment')
+    const bar = card(page).locator('.pv-works-card-bar')
+    await expect(rows).toHaveCount(2)
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).pavorinoTest.faults.inject({
+        kind: 'latency',
+        ms: 1500,
+        path: '/api/v2/app/comment/list',
+        times: 1,
+      }),
+    )
+    const field = bar.getByRole('textbox', { name: '评论' })
+    await field.fill('  线条好看  ')
+    await field.press('Enter')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.first()).toContainText('线条好看')
+    await expect(bar).toHaveCount(0)
+    await expect(rows).toHaveCount(2)
+    await expect(rows.first()).toContainText('线条好看')
+    await expect(bar.getByRole('textbox', { name: '评论' })).toHaveValue('')
+    await expect(card(page).locator('.pv-works-comment-count')).toHaveText('3')
   })
 
   test('a linked goods opens its variants and the row opens that variant', async ({ page }) => {

@@ -261,7 +261,9 @@ export const WorksCardWidget = observer(function WorksCardWidget({
         {isOwn && (
           <>
             <PVButton
+              className='pv-works-card-save'
               text='保存'
+              width={px(80)}
               height={px(34)}
               fontSize={px(14)}
               textColor='#FFFFFF'
