@@ -136,6 +136,10 @@ test.describe('works card', () => {
     await expect(rows.first()).toContainText('线条好看')
     await expect(bar.getByRole('textbox', { name: '评论' })).toHaveValue('')
     await expect(card(page).locator('.pv-works-comment-count')).toHaveText('3')
+
+    // a preview row opens all the comments of the works
+    await rows.first().click()
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/allComments?id=31&userId=1001')
   })
 
   test('a linked goods opens its variants and the row opens that variant', async ({ page }) => {

@@ -101,7 +101,8 @@ export const WorksCardWidget = observer(function WorksCardWidget({
       <WorksCardSelectTags tagGroups={state.tagGroups} onChanged={state.selectTags} />,
       height,
       px(8),
-      isAbove ? h + 56 : -(safeAreaTop() + 56),
+      // the label is in screen coordinates, the bubble layer starts under the top inset
+      isAbove ? height - rect.height + safeAreaTop() : -safeAreaTop(),
       BUBBLE_WIDTH,
       { horizontalMargin: px(8) },
     )
