@@ -86,6 +86,15 @@ test.describe('all comments of a works in a sheet', () => {
     await expect(input).toHaveValue('')
     await expect(input).toHaveAttribute('placeholder', '评论一下～')
     expect(posts).toEqual([{ content: '说得对', object_id: 731, object_type: 'comment', parent_id: 741 }])
+
+    // a tap on the input after "回复" makes the next send a new comment (the first tap closes the keyboard)
+    await item(page, 730).click()
+    await expect(input).not.toBeFocused()
+    await item(page, 730).click()
+    await moreSheet(page).getByRole('button', { name: '回复' }).click()
+    await expect(input).toHaveAttribute('placeholder', '回复 林间(月色第11条)')
+    await input.click()
+    await expect(input).toHaveAttribute('placeholder', '评论一下～')
   })
 
   test('a like counts on the comment without opening its sheet', async ({ page }) => {
