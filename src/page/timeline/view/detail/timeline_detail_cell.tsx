@@ -9,7 +9,6 @@ import { useModel } from '../../../../toolkit/provider_scope'
 import { px, pxs } from '../../../../toolkit/px'
 import { safeAreaBottom, safeAreaTop } from '../../../../toolkit/safe_area'
 import { assetUrl } from '../../../../utils/asset_path'
-import { Common } from '../../../../utils/common'
 import { CachedNetWorkImage } from '../../../../widget/network_image/cached_net_work_image'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
@@ -21,6 +20,7 @@ import { mediaAddress } from '../../widget/card/card_media_rules'
 import { CustomDotIndicator } from '../../widget/card/custom_dot_indicator'
 import { LottieWidget } from '../../widget/card/lottie_widget'
 import { MyExpandableText, RED_ACCENT } from '../../widget/timeline/my_expandable_text'
+import { detailAvatar, detailTimeText } from './timeline_detail_rules'
 
 export interface TimelineDetailCellProps {
   story: Story
@@ -30,18 +30,6 @@ export interface TimelineDetailCellProps {
 
 const BAR_HEIGHT = 56
 const WHITE_REGULAR = { color: '#FFFFFF', fontFamily: fontFamilyCss(PFontFamily.Regular) }
-
-/** The posting time as "MM/dd HH:mm"; an empty or unreadable time gives "". */
-export function detailTimeText(createTime: string): string {
-  return createTime === '' ? '' : Common.DateFormatToString(createTime, { format: 'MM/dd HH:mm' })
-}
-
-/** The avatar's address: a bundled picture by sex when the story has none. */
-export function detailAvatar(headImg: string, sex: number | null): { asset: string } | { url: string } {
-  if (headImg === '')
-    return { asset: sex === 1 ? 'assets/images/icon/bind_boy.png' : 'assets/images/icon/bind_girl.png' }
-  return { url: mediaAddress(headImg) }
-}
 
 function ImagePager({ story }: { story: Story }) {
   const [current, setCurrent] = useState(0)
