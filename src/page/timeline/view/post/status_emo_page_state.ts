@@ -39,6 +39,10 @@ export class EmoCarouselRun {
   centre = 1
   private _previous: number | null = null
 
+  setCentre(index: number) {
+    this.centre = index
+  }
+
   change(value: number): { rebuild: boolean; moveTo: number | null } {
     const rebuild = value === this.centre
     let moveTo: number | null = value
