@@ -19,6 +19,7 @@ export const TimeDetailsPage = observer(function TimeDetailsPage({ index, spaceT
     <div
       className='pv-page pv-time-details-page'
       role='main'
+      aria-label='故事详情'
       style={{ position: 'absolute', inset: 0, background: '#000' }}
     >
       {story ? (

@@ -9,6 +9,7 @@ import { useModel } from '../../../../toolkit/provider_scope'
 import { px, pxs } from '../../../../toolkit/px'
 import { safeAreaBottom, safeAreaTop } from '../../../../toolkit/safe_area'
 import { assetUrl } from '../../../../utils/asset_path'
+import { CustomSizeFit } from '../../../../utils/custom_size_fit'
 import { CachedNetWorkImage } from '../../../../widget/network_image/cached_net_work_image'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
@@ -65,7 +66,13 @@ function ImagePager({ story }: { story: Story }) {
               onClick={() => openGallery(i)}
               style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
             >
-              <CachedNetWorkImage image={mediaAddress(m.mediaUrl)} fit='contain' repeat='noRepeat' />
+              {/* as wide as the screen, the picture whole inside */}
+              <CachedNetWorkImage
+                image={mediaAddress(m.mediaUrl)}
+                width={CustomSizeFit.screenWidth}
+                fit='contain'
+                repeat='noRepeat'
+              />
             </div>
           </Swiper.Item>
         ))}

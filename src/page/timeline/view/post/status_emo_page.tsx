@@ -110,6 +110,7 @@ export const StatusEmoPage = observer(function StatusEmoPage({ spaceId, source, 
     <div
       className='pv-page pv-status-emo-page'
       role='main'
+      aria-label='甜蜜瞬间'
       style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
     >
       <header style={{ height: pxs(44), display: 'flex', alignItems: 'center', position: 'relative' }}>
