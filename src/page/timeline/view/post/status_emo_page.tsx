@@ -72,6 +72,8 @@ function EmoCarousel({ state }: { state: StatusEmoPageState }) {
       className='pv-emo-carousel'
       indicator={false}
       loop={false}
+      // the first and the last emotion come to the middle too
+      stuckAtBoundary={false}
       slideSize={33.33333}
       trackOffset={33.33333}
       defaultIndex={carouselStart(state.selection)}
