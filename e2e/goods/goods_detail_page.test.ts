@@ -226,7 +226,8 @@ test.describe('goods detail page', () => {
       asked.set(url, (asked.get(url) ?? 0) + 1)
     })
     page.on('response', response => {
-      if (response.status() >= 400 && response.request().resourceType() === 'image') failed.push(response.url())
+      if (response.status() >= 400 && response.request().resourceType() === 'image')
+        failed.push(response.url())
     })
     await openGoods(page, '101')
     await scrollTo(page, await scroller(page).evaluate(view => view.scrollHeight), 400)
