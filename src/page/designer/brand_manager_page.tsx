@@ -34,6 +34,7 @@ export const BrandManagerPage = observer(function BrandManagerPage({ roleState }
     state.setUp()
     return state.tearDown
   }, [state])
+  useEffect(() => state.onRoleState(roleState), [state, roleState])
   const [url] = useState(() => `${AppConfig.h5ActivityUrl}/manager`)
   const bottom = safeAreaInset('bottom')
 
@@ -56,6 +57,7 @@ export const BrandManagerPage = observer(function BrandManagerPage({ roleState }
         <div style={{ position: 'absolute', left: px(60), right: px(60), bottom }}>
           <PVButton
             className='pv-brand-manager-apply'
+            width={px(375 - 120)}
             height={px(44)}
             radius={px(30)}
             backgroundColor='#D42727'

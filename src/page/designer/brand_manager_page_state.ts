@@ -44,6 +44,14 @@ export class BrandManagerPageState {
     if (this.roleState !== null) this.isApplied = this.roleState === 1
   }
 
+  /**
+   * The chooser hands over the role it finds now; roles refreshed after set-up can still show an
+   * application in progress, which turns the flag on (it never turns off).
+   */
+  onRoleState(roleState: number | null) {
+    if (roleState === 1) this.isApplied = true
+  }
+
   tearDown() {
     this._cancelLogin?.()
     this._cancelLogin = undefined
