@@ -68,6 +68,7 @@ export class McnCooperationInfoPageState extends BMFBaseMapState {
       setUserName: actionBound,
       setUserMobile: actionBound,
       setAddress: actionBound,
+      onMapCreated: actionBound,
       _applyPlace: action,
     })
   }

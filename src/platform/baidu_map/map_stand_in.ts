@@ -277,26 +277,26 @@ export class MapStandIn implements BMFMapController {
       // the app's picture, centred on the point and moved by the offset
       const image = element('img', 'pv-map-marker-icon')
       image.alt = ''
-      // the app's pictures hold three device pixels per unit
-      image.addEventListener('load', () => (image.style.width = `${image.naturalWidth / 3}px`), { once: true })
-      image.src = assetUrl(marker.icon)
       const scale = marker.scale ?? { x: 1, y: 1 }
       const offset = marker.centerOffset ?? { x: 0, y: 0 }
+      // the app's pictures hold three device pixels per unit
+      image.addEventListener(
+        'load',
+        () => {
+          image.style.width = `${(image.naturalWidth / 3) * scale.x}px`
+          image.style.height = `${(image.naturalHeight / 3) * scale.y}px`
+        },
+        { once: true },
+      )
+      image.src = assetUrl(marker.icon)
       Object.assign(pin.style, {
         position: 'absolute',
         left: `${at.x + offset.x}px`,
         top: `${at.y - offset.y}px`,
-        width: '0',
-        height: '0',
+        transform: 'translate(-50%, -50%)',
         pointerEvents: 'auto',
       })
-      Object.assign(image.style, {
-        position: 'absolute',
-        left: '0',
-        top: '0',
-        display: 'block',
-        transform: `translate(-50%, -50%) scale(${scale.x}, ${scale.y})`,
-      })
+      Object.assign(image.style, { display: 'block', width: '1px', height: '1px' })
       pin.append(image)
     } else {
       // the pin's tip is on the point
