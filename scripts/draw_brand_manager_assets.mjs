@@ -12,7 +12,7 @@ const HOT = 'images/designer/hot_value/'
 function codePattern(size, cells) {
   const unit = size / cells
   let seed = 7
-  const next = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648)
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
   const finder = (x, y) =>
     `<rect x="${x * unit}" y="${y * unit}" width="${7 * unit}" height="${7 * unit}" fill="#111"/>
      <rect x="${(x + 1) * unit}" y="${(y + 1) * unit}" width="${5 * unit}" height="${5 * unit}" fill="#fff"/>

@@ -22,7 +22,10 @@ test.describe('the brand-manager upgrade', () => {
     await signInAs(page, 1013)
     await openApp(page, '#/brandManageBefore')
     await expect(applyButton(page)).toHaveText('升级成为品牌主理人')
-    await expect(page.locator('.pv-brand-manager-page iframe')).toHaveAttribute('src', /\/h5\/activity\/manager$/)
+    await expect(page.locator('.pv-brand-manager-page iframe')).toHaveAttribute(
+      'src',
+      /\/h5\/activity\/manager$/,
+    )
     await transitionsDone(page)
     await page.screenshot({ path: 'docs/screenshots/brand_manager_intro.png' })
 

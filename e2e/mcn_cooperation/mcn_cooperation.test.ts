@@ -40,7 +40,10 @@ test.describe('the institution cooperation form', () => {
     await page.getByRole('button', { name: '获取地理位置' }).click()
     const box = page.getByRole('searchbox', { name: '输入位置搜索' })
     await box.fill('外滩')
-    await page.getByRole('list', { name: '搜索结果' }).getByRole('button', { name: '外滩', exact: true }).click()
+    await page
+      .getByRole('list', { name: '搜索结果' })
+      .getByRole('button', { name: '外滩', exact: true })
+      .click()
     await page.getByRole('button', { name: '确定' }).click()
     await expect(box).toBeHidden()
 
@@ -54,7 +57,9 @@ test.describe('the institution cooperation form', () => {
     await page.screenshot({ path: 'docs/screenshots/mcn_cooperation_info.png' })
 
     await submit(page).click()
-    await expect(notice(page, '提交入驻合作成功！平台商务人员将在一个工作日内与联系人洽谈相关事宜！')).toBeVisible()
+    await expect(
+      notice(page, '提交入驻合作成功！平台商务人员将在一个工作日内与联系人洽谈相关事宜！'),
+    ).toBeVisible()
     await expect(form(page)).toBeHidden()
     expect(await applications(page)).toEqual([
       {

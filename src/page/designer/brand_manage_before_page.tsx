@@ -13,6 +13,7 @@ export const BrandManageBeforePage = observer(function BrandManageBeforePage() {
     void member.getDesignersInfo()
   }, [member])
   const designer = member.currentDesigner()
-  if (designer?.type === DesignerRoleType.brandManager && designer.state === 0) return <BrandManagerAfterPage />
+  if (designer?.type === DesignerRoleType.brandManager && designer.state === 0)
+    return <BrandManagerAfterPage />
   return <BrandManagerPage roleState={designer?.state ?? null} />
 })

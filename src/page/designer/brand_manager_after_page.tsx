@@ -155,7 +155,13 @@ export const BrandManagerAfterPage = observer(function BrandManagerAfterPage() {
               <img
                 src={picture('icon_customer_service.png')}
                 alt='专属助理'
-                style={{ width: px(49), height: px(49), borderRadius: '50%', margin: `0 ${px(10)}px`, flex: 'none' }}
+                style={{
+                  width: px(49),
+                  height: px(49),
+                  borderRadius: '50%',
+                  margin: `0 ${px(10)}px`,
+                  flex: 'none',
+                }}
               />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <PVText

@@ -43,7 +43,9 @@ export const BrandManagerPage = observer(function BrandManagerPage({ roleState }
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: px(80) }}>
         <WebViewPage title={null} url={url} hasAppBar={false} showBack={false} />
       </div>
-      <div style={{ position: 'absolute', left: 0, top: safeAreaInset('top') }}>{PVWidget.navigatorBack()}</div>
+      <div style={{ position: 'absolute', left: 0, top: safeAreaInset('top') }}>
+        {PVWidget.navigatorBack()}
+      </div>
       <div
         style={{
           position: 'absolute',

@@ -25,7 +25,14 @@ export class BrandManagerPageState {
   ) {
     makeAutoObservable<this, '_member' | '_navigator' | '_progressPage' | '_isApplying' | '_cancelLogin'>(
       this,
-      { roleState: false, _member: false, _navigator: false, _progressPage: false, _isApplying: false, _cancelLogin: false },
+      {
+        roleState: false,
+        _member: false,
+        _navigator: false,
+        _progressPage: false,
+        _isApplying: false,
+        _cancelLogin: false,
+      },
       { autoBind: true },
     )
   }

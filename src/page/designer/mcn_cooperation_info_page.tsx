@@ -19,7 +19,11 @@ import {
 
 type Keyboard = 'text' | 'number' | 'phone'
 
-const INPUT_MODE: Record<Keyboard, 'text' | 'numeric' | 'tel'> = { text: 'text', number: 'numeric', phone: 'tel' }
+const INPUT_MODE: Record<Keyboard, 'text' | 'numeric' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+}
 
 interface TitleInputProps {
   focusNode: FocusNode
@@ -85,7 +89,11 @@ export const McnCooperationInfoPage = observer(function McnCooperationInfoPage()
           onClick={() => void state.searchPointPage()}
           style={{ width: px(140), height: px(36), fontSize: px(14) }}
         >
-          <img src={assetUrl('assets/images/icon/map-pin.png')} alt='' style={{ width: px(20), height: px(20) }} />
+          <img
+            src={assetUrl('assets/images/icon/map-pin.png')}
+            alt=''
+            style={{ width: px(20), height: px(20) }}
+          />
           获取地理位置
         </button>
       </div>
@@ -94,7 +102,11 @@ export const McnCooperationInfoPage = observer(function McnCooperationInfoPage()
 
   return (
     <div className='pv-page pv-mcn-cooperation-page' style={{ display: 'flex', flexDirection: 'column' }}>
-      <PVAppBar title='机构合作入驻' backgroundColor='#FFFFFF' leading={PVWidget.navigatorBack({ width: 72 })} />
+      <PVAppBar
+        title='机构合作入驻'
+        backgroundColor='#FFFFFF'
+        leading={PVWidget.navigatorBack({ width: 72 })}
+      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <form
           className='pv-mcn-form'
@@ -146,9 +158,18 @@ export const McnCooperationInfoPage = observer(function McnCooperationInfoPage()
         <div className='pv-mcn-bottom' style={{ flexShrink: 0, paddingBottom: px(40) }}>
           <div
             className='pv-mcn-notice'
-            style={{ display: 'flex', alignItems: 'flex-start', gap: px(4), margin: `${px(20)}px ${px(20)}px` }}
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: px(4),
+              margin: `${px(20)}px ${px(20)}px`,
+            }}
           >
-            <img src={assetUrl('assets/images/icon/icon_cue.png')} alt='' style={{ width: px(24), height: px(24) }} />
+            <img
+              src={assetUrl('assets/images/icon/icon_cue.png')}
+              alt=''
+              style={{ width: px(24), height: px(24) }}
+            />
             <p style={{ margin: 0, fontSize: px(12), color: '#9E9E9E', lineHeight: 1.5 }}>
               资料提交后，平台商务人员将在一个工作日内与联系人洽谈相关事宜，若有其他问题请点击咨询
               <a
