@@ -1,4 +1,4 @@
-// Draws the pictures of the creative-designer invitation letter and its accept card (our own SVG
+// Draws the pictures of the creative-designer invitation centre, letter and accept card (our own SVG
 // drawings) into PNGs under public/assets/.
 // Run: node scripts/draw_invitation_letter_assets.mjs   (needs Chromium, as the browser tests do)
 import { renderSvgAssets } from './lib/render_svg_assets.mjs'
@@ -12,6 +12,14 @@ const label = (x, y, size, colour, text, weight = 700) =>
     font-weight="${weight}" fill="${colour}">${text}</text>`
 
 const ASSETS = {
+  // a white gift box (tinted by the row that shows it)
+  'images/icon/icon_gift_white.png': [
+    22,
+    22,
+    `<rect x="3" y="9" width="16" height="11" rx="1.5" fill="#FFFFFF"/>
+    <rect x="2" y="6" width="18" height="4" rx="1" fill="#FFFFFF"/>
+    <path d="M11 6 C8 1 4 3 6.5 5.5 C7.5 6 9.5 6 11 6 Z M11 6 C14 1 18 3 15.5 5.5 C14.5 6 12.5 6 11 6 Z" fill="#FFFFFF"/>`,
+  ],
   // the envelope's flap: a red triangle over the hinge line with a wax seal at its tip
   'images/designer/invitation_letter_envelope.png': [
     W,
