@@ -21,6 +21,7 @@ import {
 } from './creative_designer_invitation_page_state'
 
 const PEACH = '#fdb1a6'
+const GIFT = '/assets/images/icon/icon_gift_white.png'
 const thin = { fontWeight: 300, color: '#000000', textAlign: 'center' as const }
 
 function ColumnText({ value, label }: { value: string; label: string }) {
@@ -39,7 +40,7 @@ function MemberWidget({
   member: CDInvitationMemberData
   onGift: (anchor: HTMLElement) => void
 }) {
-  const gift = useRef<HTMLImageElement>(null)
+  const gift = useRef<HTMLSpanElement>(null)
   return (
     <div
       className='pv-cd-member'
@@ -78,20 +79,19 @@ function MemberWidget({
         {member.displayName}
       </span>
       <span style={{ fontSize: px(12), fontWeight: 300 }}>{`已售卖指定商品${member.saleCount ?? 0}件`}</span>
-      <img
+      <span
         ref={gift}
-        src='/assets/images/icon/icon_gift_white.png'
-        alt='指定商品'
+        aria-label='指定商品'
         role='button'
         onClick={() => gift.current && onGift(gift.current)}
         style={{
           width: px(22),
           height: px(22),
           marginLeft: px(4),
+          flexShrink: 0,
           backgroundColor: PVColors.buttonColor,
-          WebkitMaskImage: 'url(/assets/images/icon/icon_gift_white.png)',
-          maskImage: 'url(/assets/images/icon/icon_gift_white.png)',
-          maskSize: 'cover',
+          WebkitMask: `url(${GIFT}) center / cover`,
+          mask: `url(${GIFT}) center / cover`,
         }}
       />
     </div>
@@ -177,7 +177,13 @@ export const CreativeDesignerInvitationPage = observer(function CreativeDesigner
         <img
           src='/assets/images/designer/designer_background.png'
           alt=''
-          style={{ width: '100%', display: 'block', minHeight: px(320) }}
+          style={{
+            width: '100%',
+            display: 'block',
+            height: safeAreaTop() + 56 + px(264),
+            objectFit: 'cover',
+            objectPosition: 'top',
+          }}
         />
         <button
           type='button'
