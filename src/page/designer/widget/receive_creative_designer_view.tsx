@@ -5,6 +5,7 @@ import { MemberModel } from '../../../providers/member_model'
 import { appNavigator } from '../../../toolkit/navigator/navigator'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { useModel } from '../../../toolkit/provider_scope'
+import { appParts } from '../../../utils/app_parts'
 import { px } from '../../../toolkit/px'
 import {
   CreativeInvitationAnimationState,
@@ -124,9 +125,11 @@ export const ReceiveCreativeDesignerView = observer(function ReceiveCreativeDesi
     () =>
       new ReceiveCreativeDesignerViewState(inviteCode, inviterId, member, {
         openIntroduction: code =>
-          void import('../brand_introduce_page').then(({ BrandIntroducePage }) =>
-            appNavigator().push({ name: '', build: () => <BrandIntroducePage inviteCode={code} /> }),
-          ),
+          void appParts()
+            .loadBrandIntroducePage()
+            .then(BrandIntroducePage =>
+              appNavigator().push({ name: '', build: () => <BrandIntroducePage inviteCode={code} /> }),
+            ),
         closeCard: () => closeDialogsNamed(appNavigator(), [ACCEPT_ROUTE]),
         showCertificate: (name, role) =>
           showCertificate(name, role, () => closeDialogsNamed(appNavigator(), [ACCEPT_ROUTE, LETTER_ROUTE])),
