@@ -171,28 +171,37 @@ export const CreativeDesignerInvitationPage = observer(function CreativeDesigner
   }, [state])
   const data = state.invitationData
   const list = data.list
+  // the app bar: pinned and floating over the header, peach once the header has scrolled under it
+  const barHeight = safeAreaTop() + 56
+  const expandedHeight = barHeight + px(264)
+  const [collapsed, setCollapsed] = useState(false)
   return (
-    <div className='pv-page pv-cd-invitation' style={{ background: PEACH, overflowY: 'auto' }}>
-      <div style={{ position: 'relative' }}>
-        <img
-          src='/assets/images/designer/designer_background.png'
-          alt=''
-          style={{
-            width: '100%',
-            display: 'block',
-            height: safeAreaTop() + 56 + px(264),
-            objectFit: 'cover',
-            objectPosition: 'top',
-          }}
-        />
+    <div
+      className='pv-page pv-cd-invitation'
+      style={{ background: PEACH, overflowY: 'auto' }}
+      onScroll={e => setCollapsed(e.currentTarget.scrollTop >= expandedHeight - barHeight)}
+    >
+      <div
+        className='pv-cd-app-bar'
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: barHeight,
+          marginBottom: -barHeight,
+          boxSizing: 'border-box',
+          paddingTop: safeAreaTop(),
+          display: 'flex',
+          alignItems: 'center',
+          background: collapsed ? PEACH : 'transparent',
+        }}
+      >
         <button
           type='button'
           aria-label='关闭'
           onClick={() => navigator.pop()}
           style={{
-            position: 'absolute',
-            top: safeAreaTop(),
-            left: px(16),
+            marginLeft: px(16),
             width: px(42),
             height: 56,
             border: 0,
@@ -206,6 +215,19 @@ export const CreativeDesignerInvitationPage = observer(function CreativeDesigner
             style={{ width: px(42), height: 56, objectFit: 'contain' }}
           />
         </button>
+      </div>
+      <div style={{ position: 'relative' }}>
+        <img
+          src='/assets/images/designer/designer_background.png'
+          alt=''
+          style={{
+            width: '100%',
+            display: 'block',
+            height: expandedHeight,
+            objectFit: 'cover',
+            objectPosition: 'top',
+          }}
+        />
         <div style={{ position: 'absolute', top: safeAreaTop() + 56, left: 0, right: 0 }}>
           <img
             src='/assets/images/mine/step.png'
@@ -268,7 +290,9 @@ export const CreativeDesignerInvitationPage = observer(function CreativeDesigner
         <div
           style={{ paddingBottom: safeAreaBottom(), color: '#FFFFFF', fontWeight: 300, textAlign: 'center' }}
         >
-          <div style={{ height: 56, lineHeight: '56px' }}>·········· 邀请明细 ··········</div>
+          <div style={{ height: 56, lineHeight: '56px', whiteSpace: 'pre' }}>
+            {'··········   邀请明细   ··········'}
+          </div>
           <div style={{ whiteSpace: 'pre-line', padding: `${px(60)}px 0` }}>
             {'您还没有邀请设计师哦\n快去邀请吧'}
           </div>
