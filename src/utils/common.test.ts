@@ -182,6 +182,7 @@ describe('Common.scan', () => {
     const bind = vi.spyOn(parts, 'bindActivityInviter').mockReturnValue(new Promise(() => {}))
     const letter = vi.spyOn(parts, 'ReceiveInvitationLetter').mockImplementation(() => {})
     const alert = vi.spyOn(PVWidget, 'showAlertDialog').mockResolvedValue(false)
+    onTestFinished(() => [bind, letter, alert].forEach(spy => spy.mockRestore()))
     Common.scan('https://h5.test/s?type=inv_creative_designer&inviteCode=8866&inviterId=1001')
     expect(bind).toHaveBeenCalledWith({ inviteCode: '1001' })
     expect(letter).toHaveBeenCalledWith('8866', '1001')
