@@ -149,7 +149,7 @@ describe('creative-designer invitation centre', () => {
     signIn(1001)
     const summary = await DesignerApi.creativeDesignerInvitation()
     expect(summary).toMatchObject({ inviteCode: CREATIVE_INVITE_CODE, inviteUserSaleCount: 7 })
-    expect(summary?.list?.[0]?.picture).toBe('/assets/fixtures/logo_1011.png')
+    expect(summary?.list?.[0]?.picture).toBe(`${FixtureHosts.media}/logo_1011.png`)
     signIn(1002)
     expect((await DesignerApi.creativeDesignerInvitation())?.list).toBeNull()
     Faults.inject({ path: '/api/v2/user/designer/creative/invitation', kind: 'http500' })
