@@ -183,7 +183,9 @@ const NFCBindingPage = lazyPage(() =>
 const ParentingSettingPage = lazyPage(() =>
   import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
 )
-const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
+const CommonSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/common_setting_page').then(m => m.CommonSettingPage),
+)
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
 )
