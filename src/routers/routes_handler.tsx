@@ -230,7 +230,9 @@ const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
-const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const CreativeDesignerInvitationPage = lazyPage(() =>
+  import('../page/designer/creative_designer_invitation_page').then(m => m.CreativeDesignerInvitationPage),
+)
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )

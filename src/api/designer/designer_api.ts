@@ -2,6 +2,8 @@ import { AppConfig } from '../../config/request_config'
 import { BModuleData } from '../../model/designer/b_module_data'
 import { BrandManagerInfo } from '../../model/designer/brand_manager_info'
 import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
+import { CDInvitationData } from '../../model/designer/creative_designer_invitation'
+import { DesignatedGoods } from '../../model/designer/designated_goods'
 import { DesignerGoodsWorksResult } from '../../model/designer/designer_works'
 import { DesignerUsers } from '../../model/designer/designer_users'
 import { DesignerWorksGoodsBean } from '../../model/designer/designer_works_goods_bean'
@@ -76,6 +78,25 @@ export class DesignerApi {
     if (options.method !== undefined) return dataOf(answer)
     const json = mapOf(answer)
     return json ? UserBrandInfo.fromJson(json) : null
+  }
+
+  /** The creative designer's invitation summary; null when the request failed. */
+  static async creativeDesignerInvitation(): Promise<CDInvitationData | null> {
+    const json = mapOf(
+      await PVRequest.goRequest('/api/v2/user/designer/creative/invitation', { method: 'get' }),
+    )
+    return json ? CDInvitationData.fromJson(json) : null
+  }
+
+  /** The designated goods an invited member sold; an empty list when there is none or the request failed. */
+  static async designatedGoodsSales(checkUserId: number): Promise<DesignatedGoods[]> {
+    const data = dataOf(
+      await PVRequest.goRequest('/api/v2/user/goods/class/designated/sales', {
+        method: 'get',
+        params: { check_user_id: checkUserId },
+      }),
+    )
+    return Array.isArray(data) ? data.filter(isJsonMap).map(g => DesignatedGoods.fromJson(g)) : []
   }
 
   /**
