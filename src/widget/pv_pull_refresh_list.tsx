@@ -67,7 +67,7 @@ export class PullRefreshController {
 
   constructor(
     readonly notifier: PullHeaderNotifier,
-    private readonly _onRefresh: () => Promise<unknown>,
+    private _onRefresh: () => Promise<unknown>,
     private readonly _settings: PullRefreshSettings = DEFAULT_PULL_SETTINGS,
     private readonly _schedule: Scheduler = timeout,
   ) {}
@@ -75,6 +75,11 @@ export class PullRefreshController {
   get isBusy(): boolean {
     const state = this.notifier.state
     return state === 'armed' || state === 'refreshing' || state === 'refreshed' || state === 'done'
+  }
+
+  /** What runs when the list is let go beyond the trigger distance. */
+  setOnRefresh(onRefresh: () => Promise<unknown>) {
+    this._onRefresh = onRefresh
   }
 
   /** The finger went down at `y` while the list was at its top. */
@@ -165,12 +170,12 @@ export function PVPullRefreshList({
   className,
 }: PVPullRefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null)
-  const refresh = useRef(onRefresh)
-  refresh.current = onRefresh
   const [controller] = useState(
-    () =>
-      new PullRefreshController(notifier, () => refresh.current(), { ...DEFAULT_PULL_SETTINGS, ...settings }),
+    () => new PullRefreshController(notifier, onRefresh, { ...DEFAULT_PULL_SETTINGS, ...settings }),
   )
+  useEffect(() => {
+    controller.setOnRefresh(onRefresh)
+  }, [controller, onRefresh])
   const [extent, setExtent] = useState(notifier.pulledExtent)
 
   useEffect(() => {
