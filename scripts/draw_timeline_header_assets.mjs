@@ -135,7 +135,10 @@ function layer(index, name, transform, items) {
       {
         ty: 'gr',
         nm: name,
-        it: [...items, { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) }],
+        it: [
+          ...items,
+          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+        ],
       },
     ],
     ip: 0,
@@ -146,7 +149,18 @@ function layer(index, name, transform, items) {
 }
 
 const fill = rgba => ({ ty: 'fl', c: still(rgba), o: still(100), r: 1 })
-const lottie = (name, layers) => ({ v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, nm: name, ddd: 0, assets: [], layers })
+const lottie = (name, layers) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 100,
+  h: 100,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+})
 
 // three dots that grow in turn
 const loading = lottie(
@@ -178,8 +192,20 @@ const ring = (index, delay) =>
     index,
     `ring ${index}`,
     {
-      s: { a: 1, k: eased([[delay, [30, 30, 100]], [delay + 40, [100, 100, 100]]]) },
-      o: { a: 1, k: eased([[delay, [100]], [delay + 40, [0]]]) },
+      s: {
+        a: 1,
+        k: eased([
+          [delay, [30, 30, 100]],
+          [delay + 40, [100, 100, 100]],
+        ]),
+      },
+      o: {
+        a: 1,
+        k: eased([
+          [delay, [100]],
+          [delay + 40, [0]],
+        ]),
+      },
     },
     [
       { ty: 'el', d: 1, s: still([90, 90]), p: still([0, 0]) },
@@ -207,8 +233,13 @@ const base64 = await page.evaluate(async () => {
   canvas.height = H
   const g = canvas.getContext('2d')
   let seed = 7
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
-  const stars = Array.from({ length: 70 }, () => ({ x: random() * W, y: random() * H, r: 0.6 + random() * 1.8, p: random() }))
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+  const stars = Array.from({ length: 70 }, () => ({
+    x: random() * W,
+    y: random() * H,
+    r: 0.6 + random() * 1.8,
+    p: random(),
+  }))
   const draw = time => {
     const phase = (time % SECONDS) / SECONDS
     const sky = g.createLinearGradient(0, 0, 0, H)
@@ -233,7 +264,10 @@ const base64 = await page.evaluate(async () => {
     }
   }
   const stream = canvas.captureStream(30)
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/mp4;codecs=avc1.42E01E', videoBitsPerSecond: 600_000 })
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/mp4;codecs=avc1.42E01E',
+    videoBitsPerSecond: 600_000,
+  })
   const chunks = []
   recorder.ondataavailable = event => chunks.push(event.data)
   const stopped = new Promise(resolve => (recorder.onstop = resolve))

@@ -75,7 +75,11 @@ describe('PullRefreshController', () => {
 
   it('ends a failed refresh like a finished one', async () => {
     const { notifier, states } = pullRecorder()
-    const controller = new PullRefreshController(notifier, () => Promise.reject(new Error('offline')), settings)
+    const controller = new PullRefreshController(
+      notifier,
+      () => Promise.reject(new Error('offline')),
+      settings,
+    )
     controller.start(0)
     controller.move(80)
     controller.end()

@@ -22,7 +22,8 @@ const box = () => document.querySelector<HTMLElement>('.pv-timeline-collection')
 const pull = (state: PullHeaderState, pulledExtent: number) =>
   act(() => void (linkNotifier.value = { state, pulledExtent }))
 const shownHint = () =>
-  [...document.querySelectorAll<HTMLElement>('.pv-collection-hint')].find(e => e.style.opacity === '1')?.textContent
+  [...document.querySelectorAll<HTMLElement>('.pv-collection-hint')].find(e => e.style.opacity === '1')
+    ?.textContent
 
 async function collection(token: string, enableMore = true) {
   await signInAs(token)
@@ -99,6 +100,8 @@ describe('TimeLineCollectionView', () => {
     expect(taRow.getAllByRole('button').map(b => b.textContent)).toEqual(['小满', '更多'])
     await user().click(screen.getByRole('button', { name: '更多' }))
     expect(await screen.findByText('ta未进行实名认证')).toBeInTheDocument()
-    expect(screen.getByText('您的ta还未进行实名认证哦，赶紧邀请ta去认证，认证后可以查看ta的更多爱情故事')).toBeInTheDocument()
+    expect(
+      screen.getByText('您的ta还未进行实名认证哦，赶紧邀请ta去认证，认证后可以查看ta的更多爱情故事'),
+    ).toBeInTheDocument()
   })
 })

@@ -54,9 +54,31 @@ function Mecha({ path, style }: { path: string; style: CSSProperties }) {
 
 function LoadingWidget({ text, running }: { text: string; running: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
       <div style={hint(14)}>{text}</div>
       <CollectionLottie path='assets/lottie/loading.json' size={25} running={running} />
+    </div>
+  )
+}
+
+/** One side of the hints' 750 ms cross-fade. */
+function HintLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      className='pv-collection-hint'
+      aria-hidden={!shown}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 750ms',
+      }}
+    >
+      {children}
     </div>
   )
 }
@@ -67,7 +89,12 @@ function memberAvatar(user: User | null) {
   const heardImg = user?.heardImg ?? ''
   const picture =
     heardImg === '' ? (
-      <img src={assetUrl(placeholder)} data-path={placeholder} alt='' style={{ width: size, height: size, objectFit: 'cover' }} />
+      <img
+        src={assetUrl(placeholder)}
+        data-path={placeholder}
+        alt=''
+        style={{ width: size, height: size, objectFit: 'cover' }}
+      />
     ) : (
       <NetWorkImage
         url={heardImg.startsWith('http') ? heardImg : AppConfig.mediaBase + heardImg}
@@ -78,13 +105,26 @@ function memberAvatar(user: User | null) {
       />
     )
   return (
-    <div className='pv-collection-avatar' style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+    <div
+      className='pv-collection-avatar'
+      style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
+    >
       {picture}
     </div>
   )
 }
 
-function LoveStoryView({ index, list, entry, onTap }: { index: number; list: JsonMap[]; entry: JsonMap; onTap: () => void }) {
+function LoveStoryView({
+  index,
+  list,
+  entry,
+  onTap,
+}: {
+  index: number
+  list: JsonMap[]
+  entry: JsonMap
+  onTap: () => void
+}) {
   const heardImg = entry.get('heardImg')
   const nickname = entry.get('nickname')
   const placeholder = `assets/images/icon/bind_${entry.get('sex') === 1 ? 'boy' : 'girl'}.png`
@@ -95,11 +135,33 @@ function LoveStoryView({ index, list, entry, onTap }: { index: number; list: Jso
       role='button'
       aria-label={typeof nickname === 'string' ? nickname : ''}
       onClick={onTap}
-      style={{ width: px(88), height: px(88), flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: px(88),
+        height: px(88),
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <div style={{ position: 'relative', width: px(52), height: px(32), display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: px(52),
+          height: px(32),
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <div style={{ width: px(32), height: px(32), borderRadius: '50%', overflow: 'hidden' }}>
-          <NetWorkImage url={typeof heardImg === 'string' ? heardImg : ''} placeholder={placeholder} width={px(32)} height={px(32)} fit='cover' />
+          <NetWorkImage
+            url={typeof heardImg === 'string' ? heardImg : ''}
+            placeholder={placeholder}
+            width={px(32)}
+            height={px(32)}
+            fit='cover'
+          />
         </div>
         <img
           className='pv-collection-badge'
@@ -109,12 +171,24 @@ function LoveStoryView({ index, list, entry, onTap }: { index: number; list: Jso
           style={{ position: 'absolute', right: 0, bottom: 0, width: px(20), height: px(20) }}
         />
       </div>
-      <div style={{ marginTop: px(8), ...hint(12, '#E4E1FF') }}>{typeof nickname === 'string' ? nickname : ''}</div>
+      <div style={{ marginTop: px(8), ...hint(12, '#E4E1FF') }}>
+        {typeof nickname === 'string' ? nickname : ''}
+      </div>
     </div>
   )
 }
 
-function SpacesRow({ visible, fadeMs, label, children }: { visible: boolean; fadeMs: number; label: string; children: ReactNode }) {
+function SpacesRow({
+  visible,
+  fadeMs,
+  label,
+  children,
+}: {
+  visible: boolean
+  fadeMs: number
+  label: string
+  children: ReactNode
+}) {
   return (
     <div
       className='pv-collection-row'
@@ -142,7 +216,13 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
   const video = state.videoPlayerController
   const tiles = (list: JsonMap[]) =>
     list.map((entry, index) => (
-      <LoveStoryView key={index} index={index} list={list} entry={entry} onTap={() => state.openTile(index, entry)} />
+      <LoveStoryView
+        key={index}
+        index={index}
+        list={list}
+        entry={entry}
+        onTap={() => state.openTile(index, entry)}
+      />
     ))
   const firstOther = state.otherSpaces.slice(0, 1)
   const expanded = state.isExpanded
@@ -156,24 +236,58 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
       {state.isPullMore && (
         <div
           className='pv-collection-gallery'
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
         >
           <div style={{ position: 'relative', marginTop: safeAreaTop(), width: '100%', height: px(100) }}>
-            <img src={assetUrl(`${path}text_title.png`)} alt='' style={{ width: '100%', height: px(100), display: 'block' }} />
+            <img
+              src={assetUrl(`${path}text_title.png`)}
+              alt=''
+              style={{ width: '100%', height: px(100), display: 'block' }}
+            />
             <div
               role='button'
               aria-label='玩法说明'
               onClick={() => void state.openTips()}
               style={{ position: 'absolute', right: px(20), top: '50%', transform: 'translateY(-50%)' }}
             >
-              <CollectionLottie path='assets/lottie/station.json' size={25} running={state.isLoadingAnimating} />
+              <CollectionLottie
+                path='assets/lottie/station.json'
+                size={25}
+                running={state.isLoadingAnimating}
+              />
             </div>
           </div>
-          <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <div
+            style={{
+              position: 'relative',
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+            }}
+          >
             {expanded && (
-              <Mecha path={`${path}mecha.svga`} style={{ position: 'absolute', left: '50%', top: px(24), width: px(160), height: px(160), transform: 'translateX(-50%)' }} />
+              <Mecha
+                path={`${path}mecha.svga`}
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: px(24),
+                  width: px(160),
+                  height: px(160),
+                  transform: 'translateX(-50%)',
+                }}
+              />
             )}
-            <div style={{ position: 'absolute', left: px(24), top: px(44) }}>{memberAvatar(state.myUser)}</div>
+            <div style={{ position: 'absolute', left: px(24), top: px(44) }}>
+              {memberAvatar(state.myUser)}
+            </div>
             <SpacesRow visible={state.showMySpaces} fadeMs={500} label='我的空间'>
               {tiles(state.nowSpaces)}
             </SpacesRow>
@@ -185,7 +299,12 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
             data-path={`${path}btn_my${state.showMySpaces ? '_select' : ''}.png`}
             alt=''
             onClick={state.toggleMySpaces}
-            style={{ display: 'block', width: `calc(100% - ${px(48)}px)`, height: px(64), margin: `0 ${px(24)}px` }}
+            style={{
+              display: 'block',
+              width: `calc(100% - ${px(48)}px)`,
+              height: px(64),
+              margin: `0 ${px(24)}px`,
+            }}
           />
           <div style={{ position: 'relative', height: px(100), margin: `0 ${px(24)}px` }}>
             <img
@@ -197,9 +316,13 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
               onClick={state.toggleOtherSpaces}
               style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: px(64) }}
             />
-            <div style={{ position: 'absolute', left: 0, bottom: px(16) }}>{memberAvatar(state.otherUser)}</div>
+            <div style={{ position: 'absolute', left: 0, bottom: px(16) }}>
+              {memberAvatar(state.otherUser)}
+            </div>
             {expanded && (
-              <div style={{ position: 'absolute', right: px(20), top: px(12), width: px(80), height: px(80) }}>
+              <div
+                style={{ position: 'absolute', right: px(20), top: px(12), width: px(80), height: px(80) }}
+              >
                 <Mecha path={`${path}mecha.svga`} style={{ width: '100%', height: '100%' }} />
               </div>
             )}
@@ -247,7 +370,9 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
 })
 
 /** The pull-down indicator above a space timeline, opening the couple's space collection on a long pull. */
-export const TimeLineCollectionView = observer(function TimeLineCollectionView(props: TimeLineCollectionViewProps) {
+export const TimeLineCollectionView = observer(function TimeLineCollectionView(
+  props: TimeLineCollectionViewProps,
+) {
   const navigator = useNavigator()
   const [state] = useState(() => new TimeLineCollectionViewState(props, navigator))
   const lastY = useRef<number | null>(null)
@@ -285,21 +410,13 @@ export const TimeLineCollectionView = observer(function TimeLineCollectionView(p
     >
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: screen }}>
         <ContentView state={state} />
-        <div
-          className='pv-collection-hint'
-          aria-hidden={state.isPullMore}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: state.isPullMore ? 0 : 1, transition: 'opacity 750ms' }}
-        >
+        <HintLayer shown={!state.isPullMore}>
           {enableMore && <div style={hint(14)}>继续下拉更多惊喜</div>}
           <LoadingWidget text='松开刷新' running={state.isLoadingAnimating} />
-        </div>
-        <div
-          className='pv-collection-hint'
-          aria-hidden={!state.isPullMore}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, opacity: state.isPullMore ? 1 : 0, transition: 'opacity 750ms' }}
-        >
+        </HintLayer>
+        <HintLayer shown={state.isPullMore}>
           {!state.isExpanded && <LoadingWidget text='松开查看更多惊喜' running={state.isLoadingAnimating} />}
-        </div>
+        </HintLayer>
       </div>
     </div>
   )

@@ -26,12 +26,19 @@ async function collection({ token = 'token-1001', enableMore = true, spaceId = 2
   const linkNotifier = new PullHeaderNotifier()
   const isPullMore = new ValueNotifier(false)
   const state = new TimeLineCollectionViewState(
-    { linkNotifier, isPullMore, enableMore, relationId: String(spaceId), timelineUserList: await membersOf(spaceId) },
+    {
+      linkNotifier,
+      isPullMore,
+      enableMore,
+      relationId: String(spaceId),
+      timelineUserList: await membersOf(spaceId),
+    },
     navigator,
     () => SCREEN,
   )
   state.setUp()
-  const pull = (state: PullHeaderState, pulledExtent: number) => (linkNotifier.value = { state, pulledExtent })
+  const pull = (state: PullHeaderState, pulledExtent: number) =>
+    (linkNotifier.value = { state, pulledExtent })
   return { state, navigator, top, linkNotifier, isPullMore, pull }
 }
 
@@ -77,23 +84,26 @@ describe('the pull', () => {
     { extent: 149, enableMore: true, expands: false },
     { extent: 150, enableMore: true, expands: true },
     { extent: 400, enableMore: false, expands: false },
-  ])('let go at $extent (collection on: $enableMore) expands: $expands', async ({ extent, enableMore, expands }) => {
-    vi.useFakeTimers()
-    const { state, pull, isPullMore } = await collection({ enableMore })
-    pull('pulling', extent)
-    expect(state.boxHeight).toBe(extent + 40)
-    expect(readModel(SliverAppBarModel).pulledExtent).toBe(extent)
-    expect(isPullMore.value).toBe(expands)
-    pull('armed', extent)
-    pull('refreshing', 60)
-    expect(state.isLoadingAnimating).toBe(true)
-    expect(state.isExpanded).toBe(expands)
-    if (expands) expect([state.boxHeight, state.isAnimating]).toEqual([SCREEN, true])
-    await vi.advanceTimersByTimeAsync(300)
-    expect(state.isAnimating).toBe(false)
-    expect(ids(state.nowSpaces).length > 0).toBe(expands)
-    expect(readModel(SliverAppBarModel).isFirst).toBe(!expands)
-  })
+  ])(
+    'let go at $extent (collection on: $enableMore) expands: $expands',
+    async ({ extent, enableMore, expands }) => {
+      vi.useFakeTimers()
+      const { state, pull, isPullMore } = await collection({ enableMore })
+      pull('pulling', extent)
+      expect(state.boxHeight).toBe(extent + 40)
+      expect(readModel(SliverAppBarModel).pulledExtent).toBe(extent)
+      expect(isPullMore.value).toBe(expands)
+      pull('armed', extent)
+      pull('refreshing', 60)
+      expect(state.isLoadingAnimating).toBe(true)
+      expect(state.isExpanded).toBe(expands)
+      if (expands) expect([state.boxHeight, state.isAnimating]).toEqual([SCREEN, true])
+      await vi.advanceTimersByTimeAsync(300)
+      expect(state.isAnimating).toBe(false)
+      expect(ids(state.nowSpaces).length > 0).toBe(expands)
+      expect(readModel(SliverAppBarModel).isFirst).toBe(!expands)
+    },
+  )
 
   it('expands once, loads both rows with the partner first, plays the video and stays through idle', async () => {
     vi.useFakeTimers()

@@ -38,7 +38,11 @@ export interface TimeLineCollectionViewProps {
  * The entries of `key`, those of `userId` moved to the front as they are met (so the last one met
  * ends up first); null when the answer holds no list there.
  */
-export function sortSpaces(answer: JsonMap, key: string, userId: number | null | undefined): JsonMap[] | null {
+export function sortSpaces(
+  answer: JsonMap,
+  key: string,
+  userId: number | null | undefined,
+): JsonMap[] | null {
   const list = answer.get(key)
   if (!Array.isArray(list)) return null
   const entries = list.filter(isJsonMap)

@@ -24,7 +24,10 @@ export function invitationTexts(spaceUsers: SpaceUserListBean | null): Invitatio
         description: '关注后可以看到宝宝所有的动态哦！',
       }
     case 3:
-      return { title: '我在这里开通了tindravel好友空间，快来关注吧', description: '关注后可以看到好友们所有的动态哦！' }
+      return {
+        title: '我在这里开通了tindravel好友空间，快来关注吧',
+        description: '关注后可以看到好友们所有的动态哦！',
+      }
     default:
       return { title: '', description: '' }
   }

@@ -23,7 +23,11 @@ function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value))
 }
 
-export function flexibleSpaceLayout({ minExtent, maxExtent, currentExtent }: FlexibleSpaceExtents): FlexibleSpaceLayout {
+export function flexibleSpaceLayout({
+  minExtent,
+  maxExtent,
+  currentExtent,
+}: FlexibleSpaceExtents): FlexibleSpaceLayout {
   const range = maxExtent - minExtent
   const t = range > 0 ? clamp01(1 - (currentExtent - minExtent) / range) : 1
   let backgroundOpacity = 1
@@ -47,7 +51,12 @@ export interface NewFlexibleSpaceBarProps extends FlexibleSpaceExtents {
 }
 
 /** The collapsing area of the timeline header: parallax and zoom of the background, the title over it. */
-export function NewFlexibleSpaceBar({ title, background, toolbarOpacity, ...extents }: NewFlexibleSpaceBarProps) {
+export function NewFlexibleSpaceBar({
+  title,
+  background,
+  toolbarOpacity,
+  ...extents
+}: NewFlexibleSpaceBarProps) {
   const layout = flexibleSpaceLayout(extents)
   return (
     <div
@@ -71,7 +80,15 @@ export function NewFlexibleSpaceBar({ title, background, toolbarOpacity, ...exte
       {toolbarOpacity > 0 && (
         <div
           className='pv-flexible-space-title'
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, display: 'flex', alignItems: 'flex-end' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            top: 0,
+            display: 'flex',
+            alignItems: 'flex-end',
+          }}
         >
           <div style={{ width: '100%', height: '100%' }}>{title}</div>
         </div>

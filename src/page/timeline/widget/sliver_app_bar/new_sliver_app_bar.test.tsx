@@ -126,14 +126,17 @@ describe('heads and name line', () => {
   it.each([
     { name: 'a friends space', spaceType: 3, id: 26, icon: ['assets/images/timeline_setting/people.png'] },
     { name: 'a family space', spaceType: 2, id: 25, icon: ['assets/images/timeline_setting/people_add.png'] },
-  ])('$name shows its invitation icon beside its name, in the toolbar past 0.4', async ({ spaceType, id, icon }) => {
-    bar({ spaceUsers: single(spaceType, id) })
-    expect(screen.getByText(spaceType === 2 ? '小宝' : '好友们')).toBeInTheDocument()
-    expect(pictures('assets/images/timeline_setting/')).toEqual(icon)
-    await opacity(0.45)
-    expect(pictures('assets/images/timeline_setting/')).toEqual([...icon, ...icon])
-    expect(document.querySelector('.pv-header-baby-age') !== null).toBe(spaceType === 2)
-  })
+  ])(
+    '$name shows its invitation icon beside its name, in the toolbar past 0.4',
+    async ({ spaceType, id, icon }) => {
+      bar({ spaceUsers: single(spaceType, id) })
+      expect(screen.getByText(spaceType === 2 ? '小宝' : '好友们')).toBeInTheDocument()
+      expect(pictures('assets/images/timeline_setting/')).toEqual(icon)
+      await opacity(0.45)
+      expect(pictures('assets/images/timeline_setting/')).toEqual([...icon, ...icon])
+      expect(document.querySelector('.pv-header-baby-age') !== null).toBe(spaceType === 2)
+    },
+  )
 
   it('shows no invitation icon for a couple space', async () => {
     bar()
@@ -231,12 +234,15 @@ describe('layout', () => {
     { current: 126, t: 0.72, opacity: 1, top: -36 },
     { current: 70, t: 1, opacity: 0, top: -50 },
     { current: 40, t: 1, opacity: 0, top: -50 },
-  ])('at an extent of $current (70 to 270): t $t, background opacity $opacity', ({ current, t, opacity, top }) => {
-    const layout = flexibleSpaceLayout({ minExtent: 70, maxExtent: 270, currentExtent: current })
-    expect(layout.t).toBeCloseTo(t)
-    expect(layout.backgroundOpacity).toBeCloseTo(opacity)
-    expect(layout.backgroundTop).toBeCloseTo(top)
-  })
+  ])(
+    'at an extent of $current (70 to 270): t $t, background opacity $opacity',
+    ({ current, t, opacity, top }) => {
+      const layout = flexibleSpaceLayout({ minExtent: 70, maxExtent: 270, currentExtent: current })
+      expect(layout.t).toBeCloseTo(t)
+      expect(layout.backgroundOpacity).toBeCloseTo(opacity)
+      expect(layout.backgroundTop).toBeCloseTo(top)
+    },
+  )
 
   it('zooms the background when stretched beyond the maximum', () => {
     expect(flexibleSpaceLayout({ minExtent: 70, maxExtent: 270, currentExtent: 350 })).toMatchObject({

@@ -75,7 +75,17 @@ const whiteText = (size: number, bold = true, family = PFontFamily.Regular): CSS
   fontFamily: fontFamilyCss(family),
 })
 
-function Picture({ path, size, label, onClick }: { path: string; size: number; label?: string; onClick?: () => void }) {
+function Picture({
+  path,
+  size,
+  label,
+  onClick,
+}: {
+  path: string
+  size: number
+  label?: string
+  onClick?: () => void
+}) {
   return (
     <img
       src={assetUrl(path)}
@@ -96,7 +106,12 @@ function HeadCircle({ url, placeholder, badge }: { url: string; placeholder: str
     <div className='pv-header-head' style={{ position: 'relative', width: size, height: size }}>
       <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
         {url === '' ? (
-          <img src={assetUrl(placeholder)} data-path={placeholder} alt='' style={{ width: size, height: size, objectFit: 'cover' }} />
+          <img
+            src={assetUrl(placeholder)}
+            data-path={placeholder}
+            alt=''
+            style={{ width: size, height: size, objectFit: 'cover' }}
+          />
         ) : (
           <NetWorkImage url={url} placeholder={placeholder} width={size} height={size} fit='cover' />
         )}
@@ -152,7 +167,11 @@ function HeadsRow({ spaceUsers }: { spaceUsers: SpaceUserListBean | null }) {
         </div>
         <div style={{ position: 'absolute', left: px(55) }}>
           {second?.heardImg ? (
-            <HeadCircle url={memberPicture(second.heardImg)} placeholder={GIRL_PICTURE} badge={second.isReal === true} />
+            <HeadCircle
+              url={memberPicture(second.heardImg)}
+              placeholder={GIRL_PICTURE}
+              badge={second.isReal === true}
+            />
           ) : (
             <InvitePlaceholder />
           )}
@@ -188,7 +207,8 @@ function timelineTitle(spaceType: number): string {
 
 /** The pinned collapsing header of a space timeline. */
 export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSliverAppBarProps) {
-  const { relationId, headerSrc, sort, readOnly, nfcType, spaceUsers, pageContext, onReverse, spaceType } = props
+  const { relationId, headerSrc, sort, readOnly, nfcType, spaceUsers, pageContext, onReverse, spaceType } =
+    props
   const model = useModel(SliverAppBarModel)
   const h = model.opacity
   const steps = headerSteps(h)
@@ -226,9 +246,7 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
   })
   const back = () => void pageContext.pushNamedAndRemoveUntil('/pavorinoApp', () => false)
 
-  const inviteIcon = (
-    <Picture path={invitationIcon(spaceType)} size={32} label='邀请' onClick={invite} />
-  )
+  const inviteIcon = <Picture path={invitationIcon(spaceType)} size={32} label='邀请' onClick={invite} />
   const settingsAndOrder = (stopVoices: boolean) => (
     <div style={{ display: 'flex' }}>
       {steps.heads ? (
@@ -245,7 +263,12 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
         </div>
       ) : (
         <div style={{ width: px(60), display: 'flex', justifyContent: 'center', opacity: h }}>
-          <Picture path={`assets/images/icon/btn_chro_${sort}.png`} size={36} label='排序' onClick={onReverse} />
+          <Picture
+            path={`assets/images/icon/btn_chro_${sort}.png`}
+            size={36}
+            label='排序'
+            onClick={onReverse}
+          />
         </div>
       )}
     </div>
@@ -265,14 +288,22 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
         zIndex: 2,
       }}
     >
-      <div style={{ width: spaceType === 1 ? TOOLBAR_HEIGHT : px(100), display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{ width: spaceType === 1 ? TOOLBAR_HEIGHT : px(100), display: 'flex', alignItems: 'center' }}
+      >
         <Picture path='assets/images/icon/btn_back_timeline.png' size={42} label='返回' onClick={back} />
         {spaceType !== 1 && !steps.name && inviteIcon}
       </div>
       <div style={{ flex: 1, textAlign: 'center', ...whiteText(14) }}>
         {isFirst ? null : 'love story timeline'}
       </div>
-      <div style={{ minWidth: spaceType === 1 ? TOOLBAR_HEIGHT : px(100), display: 'flex', justifyContent: 'flex-end' }}>
+      <div
+        style={{
+          minWidth: spaceType === 1 ? TOOLBAR_HEIGHT : px(100),
+          display: 'flex',
+          justifyContent: 'flex-end',
+        }}
+      >
         {!isFirst && !readOnly && settingsAndOrder(false)}
       </div>
     </div>
@@ -284,7 +315,9 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
   } else {
     const name = space?.spaceType === 2 ? (members[0]?.userSpaceName ?? '') : (space?.spaceName ?? '')
     nameLine = (
-      <div style={{ position: 'relative', width: '100%', height: px(36), display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{ position: 'relative', width: '100%', height: px(36), display: 'flex', alignItems: 'center' }}
+      >
         <div style={{ width: '100%', textAlign: 'center' }}>
           <div style={whiteText(14)}>{name}</div>
           {spaceType === 2 && (
@@ -302,11 +335,27 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
   const guide = isFirst && (
     <div
       className='pv-header-guide'
-      style={{ position: 'absolute', top: safeAreaTop(), left: 0, right: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      style={{
+        position: 'absolute',
+        top: safeAreaTop(),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
     >
       {showExplore && steps.heads && (
-        <div className='pv-grow-in' style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(12)}px` }}>
-          <Picture path='assets/images/icon/btn_close_alert.png' size={24} label='关闭' onClick={model.setFirst} />
+        <div
+          className='pv-grow-in'
+          style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(12)}px` }}
+        >
+          <Picture
+            path='assets/images/icon/btn_close_alert.png'
+            size={24}
+            label='关闭'
+            onClick={model.setFirst}
+          />
           <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             <div
               style={{
@@ -338,18 +387,20 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
   )
 
   const foreground = (
-    <div
-      className='pv-header-foreground'
-      {...press}
-      style={{ position: 'absolute', inset: 0 }}
-    >
+    <div className='pv-header-foreground' {...press} style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', inset: 0, background: PVColors.buttonColor, opacity: h }} />
       <div style={{ position: 'absolute', left: 0, top: -50 }}>
         <Sky width={px(375)} height={model.pulledExtent} />
       </div>
       <div
         className='pv-header-content'
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
       >
         {steps.heads && (
           <div className='pv-header-heads pv-grow-in' onClick={tapHeads} style={{ margin: `0 ${px(22)}px` }}>
@@ -361,7 +412,11 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
         </div>
         <div
           className='pv-header-message'
-          style={{ opacity: steps.message ? 1 : 0, textAlign: 'center', ...whiteText(12.5, false, PFontFamily.Light) }}
+          style={{
+            opacity: steps.message ? 1 : 0,
+            textAlign: 'center',
+            ...whiteText(12.5, false, PFontFamily.Light),
+          }}
         >
           {space?.spaceMessage ?? ''}
         </div>
@@ -371,7 +426,15 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
   )
 
   const background = (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000000' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#000000',
+      }}
+    >
       <img
         className='pv-header-background'
         src={assetUrl(headerSrc)}
@@ -384,14 +447,28 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
           transform: `scale(${1 + h})`,
         }}
       />
-      <div style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(0.5px)', background: 'rgba(0,0,0,0.1)' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backdropFilter: 'blur(0.5px)',
+          background: 'rgba(0,0,0,0.1)',
+        }}
+      />
     </div>
   )
 
   return (
     <div
       className='pv-new-sliver-app-bar'
-      style={{ position: 'sticky', top: 0, zIndex: 3, height: currentExtent, background: '#000000', overflow: 'visible' }}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        height: currentExtent,
+        background: '#000000',
+        overflow: 'visible',
+      }}
     >
       <NewFlexibleSpaceBar
         minExtent={minExtent}
