@@ -229,10 +229,11 @@ export function PVPullRefreshList({
       className={['pv-pull-refresh-list', className].filter(Boolean).join(' ')}
       style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <div className='pv-pull-refresh-header' style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      {/* over the content: a header that grows past the pulled space covers the list */}
+      <div className='pv-pull-refresh-header' style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         {header}
       </div>
-      <div style={{ transform: `translateY(${extent}px)` }}>{children}</div>
+      <div style={{ position: 'relative', zIndex: 0, transform: `translateY(${extent}px)` }}>{children}</div>
     </div>
   )
 }

@@ -337,7 +337,7 @@ export const NewSliverAppBar = observer(function NewSliverAppBar(props: NewSlive
       className='pv-header-guide'
       style={{
         position: 'absolute',
-        top: safeAreaTop(),
+        top: safeAreaTop() + TOOLBAR_HEIGHT,
         left: 0,
         right: 0,
         display: 'flex',
