@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed } from '../roads/road'
 
+interface FriendsProbe {
+  pavorinoTest: {
+    db: { state: { timeline: { spaces: { id: number; members: { userId: number; heardImg: string }[] }[] } } }
+  }
+}
+
 const row = (page: Page, label: string) =>
   page.getByRole('main', { name: '设置', exact: true }).locator('.pv-setting-row').filter({ hasText: label })
 
@@ -35,5 +41,18 @@ test.describe('friends space settings', () => {
       /bind_boy\.png$/,
     )
     await expect(row(page, '空间的图标').locator('img.pv-setting-picture')).toHaveCount(0)
+  })
+
+  test('an empty picture shows the empty network picture, not the bind picture', async ({ page }) => {
+    await openSignedIn(page)
+    await page.evaluate(() => {
+      const { spaces } = (window as unknown as FriendsProbe).pavorinoTest.db.state.timeline
+      spaces.find(s => s.id === 26)!.members.find(m => m.userId === 1001)!.heardImg = ''
+    })
+    await pushNamed(page, '/commonSetting', [26])
+    const picture = row(page, '我的头像').locator('.pv-setting-picture')
+    await expect(picture).toHaveCount(1)
+    await expect(picture).not.toHaveAttribute('src', /bind_(boy|girl)\.png$/)
+    await expect(picture.locator('img[src*="bind_"]')).toHaveCount(0)
   })
 })

@@ -3,10 +3,14 @@ import type { CSSProperties, ReactNode } from 'react'
 import { AppConfig } from '../../../../config/request_config'
 import { showModalBottomSheet } from '../../../../toolkit/navigator/dialog_route'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
+import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
+import { PVAppBar } from '../../../../widget/pv_app_bar'
 import { PVWidget } from '../../../../widget/pv_widget'
 import { BOY_PICTURE, GIRL_PICTURE } from '../../../../widget/timeline/head_widget'
+import type { HeadPhotoViewPageProps } from './head_photo_view_page'
+import type { TimeSettingPageState } from './setting_page_state'
 
 const ARROW = 'assets/images/timeline_setting/icon_more_down.png'
 
@@ -23,6 +27,8 @@ export interface CellOptions {
   tag?: boolean | number | null
   callback?: (on?: boolean) => void
   valueColor?: string
+  /** Width of a text row's value box. */
+  valueWidth?: number
 }
 
 function Arrow() {
@@ -65,7 +71,7 @@ function Picture({
 
 /** One settings row: a title and its text, picture or switch. */
 export function buildCellWidget(title: string, options: CellOptions = {}): ReactNode {
-  const { type = 0, value, tag, callback, valueColor = '#9E9E9E' } = options
+  const { type = 0, value, tag, callback, valueColor = '#9E9E9E', valueWidth = 160 } = options
   const tappable = type !== 2 && callback !== undefined
   let right: ReactNode
   if (type === 2) {
@@ -90,7 +96,7 @@ export function buildCellWidget(title: string, options: CellOptions = {}): React
         <span
           className='pv-setting-value'
           style={{
-            width: 160,
+            width: valueWidth,
             height: 40,
             lineHeight: '40px',
             marginLeft: 8,
@@ -152,10 +158,66 @@ export async function pickBirthday(navigator: AppNavigator): Promise<Date | null
   return date instanceof Date ? date : null
 }
 
+/** The birthday row's and the look switch's actions of a settings page. */
+export function settingActions(navigator: AppNavigator, state: TimeSettingPageState) {
+  return {
+    birthday: () =>
+      void pickBirthday(navigator).then(date => {
+        if (date) state.confirmBirthday(date)
+      }),
+    switchLook: (on?: boolean) => {
+      showLookDialog(navigator, on === true)
+      state.switchLook(on === true)
+    },
+  }
+}
+
 /** Pushes a sub-page of this folder as an ordinary page. */
 export async function pushSubPage(navigator: AppNavigator, name: string, build: () => Promise<ReactNode>) {
   const page = await build()
   void navigator.push({ name, build: () => page })
 }
 
+export function openHeadPhoto(navigator: AppNavigator, props: HeadPhotoViewPageProps) {
+  void pushSubPage(navigator, 'HeadPhotoViewPage', async () => {
+    const { HeadPhotoViewPage } = await import('./head_photo_view_page')
+    return <HeadPhotoViewPage {...props} />
+  })
+}
+
+export function openNickname(navigator: AppNavigator, spaceId: number, kind: number, name: string) {
+  void pushSubPage(navigator, 'SettingNicknamePage', async () => {
+    const { SettingNicknamePage } = await import('./setting_nickname_page')
+    return <SettingNicknamePage spaceId={spaceId} kind={kind} name={name} />
+  })
+}
+
+export function openSign(navigator: AppNavigator, text: string, spaceId: number, kind: number) {
+  void pushSubPage(navigator, 'TimeSignPage', async () => {
+    const { TimeSignPage } = await import('./setting_sign_page')
+    return <TimeSignPage text={text} spaceId={spaceId} kind={kind} />
+  })
+}
+
+/** A settings page: the bar and, once the record is there, its rows. */
+export function SettingScaffold({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    <div
+      className='pv-page'
+      role='main'
+      aria-label='设置'
+      style={{ display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
+    >
+      <PVAppBar title='设置' backgroundColor='#FFFFFF' leading={PVWidget.navigatorBack({ width: 72 })} />
+      <div className={className} style={{ flex: 1, overflowY: 'auto', fontSize: px(15) }}>
+        {children}
+      </div>
+    </div>
+  )
+}
+
 export const groupStyle: CSSProperties = { marginTop: 8, background: '#FFFFFF' }
+export const lastGroupStyle: CSSProperties = {
+  ...groupStyle,
+  marginBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+}
