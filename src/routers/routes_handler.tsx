@@ -121,7 +121,9 @@ const PersonalInfoPage = lazyPage(() =>
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
-const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
+const TimeDetailsPage = lazyPage(() =>
+  import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
+)
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
@@ -234,7 +236,9 @@ const SetBrandInfoPage = lazyPage(() =>
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
-const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
+const McnCooperationInfoPage = lazyPage(() =>
+  import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
+)
 const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
 const PublicWelfareDonationPage = lazyPage(() =>
   import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
@@ -260,7 +264,9 @@ const HomeScenePage = lazyPage(() =>
 const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
-const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManageBeforePage = lazyPage(() =>
+  import('../page/designer/brand_manage_before_page').then(m => m.BrandManageBeforePage),
+)
 const BrandManagerSettingPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
     m => m.BrandManagerSettingPage,

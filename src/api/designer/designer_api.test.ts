@@ -501,3 +501,46 @@ describe('works and the production queue', () => {
     expect(await GoodsStoreApi.getWorksQueueList()).toEqual([])
   })
 })
+
+describe('the brand-manager upgrade requests', () => {
+  it.each([
+    { name: 'apply', call: () => DesignerApi.brandManagerApply(), path: '/api/v2/user/brand/manager/apply' },
+    {
+      name: 'claim',
+      call: () => DesignerApi.brandManagerAchievement(),
+      path: '/api/v2/user/brand/manager/achievement',
+    },
+  ])('$name: true only for a reply with data', async ({ call, path }) => {
+    signIn(1013)
+    answerGo('post', path, { ok: 1 })
+    expect(await call()).toBe(true)
+    expect(lastSent()).toMatchObject({ method: 'POST', path })
+    answerGo('post', path, null)
+    expect(await call()).toBe(false)
+    Faults.inject({ kind: 'http500', backend: 'go', path, times: 1 })
+    expect(await call()).toBe(false)
+  })
+
+  it('the hot value: a record, none, or null for a failure', async () => {
+    signIn(1001)
+    expect((await DesignerApi.getBrandManagerInfo())?.toJson()).toEqual(
+      new Map([
+        ['hot_power', 1200],
+        ['hot_power_max', 2000],
+        ['apply_state', 1],
+      ]),
+    )
+    expect(lastSent()).toMatchObject({ method: 'POST', path: '/api/v2/user/brand/manager' })
+    signIn(1012)
+    expect(await DesignerApi.getBrandManagerInfo()).toBeNull()
+    signIn(1001)
+    Faults.inject({ kind: 'http500', backend: 'go', path: '/api/v2/user/brand/manager', times: 1 })
+    expect(await DesignerApi.getBrandManagerInfo()).toBeNull()
+  })
+
+  it('a claim before the hot value is reached is refused with the server message', async () => {
+    signIn(1001)
+    expect(await DesignerApi.brandManagerAchievement()).toBe(false)
+    expect(toasts).toEqual(['热力值未达到要求'])
+  })
+})

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/request_config'
 import { BModuleData } from '../../model/designer/b_module_data'
+import { BrandManagerInfo } from '../../model/designer/brand_manager_info'
 import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
 import { DesignerGoodsWorksResult } from '../../model/designer/designer_works'
 import { DesignerUsers } from '../../model/designer/designer_users'
@@ -278,6 +279,24 @@ export class DesignerApi {
       params: { app: 'follow', mod: 'fans', user_id: userId, type: follow ? 1 : 2 },
     })
     return isDatasState200(answer)
+  }
+
+  /** Applies for the brand-manager role; true only when the reply carried data. */
+  static async brandManagerApply(): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/user/brand/manager/apply', { method: 'post' })
+    return dataOf(answer) !== null
+  }
+
+  /** The signed-in user's hot value; null when the request failed or the user has no record. */
+  static async getBrandManagerInfo(): Promise<BrandManagerInfo | null> {
+    const json = mapOf(await PVRequest.goRequest('/api/v2/user/brand/manager', { method: 'post' }))
+    return json ? BrandManagerInfo.fromJson(json) : null
+  }
+
+  /** Claims the brand-manager role once the hot value is reached; true only when the reply carried data. */
+  static async brandManagerAchievement(): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/user/brand/manager/achievement', { method: 'post' })
+    return dataOf(answer) !== null
   }
 
   /**
