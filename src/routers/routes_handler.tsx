@@ -121,7 +121,9 @@ const PersonalInfoPage = lazyPage(() =>
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
-const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
+const TimeDetailsPage = lazyPage(() =>
+  import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
+)
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
@@ -218,13 +220,17 @@ const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
-const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const CreativeDesignerInvitationPage = lazyPage(() =>
+  import('../page/designer/creative_designer_invitation_page').then(m => m.CreativeDesignerInvitationPage),
+)
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
-const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
+const McnCooperationInfoPage = lazyPage(() =>
+  import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
+)
 const SelectCustomizedGoodsPage = lazyPage(() =>
   import('../page/publish_works/select_customized_goods_page').then(m => m.SelectCustomizedGoodsPage),
 )
@@ -252,7 +258,9 @@ const HomeScenePage = lazyPage(() =>
 const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
-const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManageBeforePage = lazyPage(() =>
+  import('../page/designer/brand_manage_before_page').then(m => m.BrandManageBeforePage),
+)
 const BrandManagerSettingPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
     m => m.BrandManagerSettingPage,
