@@ -138,8 +138,9 @@ const CustomerPage = lazyPage(() =>
 const SettingNicknamePage = lazyPage(() =>
   import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
-const AssociatedGoodsPage = lazyPage(
-  placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
+// the goods picker of posts: a stand-in that answers with a goods of the search until it is built
+const AssociatedGoodsPage = lazyPage(() =>
+  import('../page/placeholder/associated_goods_placeholder').then(m => m.AssociatedGoodsPlaceholder),
 )
 const EditCustomMessage = lazyPage(() =>
   import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
@@ -194,19 +195,8 @@ const BindingSuccessPage = lazyPage(() =>
 const FaceToFacePage = lazyPage(() =>
   import('../page/timeline/view/binding/accept_invite/face_to_face_page').then(m => m.FaceToFacePage),
 )
-const PublishContentPage = lazyPage(
-  placeholder<{
-    kind: string
-    images: string[] | null
-    goodsImage: string | null
-    goodsName: string | null
-    goodsId: string | null
-    memberId: string | null
-    storeId: string | null
-    goodsPost: unknown
-    flag: boolean
-    postId: string | null
-  }>('PublishContentPage'),
+const PublishContentPage = lazyPage(() =>
+  import('../page/publish_works/publish_content_page').then(m => m.PublishContentPage),
 )
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
@@ -241,7 +231,9 @@ const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
 const McnCooperationInfoPage = lazyPage(() =>
   import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
 )
-const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
+const SelectCustomizedGoodsPage = lazyPage(() =>
+  import('../page/publish_works/select_customized_goods_page').then(m => m.SelectCustomizedGoodsPage),
+)
 const PublicWelfareDonationPage = lazyPage(() =>
   import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
 )
