@@ -5,6 +5,7 @@ import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
+import { HistoryWidget } from '../../../widget/history_widget'
 import { MyOrderGoodsWidget } from '../../../widget/my_order_goods_widget'
 import { NavigatorSearchBar } from '../../../widget/navigator_search_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
@@ -169,37 +170,6 @@ const OrderWidget = observer(function OrderWidget({
   )
 })
 
-const HistoryWidget = observer(function HistoryWidget({ state }: { state: OrderListSearchPageState }) {
-  return (
-    <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
-      <PVText text='历史记录' />
-      <div
-        role='list'
-        aria-label='历史记录'
-        style={{ display: 'flex', flexWrap: 'wrap', gap: px(6), marginTop: px(10) }}
-      >
-        {state.historyWords.map((word, index) =>
-          word.trim() === '' ? null : (
-            <div
-              key={`${index}-${word}`}
-              role='listitem'
-              onClick={() => void state.historyTap(word)}
-              style={{
-                background: '#ffffff',
-                borderRadius: px(30),
-                padding: `${px(5)}px ${px(12)}px`,
-                cursor: 'pointer',
-              }}
-            >
-              <PVText text={word} fontSize={px(14)} />
-            </div>
-          ),
-        )}
-      </div>
-    </div>
-  )
-})
-
 function ClearButton({ onTap }: { onTap: () => void }) {
   return (
     <div
@@ -253,7 +223,12 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
-          <HistoryWidget state={state} />
+          <HistoryWidget
+            title='历史记录'
+            words={state.historyWords}
+            onTap={index => void state.historyTap(state.historyWords[index] ?? '')}
+            dense
+          />
           {orders.length === 0 && state.hasFailed && PVWidget.loadFailed(() => void state.refreshData())}
           {orders.length > 0 && (
             <>
