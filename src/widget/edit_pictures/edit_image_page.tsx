@@ -4,7 +4,7 @@ import { PVColors } from '../../config/colors_config'
 import { assetUrl } from '../../toolkit/asset_path'
 import { px } from '../../toolkit/px'
 import { Common } from '../../utils/common'
-import { PVButton } from '../pv_button'
+import { EditorBarButton } from './editor_bar_button'
 import { PVText } from '../pv_text'
 import { PVUniAppBar } from '../pv_uni_app_bar'
 import { EditImageMattingPage } from './edit_image/edit_image_matting_page'
@@ -96,15 +96,10 @@ export const EditImagePage = observer(function EditImagePage({
         title='编辑美化'
         backgroundColor={PVColors.uniAppBackgroundColor}
         actions={[
-          <PVButton
+          <EditorBarButton
             key='next'
             text='下一步'
-            width={px(77)}
-            height={px(38)}
             fontSize={px(16)}
-            textColor='#333333'
-            backgroundColor='#FFEDDD'
-            radius={px(24)}
             onPressed={() => void state.cropImage()}
           />,
         ]}

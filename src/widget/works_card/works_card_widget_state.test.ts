@@ -7,6 +7,7 @@ import { MemberModel } from '../../providers/member_model'
 import { jsonMap } from '../../toolkit/json'
 import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
+import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 import { workTypeToStr, WorksCardWidgetState } from './works_card_widget_state'
 
 let toasts: string[]
@@ -118,6 +119,21 @@ describe('WorksCardWidgetState', () => {
     ])
     expect(state.goodsList?.map(g => g.gid)).toEqual([104])
     expect(state.works.commentCount).toBe(2)
+  })
+
+  it('tear-down during the loading applies nothing and empties the in-memory image cache', async () => {
+    const clearMemory = vi.spyOn(ImageCacheManager.instance, 'clearMemory')
+    const state = new WorksCardWidgetState(works(), signIn(1011))
+    const loading = state.getData()
+    state.tearDown()
+    await loading
+    expect([state.ownerInfo, state.goodsList, state.commentPage, state.followType]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ])
+    expect(clearMemory).toHaveBeenCalledOnce()
   })
 
   it('a new comment heads the preview at once, then the reload brings two back', async () => {

@@ -13,6 +13,7 @@ import { PublishWorksUtils } from '../../page/publish_works/utils/publish_works_
 import type { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
 import { Common } from '../../utils/common'
+import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 
 const TYPE_LABELS: Record<string, string> = {
   single_works: '#绘画#',
@@ -101,6 +102,8 @@ export class WorksCardWidgetState {
   tearDown() {
     this._isDisposed = true
     this._abort?.abort()
+    // long works lists keep memory low this way
+    ImageCacheManager.instance.clearMemory()
   }
 
   async getData() {
@@ -173,6 +176,18 @@ export class WorksCardWidgetState {
     })
     Overlay.showToast('评论成功')
     await this.getCommentList()
+  }
+
+  setTitle(text: string) {
+    this.title = text
+  }
+
+  setSummary(text: string) {
+    this.summary = text
+  }
+
+  setCommentText(text: string) {
+    this.commentText = text
   }
 
   /** The chooser's selection; choosing a group here makes its type the one saved. */

@@ -6,7 +6,7 @@ import { ImageFilterModel } from '../../../providers/image_filter_model'
 import { useModel } from '../../../toolkit/provider_scope'
 import { px } from '../../../toolkit/px'
 import { Common } from '../../../utils/common'
-import { PVButton } from '../../pv_button'
+import { EditorBarButton } from '../editor_bar_button'
 import { PVUniAppBar } from '../../pv_uni_app_bar'
 import { PVWidget } from '../../pv_widget'
 import { EditImageFilterPageState, type EditImageFilterInputs } from './edit_image_filter_page_state'
@@ -29,18 +29,7 @@ export const EditImageFilterPage = observer(function EditImageFilterPage(props: 
       <PVUniAppBar
         title='编辑美化'
         leading={PVWidget.uniAppBack({ onTap: state.back })}
-        actions={[
-          <PVButton
-            key='next'
-            text='下一步'
-            width={px(77)}
-            height={px(38)}
-            textColor='#333333'
-            backgroundColor='#FFEDDD'
-            radius={px(24)}
-            onPressed={() => void state.next()}
-          />,
-        ]}
+        actions={[<EditorBarButton key='next' text='下一步' onPressed={() => void state.next()} />]}
       />
       <div style={{ flex: 1, minHeight: 0, margin: `${px(25)}px ${px(Common.horizontal)}px` }}>
         <FilteredPicture

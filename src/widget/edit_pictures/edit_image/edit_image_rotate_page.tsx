@@ -10,6 +10,7 @@ import { px } from '../../../toolkit/px'
 import { Common } from '../../../utils/common'
 import { HorizontalNumberPickerWrapper } from '../../horizontal_number_picker/horizontal_numberpicker_wrapper'
 import { PVButton } from '../../pv_button'
+import { EditorBarButton } from '../editor_bar_button'
 import { PVText } from '../../pv_text'
 import { PVUniAppBar } from '../../pv_uni_app_bar'
 import { PVWidget } from '../../pv_widget'
@@ -112,18 +113,7 @@ export const EditImageRotatePage = observer(function EditImageRotatePage(props: 
       <PVUniAppBar
         title='编辑美化'
         leading={PVWidget.uniAppBack({ onTap: state.back })}
-        actions={[
-          <PVButton
-            key='confirm'
-            text='确定'
-            width={px(77)}
-            height={px(38)}
-            textColor='#333333'
-            backgroundColor='#FFEDDD'
-            radius={px(24)}
-            onPressed={state.confirm}
-          />,
-        ]}
+        actions={[<EditorBarButton key='confirm' text='确定' onPressed={state.confirm} />]}
       />
       <div
         style={{
