@@ -46,7 +46,12 @@ export const MemberFansPage = observer(function MemberFansPage({ userId }: Membe
         >
           <div role='list' aria-label='粉丝列表' style={{ minHeight: px(1) }}>
             {state.users.map((user, index) => (
-              <MemberFansBox key={`${user.userId ?? 0}-${index}`} user={user} isFollow={false} userId={user.userId ?? 0} />
+              <MemberFansBox
+                key={`${user.userId ?? 0}-${index}`}
+                user={user}
+                isFollow={false}
+                userId={user.userId ?? 0}
+              />
             ))}
           </div>
           <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} ballColor='transparent' />

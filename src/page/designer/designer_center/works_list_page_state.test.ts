@@ -117,11 +117,13 @@ describe('WorksListPageState title and follow relation', () => {
   ])('$name', async ({ brand, given, asks, want }) => {
     const profile = brand ? UserBrandInfo.fromJson(jsonMap({ id: 1 })) : null
     const state = new WorksListPageState('1013', profile, given, member(1101))
+    // the cards wait only for a relation the page must ask for itself
+    expect(state.isFollowSettled).toBe(!asks || given !== null)
     state.setUp()
     await vi.waitFor(() => expect(state.list).toHaveLength(10))
     if (asks) await vi.waitFor(() => expect(sent).toContain('follow'))
     else expect(sent).not.toContain('follow')
-    await vi.waitFor(() => expect(state.cardFollowType).toBe(want))
+    await vi.waitFor(() => expect([state.cardFollowType, state.isFollowSettled]).toEqual([want, true]))
     state.tearDown()
   })
 

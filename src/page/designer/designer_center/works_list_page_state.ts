@@ -24,6 +24,11 @@ export class WorksListPageState {
   isBusy = false
   /** Asked for by the page itself when no brand profile was given. */
   loadedFollowType: FollowType = FollowType.empty
+  /**
+   * The cards take their relation when they are made, so they wait until the page's own request
+   * for it has ended.
+   */
+  isFollowSettled: boolean
   private _cancelUpdateBbs?: () => void
   private _isDisposed = false
   /** Raised by every reload, so a later page of an older list is not appended. */
@@ -35,6 +40,7 @@ export class WorksListPageState {
     readonly followType: FollowType | null,
     private readonly _member: MemberModel,
   ) {
+    this.isFollowSettled = brandInfo !== null || followType !== null
     makeAutoObservable<WorksListPageState, '_member'>(
       this,
       { works: observableRef, list: observableShallow, brandInfo: false, _member: false },
@@ -110,8 +116,11 @@ export class WorksListPageState {
 
   private async _loadFollowType() {
     const id = userIdNumber(this.userId)
-    if (id === null) return
-    const type = await DesignerApi.userFollow(id)
-    if (type !== null && !this._isDisposed) runInAction(() => (this.loadedFollowType = type))
+    const type = id === null ? null : await DesignerApi.userFollow(id)
+    if (this._isDisposed) return
+    runInAction(() => {
+      if (type !== null) this.loadedFollowType = type
+      this.isFollowSettled = true
+    })
   }
 }
