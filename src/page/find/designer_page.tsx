@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, useEffect, useState, type ReactNode } from 'react'
 import { PVColors } from '../../config/colors_config'
+import { unfocusAll } from '../../toolkit/focus_node'
 import { px } from '../../toolkit/px'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
@@ -13,11 +14,6 @@ import { DesignerPageState } from './designer_page_state'
 export interface DesignerPageProps {
   /** Whether the screen shows an app bar of its own. */
   appbar: boolean
-}
-
-function unfocus() {
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement) focused.blur()
 }
 
 /** The works recommended with goods, as cards, ten a page. */
@@ -60,7 +56,7 @@ export const DesignerPage = observer(function DesignerPage({ appbar }: DesignerP
       role='main'
       aria-label='推荐作品'
       className='pv-page pv-designer-page'
-      onPointerDown={unfocus}
+      onPointerDown={unfocusAll}
       style={{
         display: 'flex',
         flexDirection: 'column',

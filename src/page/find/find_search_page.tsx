@@ -1,40 +1,21 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, useEffect, useState } from 'react'
+import { unfocusAll } from '../../toolkit/focus_node'
 import { px } from '../../toolkit/px'
 import { HistoryWidget } from '../../widget/history_widget'
 import { NavigatorSearchBar } from '../../widget/navigator_search_bar'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVWidget } from '../../widget/pv_widget'
+import { SearchClearButton } from '../../widget/search_clear_button'
 import { WorksCardWidget } from '../../widget/works_card/works_card_widget'
 import { FindSearchPageState, followOfPost, worksOfPost } from './find_search_page_state'
-
-function unfocus() {
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement) focused.blur()
-}
-
-function ClearIcon({ onTap }: { onTap: () => void }) {
-  return (
-    <div
-      role='button'
-      tabIndex={0}
-      aria-label='清除'
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px`, height: '100%' }}
-    >
-      <svg width={px(14)} height={px(14)} viewBox='0 0 14 14' aria-hidden>
-        <path d='M2 2 L12 12 M12 2 L2 12' stroke='#000000' strokeWidth={1.6} strokeLinecap='round' />
-      </svg>
-    </div>
-  )
-}
 
 /** Finds designers' works by nickname or works name; shows the words searched before. */
 export const FindSearchPage = observer(function FindSearchPage() {
   const [state] = useState(() => new FindSearchPageState())
   useEffect(() => {
-    state.unfocus = unfocus
+    state.unfocus = unfocusAll
     state.setUp()
     return state.tearDown
   }, [state])
@@ -97,14 +78,14 @@ export const FindSearchPage = observer(function FindSearchPage() {
               value={state.text}
               onChanged={state.setText}
               onSubmitted={text => void state.onSubmitted(text)}
-              suffixIcon={state.text !== '' ? <ClearIcon onTap={state.clearField} /> : undefined}
+              suffixIcon={state.text !== '' ? <SearchClearButton onTap={state.clearField} /> : undefined}
             />
           </div>
         </div>
       </header>
       <div
         onPointerDown={event => {
-          if (!(event.target instanceof HTMLInputElement)) unfocus()
+          if (!(event.target instanceof HTMLInputElement)) unfocusAll()
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >

@@ -4,6 +4,7 @@ import type { FollowType } from '../../../model/designer/follow_type'
 import type { UserBrandInfo } from '../../../model/designer/user_brand_info'
 import { MemberModel } from '../../../providers/member_model'
 import { useModel } from '../../../toolkit/provider_scope'
+import { unfocusAll } from '../../../toolkit/focus_node'
 import { px } from '../../../toolkit/px'
 import { PVAppBar } from '../../../widget/pv_app_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
@@ -18,12 +19,6 @@ export interface WorksListPageProps {
   brandInfo?: UserBrandInfo | null
   /** Handed to every card when given. */
   followType?: FollowType | null
-}
-
-/** Hides the keyboard: whichever input has the focus loses it. */
-function unfocus() {
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement) focused.blur()
 }
 
 const EMPTY_TEXT = '暂无作品信息，\n快去上传原创作品，添加商品吧'
@@ -80,7 +75,7 @@ export const WorksListPage = observer(function WorksListPage({
       <PVAppBar title={state.title} backgroundColor='#FFFFFF' />
       <div
         className='pv-works-list'
-        onPointerDown={unfocus}
+        onPointerDown={unfocusAll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <PVPullToRefresh

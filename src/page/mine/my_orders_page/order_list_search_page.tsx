@@ -12,6 +12,7 @@ import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
+import { SearchClearButton } from '../../../widget/search_clear_button'
 import { askOrderQuestion } from './order_alert_dialog'
 import { firstOrderOf, type OrderButton } from './order_list_page_state'
 import { OrderListSearchPageState } from './order_list_search_page_state'
@@ -170,22 +171,6 @@ const OrderWidget = observer(function OrderWidget({
   )
 })
 
-function ClearButton({ onTap }: { onTap: () => void }) {
-  return (
-    <div
-      role='button'
-      tabIndex={0}
-      aria-label='清除'
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px`, height: '100%' }}
-    >
-      <svg width={px(14)} height={px(14)} viewBox='0 0 14 14' aria-hidden>
-        <path d='M2 2 L12 12 M12 2 L2 12' stroke='#000000' strokeWidth={1.6} strokeLinecap='round' />
-      </svg>
-    </div>
-  )
-}
-
 /** Searches all of the member's orders by goods name and keeps the searched words. */
 export const OrderListSearchPage = observer(function OrderListSearchPage() {
   const navigator = useNavigator()
@@ -216,7 +201,7 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
               value={state.searchText}
               onChanged={state.onChanged}
               onSubmitted={text => void state.search(text)}
-              suffixIcon={state.searchText !== '' ? <ClearButton onTap={state.clear} /> : undefined}
+              suffixIcon={state.searchText !== '' ? <SearchClearButton onTap={state.clear} /> : undefined}
             />
           </div>
         </div>
