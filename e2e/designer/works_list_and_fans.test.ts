@@ -42,6 +42,14 @@ test.describe('a designer’s works and fans', () => {
     await expect(cards.first().getByRole('button', { name: '已关注' })).toBeVisible()
   })
 
+  test('a user without works gets the empty view, its text on two lines', async ({ page }) => {
+    await openApp(page)
+    await openWorksList(page, '1002')
+    const text = page.getByRole('main', { name: 'Ta的作品' }).locator('.pv-no-data .pv-text').first()
+    await expect(text).toBeVisible()
+    expect(await text.innerText()).toBe('暂无作品信息，\n快去上传原创作品，添加商品吧')
+  })
+
   test('the fans page of the signed-in user titles by the total and loads the second page', async ({
     page,
   }) => {
