@@ -3,11 +3,10 @@ import { Fragment, useEffect, useState } from 'react'
 import { unfocusAll } from '../../toolkit/focus_node'
 import { px } from '../../toolkit/px'
 import { HistoryWidget } from '../../widget/history_widget'
-import { NavigatorSearchBar } from '../../widget/navigator_search_bar'
+import { NavigatorSearchAppBar } from '../../widget/navigator_search_bar'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVWidget } from '../../widget/pv_widget'
-import { SearchClearButton } from '../../widget/search_clear_button'
 import { WorksCardWidget } from '../../widget/works_card/works_card_widget'
 import { FindSearchPageState, followOfPost, worksOfPost } from './find_search_page_state'
 
@@ -69,20 +68,13 @@ export const FindSearchPage = observer(function FindSearchPage() {
       className='pv-page pv-find-search-page'
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
     >
-      <header style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
-            <NavigatorSearchBar
-              hintText='搜索设计师昵称或作品名称'
-              value={state.text}
-              onChanged={state.setText}
-              onSubmitted={text => void state.onSubmitted(text)}
-              suffixIcon={state.text !== '' ? <SearchClearButton onTap={state.clearField} /> : undefined}
-            />
-          </div>
-        </div>
-      </header>
+      <NavigatorSearchAppBar
+        hintText='搜索设计师昵称或作品名称'
+        value={state.text}
+        onChanged={state.setText}
+        onSubmitted={text => void state.onSubmitted(text)}
+        onClear={state.clearField}
+      />
       <div
         onPointerDown={event => {
           if (!(event.target instanceof HTMLInputElement)) unfocusAll()

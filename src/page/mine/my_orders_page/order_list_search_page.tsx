@@ -7,12 +7,11 @@ import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
 import { HistoryWidget } from '../../../widget/history_widget'
 import { MyOrderGoodsWidget } from '../../../widget/my_order_goods_widget'
-import { NavigatorSearchBar } from '../../../widget/navigator_search_bar'
+import { NavigatorSearchAppBar } from '../../../widget/navigator_search_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
-import { SearchClearButton } from '../../../widget/search_clear_button'
 import { askOrderQuestion } from './order_alert_dialog'
 import { firstOrderOf, type OrderButton } from './order_list_page_state'
 import { OrderListSearchPageState } from './order_list_search_page_state'
@@ -192,20 +191,13 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
       }}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
     >
-      <header style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
-            <NavigatorSearchBar
-              hintText={HINT}
-              value={state.searchText}
-              onChanged={state.onChanged}
-              onSubmitted={text => void state.search(text)}
-              suffixIcon={state.searchText !== '' ? <SearchClearButton onTap={state.clear} /> : undefined}
-            />
-          </div>
-        </div>
-      </header>
+      <NavigatorSearchAppBar
+        hintText={HINT}
+        value={state.searchText}
+        onChanged={state.onChanged}
+        onSubmitted={text => void state.search(text)}
+        onClear={state.clear}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
           <HistoryWidget
