@@ -75,6 +75,22 @@ const ASSETS = {
     <path d="M10.5 21.5 L11.4 17.6 L18.8 10.2 L21.8 13.2 L14.4 20.6 Z" fill="#FFFFFF"/>
     <path d="M10.5 21.5 H21.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
   ],
+  // the real-name page's verified card: a pale pink card with a shield and a tick
+  'images/timeline_setting/real.png': [
+    336,
+    200,
+    `<defs>
+      <linearGradient id="realCard" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#FFF1F2"/><stop offset="1" stop-color="#FFD9DC"/>
+      </linearGradient>
+    </defs>
+    <rect x="0" y="0" width="336" height="200" rx="16" fill="url(#realCard)"/>
+    <circle cx="300" cy="34" r="52" fill="#FFFFFF" opacity="0.35"/>
+    <path d="M276 132 L296 124 L316 132 V150 C316 164 306 172 296 176 C286 172 276 164 276 150 Z" fill="#FF5F67"
+      opacity="0.22"/>
+    <path d="M287 150 L294 157 L306 143" stroke="#FF5F67" stroke-width="3" fill="none" stroke-linecap="round"
+      stroke-linejoin="round" opacity="0.6"/>`,
+  ],
 }
 
 await renderSvgAssets(ASSETS, SCALE)

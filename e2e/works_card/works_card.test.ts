@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { signInAs } from '../home/h5'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
+import { swipeLeft } from '../swipe'
 
 interface TestWindow {
   pavorinoTest: {
@@ -24,17 +25,6 @@ async function showCards(page: Page, token: string, userId: number, worksIds: nu
 }
 
 const card = (page: Page, index = 0) => page.locator('.pv-works-card').nth(index)
-
-/** A finger swipe from right to left across the middle of a box. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 40)
-  for (let x = box.x + box.width - 70; x > box.x + 40; x -= 30) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 40)
-}
 
 /** Waits until the carousel's track has stopped moving, so the next swipe starts from rest. */
 async function settled(page: Page) {
@@ -158,7 +148,7 @@ test.describe('works card', () => {
       await expect(title).toHaveText(size)
       await settled(page)
     }
-    await expect(sheet.locator('.pv-black-indicator span').nth(2)).toHaveAttribute('data-active', 'true')
+    await expect(sheet.locator('.pv-indicator > div').nth(2)).toHaveAttribute('aria-current', 'true')
     await page.screenshot({ path: test.info().outputPath('link_goods.png') })
 
     await sheet.locator('.pv-link-goods-row').click()

@@ -375,6 +375,9 @@ describe('the route table', () => {
     { name: '/familyBinding', args: [null, null], want: { chipCode: '', spaceType: 0 } },
     { name: '/loverBinding', args: ['TD-1', 1], want: { chipCode: 'TD-1', spaceType: 1 } },
     { name: '/familyAccept', args: [22, 1002], want: { spaceId: 22, inviterId: 1002 } },
+    { name: '/commonSetting', args: [26], want: { spaceId: 26 } },
+    { name: '/commonSetting', args: [], want: { spaceId: 0 } },
+    { name: '/commonSetting', want: { spaceId: 0 } },
     {
       name: '/confirmCustomized',
       args: [1, '2', 3],

@@ -121,7 +121,9 @@ const PersonalInfoPage = lazyPage(() =>
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
-const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
+const TimeDetailsPage = lazyPage(() =>
+  import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
+)
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
@@ -183,7 +185,9 @@ const NFCBindingPage = lazyPage(() =>
 const ParentingSettingPage = lazyPage(() =>
   import('../page/timeline/view/setting/parenting_setting_page').then(m => m.ParentingSettingPage),
 )
-const CommonSettingPage = lazyPage(placeholder<{ spaceId: number }>('CommonSettingPage'))
+const CommonSettingPage = lazyPage(() =>
+  import('../page/timeline/view/setting/common_setting_page').then(m => m.CommonSettingPage),
+)
 const BindingSuccessPage = lazyPage(() =>
   import('../page/timeline/view/binding/binding_success_page').then(m => m.BindingSuccessPage),
 )

@@ -5,6 +5,7 @@ import type { FollowType } from '../../model/designer/follow_type'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
 import { DesignerFollowWidgetState } from './designer_follow_widget_state'
+import { swapFace } from './swap_face'
 
 const FOLLOW_ICON = 'assets/images/find/designer/follow.png'
 
@@ -33,19 +34,13 @@ export const DesignerFollowWidget = observer(function DesignerFollowWidget({
 
   const face = (isShown: boolean) =>
     ({
-      gridArea: '1 / 1',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: px(3),
+      ...swapFace(isShown, 3),
       width: px(width),
       height: px(height),
       borderRadius: px(30),
       color: '#FFFFFF',
       fontSize: px(12),
       whiteSpace: 'nowrap',
-      transform: `scale(${isShown ? 1 : 0})`,
-      transition: 'transform 300ms ease',
     }) as const
 
   return (

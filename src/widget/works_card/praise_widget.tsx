@@ -3,24 +3,13 @@ import { useEffect, useState } from 'react'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
 import { PraiseWidgetState } from './praise_widget_state'
+import { swapFace } from './swap_face'
 
 export interface PraiseWidgetProps {
   objectId: number
   count: number
   /** "works" or "comment", sent with a like. */
   objectType: string
-}
-
-function face(isShown: boolean) {
-  return {
-    gridArea: '1 / 1',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px(2),
-    transform: `scale(${isShown ? 1 : 0})`,
-    transition: 'transform 300ms ease',
-  } as const
 }
 
 /** The thumbs-up with its count; both faces stay drawn so a change scales one out and the other in. */
@@ -39,7 +28,7 @@ export const PraiseWidget = observer(function PraiseWidget({
   useEffect(() => state.takeCount(count), [state, count])
 
   const faceOf = (liked: boolean) => (
-    <span aria-hidden={state.liked !== liked} style={face(state.liked === liked)}>
+    <span aria-hidden={state.liked !== liked} style={swapFace(state.liked === liked, 2)}>
       <img
         src={assetUrl(`assets/images/icon/btn_thumbs_up${liked ? '_works' : '_outline'}.png`)}
         alt=''

@@ -9,6 +9,7 @@ import { appNavigator } from '../../../toolkit/navigator/navigator'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
+import { CustomIndicator } from '../../goods/widget/goods_detail/custom_indicator'
 import { CachedNetWorkImage } from '../../../widget/network_image/cached_net_work_image'
 import { PhotoGalleryPage } from '../../../widget/photo_gallery_page'
 
@@ -189,26 +190,7 @@ export interface MyBlackCustomIndicatorProps {
   activeIndex: number
 }
 
-/** Black bars under the variant carousel: the active page's long, the others short and faint. */
+/** Black bars 30 px above the carousel's bottom: the active page's long, the others short and faint. */
 export function MyBlackCustomIndicator({ itemCount, activeIndex }: MyBlackCustomIndicatorProps) {
-  return (
-    <div
-      className='pv-black-indicator'
-      style={{ display: 'flex', justifyContent: 'center', paddingBottom: px(30) }}
-    >
-      {Array.from({ length: itemCount }, (_, at) => (
-        <span
-          key={at}
-          data-active={at === activeIndex}
-          style={{
-            width: px(at === activeIndex ? 23 : 6),
-            height: px(2),
-            marginRight: px(5),
-            borderRadius: 1,
-            background: at === activeIndex ? '#000000' : 'rgba(0, 0, 0, 0.4)',
-          }}
-        />
-      ))}
-    </div>
-  )
+  return <CustomIndicator count={itemCount} current={activeIndex} bottomMargin={px(30)} />
 }

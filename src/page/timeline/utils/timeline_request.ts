@@ -136,7 +136,7 @@ export class TimelineRequest {
   static requestAddRealData(params: {
     idCard: string
     name: string
-    phoneNumber: string
+    phoneNumber: string | null
   }): Promise<RequestResult> {
     return withLoading(() => PVRequest.request('/timeline/realUser/add', { params: { ...params } }))
   }

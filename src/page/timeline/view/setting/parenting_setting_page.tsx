@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { AppConfig } from '../../../../config/request_config'
 import { showModalBottomSheet } from '../../../../toolkit/navigator/dialog_route'
-import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
 import { assetUrl } from '../../../../utils/asset_path'
@@ -12,6 +11,7 @@ import { PVAppBar } from '../../../../widget/pv_app_bar'
 import { PVWidget } from '../../../../widget/pv_widget'
 import { BOY_PICTURE, GIRL_PICTURE } from '../../../../widget/timeline/head_widget'
 import { ParentingSettingPageState } from './parenting_setting_page_state'
+import { openHeadPhoto, openNickname, openSign, pushSubPage } from './setting_cells'
 
 // the wheels load with the first sheet
 const sheets = () => import('./parenting_setting_sheets')
@@ -105,12 +105,6 @@ function PictureCell(props: {
   )
 }
 
-/** Pushes a sub-page of this folder as an ordinary page. */
-async function pushSubPage(navigator: AppNavigator, name: string, build: () => Promise<ReactNode>) {
-  const page = await build()
-  void navigator.push({ name, build: () => page })
-}
-
 const gap = <div style={{ height: 8 }} />
 
 /** The family space's settings; every change is sent at once. */
@@ -137,25 +131,14 @@ export const ParentingSettingPage = observer(function ParentingSettingPage({ spa
   }
 
   const headPhoto = (url: string | null, sex: number | null, type: number) =>
-    void pushSubPage(navigator, 'HeadPhotoViewPage', async () => {
-      const { HeadPhotoViewPage } = await import('./head_photo_view_page')
-      return <HeadPhotoViewPage url={url ?? ''} sex={sex} spaceId={spaceId} type={type} />
-    })
+    openHeadPhoto(navigator, { url: url ?? '', sex, spaceId, type })
   const role = () =>
     void pushSubPage(navigator, 'SettingRolePage', async () => {
       const { SettingRolePage } = await import('./setting_role_page')
       return <SettingRolePage spaceId={spaceId} name={record?.roleName ?? ''} />
     })
-  const nickname = () =>
-    void pushSubPage(navigator, 'SettingNicknamePage', async () => {
-      const { SettingNicknamePage } = await import('./setting_nickname_page')
-      return <SettingNicknamePage spaceId={spaceId} kind={4} name={record?.babyNickname ?? ''} />
-    })
-  const sign = () =>
-    void pushSubPage(navigator, 'TimeSignPage', async () => {
-      const { TimeSignPage } = await import('./setting_sign_page')
-      return <TimeSignPage text={record?.spaceMessage ?? ''} spaceId={spaceId} kind={2} />
-    })
+  const nickname = () => openNickname(navigator, spaceId, 4, record?.babyNickname ?? '')
+  const sign = () => openSign(navigator, record?.spaceMessage ?? '', spaceId, 2)
 
   const sexSheet = async () => {
     const sex = await sheet<number>(({ ChoiceSheet }) => (
