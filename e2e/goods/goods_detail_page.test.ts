@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, openApp, swipeLeft, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 import { swipeLeft } from '../swipe'
 
