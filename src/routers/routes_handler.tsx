@@ -232,13 +232,17 @@ const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').th
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
-const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const CreativeDesignerInvitationPage = lazyPage(() =>
+  import('../page/designer/creative_designer_invitation_page').then(m => m.CreativeDesignerInvitationPage),
+)
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
-const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
+const McnCooperationInfoPage = lazyPage(() =>
+  import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
+)
 const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
 const PublicWelfareDonationPage = lazyPage(() =>
   import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
@@ -264,7 +268,9 @@ const HomeScenePage = lazyPage(() =>
 const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
-const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManageBeforePage = lazyPage(() =>
+  import('../page/designer/brand_manage_before_page').then(m => m.BrandManageBeforePage),
+)
 const BrandManagerSettingPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
     m => m.BrandManagerSettingPage,
