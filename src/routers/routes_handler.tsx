@@ -202,7 +202,9 @@ const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
-const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
+const MemberFansPage = lazyPage(() =>
+  import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
+)
 const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
@@ -216,7 +218,7 @@ const ChangePricePage = lazyPage(() =>
 const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
-const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
+const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').then(m => m.FindSearchPage))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
@@ -282,8 +284,8 @@ const EditImageRotatePage = lazyPage(() =>
 const H5PublishWorksPage = lazyPage(() =>
   import('../page/publish_works/h5_publish_works_page').then(m => m.H5PublishWorksPage),
 )
-const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
-const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
+const DesignerPage = lazyPage(() => import('../page/find/designer_page').then(m => m.DesignerPage))
+const WorksDetailPage = lazyPage(() => import('../page/find/works_detail_page').then(m => m.WorksDetailPage))
 const ConfirmCustomizedPage = lazyPage(() =>
   import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
