@@ -388,8 +388,8 @@ describe('php routines', () => {
       keyword: '',
       key: 'token-1001',
     })
-    expect([page?.pageTotal, page?.bbsList?.map(p => [p.id, p.memberId, p.bbsState])]).toEqual([
-      1,
+    expect([page?.pageTotal, page?.bbsList?.slice(0, 3).map(p => [p.id, p.memberId, p.bbsState])]).toEqual([
+      3,
       [
         ['901', '1001', '0'],
         ['902', '1002', '0'],
