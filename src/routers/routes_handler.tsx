@@ -89,7 +89,7 @@ const GoodsPostSelectedPage = lazyPage(
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
-const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
+const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
@@ -420,9 +420,12 @@ export const goodsPostSelectedHandler = new Handler(c => {
   )
 })
 export const orderSearchHandler = new Handler(() => <OrderListSearchPage />)
-export const allCommentsHandler = new Handler((_, p) => (
-  <AllCommentsPage worksId={new ArgumentQuery(p).int('id')} />
-))
+// the works card and the works detail add the author's id as userId, for the author badge
+export const allCommentsHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  const userId = query.optText('userId') ?? ''
+  return <AllCommentsPage worksId={query.int('id')} authorId={/^\d+$/.test(userId) ? Number(userId) : null} />
+})
 export const mySettingHandler = new Handler(() => <MySettingPage />)
 export const myMessageHandler = new Handler(() => <AllMessagePage />)
 export const myOrderMessageHandler = new Handler(() => <OrderMessagePage />)

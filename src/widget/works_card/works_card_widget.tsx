@@ -10,7 +10,7 @@ import { InputTextField } from '../../page/designer/widget/input_text_field'
 import { MemberModel } from '../../providers/member_model'
 import { CustomSizeFit } from '../../toolkit/custom_size_fit'
 import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
-import { appNavigator } from '../../toolkit/navigator/navigator'
+import { appNavigator, namedRoute } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
@@ -84,7 +84,7 @@ export const WorksCardWidget = observer(function WorksCardWidget({
   const authorId = works.userId ?? 0
 
   const comments = async () => {
-    await appNavigator().pushNamed(`/allComments?id=${worksId}&userId=${authorId}`)
+    await openSheet(() => namedRoute({ name: `/allComments?id=${worksId}&userId=${authorId}` }).build())
     await state.getCommentList()
   }
   const linkGoods = (goods: WorksGoodsInfo) => void openSheet(() => <LinkGoodsPage goods={goods} />)
