@@ -93,3 +93,4 @@ function giftsSeen(page: Page) {
     for (const gift of db.state.giftCoupons) gift.is_read = '1'
   })
 }
+

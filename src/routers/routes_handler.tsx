@@ -89,7 +89,7 @@ const GoodsPostSelectedPage = lazyPage(
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
-const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
+const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
@@ -121,7 +121,9 @@ const PersonalInfoPage = lazyPage(() =>
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
-const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
+const TimeDetailsPage = lazyPage(() =>
+  import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
+)
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
@@ -200,7 +202,9 @@ const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
 const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
-const MemberFansPage = lazyPage(placeholder<{ userId: string | null }>('MemberFansPage'))
+const MemberFansPage = lazyPage(() =>
+  import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
+)
 const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
@@ -214,17 +218,21 @@ const ChangePricePage = lazyPage(() =>
 const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
-const FindSearchPage = lazyPage(placeholder<NoProps>('FindSearchPage'))
+const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').then(m => m.FindSearchPage))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
-const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const CreativeDesignerInvitationPage = lazyPage(() =>
+  import('../page/designer/creative_designer_invitation_page').then(m => m.CreativeDesignerInvitationPage),
+)
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
-const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
+const McnCooperationInfoPage = lazyPage(() =>
+  import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
+)
 const SelectCustomizedGoodsPage = lazyPage(() =>
   import('../page/publish_works/select_customized_goods_page').then(m => m.SelectCustomizedGoodsPage),
 )
@@ -252,7 +260,9 @@ const HomeScenePage = lazyPage(() =>
 const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
-const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManageBeforePage = lazyPage(() =>
+  import('../page/designer/brand_manage_before_page').then(m => m.BrandManageBeforePage),
+)
 const BrandManagerSettingPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
     m => m.BrandManagerSettingPage,
@@ -274,8 +284,8 @@ const EditImageRotatePage = lazyPage(() =>
 const H5PublishWorksPage = lazyPage(() =>
   import('../page/publish_works/h5_publish_works_page').then(m => m.H5PublishWorksPage),
 )
-const DesignerPage = lazyPage(placeholder<{ appbar: boolean }>('DesignerPage'))
-const WorksDetailPage = lazyPage(placeholder<{ worksId: number }>('WorksDetailPage'))
+const DesignerPage = lazyPage(() => import('../page/find/designer_page').then(m => m.DesignerPage))
+const WorksDetailPage = lazyPage(() => import('../page/find/works_detail_page').then(m => m.WorksDetailPage))
 const ConfirmCustomizedPage = lazyPage(() =>
   import('../page/goods/confirm_customized_page').then(m => m.ConfirmCustomizedPage),
 )
@@ -410,9 +420,12 @@ export const goodsPostSelectedHandler = new Handler(c => {
   )
 })
 export const orderSearchHandler = new Handler(() => <OrderListSearchPage />)
-export const allCommentsHandler = new Handler((_, p) => (
-  <AllCommentsPage worksId={new ArgumentQuery(p).int('id')} />
-))
+// the works card and the works detail add the author's id as userId, for the author badge
+export const allCommentsHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  const userId = query.optText('userId') ?? ''
+  return <AllCommentsPage worksId={query.int('id')} authorId={/^\d+$/.test(userId) ? Number(userId) : null} />
+})
 export const mySettingHandler = new Handler(() => <MySettingPage />)
 export const myMessageHandler = new Handler(() => <AllMessagePage />)
 export const myOrderMessageHandler = new Handler(() => <OrderMessagePage />)

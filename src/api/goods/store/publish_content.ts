@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../config/request_config'
+import { DesignerWorks } from '../../../model/designer/designer_works'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { isInt } from '../../../utils/json_reader'
 import { PVRequest, type Params } from '../../../utils/pv_request'
@@ -32,5 +33,11 @@ export class PublishContentApi {
     if (!isJsonMap(datas)) return null
     const state = datas.get('state')
     return state === 200 || state === '200' ? datas : null
+  }
+
+  /** One works item, or null when the request failed or gave no record. */
+  static async goGetWorksData(worksId: number): Promise<DesignerWorks | null> {
+    const answer = await PVRequest.goRequest('/api/v2/planet/works', { params: { id: worksId } })
+    return answer.ok && isJsonMap(answer.data) ? DesignerWorks.fromJson(answer.data) : null
   }
 }
