@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
 import { Goods_list } from '../goods/goods_list'
+import { DesignerCommentBean } from '../find/designer/designer_comment_bean'
 
 const TEXT_KEYS: FieldTable = [
   ['id', 'textForm'],
@@ -178,8 +179,8 @@ export class GoodsPostBean {
   info: Info[] | null = null
   zanList: Zan_list[] | null = null
   goodsList: Goods_list[] | null = null
-  /** The comment maps as sent; not written back. */
-  commentList: JsonMap[] | null = null
+  /** Not written back. */
+  commentList: DesignerCommentBean[] | null = null
   goodsType: string | null = null
   /** "0" when absent. */
   bbsState = '0'
@@ -200,7 +201,7 @@ export class GoodsPostBean {
     post.info = mapsOf(json.get('info'))?.map(Info.fromJson) ?? null
     post.zanList = mapsOf(json.get('zan_list'))?.map(Zan_list.fromJson) ?? null
     post.goodsList = mapsOf(json.get('goods_list'))?.map(Goods_list.fromJson) ?? null
-    post.commentList = mapsOf(json.get('comment_list'))
+    post.commentList = mapsOf(json.get('comment_list'))?.map(DesignerCommentBean.fromJson) ?? null
     return post
   }
 
