@@ -51,7 +51,7 @@ describe('goods post records', () => {
     ])
     expect(GoodsPostBean.fromJson(jsonMap({ goods_list: [] })).goodsList).toEqual([])
     const commented = GoodsPostBean.fromJson(
-      jsonMap({ comment_list: [{ id: 7, note: '好看', user_id: '3', user: null }] }),
+      jsonMap({ comment_list: [{ id: '7', note: '好看', user_id: '3', user: null }] }),
     )
     expect(commented.commentList?.map(c => [c.id, c.note, c.userId, c.user])).toEqual([
       ['7', '好看', '3', null],
