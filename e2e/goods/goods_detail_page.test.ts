@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, swipeLeft, test } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 
 /** The routes over the root, which is the launch page until its splash ends and the index after. */
@@ -38,17 +38,6 @@ async function scrollTo(page: Page, target: number, step = 12) {
     },
     [target, step],
   )
-}
-
-/** A finger swipe from right to left across the middle of a box. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 40)
-  for (let x = box.x + box.width - 70; x > box.x + 40; x -= 30) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 40)
 }
 
 /** A screenshot kept with the test's results. */
@@ -236,7 +225,8 @@ test.describe('goods detail page', () => {
       asked.set(url, (asked.get(url) ?? 0) + 1)
     })
     page.on('response', response => {
-      if (response.status() >= 400 && response.request().resourceType() === 'image') failed.push(response.url())
+      if (response.status() >= 400 && response.request().resourceType() === 'image')
+        failed.push(response.url())
     })
     await openGoods(page, '101')
     await scrollTo(page, await scroller(page).evaluate(view => view.scrollHeight), 400)

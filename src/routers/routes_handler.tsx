@@ -121,7 +121,9 @@ const PersonalInfoPage = lazyPage(() =>
 )
 const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
-const TimeDetailsPage = lazyPage(placeholder<{ index: number; spaceType: number }>('TimeDetailsPage'))
+const TimeDetailsPage = lazyPage(() =>
+  import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
+)
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )

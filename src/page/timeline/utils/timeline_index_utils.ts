@@ -46,6 +46,13 @@ export class TimelineIndexUtils {
   /** "asc" or "desc". */
   static sort = 'desc'
 
+  /** Drops the story at `index`; a position outside the list drops nothing. */
+  static removeStoryAt(index: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= TimelineIndexUtils.itemList.length) return false
+    TimelineIndexUtils.itemList.splice(index, 1)
+    return true
+  }
+
   /** Hands a touched or scanned chip code to the timeline; a signed-out user is asked to sign in. */
   static onNfcDataHandle(_navigator: AppNavigator, code: string) {
     if (!readModel(MemberModel).isSignedIn) {
