@@ -63,6 +63,8 @@ export const TimeLinePage = observer(function TimeLinePage(props: TimeLinePagePr
   return (
     <div
       className='pv-timeline-page'
+      role='main'
+      aria-label='TimeLinePage'
       style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}
     >
       {spaceUsers && (
