@@ -65,7 +65,13 @@ export const TimeLinePage = observer(function TimeLinePage(props: TimeLinePagePr
       className='pv-timeline-page'
       role='main'
       aria-label='TimeLinePage'
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#FFFFFF', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
     >
       {spaceUsers && (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

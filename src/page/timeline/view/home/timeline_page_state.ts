@@ -71,7 +71,10 @@ export class TimeLinePageState {
     private readonly _navigator: AppNavigator,
     private readonly _models: TimeLinePageModels,
   ) {
-    makeAutoObservable<TimeLinePageState, '_player' | '_assetCache' | '_timers' | '_cancels' | '_navigator' | '_models'>(
+    makeAutoObservable<
+      TimeLinePageState,
+      '_player' | '_assetCache' | '_timers' | '_cancels' | '_navigator' | '_models'
+    >(
       this,
       {
         linkNotifier: false,

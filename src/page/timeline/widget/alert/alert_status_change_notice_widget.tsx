@@ -126,7 +126,9 @@ export function AlertStatusChangeNoticeWidget({ notice, close }: AlertStatusChan
   )
 
   const buildCompositeBtnsWidget = () => (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: px(20), padding: `${px(16)}px 0 ${px(24)}px` }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', gap: px(20), padding: `${px(16)}px 0 ${px(24)}px` }}
+    >
       <GreyAlertButton text='拒绝' width={120} radius={22} onPressed={refusedCompositeHandle} />
       <MainAlertButton text='接受' width={120} radius={22} onPressed={acceptCompositeHandle} />
     </div>
@@ -154,7 +156,13 @@ export function AlertStatusChangeNoticeWidget({ notice, close }: AlertStatusChan
           >
             <Avatar {...initiatorAvatar(notice)} />
             <div className='pv-notice-request' style={{ marginTop: px(12), textAlign: 'center' }}>
-              <PVText text={compositeRequestText(notice)} fontSize={16} color='#000000' fontWeight={300} height={1.5} />
+              <PVText
+                text={compositeRequestText(notice)}
+                fontSize={16}
+                color='#000000'
+                fontWeight={300}
+                height={1.5}
+              />
             </div>
             {notice.remark ? (
               <div className='pv-notice-remark' style={{ marginTop: px(8), textAlign: 'center' }}>
@@ -162,11 +170,20 @@ export function AlertStatusChangeNoticeWidget({ notice, close }: AlertStatusChan
               </div>
             ) : null}
             {media ? (
-              <div className='pv-notice-media' style={{ marginTop: px(12), width: '100%', height: px(142), flexShrink: 0 }}>
+              <div
+                className='pv-notice-media'
+                style={{ marginTop: px(12), width: '100%', height: px(142), flexShrink: 0 }}
+              >
                 {media.mediaType === '2' ? (
                   <NetWorkImage url={mediaUrl} width={px(280)} height={px(142)} fit='cover' />
                 ) : (
-                  <CustomVideoPlayer url={mediaUrl} play={false} inlinePlay playButtonSize={px(24)} aspectRatio={0} />
+                  <CustomVideoPlayer
+                    url={mediaUrl}
+                    play={false}
+                    inlinePlay
+                    playButtonSize={px(24)}
+                    aspectRatio={0}
+                  />
                 )}
               </div>
             ) : null}

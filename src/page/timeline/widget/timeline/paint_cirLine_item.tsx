@@ -28,7 +28,12 @@ export function PaintCirLineItem(props: PaintCirLineItemProps) {
   return (
     <div
       className='pv-cirline-item'
-      style={{ position: 'relative', width: '100%', paddingBottom: rowBottomPadding(index, count), boxSizing: 'border-box' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        paddingBottom: rowBottomPadding(index, count),
+        boxSizing: 'border-box',
+      }}
     >
       <div
         className='pv-cirline-content'
@@ -37,7 +42,10 @@ export function PaintCirLineItem(props: PaintCirLineItemProps) {
         <RightPainter lineColor={lineColor} lineWidth={lineWidth} />
         {content}
       </div>
-      <div className='pv-cirline-head' style={{ position: 'absolute', top: 0, left: px(12), width: headSize }}>
+      <div
+        className='pv-cirline-head'
+        style={{ position: 'absolute', top: 0, left: px(12), width: headSize }}
+      >
         {head}
       </div>
     </div>

@@ -53,7 +53,8 @@ export function headLabel(spaceType: number, story: Story): string | null {
 /** The head picture of an author: the placeholder of the sex without one. */
 export function headPicture(story: Story): { kind: 'asset' | 'network'; url: string } {
   const head = story.headImg
-  if (!head) return { kind: 'asset', url: `assets/images/icon/bind_${(story.sex ?? 1) === 1 ? 'boy' : 'girl'}.png` }
+  if (!head)
+    return { kind: 'asset', url: `assets/images/icon/bind_${(story.sex ?? 1) === 1 ? 'boy' : 'girl'}.png` }
   return { kind: 'network', url: head.startsWith('http') ? head : AppConfig.mediaBase + head }
 }
 
@@ -66,7 +67,11 @@ export function canEditEmotion(canEdit: boolean, story: Story, role: number): bo
 async function openChipBinding(navigator: AppNavigator, relationId: string) {
   const NFCBindingPage = await appParts().loadNFCBindingPage()
   const userId = readModel(MemberModel).member?.id ?? 0
-  const page = createElement(NFCBindingPage, { spaceSet: null, spaceId: intFromText(relationId) ?? 0, userId })
+  const page = createElement(NFCBindingPage, {
+    spaceSet: null,
+    spaceId: intFromText(relationId) ?? 0,
+    userId,
+  })
   void navigator.pushReplacement(new FadeInCustomRoute(page, { name: '/nfcBinding' }))
 }
 
@@ -84,8 +89,14 @@ function Head({ story, spaceType }: { story: Story; spaceType: number }) {
   const size = px(32)
   const label = headLabel(spaceType, story)
   return (
-    <div className='pv-timeline-head' style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div data-src={picture.url} style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+    <div
+      className='pv-timeline-head'
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div
+        data-src={picture.url}
+        style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
+      >
         {picture.kind === 'asset' ? (
           <img src={assetUrl(picture.url)} alt='' style={{ width: size, height: size, objectFit: 'cover' }} />
         ) : (
@@ -187,7 +198,12 @@ export function TimeLineSliverListView(props: TimeLineSliverListViewProps) {
         lineWidth={px(2)}
         lineColor={index + 1 === count ? 'transparent' : LINE_COLOR}
         content={
-          <div className='pv-timeline-row' data-story-id={story.id ?? ''} style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div
+            className='pv-timeline-row'
+            data-story-id={story.id ?? ''}
+            // clear of the head, which reaches past the line
+            style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: px(18) }}
+          >
             <DateColumn occurDate={story.occurDate} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <CardMediaWidget

@@ -14,7 +14,8 @@ export interface TimelineBottomButtonProps {
 /** The new-story menu over the time line, or on a read-only visit the button that leaves it. */
 export function TimelineBottomButton({ relationId, flag, readOnly, spaceUsers }: TimelineBottomButtonProps) {
   const navigator = useNavigator()
-  if (!readOnly) return <PVMenuButton relationId={relationId} status={spaceUsers?.userSpace?.status ?? null} />
+  if (!readOnly)
+    return <PVMenuButton relationId={relationId} status={spaceUsers?.userSpace?.status ?? null} />
   const close = () => {
     if (flag === '') void navigator.pushReplacementNamed('/pavorinoApp')
     else navigator.pop()
