@@ -249,10 +249,10 @@ export class TimeLinePageState {
     else this._reloadSpace()
   }
 
-  /** Whether more stories may follow. */
+  /** Whether more stories may follow; nothing is paged before the first page is in. */
   get hasMore(): boolean {
     void this.revision
-    return !TimelineIndexUtils.noMore
+    return !TimelineIndexUtils.noMore && TimelineIndexUtils.itemList.length > 0
   }
 
   async onLoad(): Promise<void> {
