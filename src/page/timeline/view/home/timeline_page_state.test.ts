@@ -1,5 +1,6 @@
 import { recordJavaCalls, type JavaCall } from '../../../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../../../fixtures/testing/order_lists'
+import { Faults } from '../../../../../fixtures/backend/faults'
 import { timelineOf } from '../../../../../fixtures/backend/space'
 import { SpaceUserListBean } from '../../../../model/timeline/space_user_list_bean'
 import { Story } from '../../../../model/timeline/story_item_model'
@@ -130,6 +131,23 @@ describe('opening', () => {
     close()
     await vi.waitFor(() => expect(stack().at(-1)).toEqual(['/timeLine', ['21', '']]))
     Reflect.deleteProperty(window.navigator, 'vibrate')
+  })
+
+  it('a failed prompt request leaves the page as it is, without members or stories', async () => {
+    Faults.inject({
+      kind: 'networkError',
+      backend: 'java',
+      path: '/timeline/spaceStory/spacePromptNew',
+      times: 1,
+    })
+    const state = open()
+    await state.relationPromptNew(21)
+    await settle()
+    expect([stack(), state.spaceUsers, paths()]).toEqual([
+      [['/', undefined]],
+      null,
+      ['spaceStory/spacePromptNew'],
+    ])
   })
 
   it('a device that cannot vibrate still gets the sound and the prompt', async () => {
