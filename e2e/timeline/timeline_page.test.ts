@@ -48,6 +48,14 @@ async function openTimeline(page: Page, args: string[], token = 'token-1001') {
   await transitionsDone(page)
 }
 
+async function pull(page: Page, distance: number) {
+  const box = (await timeline(page).locator('.pv-timeline-scroll').boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 100)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width / 2, box.y + 100 + distance, { steps: 20 })
+  await page.mouse.up()
+}
+
 test.describe('space timeline page', () => {
   test('a couple space: the header fades in on scrolling, the order switch flips the stories twice', async ({
     page,
@@ -86,16 +94,31 @@ test.describe('space timeline page', () => {
     expect(errors).toEqual([])
   })
 
+  test('a short pull asks for prompts, then reloads the space', async ({ page, errors }) => {
+    await openTimeline(page, ['21', ''])
+    await expect.poll(() => rowIds(page).then(ids => ids.length)).toBe(12)
+    const asked = page.waitForRequest(r => r.url().endsWith('/timeline/spaceStory/spacePromptNew'))
+    const reloaded = page.waitForRequest(r => r.url().endsWith('/timeline/spaceUser/queryTlUserBySpace'))
+    await pull(page, 110)
+    await asked
+    await reloaded
+    await expect(page.locator('.pv-collection-gallery')).toHaveCount(0)
+    await expect.poll(() => rowIds(page).then(ids => ids.length)).toBe(12)
+    expect(errors).toEqual([])
+  })
+
   test('a pull past 150 opens the space collection instead of reloading', async ({ page, errors }) => {
     await openTimeline(page, ['21', ''])
     await expect.poll(() => rowIds(page).then(ids => ids.length)).toBe(12)
-    const box = (await timeline(page).locator('.pv-timeline-scroll').boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + 100)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width / 2, box.y + 600, { steps: 20 })
-    await page.mouse.up()
+    const prompts: string[] = []
+    page.on('request', r => {
+      if (r.url().endsWith('/spacePromptNew')) prompts.push(r.url())
+    })
+    await pull(page, 500)
     await expect(page.locator('.pv-collection-gallery')).toBeVisible()
     await expect(page.getByRole('button', { name: '我的' })).toBeVisible()
+    await page.waitForTimeout(800)
+    expect(prompts).toEqual([])
     expect(errors).toEqual([])
   })
 
