@@ -94,7 +94,10 @@ test.describe('space timeline page', () => {
     expect(errors).toEqual([])
   })
 
-  test('a short pull asks for prompts, then reloads the space', async ({ page, errors }) => {
+  test('a short pull asks for prompts, then reloads the space; a long pull after it opens the collection', async ({
+    page,
+    errors,
+  }) => {
     await openTimeline(page, ['21', ''])
     await expect.poll(() => rowIds(page).then(ids => ids.length)).toBe(12)
     const asked = page.waitForRequest(r => r.url().endsWith('/timeline/spaceStory/spacePromptNew'))
@@ -103,7 +106,14 @@ test.describe('space timeline page', () => {
     await asked
     await reloaded
     await expect(page.locator('.pv-collection-gallery')).toHaveCount(0)
-    await expect.poll(() => rowIds(page).then(ids => ids.length)).toBe(12)
+    // the first page again, newest first
+    await expect
+      .poll(() => rowIds(page).then(ids => ids.slice(0, 10)))
+      .toEqual([412, 411, 410, 409, 408, 407, 406, 405, 404, 403])
+    // the refresh has settled: a long pull on the same page still opens the collection
+    await page.waitForTimeout(1500)
+    await pull(page, 500)
+    await expect(page.locator('.pv-collection-gallery')).toBeVisible()
     expect(errors).toEqual([])
   })
 

@@ -83,7 +83,8 @@ export const TimeLinePage = observer(function TimeLinePage(props: TimeLinePagePr
             relationId={props.spaceId}
             timelineUserList={spaceUsers}
           />
-          <div ref={scrollArea} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {/* no text selection: a mouse pull would select text, and the next press would drag it */}
+          <div ref={scrollArea} style={{ position: 'relative', flex: 1, minHeight: 0, userSelect: 'none' }}>
             <PVPullRefreshList
               notifier={state.linkNotifier}
               onRefresh={state.onRefresh}
