@@ -18,6 +18,8 @@ import { TextSpanFieldProbe } from '../fixtures/app/text_span_field_probe'
 import { SignInProbe } from '../fixtures/app/sign_in_probe'
 import { WidgetProbe } from '../fixtures/app/widget_probe'
 import { WebViewProbe } from '../fixtures/app/web_view_probe'
+import { WorksCardProbe } from '../fixtures/app/works_card_probe'
+import { WorksListProbe } from '../fixtures/app/works_list_probe'
 import { GalleryPickerWeb } from './platform/gallery_picker/gallery_picker_web'
 import { JPushWeb } from './platform/jpush/jpush_web'
 import { JVerifyWeb } from './platform/jverify/jverify_web'
@@ -100,6 +102,8 @@ export function fixtureControls() {
     brandModules: BrandModuleProbe,
     donations: DonationProbe,
     brandSettings: BrandSettingsProbe,
+    worksCards: WorksCardProbe,
+    worksList: WorksListProbe,
     // what the chip dispatcher hands the chip binding page, and the mark that page leaves
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { injectFault, openSignedIn } from '../roads/road'
+import { swipeLeft } from '../swipe'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -25,17 +26,6 @@ const naturalSize = (page: Page, name: string) =>
   page
     .getByRole('img', { name, exact: true })
     .evaluate(image => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight])
-
-/** A finger swipe from right to left across the middle of a box. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 40)
-  for (let x = box.x + box.width - 70; x > box.x + 40; x -= 30) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 40)
-}
 
 /** Three picked photos on the multi-photo page. */
 async function openWithThree(page: Page) {

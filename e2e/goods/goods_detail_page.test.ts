@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, openApp, swipeLeft, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
+import { swipeLeft } from '../swipe'
 
 /** The routes over the root, which is the launch page until its splash ends and the index after. */
 const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)

@@ -15,7 +15,8 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   mine: page => expect(page.getByRole('main', { name: 'H5MyPage' })).toBeVisible(),
   // the hub with the picture the page named
   editImage: page => expect(page.getByRole('img', { name: '图片', exact: true })).toBeVisible(),
-  worksList: page => expect(page.getByRole('main', { name: 'DesignerPage' })).toBeVisible(),
+  worksList: page =>
+    expect(page.getByRole('main', { name: '推荐作品' }).locator('.pv-works-card').first()).toBeVisible(),
 }
 
 interface Tap {

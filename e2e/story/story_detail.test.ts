@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, swipeLeft, test, transitionsDone } from '../fixtures'
+import { expect, test, transitionsDone } from '../fixtures'
+import { swipeLeft } from '../swipe'
 import { injectFault, openSignedIn } from '../roads/road'
 
 interface DetailWindow {

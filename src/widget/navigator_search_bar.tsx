@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { px } from '../toolkit/px'
 import { assetUrl } from '../utils/asset_path'
 import { PVText } from './pv_text'
+import { SearchClearButton } from './search_clear_button'
 import { useHoldingNavigator } from './use_holding_navigator'
 
 export interface NavigatorSearchBarProps {
@@ -79,5 +80,27 @@ export function NavigatorSearchBar(props: NavigatorSearchBarProps) {
         <PVText text='取消' />
       </div>
     </div>
+  )
+}
+
+export interface NavigatorSearchAppBarProps extends Omit<NavigatorSearchBarProps, 'suffixIcon'> {
+  /** Shown as the clear cross while the field is not empty. */
+  onClear: () => void
+}
+
+/** A white app bar holding only the search field, without back button. */
+export function NavigatorSearchAppBar({ onClear, ...field }: NavigatorSearchAppBarProps) {
+  return (
+    <header style={{ background: '#FFFFFF', flexShrink: 0 }}>
+      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+      <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <NavigatorSearchBar
+            {...field}
+            suffixIcon={field.value !== '' ? <SearchClearButton onTap={onClear} /> : undefined}
+          />
+        </div>
+      </div>
+    </header>
   )
 }

@@ -18,13 +18,16 @@ export function NoDataWidget({ text, onRefresh }: NoDataWidgetProps) {
     >
       <TintedImage asset='assets/images/icon/nodata.png' color='#666666' width={px(137)} height={px(130)} />
       <div style={{ height: px(40) }} />
-      <PVText
-        text={text}
-        color='#666666'
-        fontWeight={300}
-        textAlign='center'
-        fontFamily={PFontFamily.Regular}
-      />
+      {/* a text of several lines breaks where it says */}
+      <div style={{ whiteSpace: 'pre-line' }}>
+        <PVText
+          text={text}
+          color='#666666'
+          fontWeight={300}
+          textAlign='center'
+          fontFamily={PFontFamily.Regular}
+        />
+      </div>
       <RefreshButton text='点击刷新' color='#666666' onPressed={onRefresh} />
     </div>
   )

@@ -5,6 +5,7 @@ import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
 import { GoodsViewWidget } from '../../widget/goods_view_widget'
+import { HistoryWidget } from '../../widget/history_widget'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVText } from '../../widget/pv_text'
@@ -14,57 +15,6 @@ import { SearchPageState } from './search_page_state'
 export interface SearchPageProps {
   searchText: string
   hotArray: string[]
-}
-
-function HistoryWidget(props: {
-  words: string[]
-  title: string
-  onWord: (word: string) => void
-  onDelete?: () => void
-}) {
-  return (
-    <section aria-label={props.title} style={{ margin: `${px(20)}px ${px(16)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginBottom: px(13),
-        }}
-      >
-        <PVText text={props.title} color='#000000' fontWeight={300} />
-        {props.onDelete && (
-          <img
-            role='button'
-            aria-label='清除搜索历史'
-            src={assetUrl('assets/images/icon/btn_delete.png')}
-            alt='清除搜索历史'
-            onClick={props.onDelete}
-            style={{ width: px(24), height: px(24) }}
-          />
-        )}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(7) }}>
-        {props.words
-          .filter(word => word !== '')
-          .map((word, index) => (
-            <button
-              key={index}
-              type='button'
-              onClick={() => props.onWord(word)}
-              style={{
-                border: 'none',
-                background: '#FFFFFF',
-                borderRadius: px(20),
-                padding: `${px(6)}px ${px(14)}px`,
-              }}
-            >
-              <PVText text={word} color='#000000' fontWeight={300} />
-            </button>
-          ))}
-      </div>
-    </section>
-  )
 }
 
 function ResultCard({ goods, onTap }: { goods: SearchGoodsInfo; onTap: () => void }) {
@@ -194,13 +144,13 @@ export const SearchPage = observer(function SearchPage(props: SearchPageProps) {
               <HistoryWidget
                 title='搜索历史'
                 words={state.historyList}
-                onWord={word => void state.searchWord(word)}
+                onTap={index => void state.searchWord(state.historyList[index] ?? '')}
                 onDelete={confirmClear}
               />
               <HistoryWidget
                 title='热门搜索'
                 words={props.hotArray}
-                onWord={word => void state.searchWord(word)}
+                onTap={index => void state.searchWord(props.hotArray[index] ?? '')}
               />
               {state.hasFailed && PVWidget.loadFailed(() => void state.refreshData())}
             </>

@@ -5,6 +5,7 @@ import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { EventBusUtil, FollowAdd } from '../../../utils/event_util'
 import { LoginUtils } from '../../../utils/login_utils'
+import { swapFace } from '../../../widget/works_card/swap_face'
 
 const FOLLOW_ICON = 'assets/images/find/designer/follow.png'
 
@@ -32,18 +33,12 @@ export function followUser(userId: string, followed: boolean) {
 
 function face(isShown: boolean) {
   return {
-    gridArea: '1 / 1',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px(2),
+    ...swapFace(isShown, 2),
     height: px(24),
     padding: `0 ${px(10)}px`,
     borderRadius: px(12),
     fontSize: px(12),
     whiteSpace: 'nowrap',
-    transform: `scale(${isShown ? 1 : 0})`,
-    transition: 'transform 300ms ease',
   } as const
 }
 

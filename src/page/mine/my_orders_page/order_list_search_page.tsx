@@ -5,8 +5,9 @@ import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
+import { HistoryWidget } from '../../../widget/history_widget'
 import { MyOrderGoodsWidget } from '../../../widget/my_order_goods_widget'
-import { NavigatorSearchBar } from '../../../widget/navigator_search_bar'
+import { NavigatorSearchAppBar } from '../../../widget/navigator_search_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
@@ -169,53 +170,6 @@ const OrderWidget = observer(function OrderWidget({
   )
 })
 
-const HistoryWidget = observer(function HistoryWidget({ state }: { state: OrderListSearchPageState }) {
-  return (
-    <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
-      <PVText text='历史记录' />
-      <div
-        role='list'
-        aria-label='历史记录'
-        style={{ display: 'flex', flexWrap: 'wrap', gap: px(6), marginTop: px(10) }}
-      >
-        {state.historyWords.map((word, index) =>
-          word.trim() === '' ? null : (
-            <div
-              key={`${index}-${word}`}
-              role='listitem'
-              onClick={() => void state.historyTap(word)}
-              style={{
-                background: '#ffffff',
-                borderRadius: px(30),
-                padding: `${px(5)}px ${px(12)}px`,
-                cursor: 'pointer',
-              }}
-            >
-              <PVText text={word} fontSize={px(14)} />
-            </div>
-          ),
-        )}
-      </div>
-    </div>
-  )
-})
-
-function ClearButton({ onTap }: { onTap: () => void }) {
-  return (
-    <div
-      role='button'
-      tabIndex={0}
-      aria-label='清除'
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(8)}px`, height: '100%' }}
-    >
-      <svg width={px(14)} height={px(14)} viewBox='0 0 14 14' aria-hidden>
-        <path d='M2 2 L12 12 M12 2 L2 12' stroke='#000000' strokeWidth={1.6} strokeLinecap='round' />
-      </svg>
-    </div>
-  )
-}
-
 /** Searches all of the member's orders by goods name and keeps the searched words. */
 export const OrderListSearchPage = observer(function OrderListSearchPage() {
   const navigator = useNavigator()
@@ -237,23 +191,21 @@ export const OrderListSearchPage = observer(function OrderListSearchPage() {
       }}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
     >
-      <header style={{ background: '#FFFFFF', flexShrink: 0 }}>
-        <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-        <div style={{ height: 56, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
-            <NavigatorSearchBar
-              hintText={HINT}
-              value={state.searchText}
-              onChanged={state.onChanged}
-              onSubmitted={text => void state.search(text)}
-              suffixIcon={state.searchText !== '' ? <ClearButton onTap={state.clear} /> : undefined}
-            />
-          </div>
-        </div>
-      </header>
+      <NavigatorSearchAppBar
+        hintText={HINT}
+        value={state.searchText}
+        onChanged={state.onChanged}
+        onSubmitted={text => void state.search(text)}
+        onClear={state.clear}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PVPullToRefresh header={PVWidget.header({ infoColor: '#9e9e9e' })} onRefresh={state.refreshData}>
-          <HistoryWidget state={state} />
+          <HistoryWidget
+            title='历史记录'
+            words={state.historyWords}
+            onTap={index => void state.historyTap(state.historyWords[index] ?? '')}
+            dense
+          />
           {orders.length === 0 && state.hasFailed && PVWidget.loadFailed(() => void state.refreshData())}
           {orders.length > 0 && (
             <>
