@@ -135,9 +135,13 @@ test.describe('space timeline page', () => {
   test('queued stories are announced one after the other, then the space loads', async ({ page, errors }) => {
     await openSignedIn(page)
     await editSpace(page, 21, { prompts: [405, 412] })
+    const sound = page.waitForResponse(r => r.url().endsWith('/assets/audio/tips.mp3'))
     await pushNamed(page, '/timeLine', ['21', ''])
     const prompt = page.getByRole('dialog', { name: '新动态' })
     await expect(prompt).toBeVisible()
+    const played = await sound
+    expect(played.status()).toBeLessThan(300)
+    expect(played.headers()['content-type']).toMatch(/^audio\//)
     await expect(prompt).toContainText('第12天的日常')
     await transitionsDone(page)
     await prompt.getByRole('button', { name: '关闭' }).click()
