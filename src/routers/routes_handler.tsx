@@ -119,7 +119,9 @@ const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('Tim
 const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
-const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+const TimeLinePage = lazyPage(() =>
+  import('../page/timeline/view/home/timeline_page').then(m => m.TimeLinePage),
+)
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
 const TimeDetailsPage = lazyPage(() =>
   import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
