@@ -57,10 +57,7 @@ async function dragImage(page: Page, index: number, slots: number) {
 
 async function linkGoods(page: Page, name: string) {
   await page.getByRole('button', { name: '关联商品' }).click()
-  await page
-    .getByRole('main', { name: 'AssociatedGoodsPage' })
-    .getByRole('listitem', { name, exact: true })
-    .click()
+  await page.getByRole('main', { name: '关联商品' }).getByRole('listitem', { name, exact: true }).click()
   await transitionsDone(page)
 }
 
@@ -107,12 +104,13 @@ test.describe('the post editor', () => {
     await expect(place).toContainText('豫园')
     await transitionsDone(page)
 
-    await linkGoods(page, '星河卫衣 1')
-    await linkGoods(page, '星河卫衣 2')
-    await linkGoods(page, '星河卫衣 1')
-    await expect(page.getByText('不可重复关联商品 “星河卫衣 1”')).toBeVisible()
+    // the picker lists the goods of designer 1011
+    await linkGoods(page, '林间小物 23号')
+    await linkGoods(page, '林间小物 22号')
+    await linkGoods(page, '林间小物 23号')
+    await expect(page.getByText('不可重复关联商品 “林间小物 23号”')).toBeVisible()
     const chips = editor.getByRole('list', { name: '关联商品' }).getByRole('listitem')
-    await expect(chips).toHaveText(['星河卫衣 1', '星河卫衣 2'])
+    await expect(chips).toHaveText(['林间小物 23号', '林间小物 22号'])
 
     await editor.getByRole('textbox', { name: '标题' }).fill('  星夜漫步 ')
     await editor.getByRole('textbox', { name: '正文' }).fill('夜色里的卫衣')
@@ -131,7 +129,7 @@ test.describe('the post editor', () => {
       width: '4',
       height: '3',
       info: [PICTURES[1], PICTURES[2], PICTURES[0]].map(href => ({ href })),
-      goods_list: [{ gid: '5001' }, { gid: '5002' }],
+      goods_list: [{ gid: '523' }, { gid: '522' }],
     })
 
     for (const name of ['数码', '服饰', '家居', '文创'])

@@ -142,7 +142,7 @@ const SettingNicknamePage = lazyPage(() =>
 )
 // the goods picker of posts: a stand-in that answers with a goods of the search until it is built
 const AssociatedGoodsPage = lazyPage(() =>
-  import('../page/placeholder/associated_goods_placeholder').then(m => m.AssociatedGoodsPlaceholder),
+  import('../page/goods/associated_goods_page').then(m => m.AssociatedGoodsPage),
 )
 const EditCustomMessage = lazyPage(() =>
   import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
