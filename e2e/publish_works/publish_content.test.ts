@@ -57,7 +57,10 @@ async function dragImage(page: Page, index: number, slots: number) {
 
 async function linkGoods(page: Page, name: string) {
   await page.getByRole('button', { name: '关联商品' }).click()
-  await page.getByRole('main', { name: '关联商品' }).getByRole('listitem', { name, exact: true }).click()
+  const picker = page.getByRole('main', { name: '关联商品' })
+  await picker.getByRole('listitem', { name, exact: true }).click()
+  // gone, not only still: the next opening must not find this page's rows
+  await expect(picker).toHaveCount(0)
   await transitionsDone(page)
 }
 
