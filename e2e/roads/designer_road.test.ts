@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test'
+import { filterPixels } from '../../src/page/creative_universe/widgets/image_filter/apply_matrix'
+import { clipPixels, rotatePixels, type Pixels } from '../../src/platform/image_editor/pixel_ops'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { h5Origin, openAsRoot, signInAs } from '../home/h5'
+import { snap } from './road'
+
+test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
+
+const homeView = (page: Page) => page.frameLocator('iframe.pv-web-view').first()
+
+/** The fixtures' corrected picture, as the correction answers it. */
+const CORRECTED = 'https://media.pavorino.test/edit/corrected.png'
+
+/** Decodes the picture at an address the page can fetch, as straight RGBA. */
+function decode(page: Page, address: string): Promise<Pixels> {
+  return page
+    .evaluate(async url => {
+      const blob = await (await fetch(url)).blob()
+      const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'none', colorSpaceConversion: 'none' })
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+      const context = canvas.getContext('2d')!
+      context.drawImage(bitmap, 0, 0)
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height)
+      let text = ''
+      for (let i = 0; i < data.length; i += 0x8000)
+        text += String.fromCharCode(...data.subarray(i, i + 0x8000))
+      return { width: bitmap.width, height: bitmap.height, data: btoa(text) }
+    }, address)
+    .then(p => ({ ...p, data: new Uint8ClampedArray(Buffer.from(p.data, 'base64')) }))
+}
+
+async function openHomeControls(page: Page, token = 'token-1002') {
+  await signInAs(page, token)
+  await openApp(page)
+  await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
+}
+
+/** A tool of the hub, confirmed on its own page once `act` has run there. */
+async function useTool(page: Page, tool: string, act: () => Promise<void> = async () => {}) {
+  await page.getByRole('button', { name: tool, exact: true }).click()
+  await transitionsDone(page)
+  await act()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('编辑美化')).toBeVisible()
+  await transitionsDone(page)
+}
+
+test.describe('the designer road: editing a picture for the web page', () => {
+  test('矫正, 右转90度 and 1:1: the page gets the address of exactly the predicted picture', async ({
+    page,
+  }) => {
+    await openHomeControls(page)
+    const uploads: string[] = []
+    page.on('request', request => {
+      if (request.method() === 'PUT' && request.url().includes('/objects/')) uploads.push(request.url())
+    })
+    await homeView(page).getByRole('button', { name: '编辑图片' }).click()
+    await expect(page.getByRole('img', { name: '图片' })).toBeVisible()
+    await transitionsDone(page)
+
+    await useTool(page, '矫正', () => expect(page.getByText('矫正中请稍等')).toBeHidden())
+    await useTool(page, '旋转', () => page.getByRole('button', { name: '右转90度' }).click())
+    await useTool(page, '裁剪', () => page.getByRole('button', { name: '1:1' }).click())
+    await snap(page, 'road_designer_edit_hub')
+    await page.getByRole('button', { name: '下一步' }).click()
+
+    const answer = homeView(page).getByText(
+      /AppNavigator → \{"type":"editImage","data":"https?:\/\/[^"]+\.png"\}/,
+    )
+    await expect(answer).toBeVisible()
+    expect(uploads).toHaveLength(1)
+    const address = JSON.parse((await answer.textContent())!.split('→ ')[1]!).data as string
+    const corrected = await decode(page, CORRECTED)
+    const turned = rotatePixels(corrected, 90)
+    // 1:1 on a 2 × 4 picture keeps its middle square
+    const expected = clipPixels(turned, { left: 0, top: 1, width: 2, height: 2 })!
+    const uploaded = await decode(page, address)
+    expect({ width: uploaded.width, height: uploaded.height }).toEqual({ width: 2, height: 2 })
+    expect(Array.from(uploaded.data)).toEqual(Array.from(expected.data))
+  })
+})
+
+test.describe('the designer road: a cut-out picture through the hub', () => {
+  test('抠图, 旋转 and 亮度: the capture’s size, no frame or mask, the filter baked in', async ({ page }) => {
+    await openHomeControls(page)
+    await homeView(page).getByRole('button', { name: '编辑图片' }).click()
+    await expect(page.getByRole('img', { name: '图片' })).toBeVisible()
+    await transitionsDone(page)
+
+    await useTool(page, '抠图', () =>
+      expect(page.getByRole('img', { name: '图片' })).toHaveJSProperty('naturalWidth', 6),
+    )
+    let box = { width: 0, height: 0 }
+    await useTool(page, '旋转', async () => {
+      box = (await page.getByRole('img', { name: '编辑图片' }).boundingBox())!
+    })
+    const ratio = await page.evaluate(() => devicePixelRatio)
+    const shown = page.getByRole('img', { name: '图片' })
+    await expect(shown).toHaveJSProperty('naturalWidth', Math.round(box.width * ratio))
+    await expect(shown).toHaveJSProperty('naturalHeight', Math.round(box.height * ratio))
+
+    const drawn = await decode(page, (await shown.getAttribute('src'))!)
+    const values: number[] = []
+    await useTool(page, '亮度', async () => {
+      await expect(page.getByRole('slider')).toHaveCount(2)
+      for (const [index, fraction] of [
+        [0, 0.75],
+        [1, 0.35],
+      ] as const) {
+        const track = (await page.locator('.adm-slider-track').nth(index).boundingBox())!
+        await page.mouse.click(track.x + track.width * fraction, track.y + track.height / 2)
+        const slider = page.getByRole('slider').nth(index)
+        await expect(slider).not.toHaveAttribute('aria-valuenow', '0')
+        values.push(Number(await slider.getAttribute('aria-valuenow')))
+      }
+    })
+    await page.getByRole('button', { name: '下一步' }).click()
+    const answer = homeView(page).getByText(
+      /AppNavigator → \{"type":"editImage","data":"https?:\/\/[^"]+\.png"\}/,
+    )
+    await expect(answer).toBeVisible()
+    const address = JSON.parse((await answer.textContent())!.split('→ ')[1]!).data as string
+    const baked = await decode(page, address)
+
+    // the capture's size, its corners clear: no mask and no frame over the cut-out
+    expect({ width: baked.width, height: baked.height }).toEqual({
+      width: Math.round(box.width * ratio),
+      height: Math.round(box.height * ratio),
+    })
+    expect(drawn.width).toBe(baked.width)
+    const alphaAt = (x: number, y: number) => baked.data[(y * baked.width + x) * 4 + 3]
+    for (const [x, y] of [
+      [0, 0],
+      [baked.width - 1, 0],
+      [0, baked.height - 1],
+      [baked.width - 1, baked.height - 1],
+    ] as const)
+      expect(alphaAt(x, y), `corner ${x},${y}`).toBe(0)
+    // every opaque pixel is the drawn one through the brightness and contrast matrices
+    const [brightness, contrast] = values as [number, number]
+    const want = filterPixels(drawn.data, brightness, contrast)
+    let opaque = 0
+    const off: string[] = []
+    for (let i = 0; i < baked.data.length; i += 4) {
+      if (baked.data[i + 3]! < 255 || drawn.data[i + 3]! < 255) continue
+      opaque++
+      if ([0, 1, 2].some(c => Math.abs(baked.data[i + c]! - want[i + c]!) > 1))
+        off.push(`pixel ${i / 4}: ${baked.data.slice(i, i + 4).join()} ≠ ${want.slice(i, i + 4).join()}`)
+    }
+    expect(off.slice(0, 5)).toEqual([])
+    expect(opaque).toBeGreaterThan(100)
+    expect(Array.from(want.slice(0, 3))).not.toEqual(Array.from(drawn.data.slice(0, 3)))
+  })
+})
