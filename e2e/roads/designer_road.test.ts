@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
+import { encodePng } from '../../fixtures/backend/png'
 import { filterPixels } from '../../src/page/creative_universe/widgets/image_filter/apply_matrix'
 import { clipPixels, rotatePixels, type Pixels } from '../../src/platform/image_editor/pixel_ops'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
-import { snap } from './road'
+import { expectNoLoading, snap } from './road'
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
 
@@ -151,5 +152,106 @@ test.describe('the designer road: a cut-out picture through the hub', () => {
     expect(off.slice(0, 5)).toEqual([])
     expect(opaque).toBeGreaterThan(100)
     expect(Array.from(want.slice(0, 3))).not.toEqual(Array.from(drawn.data.slice(0, 3)))
+  })
+})
+
+interface StoredWorks {
+  id: number
+  userId: number
+  type: string
+  tag: string
+  url?: string
+}
+
+const worksOf = (page: Page, userId: number) =>
+  page.evaluate(
+    id =>
+      (
+        window as unknown as { pavorinoTest: { db: { state: { designer: { works: StoredWorks[] } } } } }
+      ).pavorinoTest.db.state.designer.works.filter(w => w.userId === id),
+    userId,
+  )
+
+/** A 40 × 20 photo in two colours, as a file on the device. */
+const PHOTO = {
+  name: 'works.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    encodePng(
+      40,
+      20,
+      Array.from({ length: 800 }, (_, i) => (i % 40 < 20 ? [230, 40, 40, 255] : [40, 90, 220, 255])).flat(),
+    ),
+  ),
+}
+
+/** The album of the picture-source sheet: the photo chosen from the device. */
+async function choosePhoto(page: Page) {
+  await transitionsDone(page)
+  const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null)
+  await page.getByRole('button', { name: '从相册中选择…' }).click()
+  await expect(page.getByRole('main', { name: '相册' })).toBeVisible()
+  let opened = await chooser
+  if (!opened) {
+    const next = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '从设备添加' }).click()
+    opened = await next
+  }
+  await opened.setFiles(PHOTO)
+  await page.getByRole('checkbox', { name: PHOTO.name }).click()
+  await page.getByRole('button', { name: '完成(1/1)' }).click()
+}
+
+test.describe('the designer road: publishing a photo from the web page', () => {
+  test('摄影 → album → brightness → a fine angle → 风景照 → 上传: one works, answered to the page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.aboutTakePhotos', 'b:true')
+    })
+    await openHomeControls(page, 'token-1001')
+    const before = await worksOf(page, 1001)
+    await homeView(page).getByRole('button', { name: '直接发布作品', exact: true }).click()
+    await page.getByRole('dialog', { name: '发布作品' }).getByRole('button', { name: '摄影' }).click()
+    await choosePhoto(page)
+
+    await expect(page.getByRole('slider')).toHaveCount(2)
+    await transitionsDone(page)
+    const track = (await page.locator('.adm-slider-track').first().boundingBox())!
+    await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2)
+    await expect(page.getByRole('slider').first()).not.toHaveAttribute('aria-valuenow', '0')
+    await page.getByRole('button', { name: '下一步' }).click()
+
+    const editor = page.getByRole('img', { name: '编辑图片' })
+    await expect(editor).toBeVisible()
+    await transitionsDone(page)
+    await page.getByTestId('number-picker-ruler').hover()
+    await page.mouse.wheel(300, 0)
+    await snap(page, 'road_designer_fine_angle')
+    await page.getByRole('button', { name: '确定' }).click()
+
+    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible({ timeout: 10_000 })
+    await transitionsDone(page)
+    await page.getByRole('radio', { name: '风景照' }).click()
+    await snap(page, 'road_designer_publish')
+    await page.getByRole('button', { name: '上传' }).dblclick()
+
+    await expect.poll(async () => (await worksOf(page, 1001)).length).toBe(before.length + 1)
+    const works = (await worksOf(page, 1001)).at(-1)!
+    expect(works).toMatchObject({ type: 'single_photo', tag: '风景照' })
+    await expect(
+      homeView(page).getByText(`AppPublishWorks → {"type":"publish","data":true,"worksId":${works.id}}`),
+    ).toBeVisible()
+    await expect(page.getByRole('main', { name: '上传作品' })).toHaveCount(0)
+    await expectNoLoading(page)
+    // the class name the back end keeps is the tag
+    const listed = await page.evaluate(async id => {
+      const answer = await fetch(`https://go.pavorino.test/api/v2/user/works/list/1001?page=1&size=50`)
+      const list = ((await answer.json()) as { data: { list: { id: number; class_type_name: string }[] } })
+        .data.list
+      return list.find(w => w.id === id)?.class_type_name
+    }, works.id)
+    expect(listed).toBe('风景照')
+    expect((await worksOf(page, 1001)).length).toBe(before.length + 1)
   })
 })
