@@ -4,7 +4,7 @@ import { filterPixels } from '../../src/page/creative_universe/widgets/image_fil
 import { clipPixels, rotatePixels, type Pixels } from '../../src/platform/image_editor/pixel_ops'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
-import { expectNoLoading, snap } from './road'
+import { expectNoLoading, injectFault, snap, type RoadProbe } from './road'
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
 
@@ -202,48 +202,60 @@ async function choosePhoto(page: Page) {
   await page.getByRole('button', { name: '完成(1/1)' }).click()
 }
 
+/** From the web page's publish button to the upload page: 摄影, the album, brightness, a fine angle. */
+async function publishUpToUpload(page: Page, { shots = false } = {}) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.aboutTakePhotos', 'b:true')
+  })
+  await openHomeControls(page, 'token-1001')
+  await homeView(page).getByRole('button', { name: '直接发布作品', exact: true }).click()
+  await page.getByRole('dialog', { name: '发布作品' }).getByRole('button', { name: '摄影' }).click()
+  await choosePhoto(page)
+
+  await expect(page.getByRole('slider')).toHaveCount(2)
+  await transitionsDone(page)
+  const track = (await page.locator('.adm-slider-track').first().boundingBox())!
+  await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2)
+  await expect(page.getByRole('slider').first()).not.toHaveAttribute('aria-valuenow', '0')
+  await page.getByRole('button', { name: '下一步' }).click()
+
+  await expect(page.getByRole('img', { name: '编辑图片' })).toBeVisible()
+  await transitionsDone(page)
+  await page.getByTestId('number-picker-ruler').hover()
+  await page.mouse.wheel(300, 0)
+  if (shots) await snap(page, 'road_designer_fine_angle')
+  await page.getByRole('button', { name: '确定' }).click()
+
+  const uploadPage = page.getByRole('main', { name: '上传作品' })
+  await expect(uploadPage).toBeVisible({ timeout: 10_000 })
+  await transitionsDone(page)
+  await page.getByRole('radio', { name: '风景照' }).click()
+  if (shots) await snap(page, 'road_designer_publish')
+  return uploadPage
+}
+
+/** The works the page was told of, which the fixture store holds once, as 风景照. */
+async function expectPublishedOnce(page: Page, before: StoredWorks[]) {
+  await expect.poll(async () => (await worksOf(page, 1001)).length).toBe(before.length + 1)
+  const works = (await worksOf(page, 1001)).at(-1)!
+  expect(works).toMatchObject({ type: 'single_photo', tag: '风景照' })
+  await expect(
+    homeView(page).getByText(`AppPublishWorks → {"type":"publish","data":true,"worksId":${works.id}}`),
+  ).toBeVisible()
+  await expect(page.getByRole('main', { name: '上传作品' })).toHaveCount(0)
+  await expectNoLoading(page)
+  expect((await worksOf(page, 1001)).length).toBe(before.length + 1)
+  return works
+}
+
 test.describe('the designer road: publishing a photo from the web page', () => {
   test('摄影 → album → brightness → a fine angle → 风景照 → 上传: one works, answered to the page', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('CapacitorStorage.aboutTakePhotos', 'b:true')
-    })
-    await openHomeControls(page, 'token-1001')
+    await publishUpToUpload(page, { shots: true })
     const before = await worksOf(page, 1001)
-    await homeView(page).getByRole('button', { name: '直接发布作品', exact: true }).click()
-    await page.getByRole('dialog', { name: '发布作品' }).getByRole('button', { name: '摄影' }).click()
-    await choosePhoto(page)
-
-    await expect(page.getByRole('slider')).toHaveCount(2)
-    await transitionsDone(page)
-    const track = (await page.locator('.adm-slider-track').first().boundingBox())!
-    await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2)
-    await expect(page.getByRole('slider').first()).not.toHaveAttribute('aria-valuenow', '0')
-    await page.getByRole('button', { name: '下一步' }).click()
-
-    const editor = page.getByRole('img', { name: '编辑图片' })
-    await expect(editor).toBeVisible()
-    await transitionsDone(page)
-    await page.getByTestId('number-picker-ruler').hover()
-    await page.mouse.wheel(300, 0)
-    await snap(page, 'road_designer_fine_angle')
-    await page.getByRole('button', { name: '确定' }).click()
-
-    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible({ timeout: 10_000 })
-    await transitionsDone(page)
-    await page.getByRole('radio', { name: '风景照' }).click()
-    await snap(page, 'road_designer_publish')
     await page.getByRole('button', { name: '上传' }).dblclick()
-
-    await expect.poll(async () => (await worksOf(page, 1001)).length).toBe(before.length + 1)
-    const works = (await worksOf(page, 1001)).at(-1)!
-    expect(works).toMatchObject({ type: 'single_photo', tag: '风景照' })
-    await expect(
-      homeView(page).getByText(`AppPublishWorks → {"type":"publish","data":true,"worksId":${works.id}}`),
-    ).toBeVisible()
-    await expect(page.getByRole('main', { name: '上传作品' })).toHaveCount(0)
-    await expectNoLoading(page)
+    const works = await expectPublishedOnce(page, before)
     // the class name the back end keeps is the tag
     const listed = await page.evaluate(async id => {
       const answer = await fetch(`https://go.pavorino.test/api/v2/user/works/list/1001?page=1&size=50`)
@@ -252,6 +264,78 @@ test.describe('the designer road: publishing a photo from the web page', () => {
       return list.find(w => w.id === id)?.class_type_name
     }, works.id)
     expect(listed).toBe('风景照')
-    expect((await worksOf(page, 1001)).length).toBe(before.length + 1)
+  })
+})
+
+test.describe('the designer roads when the back end fails', () => {
+  test.describe.configure({ timeout: 60_000 })
+  const shortenWaits = (page: Page) =>
+    page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
+
+  test('the hub’s 抠图 times out: the overlay goes, and confirming keeps the picture', async ({ page }) => {
+    await openHomeControls(page)
+    await homeView(page).getByRole('button', { name: '编辑图片' }).click()
+    const picture = page.getByRole('img', { name: '图片' })
+    await expect(picture).toHaveJSProperty('naturalWidth', 4)
+    await transitionsDone(page)
+    await shortenWaits(page)
+    await injectFault(page, { kind: 'timeout', backend: 'go', path: '/api/v2/app/images/matting', times: 1 })
+    await useTool(page, '抠图', async () => {
+      await expect(page.getByText('抠图中请稍等')).toBeVisible()
+      await expect(page.getByText('抠图中请稍等')).toBeHidden({ timeout: 10_000 })
+    })
+    await expectNoLoading(page)
+    await expect(picture).toHaveJSProperty('naturalWidth', 4)
+    await expect(picture).toHaveJSProperty('naturalHeight', 2)
+  })
+
+  test('the rotate editor’s 一键抠图 times out: the overlay goes, the picture and the toggle stay', async ({
+    page,
+  }) => {
+    await openHomeControls(page)
+    await homeView(page).getByRole('button', { name: '定制裁剪' }).click()
+    const editor = page.getByRole('img', { name: '编辑图片' })
+    await expect(editor).toHaveAttribute('data-crop', /.+/)
+    await transitionsDone(page)
+    const crop = await editor.getAttribute('data-crop')
+    await shortenWaits(page)
+    await injectFault(page, { kind: 'timeout', backend: 'go', path: '/api/v2/app/images/matting', times: 1 })
+    await page.getByRole('button', { name: '一键抠图' }).click()
+    await expect(page.locator('.pv-scan-animation')).toBeVisible()
+    await expect(page.locator('.pv-scan-animation')).toHaveCount(0, { timeout: 10_000 })
+    await expectNoLoading(page)
+    await expect(page.getByRole('button', { name: '一键抠图' })).toBeVisible()
+    await expect(editor).toHaveAttribute('data-crop', crop!)
+  })
+
+  test('an HTTP 500 on the upload address, then 上传 again: one works', async ({ page }) => {
+    await publishUpToUpload(page)
+    const before = await worksOf(page, 1001)
+    await injectFault(page, { kind: 'http500', backend: 'go', path: '/api/v2/storage/upload/url', times: 1 })
+    await page.getByRole('button', { name: '上传' }).click()
+    await expectNoLoading(page)
+    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible()
+    expect(await worksOf(page, 1001)).toHaveLength(before.length)
+    await page.getByRole('button', { name: '上传' }).click()
+    await expectPublishedOnce(page, before)
+  })
+
+  test('the session ends during 上传: cleared without a word, the page usable again', async ({ page }) => {
+    const uploadPage = await publishUpToUpload(page)
+    const before = await worksOf(page, 1001)
+    await injectFault(page, {
+      kind: 'sessionEnded',
+      backend: 'go',
+      path: '/api/v2/storage/upload/url',
+      times: 1,
+    })
+    await page.getByRole('button', { name: '上传' }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'))).toBeNull()
+    await expectNoLoading(page)
+    await expect(uploadPage).toBeVisible()
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
+    expect(await worksOf(page, 1001)).toHaveLength(before.length)
+    await page.getByRole('radio', { name: '人物照' }).click()
+    await expect(page.getByRole('radio', { name: '人物照' })).toHaveAttribute('aria-checked', 'true')
   })
 })
