@@ -66,7 +66,7 @@ export const ScanPage = observer(function ScanPage() {
       className='pv-page pv-scan-page'
       role='main'
       aria-label='识别织标'
-      style={{ position: 'relative', background: '#000000', overflow: 'hidden' }}
+      style={{ background: '#000000', overflow: 'hidden' }}
     >
       <video
         ref={video}

@@ -80,7 +80,6 @@ export const TimelineHomePage = observer(function TimelineHomePage({ showLogin }
       data-title-top={layout.titleTop}
       data-animation-scale={layout.animationScale}
       style={{
-        position: 'relative',
         overflow: 'hidden',
         background: `#FFFFFF url(${assetUrl('assets/images/login/bg.png')}) center / cover no-repeat`,
       }}

@@ -28,7 +28,7 @@ const underlined: CSSProperties = {
   outline: 'none',
 }
 
-function SexTile(props: {
+const SexTile = observer(function SexTile(props: {
   state: TimelineBindingPageState
   sex: PartnerSex
   word: string
@@ -62,7 +62,7 @@ function SexTile(props: {
       <span style={{ marginTop: px(8), fontSize: px(16), color: props.colour }}>{props.label}</span>
     </button>
   )
-}
+})
 
 /** Binds a couple relation on a garment's chip, or on the binding code that came with the garment. */
 export const TimelineBindingPage = observer(function TimelineBindingPage({

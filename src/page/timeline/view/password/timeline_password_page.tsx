@@ -60,7 +60,6 @@ export const TimelinePasswordPage = observer(function TimelinePasswordPage(
           (document.activeElement as HTMLElement | null)?.blur()
       }}
       style={{
-        position: 'relative',
         background: `#FFFFFF url(${assetUrl('assets/images/login/bg.png')}) center / cover no-repeat`,
         overflowY: 'auto',
       }}
