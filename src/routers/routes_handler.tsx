@@ -211,7 +211,9 @@ const PublishContentPage = lazyPage(
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
+const StoreFansPage = lazyPage(() =>
+  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
+)
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
