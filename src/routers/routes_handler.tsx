@@ -67,7 +67,9 @@ const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
-const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
+const MyGoodsStorePage = lazyPage(() =>
+  import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
+)
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
     'DesignerCenterPage',
