@@ -95,7 +95,7 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
       <img
         src={assetUrl('assets/images/icon/btn_new_story_home.png')}
         alt=''
-        style={{ display: 'block', width: '100%' }}
+        style={{ display: 'block', width: '100%', height: px(56), objectFit: 'contain' }}
       />
     </div>
   )
@@ -288,10 +288,10 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
           )}
         </div>
         <div style={{ height: `calc(100% - ${BAR} - ${px(TAB_ROW)}px)`, minHeight: px(300) }}>
-          <div style={{ display: state.tabIndex === 0 ? 'block' : 'none', height: '100%' }}>
+          <div style={{ display: state.tabIndex === 0 ? 'block' : 'none', height: '100%', position: 'relative' }}>
             <WorksListPage userId={storeId} />
           </div>
-          <div style={{ display: state.tabIndex === 1 ? 'block' : 'none', height: '100%' }}>
+          <div style={{ display: state.tabIndex === 1 ? 'block' : 'none', height: '100%', position: 'relative' }}>
             <StoreGoodsPage storeId={storeId} memberId='' />
           </div>
         </div>
