@@ -115,7 +115,6 @@ test.describe('the store page', () => {
     await expect(header).toContainText('品牌主理人')
     await expect(header.locator('.pv-goods-store-avatar')).toHaveAttribute('data-size', /^54(\.\d+)?$/)
     await expect(page.getByRole('button', { name: '发布' })).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/goods_store_owner.png' })
     await page.evaluate(
       () => ((window as unknown as { pavorinoTest: { wechat: { installed: boolean } } }).pavorinoTest.wechat.installed = false),
     )
