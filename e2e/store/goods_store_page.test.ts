@@ -46,6 +46,9 @@ test.describe('the store page', () => {
     await expect(header.locator('.pv-goods-store-frame')).toHaveCount(0)
     await expect(header.locator('.pv-goods-store-avatar')).toHaveAttribute('data-size', /^64(\.\d+)?$/)
     await expect(storePage(page).getByRole('button', { name: '粉丝' })).toContainText('1280')
+    // the works tab lies inside the page, without an app bar of its own
+    await expect(storePage(page).locator('.pv-works-list-page')).toBeVisible()
+    await expect(storePage(page).locator('.pv-app-bar')).toHaveCount(0)
     const back = page.locator('.pv-goods-store-back')
     await expect(back).toHaveAttribute('data-src', 'assets/images/icon/btn_back_white.png')
     await expect(page.locator('.pv-goods-store-title')).toBeEmpty()

@@ -289,7 +289,7 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
         </div>
         <div style={{ height: `calc(100% - ${BAR} - ${px(TAB_ROW)}px)`, minHeight: px(300) }}>
           <div style={{ display: state.tabIndex === 0 ? 'block' : 'none', height: '100%', position: 'relative' }}>
-            <WorksListPage userId={storeId} />
+            <WorksListPage userId={storeId} hasAppBar={false} />
           </div>
           <div style={{ display: state.tabIndex === 1 ? 'block' : 'none', height: '100%', position: 'relative' }}>
             <StoreGoodsPage storeId={storeId} memberId='' />
