@@ -39,5 +39,7 @@ export function wireAppParts() {
       import('./page/timeline/view/post/touch_send_success_page').then(m => m.TouchSendSuccessPage),
     loadEditPostPage: () => import('./page/timeline/view/post/edit_post_page').then(m => m.EditPostPage),
     loadScanQRCodePage: () => import('./page/scanview/scan_qrcode_page').then(m => m.ScanQRCodePage),
+    loadBrandIntroducePage: () =>
+      import('./page/designer/brand_introduce_page').then(m => m.BrandIntroducePage),
   })
 }

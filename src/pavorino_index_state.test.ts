@@ -394,7 +394,7 @@ describe('PavorinoIndexState install-attribution links', () => {
 
   it('an "inv_creative_designer" link binds and opens the envelope without asking to sign in', async () => {
     const bind = vi.spyOn(DesignerUtils, 'bindActivityInviter').mockResolvedValue(undefined)
-    const letter = vi.spyOn(DesignerUtils, 'ReceiveInvitationLetter')
+    const letter = vi.spyOn(DesignerUtils, 'ReceiveInvitationLetter').mockImplementation(() => {})
     state.setUp()
     await install.wakeUp(installData({ type: 'inv_creative_designer', inviteCode: 'IC', inviterId: '1002' }))
     expect(bind).toHaveBeenCalledWith({ inviteCode: '1002' })

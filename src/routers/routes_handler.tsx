@@ -91,7 +91,7 @@ const GoodsPostSelectedPage = lazyPage(
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
-const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
+const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
@@ -121,7 +121,9 @@ const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('Tim
 const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
-const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+const TimeLinePage = lazyPage(() =>
+  import('../page/timeline/view/home/timeline_page').then(m => m.TimeLinePage),
+)
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
 const TimeDetailsPage = lazyPage(() =>
   import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
@@ -140,8 +142,9 @@ const CustomerPage = lazyPage(() =>
 const SettingNicknamePage = lazyPage(() =>
   import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
-const AssociatedGoodsPage = lazyPage(
-  placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
+// the goods picker of posts: a stand-in that answers with a goods of the search until it is built
+const AssociatedGoodsPage = lazyPage(() =>
+  import('../page/goods/associated_goods_page').then(m => m.AssociatedGoodsPage),
 )
 const EditCustomMessage = lazyPage(() =>
   import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
@@ -196,19 +199,8 @@ const BindingSuccessPage = lazyPage(() =>
 const FaceToFacePage = lazyPage(() =>
   import('../page/timeline/view/binding/accept_invite/face_to_face_page').then(m => m.FaceToFacePage),
 )
-const PublishContentPage = lazyPage(
-  placeholder<{
-    kind: string
-    images: string[] | null
-    goodsImage: string | null
-    goodsName: string | null
-    goodsId: string | null
-    memberId: string | null
-    storeId: string | null
-    goodsPost: unknown
-    flag: boolean
-    postId: string | null
-  }>('PublishContentPage'),
+const PublishContentPage = lazyPage(() =>
+  import('../page/publish_works/publish_content_page').then(m => m.PublishContentPage),
 )
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
@@ -236,14 +228,20 @@ const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').th
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
 )
-const CreativeDesignerInvitationPage = lazyPage(placeholder<NoProps>('CreativeDesignerInvitationPage'))
+const CreativeDesignerInvitationPage = lazyPage(() =>
+  import('../page/designer/creative_designer_invitation_page').then(m => m.CreativeDesignerInvitationPage),
+)
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
 const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
 const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
-const McnCooperationInfoPage = lazyPage(placeholder<NoProps>('McnCooperationInfoPage'))
-const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
+const McnCooperationInfoPage = lazyPage(() =>
+  import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
+)
+const SelectCustomizedGoodsPage = lazyPage(() =>
+  import('../page/publish_works/select_customized_goods_page').then(m => m.SelectCustomizedGoodsPage),
+)
 const PublicWelfareDonationPage = lazyPage(() =>
   import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
 )
@@ -268,7 +266,9 @@ const HomeScenePage = lazyPage(() =>
 const HomePurchasePage = lazyPage(() =>
   import('../page/customized_home/customized_home_purchase_page').then(m => m.HomePurchasePage),
 )
-const BrandManageBeforePage = lazyPage(placeholder<NoProps>('BrandManageBeforePage'))
+const BrandManageBeforePage = lazyPage(() =>
+  import('../page/designer/brand_manage_before_page').then(m => m.BrandManageBeforePage),
+)
 const BrandManagerSettingPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/brand_manager_setting_page').then(
     m => m.BrandManagerSettingPage,
@@ -426,9 +426,12 @@ export const goodsPostSelectedHandler = new Handler(c => {
   )
 })
 export const orderSearchHandler = new Handler(() => <OrderListSearchPage />)
-export const allCommentsHandler = new Handler((_, p) => (
-  <AllCommentsPage worksId={new ArgumentQuery(p).int('id')} />
-))
+// the works card and the works detail add the author's id as userId, for the author badge
+export const allCommentsHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  const userId = query.optText('userId') ?? ''
+  return <AllCommentsPage worksId={query.int('id')} authorId={/^\d+$/.test(userId) ? Number(userId) : null} />
+})
 export const mySettingHandler = new Handler(() => <MySettingPage />)
 export const myMessageHandler = new Handler(() => <AllMessagePage />)
 export const myOrderMessageHandler = new Handler(() => <OrderMessagePage />)

@@ -11,6 +11,7 @@ import type { AlertSeparateStatusWidget } from '../page/timeline/widget/alert/al
 import type { TouchSendSuccessPage } from '../page/timeline/view/post/touch_send_success_page'
 import type { EditPostPage } from '../page/timeline/view/post/edit_post_page'
 import type { ScanQRCodePage } from '../page/scanview/scan_qrcode_page'
+import type { BrandIntroducePage } from '../page/designer/brand_introduce_page'
 
 /**
  * What the services of this floor draw with or open that lives a floor higher (shared widgets,
@@ -31,6 +32,7 @@ export interface AppParts {
   loadTouchSendSuccessPage: () => Promise<typeof TouchSendSuccessPage>
   loadEditPostPage: () => Promise<typeof EditPostPage>
   loadScanQRCodePage: () => Promise<typeof ScanQRCodePage>
+  loadBrandIntroducePage: () => Promise<typeof BrandIntroducePage>
 }
 
 let parts: AppParts | undefined

@@ -10,6 +10,7 @@ import { AppNavigator, setAppNavigator } from '../toolkit/navigator/navigator'
 import { Overlay } from '../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../toolkit/provider_scope'
 import { PVWidget } from '../widget/pv_widget'
+import { appParts } from './app_parts'
 import { Common } from './common'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 
@@ -174,6 +175,19 @@ describe('Common.scan', () => {
     const profiles = (db.state.session as { profiles: Record<number, { inviter_id: string }> }).profiles
     await vi.waitFor(() => expect(profiles[1001]!.inviter_id).toBe('1002'))
     expect(Common.designerInviterId).toBe('1002')
+  })
+
+  it('inv_creative_designer starts the inviter binding unawaited, then the letter, signed out', async () => {
+    const parts = appParts().DesignerUtils
+    const bind = vi.spyOn(parts, 'bindActivityInviter').mockReturnValue(new Promise(() => {}))
+    const letter = vi.spyOn(parts, 'ReceiveInvitationLetter').mockImplementation(() => {})
+    const alert = vi.spyOn(PVWidget, 'showAlertDialog').mockResolvedValue(false)
+    onTestFinished(() => [bind, letter, alert].forEach(spy => spy.mockRestore()))
+    Common.scan('https://h5.test/s?type=inv_creative_designer&inviteCode=8866&inviterId=1001')
+    expect(bind).toHaveBeenCalledWith({ inviteCode: '1001' })
+    expect(letter).toHaveBeenCalledWith('8866', '1001')
+    expect(bind.mock.invocationCallOrder[0]).toBeLessThan(letter.mock.invocationCallOrder[0]!)
+    expect(alert).not.toHaveBeenCalled()
   })
 
   it('signed out: the link waits in the pending values behind the sign-in prompt', async () => {

@@ -144,6 +144,37 @@ describe('creativeDesignerAgree', () => {
   })
 })
 
+describe('creative-designer invitation centre', () => {
+  it('reads the inviter summary; another user gets one without a list; a failure gives null', async () => {
+    signIn(1001)
+    const summary = await DesignerApi.creativeDesignerInvitation()
+    expect(summary).toMatchObject({ inviteCode: CREATIVE_INVITE_CODE, inviteUserSaleCount: 7 })
+    expect(summary?.list?.[0]?.picture).toBe(`${FixtureHosts.media}/logo_1011.png`)
+    signIn(1002)
+    expect((await DesignerApi.creativeDesignerInvitation())?.list).toBeNull()
+    Faults.inject({ path: '/api/v2/user/designer/creative/invitation', kind: 'http500' })
+    expect(await DesignerApi.creativeDesignerInvitation()).toBeNull()
+  })
+
+  it.each([
+    { name: 'a member with sales', userId: 1011, want: [101, 104] },
+    { name: 'a member without', userId: 1002, want: [] },
+  ])('designatedGoodsSales: $name', async ({ userId, want }) => {
+    signIn(1001)
+    const goods = await DesignerApi.designatedGoodsSales(userId)
+    expect(goods.map(g => g.id)).toEqual(want)
+    expect(lastSent()).toMatchObject({ query: { check_user_id: String(userId) } })
+  })
+
+  it('designatedGoodsSales gives an empty list for a reply that is no list or a failure', async () => {
+    signIn(1001)
+    answerGo('get', '/api/v2/user/goods/class/designated/sales', { id: 1 })
+    expect(await DesignerApi.designatedGoodsSales(1011)).toEqual([])
+    Faults.inject({ path: '/api/v2/user/goods/class/designated/sales', kind: 'http500' })
+    expect(await DesignerApi.designatedGoodsSales(1011)).toEqual([])
+  })
+})
+
 describe('userFollow', () => {
   it.each([
     { name: 'mutual follows are friends', me: 1001, other: 1011, want: FollowType.friend },
@@ -357,7 +388,10 @@ describe('php routines', () => {
       keyword: '',
       key: 'token-1001',
     })
-    expect([page?.pageTotal, page?.bbsList?.slice(0, 3).map(p => [p.id, p.memberId, p.bbsState])]).toEqual([
+    expect([
+      page?.pageTotal,
+      page?.bbsList?.slice(0, 3).map(p => [p.id, p.userArr?.memberId ?? null, p.bbsState]),
+    ]).toEqual([
       3,
       [
         ['901', '1001', '0'],
@@ -428,7 +462,11 @@ describe('php routines', () => {
   })
 
   it.each([
-    { name: 'a body of the right types', detail: { goods_commonid: '3001', is_allow_logo: '1' }, want: '3001' },
+    {
+      name: 'a body of the right types',
+      detail: { goods_commonid: '3001', is_allow_logo: '1' },
+      want: '3001',
+    },
     { name: 'a price sent as a number', detail: { goods_commonid: '3001', goods_price: 160 }, want: null },
     { name: 'no goods_detail map', detail: [], want: null },
   ])('getLinkGoodsDetail with $name', async ({ detail, want }) => {
@@ -499,5 +537,48 @@ describe('works and the production queue', () => {
     ])
     Faults.inject({ backend: 'go', path: '/api/v2/planet/works/goods/queue/list', kind: 'http500' })
     expect(await GoodsStoreApi.getWorksQueueList()).toEqual([])
+  })
+})
+
+describe('the brand-manager upgrade requests', () => {
+  it.each([
+    { name: 'apply', call: () => DesignerApi.brandManagerApply(), path: '/api/v2/user/brand/manager/apply' },
+    {
+      name: 'claim',
+      call: () => DesignerApi.brandManagerAchievement(),
+      path: '/api/v2/user/brand/manager/achievement',
+    },
+  ])('$name: true only for a reply with data', async ({ call, path }) => {
+    signIn(1013)
+    answerGo('post', path, { ok: 1 })
+    expect(await call()).toBe(true)
+    expect(lastSent()).toMatchObject({ method: 'POST', path })
+    answerGo('post', path, null)
+    expect(await call()).toBe(false)
+    Faults.inject({ kind: 'http500', backend: 'go', path, times: 1 })
+    expect(await call()).toBe(false)
+  })
+
+  it('the hot value: a record, none, or null for a failure', async () => {
+    signIn(1001)
+    expect((await DesignerApi.getBrandManagerInfo())?.toJson()).toEqual(
+      new Map([
+        ['hot_power', 1200],
+        ['hot_power_max', 2000],
+        ['apply_state', 1],
+      ]),
+    )
+    expect(lastSent()).toMatchObject({ method: 'POST', path: '/api/v2/user/brand/manager' })
+    signIn(1012)
+    expect(await DesignerApi.getBrandManagerInfo()).toBeNull()
+    signIn(1001)
+    Faults.inject({ kind: 'http500', backend: 'go', path: '/api/v2/user/brand/manager', times: 1 })
+    expect(await DesignerApi.getBrandManagerInfo()).toBeNull()
+  })
+
+  it('a claim before the hot value is reached is refused with the server message', async () => {
+    signIn(1001)
+    expect(await DesignerApi.brandManagerAchievement()).toBe(false)
+    expect(toasts).toEqual(['热力值未达到要求'])
   })
 })

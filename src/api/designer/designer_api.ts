@@ -1,6 +1,9 @@
 import { AppConfig } from '../../config/request_config'
 import { BModuleData } from '../../model/designer/b_module_data'
+import { BrandManagerInfo } from '../../model/designer/brand_manager_info'
 import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
+import { CDInvitationData } from '../../model/designer/creative_designer_invitation'
+import { DesignatedGoods } from '../../model/designer/designated_goods'
 import { DesignerGoodsWorksResult } from '../../model/designer/designer_works'
 import { DesignerUsers } from '../../model/designer/designer_users'
 import { DesignerWorksGoodsBean } from '../../model/designer/designer_works_goods_bean'
@@ -75,6 +78,25 @@ export class DesignerApi {
     if (options.method !== undefined) return dataOf(answer)
     const json = mapOf(answer)
     return json ? UserBrandInfo.fromJson(json) : null
+  }
+
+  /** The creative designer's invitation summary; null when the request failed. */
+  static async creativeDesignerInvitation(): Promise<CDInvitationData | null> {
+    const json = mapOf(
+      await PVRequest.goRequest('/api/v2/user/designer/creative/invitation', { method: 'get' }),
+    )
+    return json ? CDInvitationData.fromJson(json) : null
+  }
+
+  /** The designated goods an invited member sold; an empty list when there is none or the request failed. */
+  static async designatedGoodsSales(checkUserId: number): Promise<DesignatedGoods[]> {
+    const data = dataOf(
+      await PVRequest.goRequest('/api/v2/user/goods/class/designated/sales', {
+        method: 'get',
+        params: { check_user_id: checkUserId },
+      }),
+    )
+    return Array.isArray(data) ? data.filter(isJsonMap).map(g => DesignatedGoods.fromJson(g)) : []
   }
 
   /**
@@ -278,6 +300,24 @@ export class DesignerApi {
       params: { app: 'follow', mod: 'fans', user_id: userId, type: follow ? 1 : 2 },
     })
     return isDatasState200(answer)
+  }
+
+  /** Applies for the brand-manager role; true only when the reply carried data. */
+  static async brandManagerApply(): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/user/brand/manager/apply', { method: 'post' })
+    return dataOf(answer) !== null
+  }
+
+  /** The signed-in user's hot value; null when the request failed or the user has no record. */
+  static async getBrandManagerInfo(): Promise<BrandManagerInfo | null> {
+    const json = mapOf(await PVRequest.goRequest('/api/v2/user/brand/manager', { method: 'post' }))
+    return json ? BrandManagerInfo.fromJson(json) : null
+  }
+
+  /** Claims the brand-manager role once the hot value is reached; true only when the reply carried data. */
+  static async brandManagerAchievement(): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/user/brand/manager/achievement', { method: 'post' })
+    return dataOf(answer) !== null
   }
 
   /**

@@ -40,6 +40,25 @@ export class DesignerPromoteApi {
     return false
   }
 
+  /**
+   * Sends an institution's cooperation application as a multipart form. True when `datas.state` is
+   * 200, as a number or as the text "200" (the transport reads both as success).
+   */
+  static async submitCooperation(form: Params): Promise<boolean> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'post',
+      queryParameters: { app: 'usercenter', mod: 'applyMcn' },
+      params: form,
+    })
+    if (!answer.ok) return false // the transport has shown the server's message
+    const datas = answer.data.get('datas')
+    if (!isJsonMap(datas)) return false
+    if (intFromText(datas.get('state')) === 200) return true
+    const message = datas.get('msg')
+    if (typeof message === 'string' && message !== '') Overlay.showToast(message, 'center')
+    return false
+  }
+
   /** Records the goods classes a works will be published with; the reply's data, or null on failure. */
   static async insertWishList(params: Params): Promise<JsonValue | null> {
     const answer = await PVRequest.request('/order/wish/insertWishList', { params })

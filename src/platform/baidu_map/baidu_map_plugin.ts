@@ -44,6 +44,14 @@ export interface BMFMarker {
   /** A selected marker shows its title bubble. */
   isSelected?: boolean
   draggable?: boolean
+  /** An app picture drawn in place of the default pin. */
+  icon?: string
+  /** How much the icon is scaled. */
+  scale?: { x: number; y: number }
+  /** Screen pixels the icon's centre is moved from the point: x to the right, y upwards. */
+  centerOffset?: { x: number; y: number }
+  /** Whether a tap shows the title bubble. */
+  canShowCallout?: boolean
 }
 
 /** Drives one map view. */

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../toolkit/asset_path'
 import { latestWebFix } from '../baidu_location/baidu_location_web'
 import type { BMFCoordinate, BMFMapController, BMFMapOptions, BMFMarker } from './baidu_map_plugin'
 
@@ -272,27 +273,54 @@ export class MapStandIn implements BMFMapController {
     pin.dataset.marker = 'true'
     pin.setAttribute('role', 'img')
     pin.setAttribute('aria-label', marker.subtitle ? `${marker.title} ${marker.subtitle}` : marker.title)
-    // the pin's tip is on the point
-    Object.assign(pin.style, {
-      position: 'absolute',
-      left: `${at.x - 13}px`,
-      top: `${at.y - 36}px`,
-      width: '26px',
-      height: '36px',
-      pointerEvents: 'auto',
-    })
-    const icon = svgElement('svg', { width: 26, height: 36, viewBox: '0 0 26 36' })
-    Object.assign((icon as SVGSVGElement).style, { display: 'block' })
-    icon.append(
-      svgElement('path', {
-        d: 'M13 35C13 35 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 22-12 22z',
-        fill: '#e8483c',
-        stroke: '#b3261e',
-        'stroke-width': 1,
-      }),
-      svgElement('circle', { cx: 13, cy: 13, r: 4.5, fill: '#fff' }),
-    )
-    pin.append(icon)
+    if (marker.icon !== undefined) {
+      // the app's picture, centred on the point and moved by the offset
+      const image = element('img', 'pv-map-marker-icon')
+      image.alt = ''
+      const scale = marker.scale ?? { x: 1, y: 1 }
+      const offset = marker.centerOffset ?? { x: 0, y: 0 }
+      // the app's pictures hold three device pixels per unit
+      image.addEventListener(
+        'load',
+        () => {
+          image.style.width = `${(image.naturalWidth / 3) * scale.x}px`
+          image.style.height = `${(image.naturalHeight / 3) * scale.y}px`
+        },
+        { once: true },
+      )
+      image.src = assetUrl(marker.icon)
+      Object.assign(pin.style, {
+        position: 'absolute',
+        left: `${at.x + offset.x}px`,
+        top: `${at.y - offset.y}px`,
+        transform: 'translate(-50%, -50%)',
+        pointerEvents: 'auto',
+      })
+      Object.assign(image.style, { display: 'block', width: '1px', height: '1px' })
+      pin.append(image)
+    } else {
+      // the pin's tip is on the point
+      Object.assign(pin.style, {
+        position: 'absolute',
+        left: `${at.x - 13}px`,
+        top: `${at.y - 36}px`,
+        width: '26px',
+        height: '36px',
+        pointerEvents: 'auto',
+      })
+      const icon = svgElement('svg', { width: 26, height: 36, viewBox: '0 0 26 36' })
+      Object.assign((icon as SVGSVGElement).style, { display: 'block' })
+      icon.append(
+        svgElement('path', {
+          d: 'M13 35C13 35 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 22-12 22z',
+          fill: '#e8483c',
+          stroke: '#b3261e',
+          'stroke-width': 1,
+        }),
+        svgElement('circle', { cx: 13, cy: 13, r: 4.5, fill: '#fff' }),
+      )
+      pin.append(icon)
+    }
     if (marker.isSelected) {
       const bubble = element('div', 'pv-map-bubble')
       Object.assign(bubble.style, {

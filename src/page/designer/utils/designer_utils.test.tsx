@@ -7,6 +7,7 @@ import { UserDesignerInfo } from '../../../model/designer/user_designer_info'
 import { AppNavigator, NavigatorView, setAppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { ProviderScope, setRootScope } from '../../../toolkit/provider_scope'
+import { CreativeInvitation, EventBusUtil } from '../../../utils/event_util'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { DesignerUtils } from './designer_utils'
 
@@ -109,5 +110,35 @@ describe('DesignerUtils.DesignerCertificate', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).click(barrier)
     await waitFor(() => expect(then).toHaveBeenCalledTimes(1), WAIT)
     expect(navigator.stack).toHaveLength(1)
+  })
+})
+
+describe('the invitation letter and its accept dialog', () => {
+  it('the letter lies on a clear barrier, the card on a dark one; the flap turns back 500 ms after the card', async () => {
+    const turns: number[] = []
+    const stop = EventBusUtil.getInstance().on(CreativeInvitation, () => void turns.push(Date.now()))
+    onTestFinished(stop)
+    act(() => DesignerUtils.ReceiveInvitationLetter('8866', '1001'))
+    await waitFor(
+      () => expect(navigator.stack.map(e => e.route.name)).toEqual(['/', 'InvitationLetterView']),
+      WAIT,
+    )
+    act(() => DesignerUtils.ReceiveInvitationInfo('8866', '1001'))
+    expect(await screen.findByRole('button', { name: '接受邀请' }, WAIT)).toBeInTheDocument()
+    const barriers = [...document.querySelectorAll<HTMLElement>('.pv-barrier')]
+    expect(barriers.map(b => [b.getAttribute('aria-label'), b.style.background])).toEqual([
+      ['InvitationLetterView', 'transparent'],
+      ['ReceiveCreativeDesignerView', 'rgba(0, 0, 0, 0.5)'],
+    ])
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(barriers[1]!)
+    await waitFor(
+      () => expect(navigator.stack.map(e => e.route.name)).toEqual(['/', 'InvitationLetterView']),
+      WAIT,
+    )
+    const closed = Date.now()
+    await new Promise(resolve => setTimeout(resolve, 300))
+    expect(turns).toEqual([])
+    await waitFor(() => expect(turns).toHaveLength(1), WAIT)
+    expect(turns[0]! - closed).toBeGreaterThanOrEqual(400)
   })
 })

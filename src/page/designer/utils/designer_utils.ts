@@ -6,6 +6,7 @@ import { showGeneralDialog } from '../../../toolkit/navigator/dialog_route'
 import { appNavigator } from '../../../toolkit/navigator/navigator'
 import { scaleUpTransition } from '../../../toolkit/navigator/route_transitions'
 import { Overlay } from '../../../toolkit/overlay'
+import { CreativeInvitation, EventBusUtil } from '../../../utils/event_util'
 import { intFromText } from '../../../utils/json_reader'
 import { PVWidget } from '../../../widget/pv_widget'
 
@@ -62,10 +63,50 @@ export class DesignerUtils {
       .then(() => then?.())
   }
 
-  /** The creative-designer invitation envelope. */
+  /** The creative-designer invitation letter; returns at once. */
   static ReceiveInvitationLetter(inviteCode: string, inviterId: string) {
-    // the envelope belongs to the designer centre, which this build does not contain
-    void inviteCode
-    void inviterId
+    void import('../widget/receive_creative_designer_view').then(({ InvitationLetterView, LETTER_ROUTE }) =>
+      showGeneralDialog(
+        () =>
+          createElement(InvitationLetterView, {
+            inviteCode,
+            inviterId,
+            openInfo: (code: string, id: string) => DesignerUtils.ReceiveInvitationInfo(code, id),
+          }),
+        {
+          navigator: appNavigator(),
+          barrierDismissible: true,
+          barrierColor: 'transparent',
+          barrierLabel: LETTER_ROUTE,
+          name: LETTER_ROUTE,
+          transition: scaleUpTransition(750),
+        },
+      ),
+    )
+  }
+
+  /** The accept dialog of the invitation; once it closes the letter's flap turns back. Returns at once. */
+  static ReceiveInvitationInfo(inviteCode: string, inviterId: string) {
+    void import('../widget/receive_creative_designer_view')
+      .then(({ ReceiveCreativeDesignerView, ACCEPT_ROUTE }) =>
+        showGeneralDialog(
+          () =>
+            createElement(ReceiveCreativeDesignerView, {
+              inviteCode,
+              inviterId,
+              showCertificate: (name: string, role: UserDesignerInfo, then: () => void) =>
+                DesignerUtils.DesignerCertificate(name, { userDesignerInfo: role, then }),
+            }),
+          {
+            navigator: appNavigator(),
+            barrierDismissible: true,
+            barrierColor: 'rgba(0, 0, 0, 0.5)',
+            barrierLabel: ACCEPT_ROUTE,
+            name: ACCEPT_ROUTE,
+            transition: scaleUpTransition(500),
+          },
+        ),
+      )
+      .then(() => setTimeout(() => EventBusUtil.getInstance().fire(new CreativeInvitation(true)), 500))
   }
 }
