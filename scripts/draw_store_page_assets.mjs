@@ -1,4 +1,4 @@
-// Draws the pictures of the store page and the store poster (our own SVG drawings).
+// Draws the pictures of the store page and the share posters (our own SVG drawings).
 // Run: node scripts/draw_store_page_assets.mjs   (needs Chromium, as the browser tests do)
 import { renderSvgAssets } from './lib/render_svg_assets.mjs'
 
@@ -43,6 +43,18 @@ const ASSETS = {
     `<path d="M6 26 C6 12 14 6 26 6 C26 18 20 26 6 26 Z" fill="${RED}"/>
      <path d="M8 24 L20 12" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>
      <text x="34" y="23" font-family="sans-serif" font-size="18" font-weight="700" fill="#222">Pavorino</text>`,
+  ],
+  // the goods poster's ground: a warm wash with two soft rings
+  'images/share/share_goods_bg.png': [
+    300,
+    360,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
+       <stop offset="0" stop-color="#FFE3D6"/><stop offset="0.55" stop-color="#FFF4EC"/>
+       <stop offset="1" stop-color="#FDE0E0"/></linearGradient></defs>
+     <rect width="300" height="360" fill="url(#g)"/>
+     <circle cx="262" cy="46" r="58" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="10"/>
+     <circle cx="28" cy="318" r="44" fill="#FFFFFF" fill-opacity="0.35"/>
+     <path d="M0 250 C80 220 170 290 300 240 V360 H0 Z" fill="${RED}" fill-opacity="0.06"/>`,
   ],
 }
 

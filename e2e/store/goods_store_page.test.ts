@@ -68,18 +68,18 @@ test.describe('the store page', () => {
     await expect(grid.locator('.pv-goods-card').first()).toBeVisible()
     await page.getByRole('button', { name: '排序' }).click()
     await page.getByRole('menuitem', { name: '上新升序' }).click()
-    await expect.poll(() => calls.filter(c => c.startsWith('goods_list_xcx:1:')).at(-1)).toBe(
-      'goods_list_xcx:1:newgoods',
-    )
+    await expect
+      .poll(() => calls.filter(c => c.startsWith('goods_list_xcx:1:')).at(-1))
+      .toBe('goods_list_xcx:1:newgoods')
     await expect(grid.locator('.pv-goods-card').first()).toBeVisible()
 
     await scroller(page).evaluate(el => el.scrollTo(0, 0))
     await storePage(page).getByRole('button', { name: '粉丝' }).click()
     await transitionsDone(page)
     await expect(page.getByText('粉丝（15）')).toBeVisible()
-    await expect(page.getByRole('list', { name: '粉丝列表' }).getByRole('listitem').nth(1)).toHaveAccessibleName(
-      '远山1429',
-    )
+    await expect(
+      page.getByRole('list', { name: '粉丝列表' }).getByRole('listitem').nth(1),
+    ).toHaveAccessibleName('远山1429')
     await page.getByRole('button', { name: '返回' }).last().click()
     await transitionsDone(page)
     await expect(storePage(page)).toBeVisible()
@@ -104,6 +104,15 @@ test.describe('the store page', () => {
     expect(calls.filter(c => c.startsWith('is_favorites'))).toEqual([])
   })
 
+  test("a store whose vid is its designer's user id lists her works under 原创", async ({ page }) => {
+    await openApp(page)
+    await pushStore(page, ['0', '1013'])
+    const works = storePage(page).locator('.pv-works-list-page .pv-works-card')
+    await expect(works.first()).toBeVisible()
+    await expect(storePage(page).locator('.pv-works-list-page')).toContainText('青禾')
+    await expect(page.getByText('用户不存在')).toHaveCount(0)
+  })
+
   test('the owner sees 版权费 and the publish button, no follow button', async ({ page }) => {
     await signInAs(page, 1011)
     await openApp(page)
@@ -118,8 +127,17 @@ test.describe('the store page', () => {
     await expect(header).toContainText('品牌主理人')
     await expect(header.locator('.pv-goods-store-avatar')).toHaveAttribute('data-size', /^54(\.\d+)?$/)
     await expect(page.getByRole('button', { name: '发布' })).toBeVisible()
+    // collapsed, the title holds the owner's 版权费 in place of a follow button
+    await scroller(page).evaluate(el => el.scrollTo(0, el.scrollHeight))
+    const title = page.locator('.pv-goods-store-title')
+    await expect(title.getByRole('button', { name: '版权费' })).toBeVisible()
+    await expect(title.locator('.pv-store-follow')).toHaveCount(0)
+    await scroller(page).evaluate(el => el.scrollTo(0, 0))
     await page.evaluate(
-      () => ((window as unknown as { pavorinoTest: { wechat: { installed: boolean } } }).pavorinoTest.wechat.installed = false),
+      () =>
+        ((
+          window as unknown as { pavorinoTest: { wechat: { installed: boolean } } }
+        ).pavorinoTest.wechat.installed = false),
     )
     await page.getByRole('button', { name: '客服' }).click()
     await expect(page.getByText('请先安装微信')).toBeVisible()

@@ -1,6 +1,16 @@
-import QRCode from 'qrcode'
-import { useMemo } from 'react'
+import type QRCodeModule from 'qrcode'
+import { useEffect, useMemo, useState } from 'react'
 import { qrMatrix, qrSvg, svgDataUrl, type QrShape } from './qr_painter'
+
+type QRCode = typeof QRCodeModule
+
+// the code library loads with the first code drawn, then stays
+let library: QRCode | null = null
+const loadLibrary = () =>
+  import('qrcode').then(({ default: qr }) => {
+    library = qr
+    return qr
+  })
 
 /**
  * A QR code of the whole text at level L, drawn at `size` by our painter. Without a version one is
@@ -21,11 +31,23 @@ export function QrCodeImage({
   module?: QrShape
   color?: string
 }) {
+  const [qr, setQr] = useState<QRCode | null>(library)
+  useEffect(() => {
+    if (qr) return
+    let isActive = true
+    loadLibrary().then(
+      loaded => isActive && setQr(() => loaded),
+      () => undefined, // no library: the square stays white
+    )
+    return () => {
+      isActive = false
+    }
+  }, [qr])
   const image = useMemo(() => {
-    const matrix = qrMatrix(QRCode, text, version)
+    const matrix = qr && qrMatrix(qr, text, version)
     // a text too long for any version leaves the square white
     return matrix && { url: svgDataUrl(qrSvg(matrix, { color, finder, module })), version: matrix.version }
-  }, [text, version, finder, module, color])
+  }, [qr, text, version, finder, module, color])
   return (
     <div
       className='pv-qr-code'
