@@ -10,6 +10,7 @@ import { UserInfoBean } from '../../../../model/my/user_info_bean'
 import { StoreInfo } from '../../../../model/store/store_info'
 import { jsonMap } from '../../../../utils/json'
 import { memberInvitation, ShareMemberView } from '../../../../widget/share/share_member_view'
+import { ShareToPromoteView } from '../../../../widget/share/share_to_promote_view'
 import { ShareStoreView } from '../../store/share/share_store_view'
 import { donationPeriod, ShareDonationView } from './share_donation_view'
 import { ShareGoodsView } from './share_goods_view'
@@ -136,5 +137,18 @@ describe('the posters', () => {
       isString: true,
     })
     await waitFor(() => expect(document.querySelector('.pv-qr-code img')).not.toBeNull())
+  })
+
+  it.each([
+    ['', 0],
+    ['小满的设计工作室', 1],
+  ])('the promotion poster with subtitle "%s" draws the cross icon %i time(s)', (subtitle, icons) => {
+    render(
+      <ShareToPromoteView background='' qrText='https://qr.test/p' subtitle={subtitle} inviteCode='1001' />,
+    )
+    expect(document.querySelectorAll('.pv-tinted-image')).toHaveLength(icons)
+    if (subtitle !== '') expect(screen.getByText(subtitle)).toBeInTheDocument()
+    expect(screen.getByText('邀请码  1001', { normalizer: t => t })).toBeInTheDocument()
+    expect(document.querySelector('.pv-qr-code')?.getAttribute('data-qr-text')).toBe('https://qr.test/p')
   })
 })
