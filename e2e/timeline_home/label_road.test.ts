@@ -24,9 +24,9 @@ test.use({
   geolocation: { latitude: 31.2304, longitude: 121.4737 },
 })
 
-/** The timeline home of member `token`, opened over the app's home as the web page opens it. */
-async function openTimelineHome(page: Page, token: string) {
-  await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
+/** The timeline home of member `token` (signed out without one), opened over the app's home as the web page opens it. */
+async function openTimelineHome(page: Page, token: string | null) {
+  if (token) await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
   await openApp(page)
   await page.getByRole('button', { name: '跳过' }).click()
   await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
@@ -109,5 +109,43 @@ test.describe('garment-label road', () => {
     )
     expect(bindings).toMatchObject([{ nfcCode: 'TL-5503', sex: 2 }])
     expect(errors).toEqual([])
+  })
+})
+
+test.describe('timeline home sign-in', () => {
+  test('"其他手机号登录" confirmed signs out and starts the one-click login; a refusal keeps the session', async ({
+    page,
+  }) => {
+    await openTimelineHome(page, 'token-1553') // 小林: no scan right in the answer, and his sign-out is refused
+    const home = page.getByRole('main', { name: '时光轴' })
+    await expect(home.getByRole('button', { name: '其他手机号登录' })).toBeVisible()
+    await expect(home.getByRole('button', { name: '识别织标' })).toHaveCount(0)
+    await home.getByRole('button', { name: '其他手机号登录' }).click()
+    const ask = page.getByRole('alertdialog', { name: '提示' })
+    await expect(ask.getByText('您要切换其他手机号重新登录吗？')).toBeVisible()
+    await ask.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('退出失败，请稍后再试')).toBeVisible()
+    await expect(home.getByRole('button', { name: '其他手机号登录' })).toBeVisible()
+    await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toHaveCount(0)
+  })
+
+  test('a confirmed sign-out ends the session and starts the one-click login', async ({ page }) => {
+    await openTimelineHome(page, 'token-1551')
+    await page.getByRole('button', { name: '其他手机号登录' }).click()
+    await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'))).toBeNull()
+  })
+
+  test('signed out, the new-story button starts the one-click login instead of opening a space', async ({
+    page,
+  }) => {
+    await openTimelineHome(page, null)
+    const home = page.getByRole('main', { name: '时光轴' })
+    await expect(home.getByRole('button', { name: '帮助' })).toBeVisible()
+    await expect(home.getByRole('button', { name: '其他手机号登录' })).toHaveCount(0)
+    await home.getByRole('button', { name: '发布瞬间' }).click()
+    await expect(page.getByRole('dialog', { name: '本机号码一键登录' })).toBeVisible()
+    await expect(page.getByRole('main', { name: 'TimeLinePage' })).toHaveCount(0)
   })
 })
