@@ -76,12 +76,16 @@ export class DesignerCenterPageState {
   private _subscriptions: (() => void)[] = []
   private _isDisposed = false
 
-  constructor(readonly args: DesignerCenterPageArgs) {
-    makeAutoObservable<DesignerCenterPageState, '_subscriptions'>(
+  constructor(
+    readonly args: DesignerCenterPageArgs,
+    private readonly _member: MemberModel = readModel(MemberModel),
+  ) {
+    makeAutoObservable<DesignerCenterPageState, '_subscriptions' | '_member'>(
       this,
       {
         args: false,
         _subscriptions: false,
+        _member: false,
         memberInfo: observableRef,
         userInfo: observableRef,
         brandInfo: observableRef,
@@ -91,10 +95,6 @@ export class DesignerCenterPageState {
       },
       { autoBind: true },
     )
-  }
-
-  private get _member(): MemberModel {
-    return readModel(MemberModel)
   }
 
   /** The signed-in user owns the page (0 when signed out). */
