@@ -68,10 +68,8 @@ const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
-const DesignerCenterPage = lazyPage(
-  placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
-    'DesignerCenterPage',
-  ),
+const DesignerCenterPage = lazyPage(() =>
+  import('../page/designer/designer_center_page').then(m => m.DesignerCenterPage),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
 const RefundListPage = lazyPage(() =>
