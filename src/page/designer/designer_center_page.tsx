@@ -402,7 +402,7 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
           {own && <ProductProgressView brandManager={bm} opacity={opacity} />}
           <Suspense fallback={null}>
             {state.showsModulePage ? (
-              <BrandManagerModulePage key={state.loadCount} userId={props.id} editable={props.editable} />
+              <BrandManagerModulePage key={Math.max(1, state.loadCount)} userId={props.id} editable={props.editable} />
             ) : (
               <StoreGoodsPage storeId='' memberId={props.id} />
             )}
