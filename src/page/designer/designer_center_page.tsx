@@ -321,7 +321,8 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        <header
+        <div
+          role='toolbar'
           aria-label='品牌主页标题栏'
           style={{
             position: 'sticky',
@@ -385,7 +386,7 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
             share,
             { marginRight: px(16) },
           )}
-        </header>
+        </div>
         <div
           style={{
             position: 'relative',
