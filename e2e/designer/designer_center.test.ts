@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { pushNamed } from '../home/h5'
+import { callFromPage, h5Origin, pushNamed, webFrame } from '../home/h5'
 
 async function signInAs(page: Page, user: number) {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), `token-${user}`)
@@ -23,12 +23,40 @@ test.describe('the micro-brand homepage', () => {
     await transitionsDone(page)
     for (const name of ['设置', '主题', '分享']) await expect(bar.getByRole('button', { name })).toBeVisible()
     await expect(main.getByRole('button', { name: '上架商品' })).toHaveCount(1)
-    await page.screenshot({ path: 'docs/screenshots/designer_center_own_bm.png' })
     await collapse(page)
     await expect(bar.getByRole('button', { name: '上架商品' })).toBeVisible()
     await expect(bar.getByRole('button', { name: '设置' })).toHaveCount(0)
     await expect(bar.getByRole('button', { name: '主题' })).toHaveCount(0)
     await expect(bar.getByRole('button', { name: '分享' })).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/designer_center_own_bm_collapsed.png' })
+  })
+
+  test('another user’s page: only the share action, the follow button in the header and, collapsed, in the title row', async ({ page }) => {
+    await signInAs(page, 1002)
+    await openApp(page)
+    await pushNamed(page, '/designerCenter', ['1011'])
+    const main = page.getByRole('main', { name: '品牌主页' })
+    const bar = main.getByRole('toolbar', { name: '品牌主页标题栏' })
+    await expect(main.getByRole('button', { name: 'Ta的作品' })).toBeVisible()
+    await transitionsDone(page)
+    await expect(main.getByRole('button', { name: '已关注' })).toHaveCount(1)
+    await expect(bar.getByRole('button', { name: '分享' })).toBeVisible()
+    for (const name of ['设置', '主题', '上架商品']) await expect(main.getByRole('button', { name })).toHaveCount(0)
+    await collapse(page)
+    await expect(bar.getByRole('button', { name: '已关注' })).toBeVisible()
+  })
+
+  test('/microBrandCenter from the home web view with return false: no back button, a 12 px slot', async ({ page }) => {
+    await signInAs(page, 1011)
+    await openApp(page)
+    const frame = await webFrame(page, h5Origin(page))
+    // the call stays open while the page is shown
+    callFromPage(frame, 'AppNavigator', { route: '/microBrandCenter', id: '1011', editable: false, return: false }).catch(
+      () => undefined,
+    )
+    const main = page.getByRole('main', { name: '品牌主页' })
+    await expect(main.getByRole('button', { name: '我的作品' })).toBeVisible()
+    await expect(main.getByRole('button', { name: '返回' })).toHaveCount(0)
+    expect(await main.getByTestId('leading-slot').evaluate(el => el.getBoundingClientRect().width)).toBe(12)
+    await expect(main.getByRole('region', { name: '标签模块' })).toBeVisible()
   })
 })
