@@ -55,11 +55,17 @@ const pill = (width: number, height: number): CSSProperties => ({
   flex: 'none',
 })
 
+const HEAD = 'assets/images/icon/head.png'
+
 function Logo({ url, size }: { url: string | null | undefined; size: number }) {
   return (
     <img
-      src={url || 'assets/images/icon/head.png'}
+      src={url || HEAD}
       alt='品牌头像'
+      // an address that does not load shows the placeholder as well
+      onError={event => {
+        if (!event.currentTarget.src.endsWith(HEAD)) event.currentTarget.src = HEAD
+      }}
       style={{ width: px(size), height: px(size), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
     />
   )
