@@ -59,4 +59,18 @@ test.describe('the micro-brand homepage', () => {
     expect(await main.getByTestId('leading-slot').evaluate(el => el.getBoundingClientRect().width)).toBe(12)
     await expect(main.getByRole('region', { name: '标签模块' })).toBeVisible()
   })
+
+  test('a badge tap without a role shows the certificate tip and opens nothing', async ({ page }) => {
+    await signInAs(page, 1002)
+    await openApp(page)
+    await pushNamed(page, '/designerCenter', ['1002'])
+    const main = page.getByRole('main', { name: '品牌主页' })
+    await expect(main.getByRole('button', { name: '我的作品' })).toBeVisible()
+    await transitionsDone(page)
+    await main.getByRole('button', { name: '身份标识' }).click()
+    await expect(page.getByText('当成为创意设计师或品牌主理人之后')).toBeVisible()
+    await expect(page.getByText('当成为创意设计师或品牌主理人之后')).toBeHidden({ timeout: 3000 })
+    await expect(page.getByRole('main', { name: '品牌主页' })).toBeVisible()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
 })
