@@ -1,9 +1,7 @@
 // Draws the pictures of the brand-manager upgrade, the hot-value screen and the institution form
 // (our own SVG drawings) under public/assets/.
 // Run: node scripts/draw_brand_manager_assets.mjs   (needs Chromium, as the browser tests do)
-import { mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { chromium } from '@playwright/test'
+import { renderSvgAssets } from './lib/render_svg_assets.mjs'
 
 const SCALE = 3
 const HOT = 'images/designer/hot_value/'
@@ -101,20 +99,4 @@ const ASSETS = {
   ],
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ deviceScaleFactor: SCALE })
-for (const [path, [width, height, body]] of Object.entries(ASSETS)) {
-  const isJpeg = path.endsWith('.jpeg')
-  await page.setViewportSize({ width, height })
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  )
-  const out = join('public/assets', path)
-  mkdirSync(dirname(out), { recursive: true })
-  await page.screenshot({
-    path: out,
-    clip: { x: 0, y: 0, width, height },
-    ...(isJpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true }),
-  })
-}
-await browser.close()
+await renderSvgAssets(ASSETS, SCALE)

@@ -35,12 +35,12 @@ test.describe('works detail comments', () => {
     await auth.getByRole('checkbox', { name: '同意协议' }).click()
     await auth.getByRole('button', { name: '一键登录/注册' }).click()
     await expect(auth).toHaveCount(0)
-    await expect(page.getByRole('main', { name: 'AllCommentsPage' })).toHaveCount(0)
+    await expect(page.locator('.pv-all-comments')).toHaveCount(0)
 
     await transitionsDone(page)
     await countButton(page).click()
-    const sheet = page.locator('.pv-works-comments-sheet')
-    await expect(sheet.getByRole('main', { name: 'AllCommentsPage' })).toContainText('31')
+    // works 31's two comments
+    await expect(page.locator('.pv-all-comments .pv-comments-thread')).toHaveCount(2)
     // the cards ask for the follow relation of a signed-out viewer, which the back end refuses
     expect(errors.filter(error => !error.includes('401'))).toEqual([])
   })

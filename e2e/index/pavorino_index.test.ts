@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, openApp, test } from '../fixtures'
-import { stackNames } from '../navigation/probe'
+import { stackNames, topArguments } from '../navigation/probe'
 
 interface Controls {
   push: { openNotification(fields: Record<string, unknown>): void }
   nfc: { touch(host: string, code: string): Promise<unknown> }
+  navigation: { pop(): void }
   installAttribution: {
     installFrom(bindData: Record<string, unknown>): void
     wakeUp(bindData: Record<string, unknown>): void
@@ -37,9 +38,10 @@ test.describe('the index screen', () => {
         type: 'mem_work_fail',
       }),
     )
-    const timeline = screen(page, 'TimeLinePage')
-    await expect(timeline.getByText('"12"')).toBeVisible()
-    await timeline.getByRole('button', { name: '返回' }).click()
+    // space 12 is none of the fixtures': the timeline stays empty, and leaving it shows the message page
+    await expect(screen(page, 'TimeLinePage')).toBeVisible()
+    expect(await topArguments(page)).toEqual(['12'])
+    await page.evaluate(() => (window as unknown as Test).pavorinoTest.navigation.pop())
     await expect(screen(page, 'BbsMessagePage')).toBeVisible()
     await screen(page, 'BbsMessagePage').getByRole('button', { name: '返回' }).click()
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()

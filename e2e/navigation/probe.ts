@@ -27,3 +27,13 @@ export function stackNames(page: Page) {
     ).pavorinoTest.navigation.stackNames(),
   )
 }
+
+/** The arguments of the top route. */
+export function topArguments(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { pavorinoTest: { navigation: NavigationProbe } }
+      ).pavorinoTest.navigation.topArguments() as unknown[],
+  )
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { stackNames } from '../navigation/probe'
+import { stackNames, topArguments } from '../navigation/probe'
 
 interface ChipProbe {
   pavorinoTest: { nfc: { touch(host: string, code: string): Promise<unknown> } }
@@ -20,10 +20,6 @@ const touch = (page: Page, code: string) =>
     code,
   )
 
-/** The placeholder of a page still to come shows what it was given. */
-const given = (page: Page, pageName: string, key: string) =>
-  page.getByRole('main', { name: pageName }).locator('dt', { hasText: key }).locator('+ dd')
-
 const faceToFace = (page: Page) => page.getByRole('main', { name: '面对面邀请' })
 
 test.describe('a touched chip opens the page it stands for', () => {
@@ -38,8 +34,8 @@ test.describe('a touched chip opens the page it stands for', () => {
   test("a member's family chip opens its timeline", async ({ page }) => {
     await openIndex(page)
     await touch(page, 'TD-25')
-    await expect(given(page, 'TimeLinePage', 'spaceId')).toHaveText('"25"')
-    await expect(given(page, 'TimeLinePage', 'flag')).toHaveText('""')
+    await expect(page.getByRole('main', { name: 'TimeLinePage' })).toBeVisible()
+    expect(await topArguments(page)).toEqual(['25'])
   })
 
   test('a stranger with a space of his own on a waiting couple chip is invited face to face', async ({

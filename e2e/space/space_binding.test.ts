@@ -25,9 +25,6 @@ const shares = (page: Page) =>
     (window as unknown as SpaceProbe).pavorinoTest.wechat.requests.filter(r => r.kind === 'shareWebPage'),
   )
 
-/** The placeholder of a page still to come shows what it was given. */
-const given = (page: Page, pageName: string, key: string) =>
-  page.getByRole('main', { name: pageName }).locator('dt', { hasText: key }).locator('+ dd')
 const topArguments = (page: Page) =>
   page.evaluate(() => (window as unknown as SpaceProbe).pavorinoTest.navigation.topArguments())
 
@@ -122,6 +119,7 @@ test.describe('the space-opened page', () => {
     expect(await shares(page)).toHaveLength(1)
 
     await opened.getByRole('button', { name: '先看看我的空间' }).click()
-    await expect(given(page, 'TimeLinePage', 'spaceId')).toHaveText('"26"')
+    await expect(page.getByRole('main', { name: 'TimeLinePage' })).toBeVisible()
+    expect(await topArguments(page)).toEqual(['26', ''])
   })
 })

@@ -127,9 +127,9 @@ test.describe('works card', () => {
     await expect(bar.getByRole('textbox', { name: '评论' })).toHaveValue('')
     await expect(card(page).locator('.pv-works-comment-count')).toHaveText('3')
 
-    // a preview row opens all the comments of the works
+    // a preview row opens all the comments of the works in a sheet
     await rows.first().click()
-    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/allComments?id=31&userId=1001')
+    await expect(page.locator('.pv-all-comments .pv-app-bar-title')).toHaveText('评论(4)')
   })
 
   test('a linked goods opens its variants and the row opens that variant', async ({ page }) => {

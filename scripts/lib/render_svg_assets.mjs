@@ -3,7 +3,10 @@ import { mkdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
 
-/** assets: { 'images/x.png': [width, height, svgBody] }; scale: device pixels per CSS pixel. */
+/**
+ * assets: { 'images/x.png': [width, height, svgBody] } (a ".jpeg" path is written as JPEG);
+ * scale: device pixels per CSS pixel.
+ */
 export async function renderSvgAssets(assets, scale) {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
   const page = await browser.newPage({ deviceScaleFactor: scale })
@@ -14,7 +17,11 @@ export async function renderSvgAssets(assets, scale) {
     )
     const out = join('public/assets', path)
     mkdirSync(dirname(out), { recursive: true })
-    await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } })
+    await page.screenshot({
+      path: out,
+      clip: { x: 0, y: 0, width, height },
+      ...(path.endsWith('.jpeg') ? { type: 'jpeg', quality: 90 } : { omitBackground: true }),
+    })
   }
   await browser.close()
 }

@@ -240,7 +240,9 @@ describe('the route table', () => {
     { name: '/myFootPrint', want: { index: 0 } },
     { name: '/myFootPrint?index=2', want: { index: 2 } },
     { name: '/myFootPrint?index=two', want: 'refused' },
-    { name: '/allComments?id=8', want: { worksId: 8 } },
+    { name: '/allComments?id=8', want: { worksId: 8, authorId: null } },
+    { name: '/allComments?id=31&userId=1001', want: { worksId: 31, authorId: 1001 } },
+    { name: '/allComments?id=31&userId=x', want: { worksId: 31, authorId: null } },
     {
       name: '/settingNickname?relationId=7&name=%E6%88%91%E4%BB%AC',
       want: { spaceId: 7, kind: 2, name: '我们' },

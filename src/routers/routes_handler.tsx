@@ -87,7 +87,7 @@ const GoodsPostSelectedPage = lazyPage(
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
-const AllCommentsPage = lazyPage(placeholder<{ worksId: number }>('AllCommentsPage'))
+const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
@@ -117,7 +117,9 @@ const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('Tim
 const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
-const TimeLinePage = lazyPage(placeholder<{ spaceId: string; flag: string; story?: Story }>('TimeLinePage'))
+const TimeLinePage = lazyPage(() =>
+  import('../page/timeline/view/home/timeline_page').then(m => m.TimeLinePage),
+)
 // the story detail page: a placeholder until the page lands; the story card opens it with its position
 const TimeDetailsPage = lazyPage(() =>
   import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
@@ -136,8 +138,9 @@ const CustomerPage = lazyPage(() =>
 const SettingNicknamePage = lazyPage(() =>
   import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
-const AssociatedGoodsPage = lazyPage(
-  placeholder<{ storeId: string; memberId: string }>('AssociatedGoodsPage'),
+// the goods picker of posts: a stand-in that answers with a goods of the search until it is built
+const AssociatedGoodsPage = lazyPage(() =>
+  import('../page/goods/associated_goods_page').then(m => m.AssociatedGoodsPage),
 )
 const EditCustomMessage = lazyPage(() =>
   import('../page/customized_home/edit_custom_message').then(m => m.EditCustomMessage),
@@ -192,19 +195,8 @@ const BindingSuccessPage = lazyPage(() =>
 const FaceToFacePage = lazyPage(() =>
   import('../page/timeline/view/binding/accept_invite/face_to_face_page').then(m => m.FaceToFacePage),
 )
-const PublishContentPage = lazyPage(
-  placeholder<{
-    kind: string
-    images: string[] | null
-    goodsImage: string | null
-    goodsName: string | null
-    goodsId: string | null
-    memberId: string | null
-    storeId: string | null
-    goodsPost: unknown
-    flag: boolean
-    postId: string | null
-  }>('PublishContentPage'),
+const PublishContentPage = lazyPage(() =>
+  import('../page/publish_works/publish_content_page').then(m => m.PublishContentPage),
 )
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
@@ -241,7 +233,9 @@ const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
 const McnCooperationInfoPage = lazyPage(() =>
   import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
 )
-const SelectCustomizedGoodsPage = lazyPage(placeholder<{ worksId: number }>('SelectCustomizedGoodsPage'))
+const SelectCustomizedGoodsPage = lazyPage(() =>
+  import('../page/publish_works/select_customized_goods_page').then(m => m.SelectCustomizedGoodsPage),
+)
 const PublicWelfareDonationPage = lazyPage(() =>
   import('../page/find/designer/public_welfare_donation_page').then(m => m.PublicWelfareDonationPage),
 )
@@ -426,9 +420,12 @@ export const goodsPostSelectedHandler = new Handler(c => {
   )
 })
 export const orderSearchHandler = new Handler(() => <OrderListSearchPage />)
-export const allCommentsHandler = new Handler((_, p) => (
-  <AllCommentsPage worksId={new ArgumentQuery(p).int('id')} />
-))
+// the works card and the works detail add the author's id as userId, for the author badge
+export const allCommentsHandler = new Handler((_, p) => {
+  const query = new ArgumentQuery(p)
+  const userId = query.optText('userId') ?? ''
+  return <AllCommentsPage worksId={query.int('id')} authorId={/^\d+$/.test(userId) ? Number(userId) : null} />
+})
 export const mySettingHandler = new Handler(() => <MySettingPage />)
 export const myMessageHandler = new Handler(() => <AllMessagePage />)
 export const myOrderMessageHandler = new Handler(() => <OrderMessagePage />)

@@ -2,6 +2,7 @@ import { Faults } from '../../../fixtures/backend/faults'
 import { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
+import type { DesignerCommentBean } from '../../model/find/designer/designer_comment_bean'
 import { PostCommentUtil } from './comment'
 
 beforeEach(() => {
@@ -34,5 +35,34 @@ describe('PostCommentUtil', () => {
     expect(id).toBe(800)
     expect((await PostCommentUtil.getCommentList(33, 1))?.list?.[0]?.content).toBe('好看')
     expect(await PostCommentUtil.addComment({ object_id: 33, content: ' ', object_type: 'works' })).toBeNull()
+  })
+})
+
+describe('PostCommentUtil.getDesignerListData', () => {
+  it('reads the records of a post and its count as sent', async () => {
+    const answer = await PostCommentUtil.getDesignerListData('901')
+    expect(answer).toHaveLength(2)
+    const [list, count] = answer as [DesignerCommentBean[], unknown]
+    expect(count).toBe(2)
+    expect(
+      list.map(c => [c.id, c.userId, c.note, c.zanKey, c.user?.memberNickname, c.user?.isTeacher]),
+    ).toEqual([
+      ['5102', '1002', '刺绣好精致', 0, '阿禾', 1],
+      ['5101', '1011', '求链接', 1, undefined, undefined],
+    ])
+    // a record without an author writes no user key
+    expect([list[0]!.toJson().get('user') instanceof Map, list[1]!.toJson().has('user')]).toEqual([
+      true,
+      false,
+    ])
+  })
+
+  it.each([
+    { name: 'a post without comments', id: '902', fault: undefined, want: [[], 0] },
+    { name: 'a refusal', id: '901', fault: 'http500' as const, want: [] },
+    { name: 'a malformed answer', id: '901', fault: 'malformed' as const, want: [] },
+  ])('$name', async ({ id, fault, want }) => {
+    if (fault) Faults.inject({ kind: fault, backend: 'php', path: 'bbs/comment_list', times: 1 })
+    expect(await PostCommentUtil.getDesignerListData(id)).toEqual(want)
   })
 })

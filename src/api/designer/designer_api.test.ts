@@ -388,7 +388,10 @@ describe('php routines', () => {
       keyword: '',
       key: 'token-1001',
     })
-    expect([page?.pageTotal, page?.bbsList?.slice(0, 3).map(p => [p.id, p.memberId, p.bbsState])]).toEqual([
+    expect([
+      page?.pageTotal,
+      page?.bbsList?.slice(0, 3).map(p => [p.id, p.userArr?.memberId ?? null, p.bbsState]),
+    ]).toEqual([
       3,
       [
         ['901', '1001', '0'],

@@ -37,6 +37,8 @@ describe('getGoodsClassByWish', () => {
       [3, '服饰'],
       [5, '家居'],
       [8, '文创'],
+      [12, '数码'],
+      [7, '礼品'],
     ])
     expect(wish?.roundImg).toHaveLength(2)
   })

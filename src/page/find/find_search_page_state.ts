@@ -20,7 +20,7 @@ const POST_KINDS: Record<number, string> = {
 export function worksOfPost(post: GoodsPostBean): DesignerWorks {
   const works = new DesignerWorks()
   works.id = intFromText(post.id ?? '0') ?? null
-  works.userId = intFromText(post.memberId ?? '0') ?? null
+  works.userId = intFromText(post.userArr?.memberId ?? '0') ?? null
   works.type = (post.worksType !== null && POST_KINDS[post.worksType]) || null
   works.name = works.type === 'content' ? null : post.title
   works.content = post.information

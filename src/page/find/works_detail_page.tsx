@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import { PVColors } from '../../config/colors_config'
 import { MemberModel } from '../../providers/member_model'
-import { CustomSizeFit } from '../../toolkit/custom_size_fit'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
-import { namedRoute } from '../../toolkit/navigator/navigator'
 import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
@@ -13,34 +10,11 @@ import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../widget/pv_widget'
 import { TintedImage } from '../../widget/tinted_image'
 import { PraiseWidget } from '../../widget/works_card/praise_widget'
-import { WorksCardWidget } from '../../widget/works_card/works_card_widget'
+import { showAllComments, WorksCardWidget } from '../../widget/works_card/works_card_widget'
 import { WorksDetailPageState } from './works_detail_page_state'
 
 export interface WorksDetailPageProps {
   worksId: number
-}
-
-/** All comments of the works in a tall sheet; resolves once it is closed. */
-function showComments(worksId: number, authorId: number): Promise<unknown> {
-  const route = namedRoute({ name: `/allComments?id=${worksId}&userId=${authorId}` })
-  return showModalBottomSheet(
-    () => (
-      <div
-        className='pv-works-comments-sheet'
-        style={{
-          height: CustomSizeFit.screenHeight - px(120),
-          boxSizing: 'border-box',
-          paddingTop: px(10),
-          background: '#FFFFFF',
-          borderRadius: `${px(20)}px ${px(20)}px 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        {route.build()}
-      </div>
-    ),
-    { isScrollControlled: true, backgroundColor: 'transparent', barrierLabel: '全部评论' },
-  )
 }
 
 const CommentBar = observer(function CommentBar({ state }: { state: WorksDetailPageState }) {
@@ -130,7 +104,7 @@ const CommentBar = observer(function CommentBar({ state }: { state: WorksDetailP
 /** "管理设置": one works in detail form over the comment bar. */
 export const WorksDetailPage = observer(function WorksDetailPage({ worksId }: WorksDetailPageProps) {
   const member = useModel(MemberModel)
-  const [state] = useState(() => new WorksDetailPageState(worksId, member, showComments))
+  const [state] = useState(() => new WorksDetailPageState(worksId, member, showAllComments))
   useEffect(() => {
     state.setUp()
     return state.tearDown

@@ -10,7 +10,7 @@ import { InputTextField } from '../../page/designer/widget/input_text_field'
 import { MemberModel } from '../../providers/member_model'
 import { CustomSizeFit } from '../../toolkit/custom_size_fit'
 import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
-import { appNavigator } from '../../toolkit/navigator/navigator'
+import { appNavigator, namedRoute } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
@@ -64,6 +64,11 @@ function openSheet(build: () => React.ReactNode): Promise<unknown> {
   )
 }
 
+/** All comments of a works in the tall sheet; resolves once it is closed. */
+export function showAllComments(worksId: number, authorId: number): Promise<unknown> {
+  return openSheet(() => namedRoute({ name: `/allComments?id=${worksId}&userId=${authorId}` }).build())
+}
+
 /** A published works: picture, linked goods, texts, the first comments and a comment bar; the author edits it. */
 export const WorksCardWidget = observer(function WorksCardWidget({
   works,
@@ -84,7 +89,7 @@ export const WorksCardWidget = observer(function WorksCardWidget({
   const authorId = works.userId ?? 0
 
   const comments = async () => {
-    await appNavigator().pushNamed(`/allComments?id=${worksId}&userId=${authorId}`)
+    await showAllComments(worksId, authorId)
     await state.getCommentList()
   }
   const linkGoods = (goods: WorksGoodsInfo) => void openSheet(() => <LinkGoodsPage goods={goods} />)

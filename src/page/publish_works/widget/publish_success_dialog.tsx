@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { PVColors } from '../../../config/colors_config'
 import { AppConfig } from '../../../config/request_config'
 import { Plugins } from '../../../platform/plugins'
@@ -31,6 +32,53 @@ export async function openDesignerAssistant() {
   await wechat.launchMiniProgram(AppConfig.wechatMiniProgramId, ASSISTANT_PATH, 'release').catch(() => false)
 }
 
+/** The white card of the publishing success dialogs, with the close icon under it. */
+export function PublishDialogFrame({
+  label,
+  margin,
+  gap,
+  onClose,
+  children,
+}: {
+  label: string
+  margin: number
+  gap: number
+  onClose: () => void
+  children: ReactNode
+}) {
+  return (
+    <div
+      role='alertdialog'
+      aria-label={label}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `0 ${margin}px` }}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: px(24),
+          borderRadius: px(20),
+          background: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap,
+        }}
+      >
+        {children}
+      </div>
+      <button
+        type='button'
+        aria-label='关闭'
+        onClick={onClose}
+        style={{ marginTop: px(16), border: 'none', padding: 0, background: 'transparent' }}
+      >
+        <img src={assetUrl('assets/images/icon/btn_close_white.png')} alt='' width={px(42)} height={px(43)} />
+      </button>
+    </div>
+  )
+}
+
 function PublishSuccessView({ onContinue, onClose }: PublishSuccessActions) {
   const button = (text: string, background: string, onPressed: () => void) => (
     <PVButton
@@ -45,43 +93,17 @@ function PublishSuccessView({ onContinue, onClose }: PublishSuccessActions) {
     />
   )
   return (
-    <div
-      role='alertdialog'
-      aria-label='恭喜上传成功'
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `0 ${px(64)}px` }}
-    >
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: px(24),
-          borderRadius: px(20),
-          background: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: px(16),
-        }}
-      >
-        <PVText text='恭喜上传成功' fontSize={px(20)} color='#000000' />
-        {button('继续上传素材', PVColors.buttonColor, onContinue)}
-        <PVText
-          text='如您未添加专属助理，请点下方按钮添加。助理会帮助您将心仪的素材，进化为您想要的实物产品哦！'
-          fontSize={px(12)}
-          color='#ACACAC'
-          textAlign='left'
-        />
-        {button('添加专属助理', 'rgba(212, 39, 39, 0.4)', () => void openDesignerAssistant())}
-      </div>
-      <button
-        type='button'
-        aria-label='关闭'
-        onClick={onClose}
-        style={{ marginTop: px(16), border: 'none', padding: 0, background: 'transparent' }}
-      >
-        <img src={assetUrl('assets/images/icon/btn_close_white.png')} alt='' width={px(42)} height={px(43)} />
-      </button>
-    </div>
+    <PublishDialogFrame label='恭喜上传成功' margin={px(64)} gap={px(16)} onClose={onClose}>
+      <PVText text='恭喜上传成功' fontSize={px(20)} color='#000000' />
+      {button('继续上传素材', PVColors.buttonColor, onContinue)}
+      <PVText
+        text='如您未添加专属助理，请点下方按钮添加。助理会帮助您将心仪的素材，进化为您想要的实物产品哦！'
+        fontSize={px(12)}
+        color='#ACACAC'
+        textAlign='left'
+      />
+      {button('添加专属助理', 'rgba(212, 39, 39, 0.4)', () => void openDesignerAssistant())}
+    </PublishDialogFrame>
   )
 }
 

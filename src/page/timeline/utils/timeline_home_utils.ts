@@ -1,7 +1,9 @@
 import { createElement } from 'react'
 import { SpaceApi } from '../../../api/space/space_api'
+import { ReceivesDataModel } from '../../../model/timeline/receives_data_model'
 import { Story } from '../../../model/timeline/story_item_model'
 import { UserSpace } from '../../../model/timeline/user_space'
+import { MemberModel } from '../../../providers/member_model'
 import { TimeLineModel } from '../../../providers/time_line_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
@@ -254,6 +256,36 @@ export class TimelineHomeUtils {
     if (story === undefined) return // a story that cannot be read: as a failed request
     const args: unknown[] = story ? [String(spaceId), '', story] : [String(spaceId), '']
     void Common.replaceTopNamed('/timeLine', args)
+  }
+
+  /** The signed-in user's pending couple notices; the first of them is shown. */
+  static async queryToReceives(): Promise<void> {
+    const mobile = readModel(MemberModel).member?.mobile
+    if (!mobile) return
+    const answer = await PVRequest.request('/timeline/user/queryToReceives', {
+      params: { phoneNumber: mobile, sourceType: 2 },
+    })
+    if (!answer.ok || !Array.isArray(answer.data)) return
+    const list = answer.data
+    const notices = readOr<ReceivesDataModel[] | null>(null, () =>
+      list.map(entry => ReceivesDataModel.fromJson(asMap('notice', entry))),
+    )
+    if (notices) await TimelineHomeUtils.alertStatusChangeDialog(notices)
+  }
+
+  /** Shows the first notice of the list; its close action drops it, the rest wait for the next call. */
+  static async alertStatusChangeDialog(list: ReceivesDataModel[]): Promise<void> {
+    const notice = list[0]
+    if (!notice) return
+    const { AlertStatusChangeNoticeWidget } = await import('../widget/alert/alert_status_change_notice_widget')
+    PVDialogUtil.showStatusChangeNoticeDialog(
+      Common.navigatorKey,
+      () => {
+        if (list[0] === notice) list.shift()
+      },
+      notice,
+      (entry, close) => createElement(AlertStatusChangeNoticeWidget, { notice: entry, close }),
+    )
   }
 
   /** Whether a photographed garment label was recognised. */

@@ -370,6 +370,7 @@ describe('dealReceiveTimeLine', () => {
 
 describe('relationPromptNew', () => {
   it('replaces the top page by the timeline with the newest story to announce', async () => {
+    timelineOf().spaces.find(s => s.id === 21)!.prompts = [405, 412]
     void navigator.pushNamed('/timelinePassword')
     await TimelineHomeUtils.relationPromptNew(21)
     const [[name, args]] = stack().slice(1) as [[string, unknown[]]]

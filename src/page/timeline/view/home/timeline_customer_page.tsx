@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { AppConfig } from '../../../../config/request_config'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
@@ -7,25 +6,9 @@ import { assetUrl } from '../../../../utils/asset_path'
 import { Common } from '../../../../utils/common'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
 import { NetWorkImage } from '../../../../widget/network_image/net_work_image'
+import { useLongPress } from '../../../../widget/use_long_press'
 
 export const CUSTOMER_QR_PATH = 'images/b9f/b9f53dbb419e98692cd5ded440b92352.jpeg'
-const LONG_PRESS_MS = 500
-
-/** Calls `onLongPress` when a press is held; a plain tap does nothing. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<number | undefined>(undefined)
-  const cancel = () => window.clearTimeout(timer.current)
-  return {
-    onPointerDown: () => {
-      cancel()
-      timer.current = window.setTimeout(onLongPress, LONG_PRESS_MS)
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-  }
-}
 
 /** The customer-service QR code to scan or save. */
 export function CustomerPage() {

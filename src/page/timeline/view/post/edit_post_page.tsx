@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { PVColors } from '../../../../config/colors_config'
 import { AppConfig } from '../../../../config/request_config'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
@@ -8,6 +8,7 @@ import { safeAreaTop } from '../../../../toolkit/safe_area'
 import { assetUrl } from '../../../../utils/asset_path'
 import { CachedNetWorkImage } from '../../../../widget/network_image/cached_net_work_image'
 import { PVWidget } from '../../../../widget/pv_widget'
+import { useLongPressReorder } from '../../../../widget/reorder/use_long_press_reorder'
 import { CustomVideoPlayer } from '../../../../widget/video_player/video_player'
 import type { EditPostPageProps } from '../../utils/timeline_home_utils'
 import { ManualSendWidget } from '../../widget/touch_send/touch_send'
@@ -16,8 +17,6 @@ import { InputTextArea } from './input_text_area'
 import './edit_post_page.css'
 
 const ITEM_SIZE = 84
-/** How long a press rests on an image before it can be dragged. */
-const DRAG_DELAY = 400
 const KEEPS_FOCUS = '[data-keeps-focus]'
 
 // pressing these must not take the focus from the text field, or the topic panel would close first
@@ -250,73 +249,16 @@ function DeleteButton({ label, onTap }: { label: string; onTap: () => void }) {
   )
 }
 
-interface Drag {
-  from: number
-  startX: number
-  dx: number
-}
-
-/** Where a dragged image lands, as its index after the move. */
-function landingIndex(drag: Drag, count: number): number {
-  return Math.min(Math.max(Math.round(drag.from + drag.dx / px(ITEM_SIZE)), 0), count - 1)
-}
-
 const ImagesGridView = observer(function ImagesGridView({ state }: { state: EditPostPageState }) {
-  const [drag, setDrag] = useState<Drag | null>(null)
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number } | null>(null)
-  const justDragged = useRef(false)
   const strip = useRef<HTMLDivElement>(null)
   const images = state.shownImages
   const count = images.length
-
-  // once an image is lifted, a finger's move drags it instead of scrolling the strip
-  useEffect(() => {
-    const element = strip.current
-    if (!element || !drag) return
-    const hold = (e: TouchEvent) => e.preventDefault()
-    element.addEventListener('touchmove', hold, { passive: false })
-    return () => element.removeEventListener('touchmove', hold)
-  }, [drag])
-  useEffect(() => () => clearTimeout(press.current?.timer), [])
-
-  const onPointerDown = (index: number, e: PointerEvent<HTMLDivElement>) => {
-    const x = e.clientX
-    const target = e.currentTarget
-    justDragged.current = false
-    const pointerId = e.pointerId
-    clearTimeout(press.current?.timer)
-    press.current = {
-      x,
-      timer: setTimeout(() => {
-        target.setPointerCapture?.(pointerId)
-        setDrag({ from: index, startX: x, dx: 0 })
-      }, DRAG_DELAY),
-    }
-  }
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag) setDrag({ ...drag, dx: e.clientX - drag.startX })
-    else if (press.current && Math.abs(e.clientX - press.current.x) > 8) {
-      clearTimeout(press.current.timer) // a swipe scrolls the strip
-      press.current = null
-    }
-  }
-  const onPointerEnd = () => {
-    clearTimeout(press.current?.timer)
-    press.current = null
-    if (!drag) return
-    const to = landingIndex(drag, count)
-    justDragged.current = true
-    setDrag(null)
-    state.reorderImages(drag.from, to > drag.from ? to + 1 : to)
-  }
-  const offsetOf = (index: number): number => {
-    if (!drag) return 0
-    if (index === drag.from) return drag.dx
-    const to = landingIndex(drag, count)
-    if (drag.from < index && index <= to) return -px(ITEM_SIZE)
-    if (to <= index && index < drag.from) return px(ITEM_SIZE)
-    return 0
-  }
+  const reorder = useLongPressReorder({
+    count,
+    step: px(ITEM_SIZE),
+    stripRef: strip,
+    onReorder: state.reorderImages,
+  })
 
   const items: ReactNode[] = images.map((url, index) => (
     <div
@@ -324,25 +266,18 @@ const ImagesGridView = observer(function ImagesGridView({ state }: { state: Edit
       role='listitem'
       aria-label={`图片${index + 1}`}
       className='pv-edit-post-image'
-      data-dragging={drag?.from === index || undefined}
-      onPointerDown={e => onPointerDown(index, e)}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      data-dragging={reorder.isLifted(index) || undefined}
+      {...reorder.handlers(index)}
       onContextMenu={e => e.preventDefault()}
       onDragStart={e => e.preventDefault()} // the browser's own picture drag would cancel ours
       onClick={() => {
-        if (justDragged.current) {
-          justDragged.current = false
-          return
-        }
-        state.openGallery(index)
+        if (!reorder.takeDropClick()) state.openGallery(index)
       }}
       style={{
         width: px(ITEM_SIZE),
         height: px(ITEM_SIZE),
-        transform: `translateX(${offsetOf(index)}px)`,
-        transition: drag && drag.from !== index ? 'transform 150ms ease' : undefined,
+        transform: `translateX(${reorder.offsetOf(index)}px)`,
+        transition: reorder.isDragging && !reorder.isLifted(index) ? 'transform 150ms ease' : undefined,
       }}
     >
       <div className='pv-edit-post-image-box' style={{ inset: px(4) }}>
@@ -375,7 +310,7 @@ const ImagesGridView = observer(function ImagesGridView({ state }: { state: Edit
       role='list'
       aria-label='图片'
       className='pv-edit-post-strip'
-      data-dragging={drag ? true : undefined}
+      data-dragging={reorder.isDragging || undefined}
       style={{ height: px(ITEM_SIZE), maxWidth: px(375) - px(40), marginLeft: px(20) }}
     >
       {items}

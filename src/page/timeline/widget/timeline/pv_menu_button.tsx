@@ -21,7 +21,8 @@ const MENU_IMAGES = [
 export function PVMenuButton({ relationId, status }: PVMenuButtonProps) {
   const actions = useMemo(() => new PVMenuButtonActions(relationId, status), [relationId, status])
   return (
-    <div className='pv-menu-button' style={{ position: 'absolute', inset: 0 }}>
+    // only the menu's own parts take touches: the list under it stays usable
+    <div className='pv-menu-button' style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <PFlowMenu
         items={MENU_IMAGES.map(image => (
           <img
