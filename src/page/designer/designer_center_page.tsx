@@ -30,6 +30,7 @@ import {
   type DesignerCenterPageArgs,
 } from './designer_center_page_state'
 import { DesignerCertificateView } from './designer_certificate_view'
+import { headerStretchLook, useHeaderStretch } from './designer_center/widget/header_stretch'
 import { ProductProgressView } from './designer_center/widget/product_progress_view'
 
 const BrandManagerModulePage = lazy(() =>
@@ -57,15 +58,38 @@ const pill = (width: number, height: number): CSSProperties => ({
 
 const HEAD = 'assets/images/icon/head.png'
 
-function Logo({ url, size }: { url: string | null | undefined; size: number }) {
+const DEFAULT_BG = 'assets/images/designer/default_store_bg.png'
+
+/** A picture that shows `fallback` when it has no address or its address does not load. */
+function FallbackImage({
+  url,
+  fallback,
+  alt,
+  style,
+}: {
+  url: string | null | undefined
+  fallback: string
+  alt: string
+  style: CSSProperties
+}) {
   return (
     <img
-      src={url || HEAD}
-      alt='品牌头像'
-      // an address that does not load shows the placeholder as well
+      src={url || fallback}
+      alt={alt}
       onError={event => {
-        if (!event.currentTarget.src.endsWith(HEAD)) event.currentTarget.src = HEAD
+        if (!event.currentTarget.src.endsWith(fallback)) event.currentTarget.src = fallback
       }}
+      style={style}
+    />
+  )
+}
+
+function Logo({ url, size }: { url: string | null | undefined; size: number }) {
+  return (
+    <FallbackImage
+      url={url}
+      fallback={HEAD}
+      alt='品牌头像'
       style={{ width: px(size), height: px(size), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
     />
   )
@@ -79,6 +103,7 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
   const [state] = useState(() => new DesignerCenterPageState(props, member))
   const scroller = useRef<HTMLDivElement>(null)
   const hotAnchor = useRef<HTMLDivElement>(null)
+  const look = headerStretchLook(useHeaderStretch(scroller))
   useEffect(() => {
     state.setUp()
     const frame = requestAnimationFrame(() => void state.firstLoad())
@@ -211,14 +236,19 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
         minHeight: px(14),
       }}
     >
-      {line.icon && (
-        <img
-          src={`assets/images/designer/icon_${line.icon}.png`}
-          alt=''
+      {line.icon === 'girl' && (
+        <img src='assets/images/designer/icon_girl.png' alt='' style={{ width: px(14), height: px(14) }} />
+      )}
+      {line.icon === 'boy' && (
+        // the icon's shape in the boy colour
+        <span
+          data-testid='icon-boy'
           style={{
             width: px(14),
             height: px(14),
-            filter: line.icon === 'boy' ? 'drop-shadow(0 0 0 #0080FF)' : undefined,
+            background: '#0080FF',
+            WebkitMask: 'url(assets/images/designer/icon_boy.png) center / contain no-repeat',
+            mask: 'url(assets/images/designer/icon_boy.png) center / contain no-repeat',
           }}
         />
       )}
@@ -394,18 +424,42 @@ export const DesignerCenterPage = observer(function DesignerCenterPage(props: De
           )}
         </div>
         <div
+          data-testid='designer-center-header'
+          style={{ position: 'relative', height: expandedHeight + look.extraHeight, marginTop: -56, overflow: 'hidden' }}
+        >
+          <FallbackImage
+            url={state.userInfo?.backgroundUrl}
+            fallback={DEFAULT_BG}
+            alt=''
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 56 - (bm ? px(15) : 0),
+              opacity: look.contentOpacity,
+            }}
+          >
+            {header}
+          </div>
+        </div>
+        {/* at least a screen below the pinned bar, so a short body still lets the header collapse */}
+        <div
           style={{
-            position: 'relative',
-            height: expandedHeight,
-            marginTop: -56,
-            backgroundImage: `url(${state.userInfo?.backgroundUrl || 'assets/images/designer/default_store_bg.png'})`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
+            background: '#FFFFFF',
+            width: '100%',
+            minHeight: 'calc(100% - 56px - env(safe-area-inset-top, 0px))',
           }}
         >
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 56 - (bm ? px(15) : 0) }}>{header}</div>
-        </div>
-        <div style={{ background: '#FFFFFF', width: '100%' }}>
           {own && <ProductProgressView brandManager={bm} opacity={opacity} />}
           <Suspense fallback={null}>
             {state.showsModulePage ? (
