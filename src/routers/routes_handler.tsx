@@ -70,10 +70,8 @@ export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('Commen
 const MyGoodsStorePage = lazyPage(() =>
   import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
 )
-const DesignerCenterPage = lazyPage(
-  placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
-    'DesignerCenterPage',
-  ),
+const DesignerCenterPage = lazyPage(() =>
+  import('../page/designer/designer_center_page').then(m => m.DesignerCenterPage),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
 const RefundListPage = lazyPage(() =>
