@@ -4,7 +4,7 @@ import { filterPixels } from '../../src/page/creative_universe/widgets/image_fil
 import { clipPixels, rotatePixels, type Pixels } from '../../src/platform/image_editor/pixel_ops'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
-import { expectNoLoading, injectFault, snap, type RoadProbe } from './road'
+import { expectNoLoading, injectFault, pushNamed, snap, type RoadProbe } from './road'
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
 
@@ -337,5 +337,74 @@ test.describe('the designer roads when the back end fails', () => {
     expect(await worksOf(page, 1001)).toHaveLength(before.length)
     await page.getByRole('radio', { name: '人物照' }).click()
     await expect(page.getByRole('radio', { name: '人物照' })).toHaveAttribute('aria-checked', 'true')
+  })
+})
+
+test.describe('the designer road: publishing from one’s own micro-brand homepage', () => {
+  test('发布原创作品 → a kind → the picture → 确定 → close: the strip reloads, the works leads 我的作品', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001')
+      localStorage.setItem('CapacitorStorage.aboutTakePhotos', 'b:true')
+    })
+    await openApp(page)
+    await pushNamed(page, '/microBrandCenter', { id: '1001', editable: true, return: true })
+    const home = page.getByRole('main', { name: '品牌主页' })
+    const strip = home.getByRole('region', { name: '生产进度' })
+    await expect(strip.getByTestId('progress-area')).toContainText('已完成')
+    await transitionsDone(page)
+    await strip.getByRole('button', { name: '发布原创作品' }).click()
+    const kinds = page.getByRole('dialog', { name: '发布作品' })
+    await kinds.getByRole('button', { name: '绘画' }).click()
+    const publishing = page.getByRole('main', { name: '发布作品' })
+    await expect(publishing).toBeVisible()
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '添加图片' }).click()
+    await choosePhoto(page)
+    await expect(page.getByText('编辑美化')).toBeVisible()
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect(page.getByRole('img', { name: '编辑图片' })).toBeVisible()
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible({ timeout: 10_000 })
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '上传' }).click()
+    await expect(page.getByRole('button', { name: '查看图片' })).toBeVisible()
+    await transitionsDone(page)
+
+    const before = await worksOf(page, 1001)
+    await publishing.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('恭喜上传成功')).toBeVisible()
+    await transitionsDone(page)
+    await snap(page, 'road_designer_publish_success')
+    const queueAsked: number[] = []
+    page.on('request', r => {
+      if (r.url().includes('/api/v2/planet/works/goods/queue/list')) queueAsked.push(Date.now())
+    })
+    const closedAt = Date.now()
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(publishing).toHaveCount(0)
+    await expect.poll(() => queueAsked.length).toBe(1)
+    expect(queueAsked[0]! - closedAt).toBeGreaterThanOrEqual(400)
+    const works = (await worksOf(page, 1001)).at(-1)!
+    expect(before.map(w => w.id)).not.toContain(works.id)
+
+    await home.getByRole('button', { name: '我的作品' }).click()
+    const list = page.getByRole('main', { name: '我的作品' })
+    const first = list.getByRole('list', { name: '作品列表' }).getByRole('listitem').first()
+    await expect(first.locator('.pv-works-card')).toBeVisible()
+    await transitionsDone(page)
+    await expect(first.locator(`[data-works-id="${works.id}"]`)).toHaveCount(1)
+    const praise = first.locator('.pv-praise')
+    await expect(praise).toHaveAttribute('aria-label', '赞 0')
+    await praise.click()
+    await expect(praise).toHaveAttribute('aria-label', '已赞 1')
+    await snap(page, 'road_designer_my_works')
+
+    await pushNamed(page, '/worksDetail', { works: { id: works.id } })
+    const detail = page.getByRole('main', { name: '管理设置' })
+    await expect(detail.locator('.pv-praise')).toHaveAttribute('aria-label', '已赞 1')
   })
 })
