@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises'
 import type { Page } from '@playwright/test'
 import { encodePng } from '../../fixtures/backend/png'
 import { filterPixels } from '../../src/page/creative_universe/widgets/image_filter/apply_matrix'
@@ -406,5 +407,127 @@ test.describe('the designer road: publishing from one’s own micro-brand homepa
     await pushNamed(page, '/worksDetail', { works: { id: works.id } })
     const detail = page.getByRole('main', { name: '管理设置' })
     await expect(detail.locator('.pv-praise')).toHaveAttribute('aria-label', '已赞 1')
+  })
+})
+
+interface ShareProbe {
+  pavorinoTest: {
+    wechat: {
+      installed: boolean
+      nextShare: number | null
+      requests: { kind: string; request: Record<string, unknown> }[]
+    }
+    plugins: { gallery: { refuse: boolean } }
+    db: { state: { designerShares?: { memberId: string; designerId: string }[] } }
+    faults: { clear(): void }
+  }
+}
+
+const shareProbe = <T>(page: Page, read: (p: ShareProbe['pavorinoTest']) => T) =>
+  page.evaluate(
+    source => new Function('p', `return (${source})(p)`)((window as unknown as ShareProbe).pavorinoTest) as T,
+    read.toString(),
+  )
+
+/** 保存图片: the size of the PNG the album got. */
+async function savedSize(page: Page) {
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: '保存图片' }).click()
+  const bytes = await readFile(await (await download).path())
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+}
+
+async function openOwnHomepage(page: Page, token = 'token-1001') {
+  await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
+  await openApp(page)
+  await pushNamed(page, '/designerCenter', ['1001'])
+  const home = page.getByRole('main', { name: '品牌主页' })
+  await expect(home.getByRole('button', { name: '我的作品' })).toBeVisible()
+  await transitionsDone(page)
+  return home
+}
+
+test.describe('the designer road: sharing one’s homepage', () => {
+  test('the poster at twice its size, to a chat and to the album; the badge’s certificate', async ({
+    page,
+  }) => {
+    const home = await openOwnHomepage(page)
+    await home.getByRole('toolbar', { name: '品牌主页标题栏' }).getByRole('button', { name: '分享' }).click()
+    const sheet = page.getByRole('dialog').filter({ has: page.locator('.pv-share-member-view') })
+    await expect(sheet.locator('.pv-share-button')).toHaveCount(3)
+    await transitionsDone(page)
+    await snap(page, 'road_designer_share')
+    const poster = (await sheet.locator('.pv-share-boundary').boundingBox())!
+    expect(await savedSize(page)).toEqual([poster.width * 2, poster.height * 2])
+    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
+
+    await shareProbe(page, p => (p.wechat.nextShare = 0))
+    await sheet.getByRole('button', { name: '微信好友' }).click()
+    await expect
+      .poll(() => shareProbe(page, p => p.db.state.designerShares ?? []))
+      .toEqual([{ memberId: '1001', designerId: '1001' }])
+    const sent = await shareProbe(page, p =>
+      p.wechat.requests.filter(r => r.kind.startsWith('share')).map(r => r.request.scene),
+    )
+    expect(sent).toEqual(['session'])
+    await sheet.getByRole('button', { name: '关闭' }).click()
+    await expect(sheet).toHaveCount(0)
+
+    await home.getByRole('button', { name: '身份标识' }).click()
+    const letter = page.getByRole('dialog', { name: '聘书' })
+    await expect(letter.locator('.pv-designer-certificate')).toBeVisible()
+    await transitionsDone(page)
+    await snap(page, 'road_designer_certificate')
+    await letter.getByRole('button', { name: '下载分享' }).click()
+    await expect(letter).toHaveCount(0)
+    const certificateSheet = page.getByRole('dialog', { name: '分享' })
+    await expect(certificateSheet.locator('.pv-designer-certificate')).toBeVisible()
+    await expectNoLoading(page)
+  })
+
+  test('without WeChat nothing is captured; a refused album leaves the sheet to save again', async ({
+    page,
+  }) => {
+    const home = await openOwnHomepage(page)
+    await shareProbe(page, p => (p.wechat.installed = false))
+    await home.getByRole('toolbar', { name: '品牌主页标题栏' }).getByRole('button', { name: '分享' }).click()
+    const sheet = page.getByRole('dialog').filter({ has: page.locator('.pv-share-member-view') })
+    await transitionsDone(page)
+    await sheet.getByRole('button', { name: '微信好友' }).click()
+    await expect(page.locator('.adm-toast-main', { hasText: '请先安装微信' })).toBeVisible()
+    expect(
+      await shareProbe(page, p => p.wechat.requests.filter(r => r.kind.startsWith('share')).length),
+    ).toBe(0)
+    expect(await shareProbe(page, p => p.db.state.designerShares ?? [])).toEqual([])
+
+    await shareProbe(page, p => (p.plugins.gallery.refuse = true))
+    await sheet.getByRole('button', { name: '保存图片' }).click()
+    await expectNoLoading(page)
+    await expect(sheet).toBeVisible()
+    await shareProbe(page, p => (p.plugins.gallery.refuse = false))
+    await savedSize(page)
+    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
+  })
+
+  test('answers that are no JSON: another designer’s homepage still shows, with its defaults', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1002'))
+    await openApp(page)
+    for (const backend of ['go', 'php'] as const)
+      await injectFault(page, { kind: 'malformed', backend, times: 20 })
+    await pushNamed(page, '/designerCenter', ['1011'])
+    const home = page.getByRole('main', { name: '品牌主页' })
+    await expect(home.getByRole('button', { name: 'Ta的作品' })).toBeVisible()
+    await transitionsDone(page)
+    await expectNoLoading(page)
+    await shareProbe(page, p => p.faults.clear())
+    await expect(
+      home.getByRole('toolbar', { name: '品牌主页标题栏' }).getByRole('button', { name: '分享' }),
+    ).toBeVisible()
+    await expect(home.getByTestId('designer-center-header').locator('img').first()).toHaveAttribute(
+      'src',
+      /default_store_bg\.png$/,
+    )
   })
 })
