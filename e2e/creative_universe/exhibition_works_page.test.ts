@@ -150,8 +150,8 @@ test.describe('the exhibition pager', () => {
   test('opened by the publish flow, both backs lead to the app root', async ({ page }) => {
     await openApp(page)
     for (const back of ['button', 'system'] as const) {
-      await openExhibitions(page, 301, 913, { popOnBack: false, exhibitId: 8031 })
-      await expectExhibition(page, 913, 2)
+      await openExhibitions(page, 301, 914, { popOnBack: false, exhibitId: 8031 })
+      await expectExhibition(page, 914, 2)
       await expect(exhibitionFrame(page, 2).locator('iframe')).toHaveAttribute('src', /exhibitId=8031&/)
       await transitionsDone(page)
       if (back === 'button') await exhibitionPager(page).getByRole('button', { name: '返回' }).first().click()
