@@ -87,6 +87,21 @@ test.describe('the exhibition pager', () => {
     await info.getByRole('button', { name: '点赞' }).click()
     await expect(info.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'false')
 
+    // the comment sheet stays on a tap beside it; once it has closed, the count comes again
+    await info.getByRole('button', { name: '评论' }).click()
+    const sheet = page.locator('.pv-e-works-comments')
+    await expect(sheet).toBeVisible()
+    await transitionsDone(page)
+    await page.mouse.click(180, 40)
+    await expect(sheet).toBeVisible()
+    const input = sheet.getByRole('textbox', { name: '评论' })
+    await input.fill('真好看')
+    await input.press('Enter')
+    await expect(input).toHaveValue('')
+    await page.goBack()
+    await expect(sheet).toHaveCount(0)
+    await expect(count(page, 0, '评论')).toHaveText('5')
+
     // the next work: no description line, no comments, nothing flies
     await site(page, 0).getByRole('button', { name: '下一件' }).click()
     await expect(info.locator('.pv-e-works-title')).toHaveText('远帆')

@@ -1,5 +1,7 @@
 import { db } from '../../../../fixtures/backend/store'
+import { CurrentPlanet } from '../../../model/creative_universe/current_planet'
 import { ExhibitItem } from '../../../model/creative_universe/exhibit_item'
+import { StarData } from '../../../model/creative_universe/star_data'
 import { User } from '../../../model/user'
 import { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
@@ -7,6 +9,7 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provider_scope'
 import { PVWidget } from '../../../widget/pv_widget'
+import { CreativeUniverseUtil } from '../creative_universe_util'
 import {
   commentAuthorColor,
   EWorksViewState,
@@ -271,6 +274,42 @@ describe('EWorksViewState', () => {
     view.onPageStarted()
     vi.advanceTimersByTime(15000)
     expect(view.webError).toBe(true)
+  })
+})
+
+describe('the share of a work', () => {
+  function star(classId: number) {
+    const planet = new StarData()
+    planet.classId = classId
+    planet.className = '别的班'
+    return planet
+  }
+
+  it.each([
+    { name: 'the planet entered', entered: star(301), isEntered: true, want: { classId: 301 } },
+    {
+      name: 'no planet entered',
+      entered: null,
+      isEntered: false,
+      want: { classId: 301, className: '星火班', mcnName: '青禾文创' },
+    },
+    {
+      name: 'a planet of another class',
+      entered: star(309),
+      isEntered: false,
+      want: { classId: 301, className: '星火班' },
+    },
+  ])('shares the visit permit on $name', ({ entered, isEntered, want }) => {
+    const share = vi.spyOn(CreativeUniverseUtil, 'SharePermitDialog').mockResolvedValue()
+    CurrentPlanet.setStar(entered)
+    const view = openView()
+    view.onExhibitionInfo(work({ className: '星火班', mcnName: '青禾文创' }))
+    view.onShare()
+    expect(share).toHaveBeenCalledWith(expect.objectContaining(want), 1, {
+      exhibitItem: view.exhibitItem,
+      exhibitionId: 911,
+    })
+    expect(share.mock.calls[0]![0] === entered).toBe(isEntered)
   })
 })
 
