@@ -1,0 +1,301 @@
+import type { Locator, Page } from '@playwright/test'
+import config from '../../playwright.config'
+import { expect, test, transitionsDone } from '../fixtures'
+import { stackNames, topArguments } from '../navigation/probe'
+import { pngFile } from '../widget/test_image'
+import { expectNoLoading, openSignedIn, snap } from './road'
+
+interface TimelineRoadWindow {
+  pavorinoTest: {
+    nfc: { touch(host: string, code: string): Promise<unknown> }
+    installAttribution: { wakeUp(bindData: Record<string, unknown>): void }
+    wechat: { requests: { kind: string; request: { webPage: string } }[] }
+    nfcPageMarker(): string
+    db: {
+      save(storage: Storage): void
+      state: {
+        timeline: {
+          spaces: { id: number; spaceType: number; members: { userId: number }[] }[]
+        }
+      }
+    }
+  }
+}
+
+const probe = () => (window as unknown as TimelineRoadWindow).pavorinoTest
+
+const launch = config.use?.launchOptions ?? {}
+// Chromium's own test camera and microphone, granted without asking, and a granted place
+test.use({
+  launchOptions: {
+    ...launch,
+    args: [...(launch.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'microphone', 'geolocation'],
+  geolocation: { latitude: 31.2304, longitude: 121.4737 },
+})
+
+/** Member `token` on the home page, ready for a chip touch. */
+async function openHome(page: Page, token = 'token-1001') {
+  await openSignedIn(page, token)
+  await page.getByRole('button', { name: '跳过' }).click()
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+  await transitionsDone(page)
+}
+
+/** The phone reads a chip: the wake-up of a timeline tag. */
+const touchChip = (page: Page, code: string) =>
+  page.evaluate(
+    c => (window as unknown as TimelineRoadWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', c),
+    code,
+  )
+
+const marker = (page: Page) =>
+  page.evaluate(() => (window as unknown as TimelineRoadWindow).pavorinoTest.nfcPageMarker())
+
+const spacesOf = (page: Page, userId: number) =>
+  page.evaluate(
+    id =>
+      (window as unknown as TimelineRoadWindow).pavorinoTest.db.state.timeline.spaces
+        .filter(s => s.members.some(m => m.userId === id))
+        .map(s => ({ id: s.id, spaceType: s.spaceType, members: s.members.map(m => m.userId) })),
+    userId,
+  )
+
+/**
+ * The back end of `from` in the browser of `to`, as one server answers both phones: the fixtures' store
+ * of the first tab, taken by the second when it starts.
+ */
+async function shareBackEnd(from: Page, to: Page) {
+  const saved = await from.evaluate(() => {
+    ;(window as unknown as TimelineRoadWindow).pavorinoTest.db.save(sessionStorage)
+    return sessionStorage.getItem('pavorino.fixtureStore')!
+  })
+  await to.addInitScript(s => {
+    if (!sessionStorage.getItem('pavorino.fixtureStore')) sessionStorage.setItem('pavorino.fixtureStore', s)
+  }, saved)
+}
+
+/** The camera sheet's album, one picture, the crop page's "完成". */
+async function pickPicture(page: Page, trigger: Locator, name: string, hue: number) {
+  await trigger.click()
+  await page.getByRole('menu', { name: '拍摄或从相册选择' }).getByText('从相册选择').click()
+  const allow = page.getByRole('button', { name: '是', exact: true })
+  const input = page.getByLabel('选择图片文件')
+  await expect(allow.or(input)).toHaveCount(1)
+  if (await allow.count()) await allow.click()
+  await input.setInputFiles([await pngFile(page, name, hue)])
+  await page.getByRole('checkbox', { name }).click()
+  await page.getByRole('button', { name: '完成(1/1)' }).click()
+  const crop = page.getByRole('img', { name: '裁剪图片' })
+  await expect(crop).toBeVisible()
+  await transitionsDone(page)
+  await page.getByText('完成', { exact: true }).click()
+  await expect(crop).toHaveCount(0)
+  await transitionsDone(page)
+}
+
+const rowIds = (page: Page) =>
+  timeline(page)
+    .locator('.pv-timeline-row')
+    .evaluateAll(rows => rows.map(r => Number((r as HTMLElement).dataset.storyId)))
+
+interface StoryBody {
+  spaceId: number
+  text: string
+  medias: { mediaType: string; sort: number; mediaUrl: string }[]
+}
+
+/** Every story the page sends to the back end from now on. */
+function storyPosts(page: Page) {
+  const bodies: StoryBody[] = []
+  page.on('request', r => {
+    if (r.url().endsWith('/timeline/spaceStory/addSpaceStory')) bodies.push(r.postDataJSON() as StoryBody)
+  })
+  return bodies
+}
+
+/** The timeline's new-story menu: the gallery, the pictures named, and the story editor they open. */
+async function pickFromMenu(page: Page, names: string[]) {
+  const menu = (index: number) => page.locator(`.pv-flow-menu-button[data-index="${index}"]`)
+  await menu(3).click()
+  await expect(menu(0)).toBeVisible()
+  await transitionsDone(page)
+  await snap(page, 'timeline_post_menu')
+  await menu(0).click()
+  await page
+    .getByLabel('选择图片或视频文件')
+    .setInputFiles(await Promise.all(names.map((name, i) => pngFile(page, name, i * 100))))
+  for (const name of names) await page.getByRole('checkbox', { name }).click()
+  await page.getByRole('button', { name: `完成(${names.length}/9)` }).click()
+  const editor = page.locator('.pv-edit-post-page')
+  await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(names.length)
+  await transitionsDone(page)
+  return editor
+}
+
+const timeline = (page: Page) => page.getByRole('main', { name: 'TimeLinePage' }).last()
+
+/** Road 1: a new couple space on an unbound chip, up to its timeline; the invitation link it shared. */
+async function openCoupleSpace(page: Page) {
+  await openHome(page)
+  await touchChip(page, 'TD-FREE-01')
+  const create = page.getByRole('main', { name: '创建空间' })
+  await expect(create.getByRole('radio', { name: '情侣空间' })).toHaveAttribute('aria-checked', 'true')
+  await transitionsDone(page)
+  await snap(page, 'timeline_create_space')
+  await create.getByRole('button', { name: '下一步' }).click()
+
+  const form = page.getByRole('main', { name: '开通情侣空间' })
+  await expect(form).toBeVisible()
+  expect(await topArguments(page)).toEqual(['TD-FREE-01', 1])
+  await transitionsDone(page)
+  await form.getByRole('radio', { name: '我是老公' }).click()
+  await pickPicture(page, form.getByRole('button', { name: '我的头像' }), 'me.png', 10)
+  await form.getByRole('textbox', { name: '我的昵称' }).fill('小满')
+  await snap(page, 'timeline_lover_binding')
+  await form.getByRole('button', { name: '下一步' }).dblclick()
+
+  const opened = page.getByRole('main', { name: '空间已开通' })
+  await expect(opened.getByRole('heading', { name: '您的情侣专属空间已开通！' })).toBeVisible()
+  await transitionsDone(page)
+  await snap(page, 'timeline_binding_success')
+  await opened.getByRole('button', { name: '邀请Ta' }).click()
+  await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
+  const shares = await page.evaluate(() =>
+    (window as unknown as TimelineRoadWindow).pavorinoTest.wechat.requests.filter(
+      r => r.kind === 'shareWebPage',
+    ),
+  )
+  expect(shares).toHaveLength(1)
+  const link = new URL(shares[0]!.request.webPage)
+  await transitionsDone(page)
+  await opened.getByRole('button', { name: '先看看我的空间' }).click()
+  await expect(timeline(page)).toBeVisible()
+  const spaces = (await spacesOf(page, 1001)).filter(s => s.spaceType === 1 && s.id !== 21)
+  expect(spaces).toHaveLength(1)
+  const spaceId = spaces[0]!.id
+  expect(await topArguments(page)).toEqual([String(spaceId), ''])
+  expect(link.pathname).toMatch(/\/inv_open$/)
+  expect(Object.fromEntries(link.searchParams)).toEqual({ sid: String(spaceId), uid: '1001' })
+  await expect.poll(() => marker(page)).toBe('')
+  await expectNoLoading(page)
+  return { spaceId, link }
+}
+
+test.describe('the timeline road', () => {
+  test.describe.configure({ timeout: 90_000 })
+
+  test('an unbound chip opens a couple space; the partner accepts by the link; a stranger is invited face to face', async ({
+    page,
+    browser,
+    errors,
+  }) => {
+    const { spaceId, link } = await openCoupleSpace(page)
+    await transitionsDone(page)
+    await snap(page, 'timeline_new_space')
+
+    // the partner, on a phone of her own
+    const partner = await (await browser.newContext()).newPage()
+    await shareBackEnd(page, partner)
+    await openHome(partner, 'token-1002')
+    await partner.evaluate(
+      data => (window as unknown as TimelineRoadWindow).pavorinoTest.installAttribution.wakeUp(data),
+      { type: 'inv_open', ...Object.fromEntries(link.searchParams) },
+    )
+    const accept = partner.getByRole('main', { name: '接受邀请' })
+    await expect(accept.getByText('小满邀请你加入专属你们的情侣空间')).toBeVisible()
+    await transitionsDone(partner)
+    await pickPicture(partner, accept.getByRole('button', { name: '我的头像' }), 'her.png', 200)
+    await accept.getByRole('textbox', { name: '我的昵称' }).fill('阿禾')
+    await snap(partner, 'timeline_lovers_accept')
+    await accept.getByRole('button', { name: '接受邀请' }).dblclick()
+    const binding = partner.getByRole('main', { name: '绑定芯片' })
+    await expect(binding).toBeVisible()
+    expect(await marker(partner)).toBe('nfcBinding')
+    await transitionsDone(partner)
+    await binding.getByRole('button', { name: '暂不绑定' }).click()
+    await expect(timeline(partner)).toBeVisible()
+    expect(await topArguments(partner)).toEqual([String(spaceId), ''])
+    await expect.poll(() => marker(partner)).toBe('')
+    expect(await spacesOf(partner, 1002)).toContainEqual({ id: spaceId, spaceType: 1, members: [1001, 1002] })
+    // both heads in the header, no invitation left
+    await expect(timeline(partner).locator('.pv-header-head')).toHaveCount(2)
+    await expect(timeline(partner).locator('.pv-header-invite')).toHaveCount(0)
+    await expectNoLoading(partner)
+    await snap(partner, 'timeline_two_members')
+    await partner.context().close()
+
+    // a stranger with a space of his own touches the seeded friends chip
+    const stranger = await (await browser.newContext()).newPage()
+    await openHome(stranger, 'token-1041')
+    await touchChip(stranger, 'TD-26')
+    await expect(stranger.getByRole('main', { name: '面对面邀请' })).toBeVisible()
+    expect((await stackNames(stranger)).at(-1)).toBe('/faceToFace')
+    await transitionsDone(stranger)
+    await snap(stranger, 'timeline_face_to_face')
+    await stranger.context().close()
+    expect(errors).toEqual([])
+  })
+
+  test('three pictures posted from the menu lead the timeline; the card opens the story; a comment shows on its board', async ({
+    page,
+    errors,
+  }) => {
+    await openHome(page)
+    await touchChip(page, 'TD-25')
+    await expect(timeline(page)).toBeVisible()
+    await expect.poll(() => rowIds(page).then(ids => ids.length)).toBeGreaterThan(0)
+    await transitionsDone(page)
+    const posted = storyPosts(page)
+
+    const editor = await pickFromMenu(page, ['one.png', 'two.png', 'three.png'])
+    await editor.getByRole('button', { name: '添加话题' }).click()
+    await editor.getByRole('region', { name: '话题' }).getByRole('button', { name: '#成长' }).click()
+    const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
+    await text.pressSequentially('看海')
+    await editor.getByText('默认时间地点为此时此地').click()
+    await editor.getByRole('button', { name: '我在' }).click()
+    await page.getByRole('searchbox', { name: '输入位置搜索' }).fill('外滩')
+    await page.getByRole('list', { name: '搜索结果' }).getByRole('button', { name: '外滩源' }).click()
+    await expect(editor.getByRole('button', { name: '我在' })).toContainText('外滩源')
+    await transitionsDone(page)
+    await snap(page, 'timeline_edit_post')
+    await editor.getByRole('button', { name: '发布' }).dblclick()
+    await expect(page.getByText('发布成功')).toBeVisible()
+    await expect(editor).toHaveCount(0)
+
+    // once, with the three pictures in order
+    await expect.poll(() => posted.length).toBe(1)
+    const [body] = posted
+    expect(body!.spaceId).toBe(25)
+    expect(body!.text).toBe('#成长 看海')
+    expect(body!.medias.map(m => [m.mediaType, m.sort])).toEqual([
+      ['2', 0],
+      ['2', 1],
+      ['2', 2],
+    ])
+
+    // first on the newest-first timeline, as a grid of three
+    const first = timeline(page).locator('.pv-timeline-row').first()
+    await expect(first).toContainText('#成长')
+    await expect(first.locator('.pv-card-media-cell[data-kind="image"]')).toHaveCount(3)
+    await expectNoLoading(page)
+    await transitionsDone(page)
+    await snap(page, 'timeline_posted')
+
+    await first.getByRole('button', { name: '评论' }).click()
+    await expect(page.getByRole('dialog', { name: '评论' }).getByRole('textbox')).toBeFocused()
+    await page.keyboard.type('下次还去')
+    await page.keyboard.press('Enter')
+    await expect(first.locator('.pv-message-line')).toHaveText(['我: 下次还去'])
+
+    await first.locator('.pv-card-text').click()
+    const detail = page.getByRole('main', { name: '故事详情' })
+    await expect(detail).toBeVisible()
+    await expect(detail.locator('.pv-dot')).toHaveCount(3)
+    await transitionsDone(page)
+    await snap(page, 'timeline_story_detail')
+    expect(errors).toEqual([])
+  })
+})
