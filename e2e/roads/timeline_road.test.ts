@@ -22,8 +22,6 @@ interface TimelineRoadWindow {
   }
 }
 
-const probe = () => (window as unknown as TimelineRoadWindow).pavorinoTest
-
 const launch = config.use?.launchOptions ?? {}
 // Chromium's own test camera and microphone, granted without asking, and a granted place
 test.use({
