@@ -3,7 +3,7 @@ import config from '../../playwright.config'
 import { expect, test, transitionsDone } from '../fixtures'
 import { stackNames, topArguments } from '../navigation/probe'
 import { pngFile } from '../widget/test_image'
-import { expectNoLoading, openSignedIn, snap } from './road'
+import { expectNoLoading, openSignedIn, pushNamed, snap } from './road'
 
 interface TimelineRoadWindow {
   pavorinoTest: {
@@ -22,6 +22,11 @@ interface TimelineRoadWindow {
   }
 }
 
+// a few hundred metres from 人民广场
+const HERE = { latitude: 31.2304, longitude: 121.4737 }
+/** The same place as the location client gives it, in the map's coordinates (BD09LL). */
+const HERE_ON_THE_MAP = { latitude: 31.2343106, longitude: 121.4847815 }
+
 const launch = config.use?.launchOptions ?? {}
 // Chromium's own test camera and microphone, granted without asking, and a granted place
 test.use({
@@ -30,7 +35,7 @@ test.use({
     args: [...(launch.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
   permissions: ['camera', 'microphone', 'geolocation'],
-  geolocation: { latitude: 31.2304, longitude: 121.4737 },
+  geolocation: HERE,
 })
 
 /** Member `token` on the home page, ready for a chip touch. */
@@ -101,6 +106,9 @@ const rowIds = (page: Page) =>
 interface StoryBody {
   spaceId: number
   text: string
+  face: string
+  dimension: unknown
+  longitude: unknown
   medias: { mediaType: string; sort: number; mediaUrl: string }[]
 }
 
@@ -294,6 +302,68 @@ test.describe('the timeline road', () => {
     await expect(detail.locator('.pv-dot')).toHaveCount(3)
     await transitionsDone(page)
     await snap(page, 'timeline_story_detail')
+    expect(errors).toEqual([])
+  })
+  test('the couple chip over the timeline sends the touch emotion; a voice story from the success view plays there', async ({
+    page,
+    errors,
+  }) => {
+    // the first recording loads the WebAssembly encoder, which takes a while on a busy machine
+    test.setTimeout(150_000)
+    await openHome(page)
+    await pushNamed(page, '/timeLine', ['21', ''])
+    await expect(timeline(page)).toBeVisible()
+    await expect.poll(() => rowIds(page).then(ids => ids.length)).toBeGreaterThan(0)
+    await transitionsDone(page)
+    const posted = storyPosts(page)
+    const reloads: string[] = []
+    page.on('request', r => {
+      if (r.url().endsWith('/timeline/spaceStory/queryTimeLineBySpaceId')) reloads.push(r.url())
+    })
+
+    await touchChip(page, 'TD-21')
+    const view = page.locator('.pv-touch-success-page')
+    await expect(view.getByText('继续发布甜蜜瞬间')).toBeVisible()
+    await transitionsDone(page)
+    await snap(page, 'timeline_touch_success')
+    expect(posted).toHaveLength(1)
+    expect(posted[0]!.spaceId).toBe(21)
+    expect(Number(posted[0]!.dimension)).toBeCloseTo(HERE_ON_THE_MAP.latitude, 6)
+    expect(Number(posted[0]!.longitude)).toBeCloseTo(HERE_ON_THE_MAP.longitude, 6)
+    expect(posted[0]!.face).toMatch(/\.json$/)
+    // the timeline underneath has reloaded
+    await expect.poll(() => reloads.length).toBeGreaterThan(0)
+
+    await view.getByRole('button', { name: '语音' }).click()
+    const hold = page.getByRole('button', { name: '按住说话' })
+    await expect(hold).toBeVisible()
+    await transitionsDone(page)
+    const box = (await hold.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await expect(page.getByText('松开发送，向上滑动取消')).toBeVisible()
+    await page.waitForTimeout(3000)
+    await page.mouse.up()
+    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 60_000 })
+    await expect.poll(() => posted.length).toBe(2)
+    expect(posted[1]!.medias.map(m => m.mediaType)).toEqual(['4'])
+
+    // the success view took the send page's place: back is the timeline, which has the voice first
+    await transitionsDone(page)
+    await view.getByRole('button', { name: '返回' }).click()
+    await expect(timeline(page)).toBeVisible()
+    expect(await stackNames(page)).toEqual(['/', '/timeLine'])
+    const voice = timeline(page)
+      .locator('.pv-timeline-row')
+      .first()
+      .locator('.pv-card-media-cell[data-kind="voice"]')
+    await expect(voice).toBeVisible()
+    await expectNoLoading(page)
+    await transitionsDone(page)
+    await snap(page, 'timeline_voice_story')
+    await voice.getByRole('button', { name: '播放语音' }).click()
+    await expect(voice.getByRole('button', { name: '暂停' })).toBeVisible()
+    await expect(voice.locator('.pv-record-time')).toHaveText(/^00:0\d\/00:0[2-9]$/)
     expect(errors).toEqual([])
   })
 })
