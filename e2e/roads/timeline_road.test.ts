@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import config from '../../playwright.config'
-import { expect, test, transitionsDone } from '../fixtures'
+import { appReady, expect, test, transitionsDone } from '../fixtures'
 import { stackNames, topArguments } from '../navigation/probe'
 import { pngFile } from '../widget/test_image'
-import { expectNoLoading, openSignedIn, pushNamed, snap } from './road'
+import {
+  expectNoLoading,
+  injectFault,
+  openSignedIn,
+  pushNamed,
+  signInBySms,
+  snap,
+  type RoadProbe,
+} from './road'
 
 interface TimelineRoadWindow {
   pavorinoTest: {
@@ -14,6 +22,7 @@ interface TimelineRoadWindow {
     db: {
       save(storage: Storage): void
       state: {
+        users: { id: number; token: string }[]
         timeline: {
           spaces: { id: number; spaceType: number; members: { userId: number }[] }[]
         }
@@ -114,15 +123,23 @@ interface StoryBody {
 
 /** Every story the page sends to the back end from now on. */
 function storyPosts(page: Page) {
-  const bodies: StoryBody[] = []
+  return requestsTo<StoryBody>(page, '/timeline/spaceStory/addSpaceStory')
+}
+
+/** The bodies of the page's requests to `path` from now on. */
+function requestsTo<T = unknown>(page: Page, path: string) {
+  const bodies: T[] = []
   page.on('request', r => {
-    if (r.url().endsWith('/timeline/spaceStory/addSpaceStory')) bodies.push(r.postDataJSON() as StoryBody)
+    if (new URL(r.url()).pathname === path) bodies.push(r.postDataJSON() as T)
   })
   return bodies
 }
 
-/** The timeline's new-story menu: the gallery, the pictures named, and the story editor they open. */
-async function pickFromMenu(page: Page, names: string[]) {
+/**
+ * The timeline's new-story menu: the gallery, the pictures named, and the story editor they open with
+ * the `uploaded` ones.
+ */
+async function pickFromMenu(page: Page, names: string[], uploaded = names.length) {
   const menu = (index: number) => page.locator(`.pv-flow-menu-button[data-index="${index}"]`)
   await menu(3).click()
   await expect(menu(0)).toBeVisible()
@@ -135,10 +152,23 @@ async function pickFromMenu(page: Page, names: string[]) {
   for (const name of names) await page.getByRole('checkbox', { name }).click()
   await page.getByRole('button', { name: `完成(${names.length}/9)` }).click()
   const editor = page.locator('.pv-edit-post-page')
-  await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(names.length)
+  await expect(editor.getByRole('button', { name: '添加图片或视频' })).toBeVisible()
+  await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(uploaded)
   await transitionsDone(page)
   return editor
 }
+
+/** How many stories of the space hold `text`, in the fixtures' store. */
+const storiesWith = (page: Page, spaceId: number, text: string) =>
+  page.evaluate(
+    ([id, t]) =>
+      (
+        window as unknown as {
+          pavorinoTest: { db: { state: { timeline: { stories: { spaceId: number; text: string }[] } } } }
+        }
+      ).pavorinoTest.db.state.timeline.stories.filter(s => s.spaceId === id && s.text === t).length,
+    [spaceId, text] as const,
+  )
 
 const timeline = (page: Page) => page.getByRole('main', { name: 'TimeLinePage' }).last()
 
@@ -160,12 +190,14 @@ async function openCoupleSpace(page: Page) {
   await pickPicture(page, form.getByRole('button', { name: '我的头像' }), 'me.png', 10)
   await form.getByRole('textbox', { name: '我的昵称' }).fill('小满')
   await snap(page, 'timeline_lover_binding')
+  const created = requestsTo(page, '/timeline/space/addNFCAndSpace')
   await form.getByRole('button', { name: '下一步' }).dblclick()
 
   const opened = page.getByRole('main', { name: '空间已开通' })
   await expect(opened.getByRole('heading', { name: '您的情侣专属空间已开通！' })).toBeVisible()
   await transitionsDone(page)
   await snap(page, 'timeline_binding_success')
+  expect(created).toHaveLength(1)
   await opened.getByRole('button', { name: '邀请Ta' }).click()
   await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
   const shares = await page.evaluate(() =>
@@ -215,11 +247,13 @@ test.describe('the timeline road', () => {
     await pickPicture(partner, accept.getByRole('button', { name: '我的头像' }), 'her.png', 200)
     await accept.getByRole('textbox', { name: '我的昵称' }).fill('阿禾')
     await snap(partner, 'timeline_lovers_accept')
+    const joined = requestsTo(partner, '/timeline/space/inviteUserSpace')
     await accept.getByRole('button', { name: '接受邀请' }).dblclick()
     const binding = partner.getByRole('main', { name: '绑定芯片' })
     await expect(binding).toBeVisible()
     expect(await marker(partner)).toBe('nfcBinding')
     await transitionsDone(partner)
+    expect(joined).toHaveLength(1)
     await binding.getByRole('button', { name: '暂不绑定' }).click()
     await expect(timeline(partner)).toBeVisible()
     expect(await topArguments(partner)).toEqual([String(spaceId), ''])
@@ -273,6 +307,7 @@ test.describe('the timeline road', () => {
 
     // once, with the three pictures in order
     await expect.poll(() => posted.length).toBe(1)
+    expect(await storiesWith(page, 25, '#成长 看海')).toBe(1)
     const [body] = posted
     expect(body!.spaceId).toBe(25)
     expect(body!.text).toBe('#成长 看海')
@@ -365,5 +400,113 @@ test.describe('the timeline road', () => {
     await expect(voice.getByRole('button', { name: '暂停' })).toBeVisible()
     await expect(voice.locator('.pv-record-time')).toHaveText(/^00:0\d\/00:0[2-9]$/)
     expect(errors).toEqual([])
+  })
+})
+
+test.describe('the timeline road when the back end fails', () => {
+  test.describe.configure({ timeout: 90_000 })
+
+  test('a chip check that never answers opens nothing; the next touch opens the timeline', async ({
+    page,
+  }) => {
+    await openHome(page)
+    await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
+    await injectFault(page, { kind: 'timeout', path: '/timeline/space/CheckNFCPower', times: 1 })
+    await touchChip(page, 'TD-25')
+    await page.waitForTimeout(2500)
+    await expectNoLoading(page)
+    expect(await stackNames(page)).toEqual(['/'])
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+
+    await touchChip(page, 'TD-25')
+    await expect(timeline(page)).toBeVisible()
+    expect(await topArguments(page)).toEqual(['25'])
+  })
+
+  for (const kind of ['http500', 'timeout'] as const)
+    test(`a story refused by ${kind} keeps the editor with its text and pictures; the retry posts one story`, async ({
+      page,
+    }) => {
+      await openHome(page)
+      await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
+      await touchChip(page, 'TD-25')
+      await expect(timeline(page)).toBeVisible()
+      await transitionsDone(page)
+      const editor = await pickFromMenu(page, ['one.png', 'two.png', 'three.png'])
+      const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
+      await text.fill('看海')
+      await editor.getByText('默认时间地点为此时此地').click()
+      await injectFault(page, { kind, path: '/timeline/spaceStory/addSpaceStory', times: 1 })
+      const publish = editor.getByRole('button', { name: '发布' })
+      await publish.click()
+      // past the wait for an answer
+      await page.waitForTimeout(2000)
+      await expectNoLoading(page)
+      await expect(page.getByText('发布成功')).toHaveCount(0)
+      await expect(text).toHaveValue('看海')
+      await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(3)
+
+      expect(await storiesWith(page, 25, '看海')).toBe(0)
+      await publish.click()
+      await expect(page.getByText('发布成功')).toBeVisible()
+      expect(await storiesWith(page, 25, '看海')).toBe(1)
+      await expect(timeline(page).locator('.pv-timeline-row').first()).toContainText('看海')
+    })
+
+  test('a failed upload hands the editor no empty picture; a picture added there is posted alone', async ({
+    page,
+  }) => {
+    await openHome(page)
+    await touchChip(page, 'TD-25')
+    await expect(timeline(page)).toBeVisible()
+    await transitionsDone(page)
+    const posted = storyPosts(page)
+    await injectFault(page, { kind: 'http500', path: '/common/upl/file/uploadFiles', times: 1 })
+    const editor = await pickFromMenu(page, ['one.png'], 0)
+    await expectNoLoading(page)
+
+    await editor.getByRole('button', { name: '添加图片或视频' }).click()
+    await page.getByRole('menu', { name: '拍摄或从相册选择' }).getByText('从相册选择').click()
+    await page.getByLabel('选择图片或视频文件').setInputFiles([await pngFile(page, 'two.png', 90)])
+    await page.getByRole('checkbox', { name: 'two.png' }).click()
+    await page.getByRole('button', { name: '完成(1/9)' }).click()
+    await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(1)
+    await editor.getByRole('button', { name: '发布' }).click()
+    await expect(page.getByText('发布成功')).toBeVisible()
+    expect(posted).toHaveLength(1)
+    expect(posted[0]!.medias).toEqual([
+      expect.objectContaining({ mediaType: '2', sort: 0, mediaUrl: expect.stringMatching(/two\.png$/) }),
+    ])
+  })
+
+  test('a session ended on the way: the chip asks for a sign-in, and after it the next touch works', async ({
+    page,
+  }) => {
+    await openHome(page)
+    await touchChip(page, 'TD-25')
+    await expect(timeline(page)).toBeVisible()
+    // the session ends on the server; the app hears of it when it opens again
+    await page.evaluate(() => {
+      const { db } = (window as unknown as TimelineRoadWindow).pavorinoTest
+      db.state.users.find(u => u.id === 1001)!.token = 'token-1001-renewed'
+    })
+    await page.reload()
+    await appReady(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+    await touchChip(page, 'TD-25')
+    await expect(page.locator('.adm-toast-main', { hasText: '请先登录' })).toBeVisible()
+    await expect(timeline(page)).toHaveCount(0)
+
+    // signed in again where the app asks for it: a goods of the home page made to order
+    await page
+      .frameLocator('iframe.pv-web-view')
+      .getByRole('button', { name: '星河刺绣连帽卫衣', exact: true })
+      .click()
+    await page.locator('.pv-goods-bottom-bar').getByRole('button', { name: '定制同款' }).click()
+    await signInBySms(page)
+    await touchChip(page, 'TD-25')
+    await expect(timeline(page)).toBeVisible()
+    expect(await topArguments(page)).toEqual(['25'])
   })
 })
