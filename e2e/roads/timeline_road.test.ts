@@ -269,9 +269,15 @@ test.describe('the timeline road', () => {
     // a stranger with a space of his own touches the seeded friends chip
     const stranger = await (await browser.newContext()).newPage()
     await openHome(stranger, 'token-1041')
+    // the space's icon, a path on the image host
+    const icon = stranger.waitForResponse(r => new URL(r.url()).pathname.endsWith('/timeline/space/26.png'))
     await touchChip(stranger, 'TD-26')
-    await expect(stranger.getByRole('main', { name: '面对面邀请' })).toBeVisible()
+    const faceToFace = stranger.getByRole('main', { name: '面对面邀请' })
+    await expect(faceToFace.getByText('小满邀请你加入专属你们的好友空间')).toBeVisible()
     expect((await stackNames(stranger)).at(-1)).toBe('/faceToFace')
+    expect((await icon).status()).toBe(200)
+    const shown = faceToFace.locator('img[src^="blob:"]').first()
+    await expect.poll(() => shown.evaluate(i => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await transitionsDone(stranger)
     await snap(stranger, 'timeline_face_to_face')
     await stranger.context().close()
