@@ -139,12 +139,16 @@ function requestsTo<T = unknown>(page: Page, path: string) {
  * The timeline's new-story menu: the gallery, the pictures named, and the story editor they open with
  * the `uploaded` ones.
  */
-async function pickFromMenu(page: Page, names: string[], uploaded = names.length) {
+async function pickFromMenu(
+  page: Page,
+  names: string[],
+  { uploaded = names.length, shot = false }: { uploaded?: number; shot?: boolean } = {},
+) {
   const menu = (index: number) => page.locator(`.pv-flow-menu-button[data-index="${index}"]`)
   await menu(3).click()
   await expect(menu(0)).toBeVisible()
   await transitionsDone(page)
-  await snap(page, 'timeline_post_menu')
+  if (shot) await snap(page, 'timeline_post_menu')
   await menu(0).click()
   await page
     .getByLabel('选择图片或视频文件')
@@ -168,6 +172,20 @@ const storiesWith = (page: Page, spaceId: number, text: string) =>
         }
       ).pavorinoTest.db.state.timeline.stories.filter(s => s.spaceId === id && s.text === t).length,
     [spaceId, text] as const,
+  )
+
+/** The id of the space's last story in the fixtures' store. */
+const newestStory = (page: Page, spaceId: number) =>
+  page.evaluate(
+    id =>
+      (
+        window as unknown as {
+          pavorinoTest: { db: { state: { timeline: { stories: { id: number; spaceId: number }[] } } } }
+        }
+      ).pavorinoTest.db.state.timeline.stories
+        .filter(s => s.spaceId === id)
+        .at(-1)!.id,
+    spaceId,
   )
 
 const timeline = (page: Page) => page.getByRole('main', { name: 'TimeLinePage' }).last()
@@ -295,7 +313,7 @@ test.describe('the timeline road', () => {
     await transitionsDone(page)
     const posted = storyPosts(page)
 
-    const editor = await pickFromMenu(page, ['one.png', 'two.png', 'three.png'])
+    const editor = await pickFromMenu(page, ['one.png', 'two.png', 'three.png'], { shot: true })
     await editor.getByRole('button', { name: '添加话题' }).click()
     await editor.getByRole('region', { name: '话题' }).getByRole('button', { name: '#成长' }).click()
     const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
@@ -307,6 +325,10 @@ test.describe('the timeline road', () => {
     await expect(editor.getByRole('button', { name: '我在' })).toContainText('外滩源')
     await transitionsDone(page)
     await snap(page, 'timeline_edit_post')
+    const listed = requestsTo<{ pageNo: number; sort: string }>(
+      page,
+      '/timeline/spaceStory/queryTimeLineBySpaceId',
+    )
     await editor.getByRole('button', { name: '发布' }).dblclick()
     await expect(page.getByText('发布成功')).toBeVisible()
     await expect(editor).toHaveCount(0)
@@ -324,6 +346,10 @@ test.describe('the timeline road', () => {
     ])
 
     // first on the newest-first timeline, as a grid of three
+    await expect.poll(() => listed.length).toBeGreaterThan(0)
+    expect(listed[0]).toMatchObject({ pageNo: 1, sort: 'desc' })
+    const newest = await newestStory(page, 25)
+    await expect.poll(() => rowIds(page).then(ids => ids[0])).toBe(newest)
     const first = timeline(page).locator('.pv-timeline-row').first()
     await expect(first).toContainText('#成长')
     await expect(first.locator('.pv-card-media-cell[data-kind="image"]')).toHaveCount(3)
@@ -468,7 +494,7 @@ test.describe('the timeline road when the back end fails', () => {
     await transitionsDone(page)
     const posted = storyPosts(page)
     await injectFault(page, { kind: 'http500', path: '/common/upl/file/uploadFiles', times: 1 })
-    const editor = await pickFromMenu(page, ['one.png'], 0)
+    const editor = await pickFromMenu(page, ['one.png'], { uploaded: 0 })
     await expectNoLoading(page)
 
     await editor.getByRole('button', { name: '添加图片或视频' }).click()
