@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { appReady, expect, test, transitionsDone } from '../fixtures'
 import { stackNames, topArguments } from '../navigation/probe'
+import { pickPicture } from '../space/pick_picture'
 import { pngFile } from '../widget/test_image'
 import {
   expectNoLoading,
@@ -86,25 +87,6 @@ async function shareBackEnd(from: Page, to: Page) {
   await to.addInitScript(s => {
     if (!sessionStorage.getItem('pavorino.fixtureStore')) sessionStorage.setItem('pavorino.fixtureStore', s)
   }, saved)
-}
-
-/** The camera sheet's album, one picture, the crop page's "完成". */
-async function pickPicture(page: Page, trigger: Locator, name: string, hue: number) {
-  await trigger.click()
-  await page.getByRole('menu', { name: '拍摄或从相册选择' }).getByText('从相册选择').click()
-  const allow = page.getByRole('button', { name: '是', exact: true })
-  const input = page.getByLabel('选择图片文件')
-  await expect(allow.or(input)).toHaveCount(1)
-  if (await allow.count()) await allow.click()
-  await input.setInputFiles([await pngFile(page, name, hue)])
-  await page.getByRole('checkbox', { name }).click()
-  await page.getByRole('button', { name: '完成(1/1)' }).click()
-  const crop = page.getByRole('img', { name: '裁剪图片' })
-  await expect(crop).toBeVisible()
-  await transitionsDone(page)
-  await page.getByText('完成', { exact: true }).click()
-  await expect(crop).toHaveCount(0)
-  await transitionsDone(page)
 }
 
 const rowIds = (page: Page) =>
@@ -435,6 +417,11 @@ test.describe('the timeline road', () => {
   })
 })
 
+/** How long the app waits for an answer; the app's own wait is a minute. */
+const waitForAnswers = (page: Page, ms: number) =>
+  page.evaluate(m => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = m), ms)
+const ANSWER_WAIT = 60_000
+
 test.describe('the timeline road when the back end fails', () => {
   test.describe.configure({ timeout: 90_000 })
 
@@ -442,7 +429,7 @@ test.describe('the timeline road when the back end fails', () => {
     page,
   }) => {
     await openHome(page)
-    await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
+    await waitForAnswers(page, 1500)
     await injectFault(page, { kind: 'timeout', path: '/timeline/space/CheckNFCPower', times: 1 })
     await touchChip(page, 'TD-25')
     await page.waitForTimeout(2500)
@@ -450,6 +437,7 @@ test.describe('the timeline road when the back end fails', () => {
     expect(await stackNames(page)).toEqual(['/'])
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
 
+    await waitForAnswers(page, ANSWER_WAIT)
     await touchChip(page, 'TD-25')
     await expect(timeline(page)).toBeVisible()
     expect(await topArguments(page)).toEqual(['25'])
@@ -460,7 +448,6 @@ test.describe('the timeline road when the back end fails', () => {
       page,
     }) => {
       await openHome(page)
-      await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
       await touchChip(page, 'TD-25')
       await expect(timeline(page)).toBeVisible()
       await transitionsDone(page)
@@ -468,17 +455,22 @@ test.describe('the timeline road when the back end fails', () => {
       const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
       await text.fill('看海')
       await editor.getByText('默认时间地点为此时此地').click()
+      await expect(text).not.toBeFocused()
+      await transitionsDone(page)
       await injectFault(page, { kind, path: '/timeline/spaceStory/addSpaceStory', times: 1 })
+      await waitForAnswers(page, 1500)
       const publish = editor.getByRole('button', { name: '发布' })
+      const asked = page.waitForRequest(r => r.url().endsWith('/timeline/spaceStory/addSpaceStory'))
       await publish.click()
-      // past the wait for an answer
-      await page.waitForTimeout(2000)
+      await asked
+      await expect(page.locator('.adm-toast-main', { hasText: '网络异常，请稍后重试' })).toBeVisible()
       await expectNoLoading(page)
       await expect(page.getByText('发布成功')).toHaveCount(0)
       await expect(text).toHaveValue('看海')
       await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(3)
 
       expect(await storiesWith(page, 25, '看海')).toBe(0)
+      await waitForAnswers(page, ANSWER_WAIT)
       await publish.click()
       await expect(page.getByText('发布成功')).toBeVisible()
       expect(await storiesWith(page, 25, '看海')).toBe(1)
