@@ -338,6 +338,7 @@ describe('the route table', () => {
       want: { isReturn: true, type: 'brand_manager' },
     },
     { name: '/designerCenter', args: [], want: { id: '0', isReturn: true } },
+    { name: '/goodsStore', args: [], want: { id: '0', storeId: '0' } },
     { name: '/goodsStore', args: ['1'], want: { id: '1', storeId: '0' } },
     { name: '/goodsStore', args: ['1', '2'], want: { storeId: '2' } },
     { name: '/goodsStore', args: ['1', '2', '3'], want: { storeId: '0' } },

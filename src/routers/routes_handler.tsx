@@ -67,7 +67,9 @@ const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
-const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
+const MyGoodsStorePage = lazyPage(() =>
+  import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
+)
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
     'DesignerCenterPage',
@@ -203,7 +205,9 @@ const PublishContentPage = lazyPage(() =>
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
+const StoreFansPage = lazyPage(() =>
+  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
+)
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
