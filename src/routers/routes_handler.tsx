@@ -70,10 +70,8 @@ export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('Commen
 const MyGoodsStorePage = lazyPage(() =>
   import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
 )
-const DesignerCenterPage = lazyPage(
-  placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
-    'DesignerCenterPage',
-  ),
+const DesignerCenterPage = lazyPage(() =>
+  import('../page/designer/designer_center_page').then(m => m.DesignerCenterPage),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
 const RefundListPage = lazyPage(() =>
@@ -117,7 +115,9 @@ const DeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
 )
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
-const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
+const TimelineHomePage = lazyPage(() =>
+  import('../page/timeline/timeline_home_page').then(m => m.TimelineHomePage),
+)
 const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
@@ -131,10 +131,8 @@ const TimeDetailsPage = lazyPage(() =>
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
-const TimelineBindingPage = lazyPage(
-  placeholder<{ chipCode: string; secondText: string; thirdText: string; number: number }>(
-    'TimelineBindingPage',
-  ),
+const TimelineBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/timeline_binding_page').then(m => m.TimelineBindingPage),
 )
 const CustomerPage = lazyPage(() =>
   import('../page/timeline/view/home/timeline_customer_page').then(m => m.CustomerPage),
@@ -468,7 +466,7 @@ export const deliveryAddressPageHandler = new Handler(c => {
 })
 export const alipayPageHandler = new Handler(() => <AlipayPage payType={PayType.wxPay} />)
 export const timeLineHomeHandler = new Handler(c => (
-  <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
+  <TimelineHomePage showLogin={list(c.arguments).bool(0, false)} />
 ))
 export const personalInfoPageHandler = new Handler(() => <PersonalInfoPage />)
 export const timeLineHandler = new Handler(c => {
