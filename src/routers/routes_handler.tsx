@@ -47,8 +47,8 @@ const ConfirmOrderPage = lazyPage(() =>
   import('../page/cart/confirm_order_page').then(m => m.ConfirmOrderPage),
 )
 const CartPage = lazyPage(() => import('../page/cart_page').then(m => m.CartPage))
-const GoodsPostDetailPage = lazyPage(
-  placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
+const GoodsPostDetailPage = lazyPage(() =>
+  import('../page/mine/goods_post_detail_page').then(m => m.GoodsPostDetailPage),
 )
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
@@ -77,14 +77,8 @@ const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('Recen
 const RefundListPage = lazyPage(() =>
   import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
 )
-const GoodsPostSelectedPage = lazyPage(
-  placeholder<{
-    goodsCommonId: string
-    flag: boolean
-    goodsImage: string | null
-    goodsName: string | null
-    goodsId: string | null
-  }>('GoodsPostSelectedPage'),
+const GoodsPostSelectedPage = lazyPage(() =>
+  import('../page/mine/goods_post_selected_page').then(m => m.GoodsPostSelectedPage),
 )
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
