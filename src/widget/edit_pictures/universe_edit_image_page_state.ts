@@ -15,16 +15,11 @@ export type UniverseToolPages = (tool: UniverseTool, picture: Uint8Array) => Rea
 
 /** The frame picker of the exhibit publish flow, given the cropped PNG and the picture's own ratio. */
 export async function openSelectPictureFramePage(navigator: AppNavigator, image: Uint8Array, ratio: number) {
-  // the frame picker is not part of this build yet: a stand-in shows what it is given
-  const { PlaceholderPage } = await import('../../page/placeholder/placeholder_page')
+  const { SelectPictureFramePage } = await import('../../page/creative_universe/select_picture_frame_page')
   return navigator.push({
     name: 'SelectPictureFramePage',
     arguments: { image, ratio },
-    build: () =>
-      createElement(PlaceholderPage, {
-        pageName: 'SelectPictureFramePage',
-        values: { image, ratio },
-      }),
+    build: () => createElement(SelectPictureFramePage, { imageData: image, ratio }),
   })
 }
 
