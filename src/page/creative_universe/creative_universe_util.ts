@@ -112,7 +112,12 @@ export class CreativeUniverseUtil {
   }
 
   /** The success dialog after an exhibit was published; returns at once. */
-  static PublishSuccess(publishedWorksId: number, showId: number, framedImage: Uint8Array, introduction: string) {
+  static PublishSuccess(
+    publishedWorksId: number,
+    showId: number,
+    framedImage: Uint8Array,
+    introduction: string,
+  ) {
     void import('./widgets/exhibit_publish_success_view').then(({ ExhibitPublishSuccessView }) =>
       showGeneralDialog(
         () =>

@@ -239,7 +239,12 @@ export const SelectPictureFramePage = observer(function SelectPictureFramePage({
         <Tabs
           activeKey={String(state.tabIndex)}
           onChange={key => state.showTab(Number(key))}
-          style={{ '--active-line-color': PVColors.buttonColor, '--active-title-color': '#000000' } as CSSProperties}
+          style={
+            {
+              '--active-line-color': PVColors.buttonColor,
+              '--active-title-color': '#000000',
+            } as CSSProperties
+          }
         >
           {state.categories.map((category, tab) => (
             <Tabs.Tab key={String(tab)} title={category.fcName ?? ''} />
@@ -248,7 +253,13 @@ export const SelectPictureFramePage = observer(function SelectPictureFramePage({
         <div
           role='list'
           aria-label='画框'
-          style={{ display: 'flex', gap: px(12), overflowX: 'auto', padding: `${px(12)}px ${px(16)}px`, minHeight: px(64) }}
+          style={{
+            display: 'flex',
+            gap: px(12),
+            overflowX: 'auto',
+            padding: `${px(12)}px ${px(16)}px`,
+            minHeight: px(64),
+          }}
         >
           {state.framesOf(state.tabIndex).map((frame, position) => (
             <div role='listitem' key={`${state.tabIndex}-${frame.id ?? position}-${position}`}>
@@ -256,7 +267,9 @@ export const SelectPictureFramePage = observer(function SelectPictureFramePage({
             </div>
           ))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${px(16)}px ${px(16)}px 0`, gap: px(12) }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', padding: `${px(16)}px ${px(16)}px 0`, gap: px(12) }}
+        >
           <PVText text='画框宽度' fontSize={px(14)} color='#000000' />
           <div style={{ flex: 1, minWidth: 0 }} role='group' aria-label='画框宽度'>
             <Slider

@@ -36,7 +36,12 @@ export function ExhibitPublishSuccessView({
         boxSizing: 'border-box',
       }}
     >
-      <InnerShadowView color='#FFFFFF' shadowColor='rgba(0, 0, 0, 0.25)' padding={`${px(20)}px`} radius={px(16)}>
+      <InnerShadowView
+        color='#FFFFFF'
+        shadowColor='rgba(0, 0, 0, 0.25)'
+        padding={`${px(20)}px`}
+        radius={px(16)}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <PVText text='发布成功' fontSize={px(18)} color='#000000' fontWeight={500} />
           <div style={{ alignSelf: 'stretch', height: 1, background: '#E5E5E5', margin: `${px(14)}px 0` }} />

@@ -77,7 +77,9 @@ export interface FrameTextures {
 }
 
 function sizeOf(image: ImageBitmap | HTMLImageElement): [number, number] {
-  return image instanceof HTMLImageElement ? [image.naturalWidth, image.naturalHeight] : [image.width, image.height]
+  return image instanceof HTMLImageElement
+    ? [image.naturalWidth, image.naturalHeight]
+    : [image.width, image.height]
 }
 
 /**
@@ -108,7 +110,8 @@ function drawTurned(
   } else {
     // tiles from the centred one outwards, both ways, until the box is covered
     const first = tile.y - Math.ceil((tile.y + height / 2) / tile.height) * tile.height
-    for (let y = first; y < height / 2; y += tile.height) context.drawImage(image, tile.x, y, tile.width, tile.height)
+    for (let y = first; y < height / 2; y += tile.height)
+      context.drawImage(image, tile.x, y, tile.width, tile.height)
   }
   context.restore()
 }
