@@ -268,7 +268,7 @@ export const SelectPictureFramePage = observer(function SelectPictureFramePage({
           ))}
         </div>
         <div
-          style={{ display: 'flex', alignItems: 'center', padding: `${px(16)}px ${px(16)}px 0`, gap: px(12) }}
+          style={{ display: 'flex', alignItems: 'center', padding: `${px(36)}px ${px(16)}px 0`, gap: px(12) }}
         >
           <PVText text='画框宽度' fontSize={px(14)} color='#000000' />
           <div style={{ flex: 1, minWidth: 0 }} role='group' aria-label='画框宽度'>
