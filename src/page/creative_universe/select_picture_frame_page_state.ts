@@ -5,8 +5,8 @@ import type { FrameData, PictureFrameData } from '../../model/creative_universe/
 import { CaptureController } from '../../platform/image_editor/capture_controller'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
+import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
-import { CreativeUniverseUtil } from './creative_universe_util'
 
 export const FRAME_SCALE_MIN = 0.25
 export const FRAME_SCALE_MAX = 1.5
@@ -122,7 +122,8 @@ export class SelectPictureFramePageState {
 
   /** "重新选图": once a new picture is read, the sheet and this page close and a new editor replaces the old. */
   reselect() {
-    CreativeUniverseUtil.PublishWorks(() => {
+    // through the app parts: the sheet opens the editor, which opens this page
+    appParts().CreativeUniverseUtil.PublishWorks(() => {
       this._navigator.pop()
       this._navigator.pop()
     })

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { createElement, type ReactNode } from 'react'
 import { SelectPictureFrameApi } from '../../api/creative_universe/select_picture_frame_api'
-import { CreativeUniverseUtil } from '../../page/creative_universe/creative_universe_util'
 import { ImageEditorController } from '../../platform/image_editor/image_editor_controller'
 import { FadeInCustomRoute } from '../../toolkit/navigator/custom_routes'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
+import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 
 export type UniverseTool = 'brightness' | 'rotation'
@@ -73,7 +73,8 @@ export class UniverseEditImagePageState {
     Overlay.showLoading()
     let bytes: Uint8Array | null
     try {
-      bytes = await CreativeUniverseUtil.cropImageDataWithNativeLibrary(this.editorKey)
+      // through the app parts: the publish road's sheet opens this page
+      bytes = await appParts().CreativeUniverseUtil.cropImageDataWithNativeLibrary(this.editorKey)
     } finally {
       Overlay.dismiss()
     }
