@@ -7,6 +7,7 @@ interface Probe {
   pavorinoTest: {
     planets: {
       userId: number | null
+      openMorePlanets(): void
       publishSuccess(classId: number, worksId: number, showId: number, introduction: string): Promise<void>
     }
     navigation: { pushNamed(name: string): number }
@@ -173,5 +174,31 @@ test.describe('exhibit publish road', () => {
     await dialog.getByRole('button', { name: '继续发布' }).click()
     await pickFromGallery(page, 'second.png', 280)
     await expect.poll(() => stackNames(page)).toEqual(['/', '/creativeUniverse', 'UniverseEditImagePage'])
+  })
+
+  test('from the more-planets sheet a pick leaves the more-planets page with the editor above it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+    await openApp(page)
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Probe).pavorinoTest.planets.userId))
+      .toBe(1001)
+    await page.evaluate(() => (window as unknown as Probe).pavorinoTest.planets.openMorePlanets())
+    await expect(page.getByRole('heading', { name: '更多星球' })).toBeVisible()
+    await transitionsDone(page)
+    const before = await stackNames(page)
+
+    // 晨光班, open and governed by 小满
+    await page
+      .getByRole('tabpanel', { name: '开放星球' })
+      .getByRole('button', { name: '晨光班', exact: true })
+      .click()
+    await page.locator('.pv-more-planet-menu').getByRole('button', { name: '发布作品' }).click()
+    await expect(page.getByRole('dialog', { name: '选择图片' })).toBeVisible()
+    await pickFromGallery(page, 'more.png', 120)
+    await expect(page.getByText('裁剪', { exact: true })).toBeVisible()
+    await expect.poll(() => stackNames(page)).toEqual([...before, 'UniverseEditImagePage'])
+    await expect(page.locator('.pv-more-planet-menu')).toHaveCount(0)
   })
 })
