@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
+import { exhibitionFrame, exhibitionPager, expectExhibition } from './exhibition'
 import { pngFile } from '../widget/test_image'
 
 interface Probe {
@@ -149,6 +150,25 @@ test.describe('exhibit publish road', () => {
     await dialog.getByRole('button', { name: '去看看' }).click()
     await expect(page.getByText('此星球中尚未有任何作品，请先上传')).toBeVisible()
     expect((await stackNames(page)).at(-1)).toBe('PublishSuccess')
+  })
+
+  test('"去看看" opens the exhibition pager at the new works, and its back leads to the app root', async ({
+    page,
+  }) => {
+    await openUniverse(page)
+    await page.evaluate(() =>
+      (window as unknown as Probe).pavorinoTest.planets.publishSuccess(301, 8031, 914, '冬日的窗'),
+    )
+    const dialog = page.getByRole('dialog', { name: '发布成功' })
+    await expect(dialog).toContainText('冬日的窗')
+    await transitionsDone(page)
+    await dialog.getByRole('button', { name: '去看看' }).click()
+    await expectExhibition(page, 914, 2)
+    await expect(exhibitionFrame(page, 2).locator('iframe')).toHaveAttribute('src', /exhibitId=8031&/)
+    await transitionsDone(page)
+    await exhibitionPager(page).getByRole('button', { name: '返回' }).first().click()
+    await expect(exhibitionPager(page)).toHaveCount(0)
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/pavorinoApp')
   })
 
   test('"继续发布" after a new pick leaves one new editor above the universe home', async ({ page }) => {
