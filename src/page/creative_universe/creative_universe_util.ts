@@ -4,7 +4,8 @@ import { CurrentPlanet } from '../../model/creative_universe/current_planet'
 import type { ExhibitItem } from '../../model/creative_universe/exhibit_item'
 import type { StarData } from '../../model/creative_universe/star_data'
 import type { ImageEditorController } from '../../platform/image_editor/image_editor_controller'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
+import { showGeneralDialog, showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
+import { scaleUpTransition } from '../../toolkit/navigator/route_transitions'
 import { appNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { cropImageDataWithNativeLibrary } from '../../widget/edit_pictures/crop_export'
@@ -17,6 +18,15 @@ async function openStandIn(pageName: string, values: Record<string, unknown>) {
     name: pageName,
     build: () => createElement(PlaceholderPage, { pageName, values }),
   })
+}
+
+/** "去看看": the exhibitions of the current planet, opened at the new works above the dialog. */
+export async function lookAtPublished(showId: number, publishedWorksId: number) {
+  if (await ExhibitWorksApi.getExhibitionList(CurrentPlanet.currentClassId)) {
+    await CreativeUniverseUtil.ExhibitionView(false, showId, { exhibitId: publishedWorksId })
+  } else {
+    Overlay.showToast('此星球中尚未有任何作品，请先上传', 'center')
+  }
 }
 
 /** The sheet's actions on planet s: they use its `classId`, also on an open planet. */
@@ -38,7 +48,7 @@ export function morePlanetActions(star: StarData): MorePlanetMenuActions {
     },
     onPublish(close) {
       CurrentPlanet.enter(star.classId, star)
-      void CreativeUniverseUtil.PublishWorks(close)
+      CreativeUniverseUtil.PublishWorks(close)
     },
   }
 }
@@ -95,9 +105,49 @@ export class CreativeUniverseUtil {
     })
   }
 
-  /** The photo sheet of the publish road; `onPicked` runs once a picture has been read. */
-  static async PublishWorks(onPicked: () => void) {
-    await openStandIn('PublishWorks', { onPicked: typeof onPicked })
+  /**
+   * The photo sheet of the publish road; returns at once. `onPicked` runs once a picture has been read,
+   * then the editor takes the place of the top-most route: the caller pops what lies above that route.
+   */
+  static PublishWorks(onPicked: () => void) {
+    void import('./utils/publish_works_sheet').then(({ showPublishWorksSheet }) =>
+      showPublishWorksSheet(onPicked),
+    )
+  }
+
+  /** The success dialog after an exhibit was published; returns at once. */
+  static PublishSuccess(
+    publishedWorksId: number,
+    showId: number,
+    framedImage: Uint8Array,
+    introduction: string,
+  ) {
+    void import('./widgets/exhibit_publish_success_view').then(({ ExhibitPublishSuccessView }) =>
+      showGeneralDialog(
+        () =>
+          createElement(ExhibitPublishSuccessView, {
+            framedImage,
+            introduction,
+            showId,
+            publishedWorksId,
+            // the sheet, this dialog, the form and the frame picker: the new editor replaces the old one
+            onContinue: () =>
+              CreativeUniverseUtil.PublishWorks(() => {
+                const navigator = appNavigator()
+                for (let i = 0; i < 4; i++) navigator.pop()
+              }),
+            onLook: () => void lookAtPublished(showId, publishedWorksId),
+          }),
+        {
+          navigator: appNavigator(),
+          barrierDismissible: false,
+          barrierColor: 'rgba(0, 0, 0, 0.75)',
+          barrierLabel: 'PublishSuccess',
+          name: 'PublishSuccess',
+          transition: scaleUpTransition(500),
+        },
+      ),
+    )
   }
 
   /** The three actions of a governed planet in a sheet; returns at once. */
