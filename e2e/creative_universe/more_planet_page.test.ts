@@ -81,7 +81,10 @@ test.describe('more planets', () => {
 
     await row(page, '私域星球', '云帆班').click()
     await sheet.getByRole('button', { name: '常驻许可' }).click()
-    await expect(standIn(page, 'SharePermitDialog')).toContainText(/"classId":305.*type0/)
+    await expect(page.getByRole('dialog', { name: '常驻许可' }).locator('.pv-qr-code')).toHaveAttribute(
+      'data-qr-text',
+      /[?&]classId=305&/,
+    )
   })
 
   test('signed out, the own tab shows the empty view', async ({ page }) => {

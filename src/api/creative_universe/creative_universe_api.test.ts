@@ -182,7 +182,9 @@ describe('permit requests', () => {
   it('saves a voucher for the signed-in user, then reloads the planets without waiting', async () => {
     signedIn()
     expect(await CreativeUniverseApi.saveVoucher(8505, 1002)).toBe(true)
-    expect(sentTo('saveVoucher')).toMatchObject([{ classId: 8505, inviterId: 1002, state: 1, memberId: 1001 }])
+    expect(sentTo('saveVoucher')).toMatchObject([
+      { classId: 8505, inviterId: 1002, state: 1, memberId: 1001 },
+    ])
     await vi.waitFor(() => expect(sentTo('selectStarClassList')).toHaveLength(1))
     await vi.waitFor(() => expect(readModel(CreativeUniverseDataModel).data).not.toBeNull())
   })

@@ -143,7 +143,8 @@ export class CreativeUniverseUtil {
               exhibitId,
               exhibitionId,
               info,
-              onVisit: close => void CreativeUniverseUtil.visitExhibition(close, exhibitId, exhibitionId, info),
+              onVisit: close =>
+                void CreativeUniverseUtil.visitExhibition(close, exhibitId, exhibitionId, info),
             }),
       ),
     )

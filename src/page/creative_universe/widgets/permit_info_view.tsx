@@ -8,22 +8,33 @@ export const PERMIT_RULE = '0.5px solid #E5E5E5'
 
 /** The letters' body style: small, widely spaced, at most five lines. */
 export function PermitBodyText({ text }: { text: string }) {
+  // the paragraphs open with blanks
   return (
-    <PVText
-      className='pv-permit-body'
-      text={text}
-      fontSize={px(12)}
-      color='#333333'
-      height={1.8}
-      letterSpacing={px(1)}
-      maxLines={5}
-      overflow='ellipsis'
-    />
+    <div style={{ whiteSpace: 'pre-wrap' }}>
+      <PVText
+        className='pv-permit-body'
+        text={text}
+        fontSize={px(12)}
+        color='#333333'
+        height={1.8}
+        letterSpacing={px(1)}
+        maxLines={5}
+        overflow='ellipsis'
+      />
+    </div>
   )
 }
 
 /** The header of every permit letter and poster: the planet's picture beside its class and star names. */
-export function PermitInfoView({ image, title, subtitle }: { image: string; title: string; subtitle: string }) {
+export function PermitInfoView({
+  image,
+  title,
+  subtitle,
+}: {
+  image: string
+  title: string
+  subtitle: string
+}) {
   return (
     <div
       className='pv-permit-info'

@@ -109,7 +109,11 @@ export interface ReceiveResidentViewProps {
 export function ReceiveResidentView({ info, onAccept }: ReceiveResidentViewProps) {
   return (
     <LetterFrame label='常驻许可' first='考察一下' second='接受邀请 ' onSecond={onAccept}>
-      <PermitInfoView image={info.starImage ?? ''} title={info.className ?? ''} subtitle={info.starName ?? ''} />
+      <PermitInfoView
+        image={info.starImage ?? ''}
+        title={info.className ?? ''}
+        subtitle={info.starName ?? ''}
+      />
       <div
         style={{
           display: 'flex',
@@ -147,7 +151,11 @@ export function ReceiveVisitPermitView({ info, onVisit }: ReceiveVisitPermitView
   const [first, second] = visitLetterParagraphs(info)
   return (
     <LetterFrame label='访问许可' first='知道了' second='去看看 ' onSecond={onVisit}>
-      <PermitInfoView image={info.starImage ?? ''} title={info.className ?? ''} subtitle={info.starName ?? ''} />
+      <PermitInfoView
+        image={info.starImage ?? ''}
+        title={info.className ?? ''}
+        subtitle={info.starName ?? ''}
+      />
       <div className='pv-permit-work' style={{ width: '100%' }}>
         <NetWorkImage url={info.bbsInfoImg ?? ''} width={CustomSizeFit.screenWidth - px(76)} fit='cover' />
       </div>

@@ -40,7 +40,9 @@ describe('permit texts', () => {
     },
     {
       name: 'a visit letter with a title',
-      text: visitLetterParagraphs(Object.assign(new ReceiveVisitInfo(), { bbsName: '海风', designerNickname: '青禾' }))[0],
+      text: visitLetterParagraphs(
+        Object.assign(new ReceiveVisitInfo(), { bbsName: '海风', designerNickname: '青禾' }),
+      )[0],
       want: '    来自青禾设计师的作品《海风》，在星球的””展览中展出了。',
     },
     {
@@ -89,7 +91,9 @@ describe('permit links', () => {
 
 describe('qrDotsSvg', () => {
   it('draws the three finders in squares and every other dark module as a dot', () => {
-    const { modules } = QRCode.create(residentPermitLink(star({ classId: 8501 })), { errorCorrectionLevel: 'L' })
+    const { modules } = QRCode.create(residentPermitLink(star({ classId: 8501 })), {
+      errorCorrectionLevel: 'L',
+    })
     let finders = 0
     let others = 0
     for (let row = 0; row < modules.size; row++)

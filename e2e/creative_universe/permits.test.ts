@@ -1,0 +1,146 @@
+import { readFile } from 'node:fs/promises'
+import type { Page } from '@playwright/test'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { stackNames } from '../navigation/probe'
+
+interface PermitWindow {
+  pavorinoTest: {
+    installAttribution: { wakeUp(bindData: Record<string, unknown>): void }
+    planets: { openMorePlanets(): void; userId: number | null }
+  }
+}
+
+/** Signed in as 小满 (go user 1001), on the home once the go user is loaded. */
+async function openSignedIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+  await openApp(page)
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as PermitWindow).pavorinoTest.planets.userId))
+    .toBe(1001)
+}
+
+async function wakeUp(page: Page, bindData: Record<string, string>) {
+  await page.evaluate(
+    data => (window as unknown as PermitWindow).pavorinoTest.installAttribution.wakeUp(data),
+    bindData,
+  )
+}
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
+const resident = (classId: string, inviteId = '1001') => ({
+  type: 'cloud_exhibit_resident',
+  inviteId,
+  classId,
+  mcnMemberId: '3001',
+})
+const visit = (exhibitId: string) => ({
+  type: 'cloud_exhibit_access',
+  inviteId: '1002',
+  exhibitionId: '8521',
+  exhibitId,
+})
+
+test.describe('permit letters', () => {
+  test('a resident link opens the letter; its own inviter cannot accept it', async ({ page, errors }) => {
+    await openSignedIn(page)
+    await wakeUp(page, resident('8501'))
+    const letter = page.getByRole('dialog', { name: '常驻许可' })
+    await expect(letter).toContainText('尊敬的设计师阁下')
+    await expect(letter).toContainText('作为银河班星的执行官，我诚挚的邀请您来到我们星球创作和生活。')
+    await expect(letter).toContainText(/银河班\s*林老师\s*青禾文创/)
+    await transitionsDone(page)
+    // the card stays within two thirds of the screen
+    expect((await letter.locator('.pv-permit-card').boundingBox())!.height).toBeLessThanOrEqual((812 * 2) / 3)
+    await page.screenshot({ path: 'test-results/permit_resident_letter.png' })
+
+    await letter.getByRole('button', { name: '接受邀请' }).click()
+    await expect(toast(page, '您是执政官，不可以自己邀请自己哦')).toBeVisible()
+    await expect(letter).toBeVisible()
+
+    await page.getByLabel('ReceiveResidentPermit').click({ position: { x: 10, y: 10 } })
+    await expect(letter).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+
+  test('a held resident permit is only named; a class that is no number shows nothing', async ({ page }) => {
+    await openSignedIn(page)
+    await wakeUp(page, resident('8502'))
+    await expect(toast(page, '您已获得该星球的常驻许可')).toBeVisible()
+    await wakeUp(page, resident('85x1'))
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test('a visit letter without a title; "去看看 " on a class without exhibitions only closes it', async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await wakeUp(page, visit('8542'))
+    const letter = page.getByRole('dialog', { name: '访问许可' })
+    await expect(letter).toContainText('来自青禾设计师的作品，在青禾文创银河班星球的”银河春展”展览中展出了。')
+    await expect(letter).toContainText('阿禾为您申请了银河班星星球的访问许可，希望您能来参观游览。')
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/permit_visit_letter.png' })
+    await page.getByLabel('ReceiveVisitPermit').click({ position: { x: 10, y: 10 } })
+    await expect(letter).toHaveCount(0)
+
+    const before = await stackNames(page)
+    await wakeUp(page, visit('8544'))
+    await expect(letter).toContainText('《海边的风》')
+    await letter.getByRole('button', { name: '去看看' }).click()
+    await expect(letter).toHaveCount(0)
+    await transitionsDone(page)
+    expect(await stackNames(page)).toEqual(before)
+  })
+})
+
+test.describe('permit posters', () => {
+  test('the resident poster is saved as the white card alone', async ({ page, errors }) => {
+    await openSignedIn(page)
+    await page.evaluate(() => (window as unknown as PermitWindow).pavorinoTest.planets.openMorePlanets())
+    await transitionsDone(page)
+    await page.getByRole('tab', { name: '私域星球' }).click()
+    await page
+      .getByRole('tabpanel', { name: '私域星球' })
+      .getByRole('button', { name: '云帆班', exact: true })
+      .click()
+    await page.locator('.pv-more-planet-menu').getByRole('button', { name: '常驻许可' }).click()
+
+    const poster = page.getByRole('dialog', { name: '常驻许可' })
+    await expect(poster).toContainText('我是青禾文创的林老师，作为云帆班星的执行官')
+    await expect(poster.locator('.pv-qr-code')).toHaveAttribute(
+      'data-qr-text',
+      /\?type=cloud_exhibit_resident&inviteId=1001&classId=305&mcnMemberId=1002$/,
+    )
+    await expect(poster.locator('.pv-qr-code img')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/permit_resident_poster.png' })
+
+    const card = (await poster.locator('.pv-permit-poster-card').boundingBox())!
+    const download = page.waitForEvent('download')
+    await poster.getByRole('button', { name: '保存许可' }).click()
+    const bytes = await readFile(await (await download).path())
+    expect(bytes.readUInt32BE(16)).toBe(Math.round(card.width * 2))
+    expect(Math.abs(bytes.readUInt32BE(20) - card.height * 2)).toBeLessThan(2)
+    const corners = await page.evaluate(async base64 => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${base64}`
+      await image.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = image.naturalWidth
+      canvas.height = image.naturalHeight
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(image, 0, 0)
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data).join(',')
+      return [
+        at(0, 0),
+        at(canvas.width - 1, 0),
+        at(0, canvas.height - 1),
+        at(canvas.width - 1, canvas.height - 1),
+      ]
+    }, bytes.toString('base64'))
+    // square white corners: no rounding of the frame, no barrier and no action row came along
+    expect(new Set(corners)).toEqual(new Set(['255,255,255,255']))
+    await expect(toast(page, '图片已保存至相册')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+})
