@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import type { Page } from '@playwright/test'
+import jsQR from 'jsqr'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 
@@ -116,28 +117,39 @@ test.describe('permit posters', () => {
     await page.screenshot({ path: 'test-results/permit_resident_poster.png' })
 
     const card = (await poster.locator('.pv-permit-poster-card').boundingBox())!
+    const code = (await poster.locator('.pv-qr-code').boundingBox())!
     const download = page.waitForEvent('download')
     await poster.getByRole('button', { name: '保存许可' }).click()
     const bytes = await readFile(await (await download).path())
     expect(bytes.readUInt32BE(16)).toBe(Math.round(card.width * 2))
     expect(Math.abs(bytes.readUInt32BE(20) - card.height * 2)).toBeLessThan(2)
-    const corners = await page.evaluate(async base64 => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${base64}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.naturalWidth
-      canvas.height = image.naturalHeight
-      const ctx = canvas.getContext('2d')!
-      ctx.drawImage(image, 0, 0)
-      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data).join(',')
-      return [
-        at(0, 0),
-        at(canvas.width - 1, 0),
-        at(0, canvas.height - 1),
-        at(canvas.width - 1, canvas.height - 1),
-      ]
-    }, bytes.toString('base64'))
+    // the picture's code, with a white margin, as a scanner reads it
+    const crop = {
+      x: Math.round((code.x - card.x) * 2) - 16,
+      y: Math.round((code.y - card.y) * 2) - 16,
+      size: Math.round(code.width * 2) + 32,
+    }
+    const { corners, pixels } = await page.evaluate(
+      async ([base64, area]) => {
+        const image = new Image()
+        image.src = `data:image/png;base64,${base64}`
+        await image.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = image.naturalWidth
+        canvas.height = image.naturalHeight
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(image, 0, 0)
+        const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data).join(',')
+        const [w, h] = [canvas.width - 1, canvas.height - 1]
+        return {
+          corners: [at(0, 0), at(w, 0), at(0, h), at(w, h)],
+          pixels: Array.from(ctx.getImageData(area.x, area.y, area.size, area.size).data),
+        }
+      },
+      [bytes.toString('base64'), crop] as const,
+    )
+    const scanned = jsQR(Uint8ClampedArray.from(pixels), crop.size, crop.size)
+    expect(scanned?.data).toMatch(/\?type=cloud_exhibit_resident&inviteId=1001&classId=305&mcnMemberId=1002$/)
     // square white corners: no rounding of the frame, no barrier and no action row came along
     expect(new Set(corners)).toEqual(new Set(['255,255,255,255']))
     await expect(toast(page, '图片已保存至相册')).toBeVisible()
