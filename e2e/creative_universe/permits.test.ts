@@ -92,6 +92,20 @@ test.describe('permit letters', () => {
     await transitionsDone(page)
     expect(await stackNames(page)).toEqual(before)
   })
+
+  test('a letter taller than two thirds of the screen scrolls inside its card', async ({ page }) => {
+    await openSignedIn(page)
+    await wakeUp(page, visit('8545'))
+    const card = page.getByRole('dialog', { name: '访问许可' }).locator('.pv-permit-card')
+    await expect(card.locator('.pv-permit-work img')).toBeVisible()
+    await transitionsDone(page)
+    const size = () => card.evaluate(e => ({ client: e.clientHeight, scroll: e.scrollHeight }))
+    await expect.poll(async () => (await size()).scroll).toBeGreaterThan((812 * 2) / 3)
+    expect(Math.round((await card.boundingBox())!.height)).toBe(Math.round((812 * 2) / 3))
+    await card.getByText('许可申请人').scrollIntoViewIfNeeded()
+    await expect(card.getByText('许可申请人')).toBeInViewport()
+    await expect(page.getByRole('button', { name: '去看看' })).toBeInViewport()
+  })
 })
 
 test.describe('permit posters', () => {
