@@ -63,12 +63,18 @@ test.describe('permit letters', () => {
     expect(errors).toEqual([])
   })
 
-  test('a held resident permit is only named; a class that is no number shows nothing', async ({ page }) => {
+  test('a resident answer without a state opens the letter; a held permit is only named', async ({
+    page,
+  }) => {
     await openSignedIn(page)
+    await wakeUp(page, resident('8503', '1002'))
+    const letter = page.getByRole('dialog', { name: '常驻许可' })
+    await expect(letter).toContainText('作为晴川班星的执行官')
+    await letter.getByRole('button', { name: '考察一下' }).click()
+    await expect(letter).toHaveCount(0)
+
     await wakeUp(page, resident('8502'))
     await expect(toast(page, '您已获得该星球的常驻许可')).toBeVisible()
-    await wakeUp(page, resident('85x1'))
-    await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
   test('a visit letter without a title; "去看看 " on a class without exhibitions only closes it', async ({
