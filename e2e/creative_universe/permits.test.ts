@@ -7,7 +7,12 @@ import { stackNames } from '../navigation/probe'
 interface PermitWindow {
   pavorinoTest: {
     installAttribution: { wakeUp(bindData: Record<string, unknown>): void }
-    planets: { openMorePlanets(): void; userId: number | null }
+    planets: {
+      openMorePlanets(): void
+      userId: number | null
+      sharePermit(type: number, star: object, exhibitItem?: object | null, exhibitionId?: number | null): void
+    }
+    wechat: { requests: { kind: string; request: Record<string, unknown> }[] }
   }
 }
 
@@ -174,5 +179,71 @@ test.describe('permit posters', () => {
     expect(new Set(corners)).toEqual(new Set(['255,255,255,255']))
     await expect(toast(page, '图片已保存至相册')).toBeVisible()
     expect(errors).toEqual([])
+  })
+
+  test('the visit poster names the php member in its code and goes to a chat', async ({ page, errors }) => {
+    await openSignedIn(page)
+    await page.evaluate(() =>
+      (window as unknown as PermitWindow).pavorinoTest.planets.sharePermit(
+        1,
+        {
+          className: '银河班',
+          starName: '银河班星',
+          image: 'https://media.pavorino.test/planets/permit.png?w=140&h=140',
+        },
+        {
+          id: 8541,
+          img: 'https://media.pavorino.test/exhibits/8541.png?w=600&h=400',
+          designerNickname: '青禾',
+          className: '银河班',
+          exhibitionName: '银河春展',
+        },
+        8521,
+      ),
+    )
+    const poster = page.getByRole('dialog', { name: '访问许可' })
+    // a work without a title: no title marks
+    await expect(poster).toContainText(
+      '来自青禾设计师的作品，已在“银河班”星球的“银河春展”展览展出了，您可以随时前往参观。',
+    )
+    await expect(poster.locator('.pv-qr-code')).toHaveAttribute(
+      'data-qr-text',
+      /\?type=cloud_exhibit_access&inviteId=1001&exhibitionId=8521&exhibitId=8541$/,
+    )
+    await expect(poster.locator('.pv-qr-code img')).toBeVisible()
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/permit_visit_poster.png' })
+
+    await poster.getByRole('button', { name: '微信好友' }).click()
+    await expect(page.getByRole('dialog', { name: '微信分享' })).toBeVisible()
+    await page.locator('.adm-action-sheet').getByText('发送', { exact: true }).click()
+    const shares = await page.evaluate(() =>
+      (window as unknown as PermitWindow).pavorinoTest.wechat.requests
+        .filter(r => r.kind.startsWith('share'))
+        .map(r => ({
+          kind: r.kind,
+          scene: r.request.scene,
+          suffix: r.request.suffix,
+          sameThumbnail: r.request.thumbnail === r.request.image,
+        })),
+    )
+    expect(shares).toEqual([{ kind: 'shareImage', scene: 'session', suffix: '.jpeg', sameThumbnail: true }])
+    expect(errors).toEqual([])
+  })
+
+  test('signed out, the visit poster names member 0', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() =>
+      (window as unknown as PermitWindow).pavorinoTest.planets.sharePermit(
+        1,
+        { className: '银河班' },
+        { id: 8541 },
+        8521,
+      ),
+    )
+    await expect(page.getByRole('dialog', { name: '访问许可' }).locator('.pv-qr-code')).toHaveAttribute(
+      'data-qr-text',
+      /&inviteId=0&exhibitionId=8521&exhibitId=8541$/,
+    )
   })
 })
