@@ -13,6 +13,7 @@ interface PermitWindow {
       sharePermit(type: number, star: object, exhibitItem?: object | null, exhibitionId?: number | null): void
     }
     wechat: { requests: { kind: string; request: Record<string, unknown> }[] }
+    db: { state: { permits: { vouchers: unknown[] } } }
   }
 }
 
@@ -66,6 +67,22 @@ test.describe('permit letters', () => {
     await page.getByLabel('ReceiveResidentPermit').click({ position: { x: 10, y: 10 } })
     await expect(letter).toHaveCount(0)
     expect(errors).toEqual([])
+  })
+
+  test('signed out, a visit link waits for the sign-in, then opens its letter', async ({ page }) => {
+    await openApp(page)
+    await wakeUp(page, visit('8541'))
+    await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+    const auth = page.getByRole('dialog', { name: '本机号码一键登录' })
+    await auth.getByRole('checkbox', { name: '同意协议' }).click()
+    await auth.getByRole('button', { name: '一键登录/注册' }).click()
+    await expect(page.getByRole('dialog', { name: '访问许可' })).toContainText('《海边的风》')
+    // the voucher is counted for the member who just signed in
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as PermitWindow).pavorinoTest.db.state.permits.vouchers),
+      )
+      .toEqual([{ classId: 8505, inviterId: 1002, memberId: 1001 }])
   })
 
   test('a resident answer without a state opens the letter; a held permit is only named', async ({
