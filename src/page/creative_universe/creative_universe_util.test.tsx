@@ -137,6 +137,16 @@ describe('the permit dialogs', () => {
     const info = Object.assign(new ReceiveResidentInfo(), { starName: '银河班星', className: '银河班' })
     act(() => CreativeUniverseUtil.ReceiveResidentPermit(8501, '1002', '3001', info))
     const letter = await screen.findByRole('dialog', { name: '常驻许可' })
+    expect(navigator.top.barrier).toEqual({
+      color: 'rgba(0, 0, 0, 0.5)',
+      dismissible: true,
+      label: 'ReceiveResidentPermit',
+    })
+    expect(navigator.top.transition).toMatchObject({
+      keyframes: [{ transform: 'scale(0)' }, { transform: 'scale(1)' }],
+      duration: 500,
+      easing: 'linear',
+    })
     expect(letter).toHaveTextContent('尊敬的设计师阁下')
     expect(letter).toHaveTextContent('作为银河班星的执行官，我诚挚的邀请您来到我们星球创作和生活。')
     const user = userEvent.setup({ pointerEventsCheck: 0 })
