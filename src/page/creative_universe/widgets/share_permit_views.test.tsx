@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { runInAction } from 'mobx'
-import QRCode from 'qrcode'
 import { AppConfig } from '../../../config/request_config'
 import { ExhibitItem } from '../../../model/creative_universe/exhibit_item'
 import { ReceiveVisitInfo } from '../../../model/creative_universe/receive_visit_info'
@@ -14,7 +13,6 @@ import { MemberModel } from '../../../providers/member_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provider_scope'
 import { capturePoster } from '../../../widget/share/poster_capture'
-import { isFinderModule, qrDotsSvg } from '../../../widget/share/qr_dots'
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from '../../../widget/share/share_actions'
 import { residentPosterBody, visitLetterParagraphs, visitPosterBody } from './permit_texts'
 import {
@@ -87,27 +85,6 @@ describe('permit links', () => {
       want: `${base}?type=cloud_exhibit_access&inviteId=0&exhibitionId=&exhibitId=`,
     },
   ])('$name', ({ link, want }) => expect(link).toBe(want))
-})
-
-describe('qrDotsSvg', () => {
-  it('draws the three finders in squares and every other dark module as a dot', () => {
-    const { modules } = QRCode.create(residentPermitLink(star({ classId: 8501 })), {
-      errorCorrectionLevel: 'L',
-    })
-    let finders = 0
-    let others = 0
-    for (let row = 0; row < modules.size; row++)
-      for (let col = 0; col < modules.size; col++)
-        if (modules.get(row, col)) {
-          if (isFinderModule(modules.size, row, col)) finders++
-          else others++
-        }
-    const svg = qrDotsSvg(modules)
-    // a finder is a 7×7 ring around a 3×3 core: 33 dark modules
-    expect(finders).toBe(99)
-    expect(svg.match(/<rect x=/g)).toHaveLength(99)
-    expect(svg.match(/<circle /g)).toHaveLength(others)
-  })
 })
 
 describe('the permit posters', () => {

@@ -191,7 +191,7 @@ export function ShareResidentPermitView({
         <PVText text={DESIGNER_SALUTATION} fontSize={px(14)} fontWeight={400} />
         <PermitBodyText text={residentPosterBody(starData)} />
       </div>
-      <QrCodeImage text={residentPermitLink(starData)} size={px(100)} errorCorrectionLevel='L' dots />
+      <QrCodeImage text={residentPermitLink(starData)} size={px(100)} finder='square' module='round' />
       <PosterSignature lines={[starData.className, starData.teacherName, starData.mcnName]} />
     </PosterFrame>
   )
@@ -204,7 +204,7 @@ const VisitPermitCode = observer(function VisitPermitCode(props: {
 }) {
   const member = useModel(MemberModel)
   const link = visitPermitLink(member.userInfoBean?.memberId ?? null, props.exhibitionId, props.item)
-  return <QrCodeImage text={link} size={px(64)} errorCorrectionLevel='L' />
+  return <QrCodeImage text={link} size={px(64)} finder='square' module='square' />
 })
 
 /** The poster of a visit permit to one exhibited work. */
