@@ -192,7 +192,11 @@ export class CreativeUniverseUtil {
     exhibitionId: number,
     { exhibitId = null }: { exhibitId?: number | null } = {},
   ) {
-    await openStandIn('ExhibitionWorksPage', { popOnBack, exhibitionId, exhibitId })
+    const { ExhibitionWorksPage } = await import('./exhibition_works_page/exhibition_works_page')
+    void appNavigator().push({
+      name: 'ExhibitionWorksPage',
+      build: () => createElement(ExhibitionWorksPage, { popOnBack, exhibitionId, exhibitId }),
+    })
   }
 
   /**
