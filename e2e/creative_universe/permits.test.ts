@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
+import { exhibitionFrame, expectExhibition } from './exhibition'
 
 interface PermitWindow {
   pavorinoTest: {
@@ -119,6 +120,22 @@ test.describe('permit letters', () => {
     await expect(letter).toHaveCount(0)
     await transitionsDone(page)
     expect(await stackNames(page)).toEqual(before)
+  })
+
+  test('"去看看 " opens the pager at the link\'s exhibit', async ({ page, errors }) => {
+    await openSignedIn(page)
+    await wakeUp(page, visit('8541'))
+    const letter = page.getByRole('dialog', { name: '访问许可' })
+    await expect(letter).toContainText('《海边的风》')
+    await letter.getByRole('button', { name: '去看看' }).click()
+    await expect(letter).toHaveCount(0)
+    // class 8505 holds 8521 and 8522: the link's exhibition is the first page
+    await expectExhibition(page, 8521, 0)
+    await expect(exhibitionFrame(page, 0).locator('iframe')).toHaveAttribute('src', /exhibitId=8541&/)
+    await expect(exhibitionFrame(page, 0).frameLocator('iframe').locator('#title')).toHaveText('海边的风')
+    await transitionsDone(page)
+    await page.screenshot({ path: 'test-results/permit_visit_pager.png' })
+    expect(errors).toEqual([])
   })
 
   test('a letter taller than two thirds of the screen scrolls inside its card', async ({ page }) => {
