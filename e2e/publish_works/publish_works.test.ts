@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { encodePng } from '../../fixtures/backend/png'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, pushNamed, signInAs } from '../home/h5'
+import { choosePhoto } from './album'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -18,19 +18,6 @@ type Probe = { pavorinoTest: { db: { state: { designer: { works: StoredWorks[] }
 
 const homeView = (page: Page) => page.frameLocator('iframe.pv-web-view').first()
 
-/** A 40 × 20 picture in two colours, as a file on the device. */
-const PICTURE = {
-  name: 'works.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    encodePng(
-      40,
-      20,
-      Array.from({ length: 800 }, (_, i) => (i % 40 < 20 ? [230, 40, 40, 255] : [40, 90, 220, 255])).flat(),
-    ),
-  ),
-}
-
 const lastWorks = (page: Page) =>
   page.evaluate(() => (window as unknown as Probe).pavorinoTest.db.state.designer.works.at(-1)!)
 
@@ -45,19 +32,7 @@ async function startSignedIn(page: Page) {
 
 /** From the picture-source sheet through the album, the filter page and the rotate editor. */
 async function pickAndEdit(page: Page) {
-  await transitionsDone(page)
-  const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null)
-  await page.getByRole('button', { name: '从相册中选择…' }).click()
-  await expect(page.getByRole('main', { name: '相册' })).toBeVisible()
-  let opened = await chooser
-  if (!opened) {
-    const next = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: '从设备添加' }).click()
-    opened = await next
-  }
-  await opened.setFiles(PICTURE)
-  await page.getByRole('checkbox', { name: 'works.png' }).click()
-  await page.getByRole('button', { name: '完成(1/1)' }).click()
+  await choosePhoto(page)
   await expect(page.getByText('编辑美化')).toBeVisible()
   await transitionsDone(page)
   await page.getByRole('button', { name: '下一步' }).click()

@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises'
 import type { Page } from '@playwright/test'
-import { encodePng } from '../../fixtures/backend/png'
 import { filterPixels } from '../../src/page/creative_universe/widgets/image_filter/apply_matrix'
 import { clipPixels, rotatePixels, type Pixels } from '../../src/platform/image_editor/pixel_ops'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
+import { choosePhoto } from '../publish_works/album'
 import { expectNoLoading, injectFault, pushNamed, snap, type RoadProbe } from './road'
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
@@ -172,36 +172,6 @@ const worksOf = (page: Page, userId: number) =>
       ).pavorinoTest.db.state.designer.works.filter(w => w.userId === id),
     userId,
   )
-
-/** A 40 × 20 photo in two colours, as a file on the device. */
-const PHOTO = {
-  name: 'works.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    encodePng(
-      40,
-      20,
-      Array.from({ length: 800 }, (_, i) => (i % 40 < 20 ? [230, 40, 40, 255] : [40, 90, 220, 255])).flat(),
-    ),
-  ),
-}
-
-/** The album of the picture-source sheet: the photo chosen from the device. */
-async function choosePhoto(page: Page) {
-  await transitionsDone(page)
-  const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null)
-  await page.getByRole('button', { name: '从相册中选择…' }).click()
-  await expect(page.getByRole('main', { name: '相册' })).toBeVisible()
-  let opened = await chooser
-  if (!opened) {
-    const next = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: '从设备添加' }).click()
-    opened = await next
-  }
-  await opened.setFiles(PHOTO)
-  await page.getByRole('checkbox', { name: PHOTO.name }).click()
-  await page.getByRole('button', { name: '完成(1/1)' }).click()
-}
 
 /** From the web page's publish button to the upload page: 摄影, the album, brightness, a fine angle. */
 async function publishUpToUpload(page: Page, { shots = false } = {}) {
