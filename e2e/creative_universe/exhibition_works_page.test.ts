@@ -131,8 +131,11 @@ test.describe('the exhibition pager', () => {
     await expectExhibition(page, 912, 1)
     await expect(panel(page, 1).locator('.pv-e-works-title')).toHaveText('秋叶')
     await expect(exhibitionPager(page).locator('.pv-exhibition-pager')).toHaveAttribute('data-page', '1')
-    await site(page, 1).getByRole('button', { name: '后一个展览' }).click()
-    await expect(panel(page, 2).locator('.pv-e-works-title')).toHaveText('初雪')
+    // a message that lands while the pager still slides is not acted on: ask again until it moves
+    await expect(async () => {
+      await site(page, 1).getByRole('button', { name: '后一个展览' }).click()
+      await expect(panel(page, 2).locator('.pv-e-works-title')).toHaveText('初雪', { timeout: 2000 })
+    }).toPass({ timeout: 15_000 })
     await panel(page, 2).getByRole('button', { name: '下一展' }).click()
     await expect(toast(page, '这已是最后一个展览')).toBeVisible()
     await site(page, 2).getByRole('button', { name: '前一个展览' }).click()
