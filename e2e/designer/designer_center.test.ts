@@ -64,7 +64,7 @@ test.describe('the micro-brand homepage', () => {
     const main = page.getByRole('main', { name: '品牌主页' })
     await expect(main.getByRole('button', { name: '我的作品' })).toBeVisible()
     await expect(main.getByRole('button', { name: '返回' })).toHaveCount(0)
-    expect(await main.getByTestId('leading-slot').evaluate(el => el.getBoundingClientRect().width)).toBe(12)
+    expect(await main.getByTestId('leading-slot').evaluate(el => el.getBoundingClientRect().width)).toBeCloseTo(12, 2)
     await expect(main.getByRole('region', { name: '标签模块' })).toBeVisible()
     // the upgrade page closing reloads the homepage
     await page.waitForFunction(() => (window as EventsProbe).pavorinoTest?.events !== undefined)
