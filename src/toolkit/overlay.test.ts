@@ -17,3 +17,17 @@ describe('Overlay', () => {
     await waitFor(() => expect(screen.queryByText('已保存')).toBeNull())
   })
 })
+
+describe('Overlay.dismissLoading', () => {
+  it('takes down a loading indicator but leaves a toast that replaced it', async () => {
+    Overlay.showLoading('加载中')
+    Overlay.dismissLoading()
+    await waitFor(() => expect(screen.queryByText('加载中')).toBeNull(), { timeout: 10_000 })
+
+    Overlay.showLoading('加载中')
+    Overlay.showSuccess('发布成功')
+    Overlay.dismissLoading()
+    await waitFor(() => expect(screen.getByText('发布成功')).toBeInTheDocument(), { timeout: 10_000 })
+    Overlay.dismiss()
+  })
+})

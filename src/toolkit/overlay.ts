@@ -73,6 +73,11 @@ export class Overlay {
     Overlay._withView(view => view.Toast.clear())
   }
 
+  /** Takes down a loading indicator; a toast that has taken its place stays. */
+  static dismissLoading() {
+    if (Overlay._isLoading) Overlay.dismiss()
+  }
+
   private static _toast(
     icon: ToastShowProps['icon'],
     text: string,

@@ -210,7 +210,8 @@ export class HomeWebViewPageState {
     for (const stop of this._stops.splice(0)) stop()
     this.webViewControllerClean()
     this._cancelToken.abort()
-    Overlay.dismiss()
+    // its own loading indicator only: a toast the next page showed stays
+    Overlay.dismissLoading()
   }
 
   /** The page is shown again with another address: load it. */

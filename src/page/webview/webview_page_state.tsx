@@ -101,7 +101,8 @@ export class WebViewPageState {
     for (const stop of this._stops.splice(0)) stop()
     const controller = this.controller
     if (controller) for (const name of WEB_VIEW_CHANNELS) controller.removeJavaScriptChannel(name)
-    Overlay.dismiss()
+    // its own loading indicator only: a toast the next page showed stays
+    Overlay.dismissLoading()
   }
 
   onWebViewCreated(controller: WebViewController) {

@@ -61,17 +61,13 @@ const SETTING_KEYS = [
 /** What the settings query gave: the record, a refusal (keep what is shown), or nothing. */
 export type SettingAnswer = TimelineSettingModel | 'refused' | null
 
-// a refusal's toast has taken the loading indicator's place; a silent one leaves it up
-function dismissLoading() {
-  if (Overlay.isLoading) Overlay.dismiss()
-}
-
 async function withLoading<T>(send: () => Promise<T>): Promise<T> {
   Overlay.showLoading('')
   try {
     return await send()
   } finally {
-    dismissLoading()
+    // a refusal's toast has taken the loading indicator's place; a silent one leaves it up
+    Overlay.dismissLoading()
   }
 }
 
