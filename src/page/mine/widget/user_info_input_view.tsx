@@ -46,27 +46,27 @@ export const UserInfoInputView = observer(function UserInfoInputView(props: User
       className='pv-user-info-input'
       style={{ display: 'flex', alignItems: 'center', maxWidth: props.maxWidth, minWidth: 0 }}
     >
-      {/* the field is as wide as its text: a hidden copy of the text sizes the grid cell both share */}
-      <div style={{ display: 'inline-grid', flex: '0 1 auto', minWidth: px(20), overflow: 'hidden' }}>
+      {/* the field is as wide as its text: a hidden copy of the text sizes the box the field fills */}
+      <div style={{ position: 'relative', flex: '0 1 auto', minWidth: px(20), overflow: 'hidden' }}>
         <span
           aria-hidden
           style={{
-            gridArea: '1 / 1',
+            display: 'block',
             visibility: 'hidden',
             whiteSpace: 'pre',
             fontSize: props.fontSize,
             fontWeight: 400,
             lineHeight: 'normal',
-            paddingRight: 1,
+            paddingRight: 2,
           }}
         >
-          {props.controller.text === '' ? (props.hintText ?? '') : props.controller.text}
+          {controller.text === '' ? (props.hintText ?? ' ') : controller.text}
         </span>
-        <div style={{ gridArea: '1 / 1', minWidth: 0 }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           <InputTextField
             semanticLabel={props.label}
             hintText={props.hintText}
-            controller={props.controller}
+            controller={controller}
             focusNode={props.focusNode}
             maxLength={props.maxLength}
             maxLines={1}
