@@ -1,6 +1,8 @@
 import { server } from '../../../fixtures/backend/node'
 import { db } from '../../../fixtures/backend/store'
 import { AppConfig } from '../../config/request_config'
+import { GalleryPickerFake } from '../../platform/gallery_picker/gallery_picker_fake'
+import { installPlugins } from '../../platform/plugins'
 import { MemberModel } from '../../providers/member_model'
 import { AppNavigator, setAppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
@@ -266,5 +268,55 @@ describe('taps', () => {
     await vi.waitFor(() => expect(stack()).toEqual([['/mySetting', undefined]]))
     navigator.pop()
     await vi.waitFor(() => expect(asked.filter(a => a === 'getRedNum')).toHaveLength(2))
+  })
+})
+
+describe('the avatar and the introduction dialog', () => {
+  function pickerAnswering(answer: GalleryPickerFake['answer']) {
+    const picker = new GalleryPickerFake()
+    picker.answer = answer
+    installPlugins({ galleryPicker: picker })
+    return picker
+  }
+  const picture = () => ({ file: () => Promise.resolve(new File([new Uint8Array([1])], 'a.png')) })
+
+  it('one picture is cropped and its uploaded address becomes the avatar', async () => {
+    const picker = pickerAnswering([picture()] as never)
+    const state = await loaded(open(1001))
+    const change = state.postAvatar()
+    await vi.waitFor(() => expect(stack().map(([name]) => name)).toEqual(['CropImageView']))
+    expect(picker.calls[0]).toMatchObject({ maxAssets: 1, pageSize: 80, gridCount: 4, requestType: 'image' })
+    navigator.pop('https://upload.pavorino.test/avatar/new.png')
+    await change
+    expect(readModel(MemberModel).goUserInfo?.avatar).toBe('https://upload.pavorino.test/avatar/new.png')
+  })
+
+  it.each([
+    { name: 'no picture', answer: () => null, leavesCrop: false },
+    { name: 'the crop page left', answer: () => [picture()] as never, leavesCrop: true },
+    { name: 'a failing picker', answer: () => new Error('no gallery'), leavesCrop: false },
+  ])('$name changes nothing', async ({ answer, leavesCrop }) => {
+    pickerAnswering(answer())
+    const state = await loaded(open(1001))
+    asked = []
+    const change = state.postAvatar()
+    if (leavesCrop) {
+      await vi.waitFor(() => expect(stack()).toHaveLength(1))
+      navigator.pop()
+    }
+    await change
+    expect(asked).toEqual([])
+    expect(readModel(MemberModel).goUserInfo?.avatar).toBe('/assets/fixtures/avatar_1001.png')
+  })
+
+  it.each([true, false])('opened with editSlogan %s: the dialog after the first frame', async editSlogan => {
+    const dialog = vi.spyOn(PVWidget, 'customChildDialog').mockImplementation(() => undefined)
+    onTestFinished(() => dialog.mockRestore())
+    const state = open(1001, editSlogan)
+    state.didShowFirstFrame()
+    // the dialog's module is loaded on first use: once it is here, the dialog has been asked for
+    await import('../designer/widget/pm_slogan_input')
+    await new Promise(resolve => setTimeout(resolve, 20))
+    expect(dialog).toHaveBeenCalledTimes(editSlogan ? 1 : 0)
   })
 })
