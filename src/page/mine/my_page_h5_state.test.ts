@@ -137,6 +137,8 @@ describe('events', () => {
     bus.fire(new LoginStatus(true, 'myPage'))
     await loaded(state)
     expect([state.nicknameController.text, state.redNum, state.showUniverse]).toEqual(['小满', 3, true])
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(asked.filter(a => a === 'memberInfo_xcx')).toHaveLength(1)
     bus.fire(new OrderStatus(true, 'orderList'))
     await vi.waitFor(() => expect(asked.filter(a => a === 'getRedNum')).toHaveLength(2))
   })
