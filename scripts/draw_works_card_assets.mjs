@@ -1,10 +1,9 @@
 // Draws the works card's like and comment icons and the linked-goods sheet's close button (our own SVG drawings) into PNGs under public/assets/.
 // Run: node scripts/draw_works_card_assets.mjs   (needs Chromium, as the browser tests do)
 import { renderSvgAssets } from './lib/render_svg_assets.mjs'
+import { THUMB } from './lib/thumb_path.mjs'
 
 const SCALE = 3
-const THUMB =
-  'M3 9 H6 V19 H3 Z M7.5 9.5 L11 3 C12.4 3 13.4 4 13.2 5.4 L12.6 8.5 H17.6 C18.8 8.5 19.6 9.6 19.3 10.7 L17.6 17.6 C17.3 18.6 16.5 19.2 15.5 19.2 H7.5 Z'
 
 const ASSETS = {
   'images/icon/btn_thumbs_up_outline.png': [

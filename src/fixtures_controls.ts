@@ -36,7 +36,7 @@ import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
 import { PVRequest } from './utils/pv_request'
-import { EventBusUtil, TouchNFC } from './utils/event_util'
+import { EventBusUtil, TouchNFC, UpdateTabIndex } from './utils/event_util'
 import { nfcPageMarker } from './utils/nfc_page_marker'
 
 /** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
@@ -108,6 +108,8 @@ export function fixtureControls() {
     events: {
       touchNFC: (bound: boolean, chipCode: string) =>
         EventBusUtil.getInstance().fire(new TouchNFC(bound, chipCode)),
+      // what the brand-manager upgrade page tells as it closes
+      updateTabIndex: (ok: boolean, index: number) => EventBusUtil.getInstance().fire(new UpdateTabIndex(ok, index)),
     },
     nfcPageMarker: () => nfcPageMarker.value,
   }

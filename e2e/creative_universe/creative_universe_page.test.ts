@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { exhibitionPager, expectExhibition } from './exhibition'
 import { stackNames } from '../navigation/probe'
 
 interface Probe {
@@ -46,7 +47,6 @@ const arcs = (page: Page) => page.evaluate(() => (window as unknown as Probe).ar
 const orbitColours = (page: Page) =>
   page.locator('.pv-dotted-circle').evaluateAll(list => list.map(c => c.getAttribute('data-color')))
 const toast = (page: Page, text: string) => page.getByText(text)
-const standIn = (page: Page, name: string) => page.getByRole('main', { name })
 
 /** A drag from (x, 700) by (dx, dy), kept inside the screen. */
 async function drag(page: Page, x: number, dx: number, dy = 0) {
@@ -153,8 +153,8 @@ test.describe('the universe home', () => {
     await disc(page, 9).click()
     await transitionsDone(page)
     await open.getByRole('button', { name: '进入' }).click()
-    await expect(standIn(page, 'ExhibitionWorksPage')).toContainText('exhibitionId931')
-    await standIn(page, 'ExhibitionWorksPage').getByRole('button', { name: '返回' }).click()
+    await expectExhibition(page, 931)
+    await exhibitionPager(page).getByRole('button', { name: '返回' }).click()
     await expect(open).toHaveCount(0)
     await expect(page.locator('.pv-cu-mask')).toHaveCount(0)
   })
@@ -185,7 +185,7 @@ test.describe('the universe home', () => {
 
     await transitionsDone(page)
     await disc(page, 0).click()
-    await expect(standIn(page, 'ExhibitionWorksPage')).toContainText('exhibitionId901')
+    await expectExhibition(page, 901)
     expect(errors).toEqual([])
   })
 

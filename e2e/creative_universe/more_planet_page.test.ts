@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { exhibitionPager, expectExhibition } from './exhibition'
 
 interface Universe {
   planets: { openMorePlanets(): void; userId: number | null }
@@ -55,7 +56,7 @@ test.describe('more planets', () => {
     // an open planet's exhibitions are found by its id, not its class
     await page.getByRole('tab', { name: '开放星球' }).click()
     await row(page, '开放星球', '星火班').click()
-    await expect(standIn(page, 'ExhibitionWorksPage')).toContainText('exhibitionId901')
+    await expectExhibition(page, 901)
   })
 
   test("a governed planet's sheet works on its class", async ({ page }) => {
@@ -67,9 +68,9 @@ test.describe('more planets', () => {
     await transitionsDone(page)
     await page.screenshot({ path: 'test-results/more_planets_sheet.png' })
     await sheet.getByRole('button', { name: '进        入' }).click()
-    await expect(standIn(page, 'ExhibitionWorksPage')).toContainText('exhibitionId931')
+    await expectExhibition(page, 931)
     await expect(sheet).toBeHidden()
-    await standIn(page, 'ExhibitionWorksPage').getByRole('button', { name: '返回' }).click()
+    await exhibitionPager(page).getByRole('button', { name: '返回' }).click()
     await transitionsDone(page)
 
     await page.getByRole('tab', { name: '私域星球' }).click()

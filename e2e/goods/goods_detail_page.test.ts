@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 import { swipeLeft } from '../swipe'
 
@@ -278,7 +278,17 @@ test.describe('goods detail page', () => {
     await appBar(page).getByRole('button', { name: '分享' }).click()
     const share = page.getByRole('dialog', { name: '星河刺绣连帽卫衣' })
     await expect(share.locator('.pv-share-goods-poster')).toContainText('星河刺绣连帽卫衣')
-    await expect(share.locator('.pv-share-goods-poster img[src^="data:image/png"]')).toBeVisible()
+    await expect(share.locator('.pv-share-goods-poster .pv-qr-code img')).toBeVisible()
+    const poster = share.locator('.pv-share-goods-poster')
+    await expect(poster.getByText('公益宝贝')).toBeVisible()
+    await page.screenshot({ path: 'docs/screenshots/goods_share_poster.png' })
+    // the banner, then the linked goods: the second thumbnail opens the gallery at "2 / 3"
+    await poster.getByRole('button', { name: '查看图片2' }).click()
+    await transitionsDone(page)
+    await expect(page.locator('.pv-photo-gallery-indicator')).toHaveText('2 / 3')
+    await page.locator('.pv-photo-gallery').getByRole('button', { name: '返回' }).click()
+    await transitionsDone(page)
+    await expect(page.locator('.pv-photo-gallery')).toHaveCount(0)
     await share.getByRole('button', { name: '微信好友' }).click()
     // the browser's WeChat shows the captured poster going to a chat under the goods' name
     const wechat = page.getByRole('dialog', { name: '微信分享' })

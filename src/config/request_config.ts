@@ -41,6 +41,7 @@ const SETTINGS = {
   VITE_AGREEMENT_FLAG_KEY: import.meta.env.VITE_AGREEMENT_FLAG_KEY,
   VITE_FRIEND_PAY_IMAGE: import.meta.env.VITE_FRIEND_PAY_IMAGE,
   VITE_UNIVERSE_VIDEO_URL: import.meta.env.VITE_UNIVERSE_VIDEO_URL,
+  VITE_EXHIBITION_HOST: import.meta.env.VITE_EXHIBITION_HOST,
   VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
   VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
   VITE_CANCEL_PAY_SN: import.meta.env.VITE_CANCEL_PAY_SN,
@@ -165,6 +166,10 @@ export class AppConfig {
   /** The creative universe's introductory video on the app's file host. */
   static get universeVideoUrl(): string {
     return setting('VITE_UNIVERSE_VIDEO_URL')
+  }
+  /** The exhibition web page of the creative universe: its address, to which the query is appended. */
+  static get exhibitionHost(): string {
+    return setting('VITE_EXHIBITION_HOST')
   }
   /** Host name of the goods links that share posters put in their QR codes. */
   static get qrHost(): string {

@@ -47,8 +47,8 @@ const ConfirmOrderPage = lazyPage(() =>
   import('../page/cart/confirm_order_page').then(m => m.ConfirmOrderPage),
 )
 const CartPage = lazyPage(() => import('../page/cart_page').then(m => m.CartPage))
-const GoodsPostDetailPage = lazyPage(
-  placeholder<{ firstId: string; secondId: string }>('GoodsPostDetailPage'),
+const GoodsPostDetailPage = lazyPage(() =>
+  import('../page/mine/goods_post_detail_page').then(m => m.GoodsPostDetailPage),
 )
 const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
@@ -67,24 +67,18 @@ const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
-const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
-const DesignerCenterPage = lazyPage(
-  placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
-    'DesignerCenterPage',
-  ),
+const MyGoodsStorePage = lazyPage(() =>
+  import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
+)
+const DesignerCenterPage = lazyPage(() =>
+  import('../page/designer/designer_center_page').then(m => m.DesignerCenterPage),
 )
 const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
 const RefundListPage = lazyPage(() =>
   import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
 )
-const GoodsPostSelectedPage = lazyPage(
-  placeholder<{
-    goodsCommonId: string
-    flag: boolean
-    goodsImage: string | null
-    goodsName: string | null
-    goodsId: string | null
-  }>('GoodsPostSelectedPage'),
+const GoodsPostSelectedPage = lazyPage(() =>
+  import('../page/mine/goods_post_selected_page').then(m => m.GoodsPostSelectedPage),
 )
 const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
@@ -115,7 +109,9 @@ const DeliveryAddressPage = lazyPage(() =>
   import('../page/mine/my_delivery_address_page').then(m => m.DeliveryAddressPage),
 )
 const AlipayPage = lazyPage(() => import('../page/pay/aaipay_page').then(m => m.AlipayPage))
-const TimelineHomePage = lazyPage(placeholder<{ showLoginPrompt: boolean }>('TimelineHomePage'))
+const TimelineHomePage = lazyPage(() =>
+  import('../page/timeline/timeline_home_page').then(m => m.TimelineHomePage),
+)
 const PersonalInfoPage = lazyPage(() =>
   import('../page/timeline/view/setting/personal_info_page').then(m => m.PersonalInfoPage),
 )
@@ -129,10 +125,8 @@ const TimeDetailsPage = lazyPage(() =>
 const TouchSendPage = lazyPage(() =>
   import('../page/timeline/view/post/touch_send_page').then(m => m.TouchSendPage),
 )
-const TimelineBindingPage = lazyPage(
-  placeholder<{ chipCode: string; secondText: string; thirdText: string; number: number }>(
-    'TimelineBindingPage',
-  ),
+const TimelineBindingPage = lazyPage(() =>
+  import('../page/timeline/view/binding/timeline_binding_page').then(m => m.TimelineBindingPage),
 )
 const CustomerPage = lazyPage(() =>
   import('../page/timeline/view/home/timeline_customer_page').then(m => m.CustomerPage),
@@ -203,7 +197,9 @@ const PublishContentPage = lazyPage(() =>
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(placeholder<{ storeId: string }>('StoreFansPage'))
+const StoreFansPage = lazyPage(() =>
+  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
+)
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
@@ -464,7 +460,7 @@ export const deliveryAddressPageHandler = new Handler(c => {
 })
 export const alipayPageHandler = new Handler(() => <AlipayPage payType={PayType.wxPay} />)
 export const timeLineHomeHandler = new Handler(c => (
-  <TimelineHomePage showLoginPrompt={list(c.arguments).bool(0, false)} />
+  <TimelineHomePage showLogin={list(c.arguments).bool(0, false)} />
 ))
 export const personalInfoPageHandler = new Handler(() => <PersonalInfoPage />)
 export const timeLineHandler = new Handler(c => {

@@ -123,6 +123,7 @@ describe('ExhibitWorksApi.getExhibitionList', () => {
     expect(ExhibitWorksApi.exhibitionList.map(e => [e.id, e.exhibitionName])).toEqual([
       [911, '星火春展'],
       [912, '星火秋展'],
+      [914, '星火冬展'],
     ])
     await ExhibitWorksApi.getExhibitionList(301, { isFilter: 0 })
     expect(sentBodies.at(-1)).toMatchObject({ isFilter: 0 })

@@ -1,5 +1,8 @@
+import { AppConfig } from '../../config/request_config'
 import { SelectExhibitionItem } from '../../model/creative_universe/select_exhibition_item'
-import { isJsonMap } from '../../utils/json'
+import { MemberModel } from '../../providers/member_model'
+import { readModel } from '../../toolkit/provider_scope'
+import { isJsonMap, type JsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { JsonFormatError } from '../../utils/json_reader'
 import { PVRequest } from '../../utils/pv_request'
@@ -24,5 +27,18 @@ export class ExhibitWorksApi {
       : []
     ExhibitWorksApi.exhibitionList = list
     return list.length > 0
+  }
+
+  /** The likes of a work's post: `zanNum` (a text) and `dianzan` (1 when the user likes it); null when none came. */
+  static async getZanInfo(bbsId: number): Promise<JsonMap | null> {
+    const userId = readModel(MemberModel).goUserInfo?.userId ?? null
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'bbs', mod: 'zanInfo', bbs_id: bbsId, user_id: userId },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    const data = isJsonMap(datas) ? datas.get('data') : undefined
+    return isJsonMap(data) ? data : null
   }
 }

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/request_config'
 import { DesignerRoleType, UserDesignerInfo } from '../../model/designer/user_designer_info'
+import { FansMemberData } from '../../model/goods/fans/fans'
 import { ProductProgress } from '../../model/goods/product_progress'
 import { StoreGoods } from '../../model/goods/store_goods'
 import { UserInfoBean } from '../../model/my/user_info_bean'
@@ -77,7 +78,7 @@ export class GoodsStoreApi {
 
   /** Tells the shop a signed-in member shared the goods; nothing is sent without a member record. */
   static async shareGoods(gid: string, member = readModel(MemberModel).member) {
-    if (!member) return
+    if (member?.id == null) return
     await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
       method: 'get',
       params: { app: 'goods', mod: 'shareGoods', member_id: String(member.id ?? ''), gid },
@@ -86,7 +87,7 @@ export class GoodsStoreApi {
 
   /** Counts a share of a designer's brand home by a signed-in member; the answer is not read. */
   static async shareMember(designerId: string, member = readModel(MemberModel).member) {
-    if (!member) return
+    if (member?.id == null) return
     await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
       method: 'get',
       params: {
@@ -96,6 +97,24 @@ export class GoodsStoreApi {
         designer_id: designerId,
       },
     })
+  }
+
+  /** Counts a share of a store by a signed-in member; the answer is not read. */
+  static async shareStore(vid: string, member = readModel(MemberModel).member) {
+    if (member?.id == null) return
+    await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'store', mod: 'shareStore', member_id: String(member.id), vid },
+    })
+  }
+
+  /** One page (15 rows) of a store's followers; null when the request failed or the answer is unreadable. */
+  static async getFollowMemberList(pn: number, vid: string): Promise<FansMemberData | null> {
+    const answer = await PVRequest.phpRequest(phpUrl(), {
+      method: 'get',
+      params: { app: 'store', mod: 'followMemberList', vid, page: 15, pn },
+    })
+    return answer.ok ? readOr(null, () => FansMemberData.fromJson(answer.data)) : null
   }
 
   /** A designer's php profile, or null. */

@@ -96,7 +96,7 @@ describe('PostUtil', () => {
       name: 'outfits',
       options: { categoryId: 3, bbsId: '7608' },
       want: { category: '2', bbs_id: '7608' },
-      posts: 4,
+      posts: 5,
     },
   ])('getListData for $name', async ({ options, want, posts }) => {
     const page = await PostUtil.getListData(1, '2001', options)

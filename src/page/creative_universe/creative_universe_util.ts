@@ -71,7 +71,11 @@ export class CreativeUniverseUtil {
     exhibitionId: number,
     { exhibitId = null }: { exhibitId?: number | null } = {},
   ) {
-    await openStandIn('ExhibitionWorksPage', { popOnBack, exhibitionId, exhibitId })
+    const { ExhibitionWorksPage } = await import('./exhibition_works_page/exhibition_works_page')
+    void appNavigator().push({
+      name: 'ExhibitionWorksPage',
+      build: () => createElement(ExhibitionWorksPage, { popOnBack, exhibitionId, exhibitId }),
+    })
   }
 
   /** The share poster of a planet's permit: type 0 the resident permit, any other the visit permit. */

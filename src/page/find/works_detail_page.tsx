@@ -10,7 +10,8 @@ import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../widget/pv_widget'
 import { TintedImage } from '../../widget/tinted_image'
 import { PraiseWidget } from '../../widget/works_card/praise_widget'
-import { showAllComments, WorksCardWidget } from '../../widget/works_card/works_card_widget'
+import { showAllComments } from '../../widget/works_card/all_comments_sheet'
+import { WorksCardWidget } from '../../widget/works_card/works_card_widget'
 import { WorksDetailPageState } from './works_detail_page_state'
 
 export interface WorksDetailPageProps {

@@ -18,8 +18,24 @@ export interface CameraCaptureOptions {
   flashMode: 'off' | 'auto' | 'always'
 }
 
+/** A camera opened for a page's own preview. */
+export interface LiveCamera {
+  /** What the preview shows. */
+  readonly stream: MediaStream
+  /** The preview's size in pixels. */
+  readonly previewSize: { width: number; height: number }
+  /** Always-on lights the torch where the camera has one; elsewhere the call changes nothing. */
+  setFlashMode(mode: 'off' | 'always'): Promise<void>
+  /** A JPEG of the current frame; null when there is no frame. */
+  takePicture(): Promise<File | null>
+  /** Releases the camera; later calls do nothing. */
+  dispose(): void
+}
+
 /** The camera capture screen of the device. */
 export interface CameraCapturePlugin {
   /** The photo or video taken, or null when the user leaves; rejects when the camera cannot open. */
   capture(options: CameraCaptureOptions): Promise<PickedAsset | null>
+  /** The device's first camera, live at the preset's size; rejects without a camera or permission. */
+  openFirstCamera(resolutionPreset: ResolutionPreset): Promise<LiveCamera>
 }

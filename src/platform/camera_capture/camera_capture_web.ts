@@ -6,6 +6,7 @@ import type {
   CameraCaptureOptions,
   CameraCapturePlugin,
   CameraLens,
+  LiveCamera,
   ResolutionPreset,
 } from './camera_capture_plugin'
 
@@ -42,16 +43,91 @@ async function openCamera(options: CameraCaptureOptions, lens: CameraLens): Prom
   }
 }
 
+/** The browser's first camera; the photo is drawn from a video element of its own. */
+class LiveCameraWeb implements LiveCamera {
+  private _isDisposed = false
+
+  private constructor(
+    readonly stream: MediaStream,
+    private readonly _video: HTMLVideoElement,
+  ) {}
+
+  static async open(preset: ResolutionPreset): Promise<LiveCameraWeb> {
+    if (!navigator.mediaDevices?.getUserMedia) throw new Error('无法打开相机')
+    const devices = await navigator.mediaDevices.enumerateDevices()
+    const first = devices.find(device => device.kind === 'videoinput')
+    if (!first) throw new Error('没有可用的相机')
+    const [width, height] = RESOLUTIONS[preset]
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: {
+        // before the permission the device ids are empty: any camera then
+        ...(first.deviceId ? { deviceId: { exact: first.deviceId } } : {}),
+        width: { ideal: width },
+        height: { ideal: height },
+      },
+      audio: false,
+    })
+    const video = document.createElement('video')
+    video.muted = true
+    video.playsInline = true
+    video.srcObject = stream
+    try {
+      await video.play()
+    } catch (error) {
+      stream.getTracks().forEach(track => track.stop())
+      throw error
+    }
+    return new LiveCameraWeb(stream, video)
+  }
+
+  get previewSize() {
+    return { width: this._video.videoWidth, height: this._video.videoHeight }
+  }
+
+  async setFlashMode(mode: 'off' | 'always') {
+    const track = this.stream.getVideoTracks()[0]
+    const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined
+    if (!track || !capabilities?.torch) return
+    try {
+      await track.applyConstraints({ advanced: [{ torch: mode === 'always' } as MediaTrackConstraintSet] })
+    } catch {
+      // a torch that refuses stays as it was; the button keeps its state
+    }
+  }
+
+  async takePicture(): Promise<File | null> {
+    const { videoWidth: width, videoHeight: height } = this._video
+    if (this._isDisposed || width === 0 || height === 0) return null
+    const canvas = document.createElement('canvas')
+    canvas.width = width
+    canvas.height = height
+    canvas.getContext('2d')?.drawImage(this._video, 0, 0, width, height)
+    const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/jpeg', 0.92))
+    return blob ? new File([blob], `IMG_${Date.now()}.jpg`, { type: 'image/jpeg' }) : null
+  }
+
+  dispose() {
+    if (this._isDisposed) return
+    this._isDisposed = true
+    this._video.pause()
+    this._video.srcObject = null
+    this.stream.getTracks().forEach(track => track.stop())
+  }
+}
+
 /** The camera screen on the root navigator, over the browser's camera. */
 export class CameraCaptureWeb implements CameraCapturePlugin {
+  openFirstCamera(resolutionPreset: ResolutionPreset): Promise<LiveCamera> {
+    return LiveCameraWeb.open(resolutionPreset)
+  }
+
   async capture(options: CameraCaptureOptions): Promise<PickedAsset | null> {
     const stream = await openCamera(options, options.preferredLens)
     try {
       const { CameraCaptureScreen } = await import('./camera_capture_screen')
       const asset = await appNavigator().push<PickedAsset>({
         name: 'CameraCapture',
-        build: () =>
-          createElement(CameraCaptureScreen, { options, stream }),
+        build: () => createElement(CameraCaptureScreen, { options, stream }),
         transition: fromBottomTransition,
       })
       return asset ?? null

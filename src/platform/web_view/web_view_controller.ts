@@ -159,6 +159,11 @@ export class WebViewController {
     return this._pageOrigin
   }
 
+  /** The window of the page the frame shows, for listeners of their own that check a message's source. */
+  get frameWindow(): Window | null {
+    return this._frame.contentWindow
+  }
+
   /** Whether the page last said it has history of its own. */
   get pageCanGoBack(): boolean {
     return this._pageCanGoBack

@@ -32,16 +32,18 @@ export function ShareToPromoteView({ background, qrText, subtitle, inviteCode }:
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: px(4), minWidth: 0 }}>
           {subtitle !== '' && (
-            <span style={{ flexShrink: 0, display: 'flex' }}>
-              <TintedImage
-                asset='assets/images/designer/designer_post_close.png'
-                color='#000000'
-                width={px(10)}
-                height={px(10)}
-              />
-            </span>
+            <>
+              <span style={{ flexShrink: 0, display: 'flex' }}>
+                <TintedImage
+                  asset='assets/images/designer/designer_post_close.png'
+                  color='#000000'
+                  width={px(10)}
+                  height={px(10)}
+                />
+              </span>
+              <PVText text={subtitle} fontSize={px(12)} color='#000000' fontWeight={400} maxLines={2} />
+            </>
           )}
-          <PVText text={subtitle} fontSize={px(12)} color='#000000' fontWeight={400} maxLines={2} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           <div style={{ background: '#FFFFFF', padding: px(3) }}>

@@ -9,8 +9,7 @@ import { LinkGoodsPage } from '../../page/find/designer/link_goods_page'
 import { InputTextField } from '../../page/designer/widget/input_text_field'
 import { MemberModel } from '../../providers/member_model'
 import { CustomSizeFit } from '../../toolkit/custom_size_fit'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
-import { appNavigator, namedRoute } from '../../toolkit/navigator/navigator'
+import { appNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
@@ -31,6 +30,7 @@ import { PraiseWidget } from './praise_widget'
 import { WorksCardSelectTags } from './works_card_select_tags'
 import { WorksCardWidgetState, workTypeToStr } from './works_card_widget_state'
 import { WorksImageSwiper } from './works_image_swiper'
+import { openTallSheet, showAllComments } from './all_comments_sheet'
 
 const HEAD = 'assets/images/icon/head.png'
 const GOODS_PLACEHOLDER = 'assets/images/find/designer/default_goods_image.jpeg'
@@ -43,30 +43,6 @@ export interface WorksCardWidgetProps {
   followType?: FollowType | null
   /** The works detail page has a comment bar of its own. */
   inDetailPage?: boolean
-}
-
-/** A white sheet as high as the screen less 120 px, with rounded top corners. */
-function openSheet(build: () => React.ReactNode): Promise<unknown> {
-  return showModalBottomSheet(
-    () => (
-      <div
-        style={{
-          height: CustomSizeFit.screenHeight - px(120),
-          background: '#FFFFFF',
-          borderRadius: `${px(20)}px ${px(20)}px 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        {build()}
-      </div>
-    ),
-    { isScrollControlled: true, backgroundColor: 'transparent', barrierColor: 'transparent' },
-  )
-}
-
-/** All comments of a works in the tall sheet; resolves once it is closed. */
-export function showAllComments(worksId: number, authorId: number): Promise<unknown> {
-  return openSheet(() => namedRoute({ name: `/allComments?id=${worksId}&userId=${authorId}` }).build())
 }
 
 /** A published works: picture, linked goods, texts, the first comments and a comment bar; the author edits it. */
@@ -92,7 +68,7 @@ export const WorksCardWidget = observer(function WorksCardWidget({
     await showAllComments(worksId, authorId)
     await state.getCommentList()
   }
-  const linkGoods = (goods: WorksGoodsInfo) => void openSheet(() => <LinkGoodsPage goods={goods} />)
+  const linkGoods = (goods: WorksGoodsInfo) => void openTallSheet(() => <LinkGoodsPage goods={goods} />)
   const showBubbleView = () => {
     const rect = WidgetUtils.getWidgetBoundary(typeLabel)
     const height = px(144)

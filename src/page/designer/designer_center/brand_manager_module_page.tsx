@@ -59,12 +59,14 @@ export const BrandManagerModulePage = observer(function BrandManagerModulePage({
   const recommend = useRef<HTMLElement>(null)
 
   useEffect(() => {
-    state.scroller = {
-      scrollToRecommend: () => {
-        const element = scroll.current
-        if (element) animateScroll(element, getHeight(recommend.current, element))
-      },
-    }
+    // only the editor scrolls to a module that misses its inputs
+    if (state.editable)
+      state.scroller = {
+        scrollToRecommend: () => {
+          const element = scroll.current
+          if (element) animateScroll(element, getHeight(recommend.current, element))
+        },
+      }
     state.setUp()
     // the first load once the empty template has been drawn
     const frame = requestAnimationFrame(() => void state.brandManagerModule(GoType.get))

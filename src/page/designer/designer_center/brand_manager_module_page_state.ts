@@ -53,6 +53,7 @@ export class BrandManagerModulePageState {
 
   tearDown() {
     this._isDisposed = true
+    this.scroller = null
     this._unsubscribe?.()
     this._unsubscribe = null
   }

@@ -19,6 +19,8 @@ export interface WorksListPageProps {
   brandInfo?: UserBrandInfo | null
   /** Handed to every card when given. */
   followType?: FollowType | null
+  /** False inside another page's tab: no app bar of its own. */
+  hasAppBar?: boolean
 }
 
 const EMPTY_TEXT = '暂无作品信息，\n快去上传原创作品，添加商品吧'
@@ -31,6 +33,7 @@ export const WorksListPage = observer(function WorksListPage({
   userId,
   brandInfo = null,
   followType = null,
+  hasAppBar = true,
 }: WorksListPageProps) {
   const member = useModel(MemberModel)
   const [state] = useState(() => new WorksListPageState(userId, brandInfo, followType, member))
@@ -72,7 +75,7 @@ export const WorksListPage = observer(function WorksListPage({
       className='pv-page pv-works-list-page'
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      <PVAppBar title={state.title} backgroundColor='#FFFFFF' />
+      {hasAppBar && <PVAppBar title={state.title} backgroundColor='#FFFFFF' />}
       <div
         className='pv-works-list'
         onPointerDown={unfocusAll}

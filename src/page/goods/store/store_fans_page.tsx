@@ -1,7 +1,15 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import type { FansMember } from '../../../model/goods/fans/fans'
 import type { UserInfo } from '../../../model/user_info'
 import { px } from '../../../toolkit/px'
 import { NetWorkImage } from '../../../widget/network_image/net_work_image'
+import { PVAppBar } from '../../../widget/pv_app_bar'
+import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
+import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
+import { PVWidget } from '../../../widget/pv_widget'
+import { StoreFansPageState } from './store_fans_page_state'
 
 const HEAD = 'assets/images/icon/head.png'
 
@@ -45,3 +53,59 @@ export interface MemberFansBoxProps {
 export function MemberFansBox({ user }: MemberFansBoxProps) {
   return <FansRow avatar={user.avatar ?? ''} nickname={user.nickname ?? ''} />
 }
+
+export interface FansBoxProps {
+  fan: FansMember
+  /** Not shown. */
+  isFollow: boolean
+  /** Not shown. */
+  userId: number
+}
+
+/** The fans row of a store follower. */
+export function FansBox({ fan }: FansBoxProps) {
+  return <FansRow avatar={fan.memberAvatar ?? ''} nickname={fan.memberNickname ?? ''} />
+}
+
+/** "粉丝（n）": the followers of a store, a page at a time. */
+export const StoreFansPage = observer(function StoreFansPage({ storeId }: { storeId: string }) {
+  const [state] = useState(() => new StoreFansPageState(storeId))
+  useEffect(() => {
+    state.setUp()
+    return state.tearDown
+  }, [state])
+
+  return (
+    <div
+      role='main'
+      aria-label='店铺粉丝'
+      className='pv-page pv-store-fans-page'
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
+    >
+      <PVAppBar title={state.title} backgroundColor='#FFFFFF' />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <PVPullToRefresh
+          header={PVWidget.header()}
+          onRefresh={async () => {
+            void state.refreshData()
+          }}
+        >
+          <div role='list' aria-label='粉丝列表' style={{ minHeight: px(1) }}>
+            {state.fans.map((fan, index) => (
+              <FansBox key={`${fan.memberId ?? ''}-${index}`} fan={fan} isFollow={false} userId={0} />
+            ))}
+          </div>
+          <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} ballColor='transparent' />
+        </PVPullToRefresh>
+      </div>
+    </div>
+  )
+})

@@ -61,7 +61,7 @@ export function ShareDonationView({ qrText, member }: ShareDonationViewProps) {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(2) }}>
           <div style={{ background: WHITE, padding: px(3) }}>
-            <QrCodeImage text={qr} size={px(64)} version={5} errorCorrectionLevel='L' />
+            <QrCodeImage text={qr} size={px(64)} version={5} />
           </div>
           <PVText text='长按识别' color={WHITE} fontSize={px(9)} />
           <PVText text='进入设计师助手小程序' color={WHITE} fontSize={px(9)} />
