@@ -4,7 +4,7 @@ import { DesignerPromoteApi } from '../../api/designer/designer_promote_api'
 import { UserUtil } from '../../api/user/user_util'
 import { AppConfig } from '../../config/request_config'
 import type { UserInfo } from '../../model/user_info'
-import type { GalleryPickerOptions } from '../../platform/gallery_picker/gallery_picker_plugin'
+import { ONE_IMAGE_OPTIONS } from '../../platform/gallery_picker/gallery_picker_plugin'
 import { Plugins } from '../../platform/plugins'
 import type { MemberModel } from '../../providers/member_model'
 import { FocusNode } from '../../toolkit/focus_node'
@@ -24,20 +24,6 @@ import { TimelineHomeUtils } from '../timeline/utils/timeline_home_utils'
 export const MY_PAGE_REDIRECT = 'myPage'
 
 export const CAMERA_REASON = 'Pavorino想要访问您的相机\n用以扫描二维码获取相关信息'
-
-const GALLERY_OPTIONS: GalleryPickerOptions = {
-  maxAssets: 1,
-  pageSize: 80,
-  gridThumbnailSize: [200, 200],
-  pathThumbnailSize: [80, 80],
-  requestType: 'image',
-  isMomentsMode: false,
-  videoDuration: null,
-  videoSize: null,
-  gridCount: 4,
-  keepScrollOffset: false,
-  sortPathsByModifiedDate: false,
-}
 
 /** The badge of a count: none below 1, "99+" from 100 on. */
 export function badgeText(count: number): string | null {
@@ -196,7 +182,7 @@ export class H5MyPageState {
   async postAvatar() {
     let address: unknown
     try {
-      const assets = await Plugins.galleryPicker.pick(GALLERY_OPTIONS)
+      const assets = await Plugins.galleryPicker.pick(ONE_IMAGE_OPTIONS)
       const file = assets && assets.length > 0 ? await assets[0]!.file() : null
       if (!file) return
       const { CropImageView } = await import('../../widget/edit_pictures/crop_image_view')
