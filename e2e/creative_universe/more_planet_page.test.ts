@@ -24,7 +24,6 @@ async function openMorePlanets(page: Page, { signedIn = true } = {}) {
 const tab = (page: Page, name: string) => page.getByRole('tabpanel', { name })
 const row = (page: Page, panel: string, name: string) =>
   tab(page, panel).getByRole('button', { name, exact: true })
-const standIn = (page: Page, name: string) => page.getByRole('main', { name })
 
 test.describe('more planets', () => {
   test('lists the open planets, then the own ones with their permits', async ({ page, errors }) => {
@@ -82,7 +81,10 @@ test.describe('more planets', () => {
 
     await row(page, '私域星球', '云帆班').click()
     await sheet.getByRole('button', { name: '常驻许可' }).click()
-    await expect(standIn(page, 'SharePermitDialog')).toContainText(/"classId":305.*type0/)
+    await expect(page.getByRole('dialog', { name: '常驻许可' }).locator('.pv-qr-code')).toHaveAttribute(
+      'data-qr-text',
+      /[?&]classId=305&/,
+    )
   })
 
   test('signed out, the own tab shows the empty view', async ({ page }) => {

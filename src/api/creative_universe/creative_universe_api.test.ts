@@ -143,3 +143,100 @@ describe('ExhibitWorksApi.getExhibitionList', () => {
     expect(ExhibitWorksApi.exhibitionList).toEqual([])
   })
 })
+
+describe('permit requests', () => {
+  const signedIn = () => readModel(MemberModel).saveGoUserInfo(new UserInfo(1001, 1001))
+  const studentUrl = (path: string) => `${FixtureHosts.java}/exhibition/exhibitionStudent/${path}`
+  const sentTo = (path: string) => sentBodies.filter(body => body.__path === path)
+  beforeEach(() => {
+    server.events.removeAllListeners()
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname.split('/').pop()
+      void request
+        .clone()
+        .json()
+        .then(body => sentBodies.push({ ...(body as Record<string, unknown>), __path: path }))
+    })
+  })
+
+  it('asks for a resident permit with the class and the go user, and reads every key', async () => {
+    signedIn()
+    const info = await CreativeUniverseApi.getReceiveResidentInfo(8501)
+    expect(sentTo('getUserPermanentInfo')).toMatchObject([{ classId: 8501, memberId: 1001 }])
+    expect(info?.toJson()).toEqual(
+      new Map<string, unknown>([
+        ['mcnName', '青禾文创'],
+        ['mcnImage', expect.stringContaining('/mcn/3.png')],
+        ['starName', '银河班星'],
+        ['starImage', expect.stringContaining('/planets/permit.png')],
+        ['teacherName', '林老师'],
+        ['className', '银河班'],
+        ['state', 0],
+      ]),
+    )
+    // the visit answer is read with all fifteen keys, an absent title as null
+    const visit = await CreativeUniverseApi.getUserAccessInfo({ inviteId: '1002', exhibitId: '8542' })
+    expect(visit?.toJson().size).toBe(15)
+    expect([visit?.bbsName, visit?.classId, visit?.bbsId]).toEqual([null, 8505, 8561])
+  })
+
+  it('saves a voucher for the signed-in user, then reloads the planets without waiting', async () => {
+    signedIn()
+    expect(await CreativeUniverseApi.saveVoucher(8505, 1002)).toBe(true)
+    expect(sentTo('saveVoucher')).toMatchObject([
+      { classId: 8505, inviterId: 1002, state: 1, memberId: 1001 },
+    ])
+    await vi.waitFor(() => expect(sentTo('selectStarClassList')).toHaveLength(1))
+    await vi.waitFor(() => expect(readModel(CreativeUniverseDataModel).data).not.toBeNull())
+  })
+
+  it('adds the member to the invitation form it sends', async () => {
+    signedIn()
+    const form: Record<string, unknown> = { inviteId: '1002', classId: 8501, designerNickname: '小星' }
+    expect(await CreativeUniverseApi.insertExhibition(form)).toBe(true)
+    expect(sentTo('insertExhibitionStudent')).toMatchObject([{ ...form, memberId: 1001 }])
+  })
+
+  // any status but 1 is a refusal, even one that carries data
+  const refusal = { status: 2, data: { classId: 8505, state: 0 }, message: '拒绝' }
+  it.each([
+    {
+      name: 'resident permit',
+      url: javaUrl('getUserPermanentInfo'),
+      call: () => CreativeUniverseApi.getReceiveResidentInfo(8501),
+      want: null,
+    },
+    {
+      name: 'visit permit',
+      url: javaUrl('getUserAccessInfo'),
+      call: () => CreativeUniverseApi.getUserAccessInfo({ inviteId: '1002', exhibitId: '8541' }),
+      want: null,
+    },
+    {
+      name: 'voucher',
+      url: studentUrl('saveVoucher'),
+      call: () => CreativeUniverseApi.saveVoucher(8505, 1002),
+      want: false,
+    },
+    {
+      name: 'invitation form',
+      url: studentUrl('insertExhibitionStudent'),
+      call: () => CreativeUniverseApi.insertExhibition({ classId: 8501, designerNickname: '小星' }),
+      want: false,
+    },
+  ])('a refused $name is a failure', async ({ url, call, want }) => {
+    signedIn()
+    server.use(http.post(url, () => HttpResponse.json(refusal)))
+    expect(await call()).toBe(want)
+    await new Promise(resolve => setTimeout(resolve, 20))
+    expect(sentTo('selectStarClassList')).toEqual([]) // no voucher counted, so no reload
+  })
+
+  it.each([
+    { name: 'a value of the wrong type', data: { state: '1' } },
+    { name: 'data that is no map', data: [1] },
+  ])('a resident answer with $name reads as nothing', async ({ data }) => {
+    answerJava('getUserPermanentInfo', { status: 1, data, message: 'success' })
+    expect(await CreativeUniverseApi.getReceiveResidentInfo(8501)).toBeNull()
+  })
+})

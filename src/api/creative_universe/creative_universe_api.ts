@@ -1,10 +1,12 @@
+import { ReceiveResidentInfo } from '../../model/creative_universe/receive_resident_info'
+import { ReceiveVisitInfo } from '../../model/creative_universe/receive_visit_info'
 import { CreativeUniverseData, DEFAULT_PLANET_IMAGE, StarData } from '../../model/creative_universe/star_data'
 import { CreativeUniverseDataModel } from '../../providers/creative_universe_data_model'
 import { MemberModel } from '../../providers/member_model'
 import { readModel } from '../../toolkit/provider_scope'
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
-import { PVRequest } from '../../utils/pv_request'
+import { PVRequest, type Params } from '../../utils/pv_request'
 
 /** The most places an orbit is padded to. */
 const MAX_PADDED_PLACES = 5
@@ -32,12 +34,16 @@ export function padStarLists(data: JsonMap): JsonMap {
   return padded
 }
 
+/** The go user id of the session; null when no user is loaded. */
+function signedInUserId(): number | null {
+  return readModel(MemberModel).goUserInfo?.userId ?? null
+}
+
 export class CreativeUniverseApi {
   /** The open and the own planets; with `morePage` as sent, else padded and kept in the app-wide model. */
   static async selectStarClassList({ morePage = false }: { morePage?: boolean } = {}) {
-    const memberId = readModel(MemberModel).goUserInfo?.userId ?? null
     const answer = await PVRequest.request('/exhibition/exhibition/selectStarClassList', {
-      params: { memberId },
+      params: { memberId: signedInUserId() },
     })
     // any status but 1 is a refusal, whatever number it carries
     if (!answer.ok || !isJsonMap(answer.data)) return null
@@ -45,5 +51,42 @@ export class CreativeUniverseApi {
     const data = readOr(null, () => CreativeUniverseData.fromJson(map))
     if (data && !morePage) readModel(CreativeUniverseDataModel).setData(data)
     return data
+  }
+
+  /** What a resident link means for the signed-in user on the class's planet; null on any failure. */
+  static async getReceiveResidentInfo(classId: number): Promise<ReceiveResidentInfo | null> {
+    const answer = await PVRequest.request('/exhibition/exhibition/getUserPermanentInfo', {
+      params: { classId, memberId: signedInUserId() },
+    })
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    const data = answer.data
+    return readOr(null, () => ReceiveResidentInfo.fromJson(data))
+  }
+
+  /** What a visit link shows: the work, its planet and the member who shared it; null on any failure. */
+  static async getUserAccessInfo(params: Params): Promise<ReceiveVisitInfo | null> {
+    const answer = await PVRequest.request('/exhibition/exhibition/getUserAccessInfo', { params })
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    const data = answer.data
+    return readOr(null, () => ReceiveVisitInfo.fromJson(data))
+  }
+
+  /** Counts a visit the inviter brought; on success the planets are reloaded, not awaited. */
+  static async saveVoucher(classId: number, inviterId: number): Promise<boolean> {
+    const answer = await PVRequest.request('/exhibition/exhibitionStudent/saveVoucher', {
+      params: { classId, inviterId, state: 1, memberId: signedInUserId() },
+    })
+    if (!answer.ok) return false
+    void CreativeUniverseApi.selectStarClassList()
+    return true
+  }
+
+  /** Registers the invitation form's designer as a student of the class. */
+  static async insertExhibition(params: Params): Promise<boolean> {
+    params.memberId = signedInUserId()
+    const answer = await PVRequest.request('/exhibition/exhibitionStudent/insertExhibitionStudent', {
+      params,
+    })
+    return answer.ok
   }
 }

@@ -1,6 +1,8 @@
 import { parseJson, type JsonMap } from '../../utils/json'
 import { JsonFormatError } from '../../utils/json_reader'
 import { ExhibitItem } from './exhibit_item'
+import { ReceiveResidentInfo } from './receive_resident_info'
+import { ReceiveVisitInfo } from './receive_visit_info'
 import { SelectExhibitionItem } from './select_exhibition_item'
 import { CreativeUniverseData, StarData, starStateLabel } from './star_data'
 
@@ -94,5 +96,18 @@ describe('ExhibitItem', () => {
     expect(json.size).toBe(23)
     expect([...json.keys()][0]).toBe('id')
     expect([...json.keys()].at(-1)).toBe('createTime')
+  })
+})
+
+describe('permit answers', () => {
+  it.each([
+    { name: 'ReceiveResidentInfo', read: (json: JsonMap) => ReceiveResidentInfo.fromJson(json), keys: 7 },
+    { name: 'ReceiveVisitInfo', read: (json: JsonMap) => ReceiveVisitInfo.fromJson(json), keys: 15 },
+  ])('$name writes all its keys back, nulls included, and refuses a wrong type', ({ read, keys }) => {
+    const json = read(map('{"starName": "银河班星"}')).toJson()
+    expect(json.size).toBe(keys)
+    expect([...json.values()].filter(v => v === null)).toHaveLength(keys - 1)
+    expect(json.get('starName')).toBe('银河班星')
+    expect(() => read(map('{"starName": 3}'))).toThrow(JsonFormatError)
   })
 })

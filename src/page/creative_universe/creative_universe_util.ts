@@ -1,12 +1,19 @@
-import { createElement } from 'react'
+import { createElement, type ReactNode } from 'react'
+import { CreativeUniverseApi } from '../../api/creative_universe/creative_universe_api'
 import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
 import { CurrentPlanet } from '../../model/creative_universe/current_planet'
 import type { ExhibitItem } from '../../model/creative_universe/exhibit_item'
-import type { StarData } from '../../model/creative_universe/star_data'
+import type { ReceiveResidentInfo } from '../../model/creative_universe/receive_resident_info'
+import type { ReceiveVisitInfo } from '../../model/creative_universe/receive_visit_info'
+import { StarData } from '../../model/creative_universe/star_data'
 import type { ImageEditorController } from '../../platform/image_editor/image_editor_controller'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
+import { MemberModel } from '../../providers/member_model'
+import { showGeneralDialog, showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import { appNavigator } from '../../toolkit/navigator/navigator'
+import { scaleUpTransition } from '../../toolkit/navigator/route_transitions'
 import { Overlay } from '../../toolkit/overlay'
+import { readModel } from '../../toolkit/provider_scope'
+import { Common } from '../../utils/common'
 import { cropImageDataWithNativeLibrary } from '../../widget/edit_pictures/crop_export'
 import type { MorePlanetMenuActions } from './widgets/more_planet_menu'
 
@@ -16,6 +23,29 @@ async function openStandIn(pageName: string, values: Record<string, unknown>) {
   void appNavigator().push({
     name: pageName,
     build: () => createElement(PlaceholderPage, { pageName, values }),
+  })
+}
+
+export const HAS_RESIDENT_PERMIT_TEXT = '您已获得该星球的常驻许可'
+export const SELF_INVITATION_TEXT = '您是执政官，不可以自己邀请自己哦'
+
+/** A whole number written in decimal ("12", "-3"), else null. */
+export function wholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? parseInt(text, 10) : null
+}
+
+/**
+ * A universe dialog: black half-dimmed barrier that closes it, content scaled up from nothing in
+ * 500 ms without a curve. The content's module is loaded first; returns once it is shown.
+ */
+async function showUniverseDialog(label: string, content: () => Promise<() => ReactNode>) {
+  const build = await content()
+  void showGeneralDialog(build, {
+    navigator: Common.navigatorKey,
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierLabel: label,
+    transition: scaleUpTransition(500),
   })
 }
 
@@ -54,15 +84,106 @@ export class CreativeUniverseUtil {
     return cropImageDataWithNativeLibrary(editor, { format: 'png', quality: 100 })
   }
 
-  /** The visit permit of an exhibition invitation. */
+  /**
+   * A visit link: asks what it shows, counts the inviter's voucher (not awaited) and opens the visit
+   * letter. An inviter id that is no whole number stops after the answer.
+   */
   static async getExhibitAccessInfo(exhibitId: string, exhibitionId: string, inviteId: string) {
-    // the permit screens are not part of this build; the link's values stay pending in Common
-    void [exhibitId, exhibitionId, inviteId]
+    const info = await CreativeUniverseApi.getUserAccessInfo({ inviteId, exhibitId })
+    if (!info) return
+    const inviterId = wholeNumber(inviteId)
+    if (inviterId === null) return
+    void CreativeUniverseApi.saveVoucher(info.classId ?? 0, inviterId)
+    CreativeUniverseUtil.ReceiveVisitPermit(exhibitId, exhibitionId, info)
   }
 
-  /** The resident permit of a planet invitation. */
+  /**
+   * A resident link: opens the resident letter unless the user already holds the planet's permit.
+   * A class id that is no whole number sends nothing.
+   */
   static async getUserPermanentInfo(classId: string, inviteId: string, mcnMemberId: string) {
-    void [classId, inviteId, mcnMemberId]
+    const id = wholeNumber(classId)
+    if (id === null) return
+    const info = await CreativeUniverseApi.getReceiveResidentInfo(id)
+    if (!info) return
+    if ((info.state ?? 0) <= 0) CreativeUniverseUtil.ReceiveResidentPermit(id, inviteId, mcnMemberId, info)
+    else Overlay.showToast(HAS_RESIDENT_PERMIT_TEXT, 'center')
+  }
+
+  /** Opens the resident letter; returns at once. */
+  static ReceiveResidentPermit(
+    classId: number,
+    inviteId: string,
+    mcnMemberId: string,
+    info: ReceiveResidentInfo,
+  ) {
+    void showUniverseDialog('ReceiveResidentPermit', () =>
+      import('./widgets/receive_permit_views').then(
+        ({ ReceiveResidentView }) =>
+          () =>
+            createElement(ReceiveResidentView, {
+              inviteId,
+              classId,
+              mcnMemberId,
+              info,
+              onAccept: close =>
+                CreativeUniverseUtil.acceptResidentInvite(close, classId, inviteId, mcnMemberId, info),
+            }),
+      ),
+    )
+  }
+
+  /** Opens the visit letter; returns at once. */
+  static ReceiveVisitPermit(exhibitId: string, exhibitionId: string, info: ReceiveVisitInfo) {
+    void showUniverseDialog('ReceiveVisitPermit', () =>
+      import('./widgets/receive_permit_views').then(
+        ({ ReceiveVisitPermitView }) =>
+          () =>
+            createElement(ReceiveVisitPermitView, {
+              exhibitId,
+              exhibitionId,
+              info,
+              onVisit: close =>
+                void CreativeUniverseUtil.visitExhibition(close, exhibitId, exhibitionId, info),
+            }),
+      ),
+    )
+  }
+
+  /** "接受邀请 ": the member who shared the invitation may not accept it; the letter then stays. */
+  static acceptResidentInvite(
+    close: () => void,
+    classId: number,
+    inviteId: string,
+    mcnMemberId: string,
+    info: ReceiveResidentInfo,
+  ) {
+    const userId = readModel(MemberModel).goUserInfo?.userId ?? null
+    if (userId !== null && String(userId) === inviteId) {
+      Overlay.showToast(SELF_INVITATION_TEXT, 'center')
+      return
+    }
+    close()
+    void CreativeUniverseUtil.AcceptInviteDialog(classId, info, mcnMemberId)
+  }
+
+  /** "去看看 ": closes the letter, then opens the class's exhibitions at the link's exhibit when it has any. */
+  static async visitExhibition(
+    close: () => void,
+    exhibitId: string,
+    exhibitionId: string,
+    info: ReceiveVisitInfo,
+  ) {
+    close()
+    if (!(await ExhibitWorksApi.getExhibitionList(info.classId ?? 0))) return
+    const [exhibition, exhibit] = [wholeNumber(exhibitionId), wholeNumber(exhibitId)]
+    if (exhibition === null || exhibit === null) return
+    await CreativeUniverseUtil.ExhibitionView(true, exhibition, { exhibitId: exhibit })
+  }
+
+  /** The invitation form of an accepted resident letter. */
+  static async AcceptInviteDialog(classId: number, info: ReceiveResidentInfo, mcnMemberId: string) {
+    await openStandIn('AcceptInviteDialog', { classId, info: info.toJson(), mcnMemberId })
   }
 
   /** The exhibition pager of the current planet, at `exhibitionId`; completes once it is pushed. */
@@ -78,7 +199,10 @@ export class CreativeUniverseUtil {
     })
   }
 
-  /** The share poster of a planet's permit: type 0 the resident permit, any other the visit permit. */
+  /**
+   * The share poster of a planet's permit: type 0 the resident permit, any other the visit permit of
+   * `exhibitItem` in `exhibitionId`. Completes once the dialog is shown.
+   */
   static async SharePermitDialog(
     star: StarData | null,
     type: number,
@@ -87,12 +211,18 @@ export class CreativeUniverseUtil {
       exhibitionId = null,
     }: { exhibitItem?: ExhibitItem | null; exhibitionId?: number | null } = {},
   ) {
-    await openStandIn('SharePermitDialog', {
-      star: star?.toJson() ?? null,
-      type,
-      exhibitItem: exhibitItem?.toJson() ?? null,
-      exhibitionId,
-    })
+    const starData = star ?? new StarData()
+    await showUniverseDialog('SharePermitDialog', () =>
+      import('./widgets/share_permit_views').then(
+        ({ PermitCaptureController, ShareResidentPermitView, ShareVisitPermitView }) => {
+          const controller = new PermitCaptureController()
+          return () =>
+            type === 0
+              ? createElement(ShareResidentPermitView, { starData, controller })
+              : createElement(ShareVisitPermitView, { starData, exhibitionId, exhibitItem, controller })
+        },
+      ),
+    )
   }
 
   /** The photo sheet of the publish road; `onPicked` runs once a picture has been read. */
