@@ -118,7 +118,7 @@ const PersonalInfoPage = lazyPage(() =>
 const TimeLinePage = lazyPage(() =>
   import('../page/timeline/view/home/timeline_page').then(m => m.TimeLinePage),
 )
-// the story detail page: a placeholder until the page lands; the story card opens it with its position
+// the story detail page; the story card opens it with its position
 const TimeDetailsPage = lazyPage(() =>
   import('../page/timeline/view/detail/time_details_page').then(m => m.TimeDetailsPage),
 )

@@ -7,6 +7,7 @@ import { MiniAppBar } from '../../../../../widget/mini_app_bar'
 import { NetWorkImage } from '../../../../../widget/network_image/net_work_image'
 import { PVButton } from '../../../../../widget/pv_button'
 import { PVText } from '../../../../../widget/pv_text'
+import { pictureAddress } from '../binding_form_view'
 import { FaceToFacePageState } from './face_to_face_page_state'
 
 const NO_IMAGE = 'assets/images/icon/noimage.png'
@@ -80,7 +81,12 @@ export const FaceToFacePage = observer(function FaceToFacePage(props: {
             overflow: 'hidden',
           }}
         >
-          <NetWorkImage url={face?.picture ?? ''} width={px(96)} height={px(96)} fit='cover' />
+          <NetWorkImage
+            url={pictureAddress(face?.picture ?? '')}
+            width={px(96)}
+            height={px(96)}
+            fit='cover'
+          />
         </div>
         <div style={{ marginTop: px(8) }}>
           <PVText text={face?.name ?? ''} fontSize={px(12)} color='#9E9E9E' />
