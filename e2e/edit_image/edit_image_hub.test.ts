@@ -119,18 +119,18 @@ test('the universe editor hands the cropped PNG and the photo’s own ratio to t
   expect(frames).toHaveLength(1)
   await page.screenshot({ path: 'docs/screenshots/universe_edit_image.png' })
   await page.getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByRole('main', { name: 'SelectPictureFramePage' })).toBeVisible()
+  await expect(page.getByRole('main', { name: '选择画框' })).toBeVisible()
   const top = await page.evaluate(() => (window as unknown as HubProbe).pavorinoTest.imageEditor.topPicture())
   expect(top).toEqual({ name: 'SelectPictureFramePage', width: 4, height: 2, ratio: 2 })
   // back on the editor, ready for another 下一步
   await page
-    .getByRole('main', { name: 'SelectPictureFramePage' })
+    .getByRole('main', { name: '选择画框' })
     .getByRole('button', { name: '返回' })
     .click()
   await expect(editor).toBeVisible()
   await transitionsDone(page)
   await page.getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByRole('main', { name: 'SelectPictureFramePage' })).toBeVisible()
+  await expect(page.getByRole('main', { name: '选择画框' })).toBeVisible()
 })
 
 test('from the web page: the hub edits the picture and its uploaded address goes back to the page', async ({
@@ -169,7 +169,7 @@ test('the universe editor’s 亮度 replaces the picture it crops with the adju
   await expect(editor).not.toHaveAttribute('data-crop', '0,0,4,2')
   await transitionsDone(page)
   await page.getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByRole('main', { name: 'SelectPictureFramePage' })).toBeVisible()
+  await expect(page.getByRole('main', { name: '选择画框' })).toBeVisible()
   const top = await page.evaluate(() => (window as unknown as HubProbe).pavorinoTest.imageEditor.topPicture())
   expect(top.ratio).toBeCloseTo(2, 1)
   expect(top.width! / top.height!).toBeCloseTo(2, 1)

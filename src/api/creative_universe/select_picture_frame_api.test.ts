@@ -7,7 +7,7 @@ describe('SelectPictureFrameApi.getAllFrame', () => {
     const list = await SelectPictureFrameApi.getAllFrame()
     expect(list?.map(c => [c.fcName, c.groupList?.map(f => f.id) ?? null])).toEqual([
       ['木质', [1, 2, 3]],
-      ['金属', [4]],
+      ['金属', [4, 8701, 8702]],
       ['简约', null],
     ])
     expect(SelectPictureFrameApi.pictureFrameDataList).toBe(list)

@@ -26,6 +26,15 @@ async function openStandIn(pageName: string, values: Record<string, unknown>) {
   })
 }
 
+/** "去看看": the exhibitions of the current planet, opened at the new works above the dialog. */
+export async function lookAtPublished(showId: number, publishedWorksId: number) {
+  if (await ExhibitWorksApi.getExhibitionList(CurrentPlanet.currentClassId)) {
+    await CreativeUniverseUtil.ExhibitionView(false, showId, { exhibitId: publishedWorksId })
+  } else {
+    Overlay.showToast('此星球中尚未有任何作品，请先上传', 'center')
+  }
+}
+
 export const HAS_RESIDENT_PERMIT_TEXT = '您已获得该星球的常驻许可'
 export const SELF_INVITATION_TEXT = '您是执政官，不可以自己邀请自己哦'
 
@@ -68,7 +77,7 @@ export function morePlanetActions(star: StarData): MorePlanetMenuActions {
     },
     onPublish(close) {
       CurrentPlanet.enter(star.classId, star)
-      void CreativeUniverseUtil.PublishWorks(close)
+      CreativeUniverseUtil.PublishWorks(close)
     },
   }
 }
@@ -225,9 +234,49 @@ export class CreativeUniverseUtil {
     )
   }
 
-  /** The photo sheet of the publish road; `onPicked` runs once a picture has been read. */
-  static async PublishWorks(onPicked: () => void) {
-    await openStandIn('PublishWorks', { onPicked: typeof onPicked })
+  /**
+   * The photo sheet of the publish road; returns at once. `onPicked` runs once a picture has been read,
+   * then the editor takes the place of the top-most route: the caller pops what lies above that route.
+   */
+  static PublishWorks(onPicked: () => void) {
+    void import('./utils/publish_works_sheet').then(({ showPublishWorksSheet }) =>
+      showPublishWorksSheet(onPicked),
+    )
+  }
+
+  /** The success dialog after an exhibit was published; returns at once. */
+  static PublishSuccess(
+    publishedWorksId: number,
+    showId: number,
+    framedImage: Uint8Array,
+    introduction: string,
+  ) {
+    void import('./widgets/exhibit_publish_success_view').then(({ ExhibitPublishSuccessView }) =>
+      showGeneralDialog(
+        () =>
+          createElement(ExhibitPublishSuccessView, {
+            framedImage,
+            introduction,
+            showId,
+            publishedWorksId,
+            // the sheet, this dialog, the form and the frame picker: the new editor replaces the old one
+            onContinue: () =>
+              CreativeUniverseUtil.PublishWorks(() => {
+                const navigator = appNavigator()
+                for (let i = 0; i < 4; i++) navigator.pop()
+              }),
+            onLook: () => void lookAtPublished(showId, publishedWorksId),
+          }),
+        {
+          navigator: appNavigator(),
+          barrierDismissible: false,
+          barrierColor: 'rgba(0, 0, 0, 0.75)',
+          barrierLabel: 'PublishSuccess',
+          name: 'PublishSuccess',
+          transition: scaleUpTransition(500),
+        },
+      ),
+    )
   }
 
   /** The three actions of a governed planet in a sheet; returns at once. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { createElement, type ReactNode } from 'react'
 import { SelectPictureFrameApi } from '../../api/creative_universe/select_picture_frame_api'
-import { CreativeUniverseUtil } from '../../page/creative_universe/creative_universe_util'
 import { ImageEditorController } from '../../platform/image_editor/image_editor_controller'
 import { FadeInCustomRoute } from '../../toolkit/navigator/custom_routes'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
+import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 
 export type UniverseTool = 'brightness' | 'rotation'
@@ -15,16 +15,11 @@ export type UniverseToolPages = (tool: UniverseTool, picture: Uint8Array) => Rea
 
 /** The frame picker of the exhibit publish flow, given the cropped PNG and the picture's own ratio. */
 export async function openSelectPictureFramePage(navigator: AppNavigator, image: Uint8Array, ratio: number) {
-  // the frame picker is not part of this build yet: a stand-in shows what it is given
-  const { PlaceholderPage } = await import('../../page/placeholder/placeholder_page')
+  const { SelectPictureFramePage } = await import('../../page/creative_universe/select_picture_frame_page')
   return navigator.push({
     name: 'SelectPictureFramePage',
     arguments: { image, ratio },
-    build: () =>
-      createElement(PlaceholderPage, {
-        pageName: 'SelectPictureFramePage',
-        values: { image, ratio },
-      }),
+    build: () => createElement(SelectPictureFramePage, { imageData: image, ratio }),
   })
 }
 
@@ -78,7 +73,8 @@ export class UniverseEditImagePageState {
     Overlay.showLoading()
     let bytes: Uint8Array | null
     try {
-      bytes = await CreativeUniverseUtil.cropImageDataWithNativeLibrary(this.editorKey)
+      // through the app parts: the publish road's sheet opens this page
+      bytes = await appParts().CreativeUniverseUtil.cropImageDataWithNativeLibrary(this.editorKey)
     } finally {
       Overlay.dismiss()
     }
