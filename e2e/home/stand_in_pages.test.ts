@@ -12,7 +12,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   wizard: page => expect(page.getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible(),
   cart: page => expect(page.getByRole('heading', { name: '购物车' })).toBeVisible(),
   orders: page => expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible(),
-  mine: page => expect(page.getByRole('main', { name: 'H5MyPage' })).toBeVisible(),
+  mine: page => expect(page.getByRole('main', { name: '我的' }).getByText('待付款')).toBeVisible(),
   // the hub with the picture the page named
   editImage: page => expect(page.getByRole('img', { name: '图片', exact: true })).toBeVisible(),
   worksList: page =>

@@ -204,7 +204,7 @@ const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
 const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
-const H5MyPage = lazyPage(placeholder<{ editSlogan: boolean }>('H5MyPage'))
+const H5MyPage = lazyPage(() => import('../page/mine/my_page_h5').then(m => m.H5MyPage))
 const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
 const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
 const CommercialPage = lazyPage(() =>

@@ -165,7 +165,11 @@ export class Common {
     if (!granted) return
     Overlay.showLoading()
     try {
-      const response = await (await loadAxios()).create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
+      const response = await (
+        await loadAxios()
+      )
+        .create()
+        .get<ArrayBuffer>(url, { responseType: 'arraybuffer' })
       const bytes = new Uint8Array(response.data)
       // an error page or any other answer that is no image is not saved as one
       if (imageKind(bytes) === null) {
@@ -208,21 +212,30 @@ export class Common {
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
   static scan(text: string) {
+    const link = Common.scannedLink(text)
+    if (link) Common.dispatchLink(link, 'scan')
+  }
+
+  /**
+   * The first step of every scanned text: a postcard address opens its recording (null is returned);
+   * any other address gives its query parameters, for the dispatch by `type`; no address gives null.
+   */
+  static scannedLink(text: string): Record<string, string> | null {
     let uri: URL
     try {
       uri = new URL(text.trim(), 'app:/')
     } catch {
-      return // not an address
+      return null // not an address
     }
     if (uri.pathname.endsWith('/prod/designer/postcard')) {
       const id = Common.queryParametersByUri(uri)
-      if (id === null) return
+      if (id === null) return null
       const navigator = Common.navigatorKey
       void navigator.pushNamed('/postcard')
       void navigator.pushNamed('/postcardRecord', [id])
-      return
+      return null
     }
-    Common.dispatchLink(Object.fromEntries(uri.searchParams), 'scan')
+    return Object.fromEntries(uri.searchParams)
   }
 
   /**

@@ -2,16 +2,28 @@ import { http, HttpResponse } from 'msw'
 import { FixtureHosts } from '../../../fixtures/backend/hosts'
 import { server } from '../../../fixtures/backend/node'
 import { TeamMember } from '../../model/my/team_member'
+import { UserInfo } from '../../model/user_info'
+import { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
+import { ProviderScope, readModel, setRootScope } from '../../toolkit/provider_scope'
 import { jsonMap } from '../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { UserUtil } from './user_util'
 
 let queries: URLSearchParams[]
+let sent: { method: string; path: string; body: string }[]
 beforeEach(() => {
+  setRootScope(new ProviderScope())
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
   queries = []
-  server.events.on('request:start', ({ request }) => void queries.push(new URL(request.url).searchParams))
+  sent = []
+  server.events.on('request:start', ({ request }) => {
+    queries.push(new URL(request.url).searchParams)
+    void request
+      .clone()
+      .text()
+      .then(body => sent.push({ method: request.method, path: new URL(request.url).pathname, body }))
+  })
   KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
 })
 afterEach(() => server.events.removeAllListeners())
@@ -91,5 +103,103 @@ describe('getUserNum', () => {
     expect([counters?.get('inviter_num'), counters?.get('child_num')]).toEqual(['4', 3])
     answerPhp({ code: 500, msg: '服务器繁忙' })
     expect(await UserUtil.getUserNum()).toBeNull()
+  })
+})
+
+const answerGo = (path: string, body: Record<string, unknown>) =>
+  server.use(http.all(`${FixtureHosts.go}${path}`, () => HttpResponse.json(body)))
+
+describe('goUserInfo', () => {
+  it('loads the go user into the session', async () => {
+    const user = await UserUtil.goUserInfo()
+    expect([user?.userId, user?.nickname, user?.intro]).toEqual([1001, '小满', '做自己的衣服'])
+    expect(readModel(MemberModel).goUserInfo).toBe(user)
+  })
+
+  it('signed out: nothing is asked and the session keeps its user', async () => {
+    KeyValueStore.setString(StorageKeys.tokenKey, '')
+    const kept = new UserInfo(null, 7)
+    readModel(MemberModel).saveGoUserInfo(kept)
+    expect(await UserUtil.goUserInfo()).toBeNull()
+    expect(queries).toHaveLength(0)
+    expect(readModel(MemberModel).goUserInfo).toBe(kept)
+  })
+})
+
+describe('getRedNum', () => {
+  it.each([
+    { name: 'num as text', body: { code: 200, num: '3' }, want: 3 },
+    { name: 'num as a number', body: { code: 200, num: 3 }, want: 3 },
+    { name: 'no num', body: { code: 200 }, want: 0 },
+    { name: 'num that is no number', body: { code: 200, num: 'x' }, want: 0 },
+    { name: 'a refusal', body: { code: 400, msg: '请先登录' }, want: 0 },
+  ])('$name gives $want', async ({ body, want }) => {
+    answerPhp(body)
+    expect(await UserUtil.getRedNum()).toBe(want)
+  })
+
+  it('posts app and mod in the query string to the fixture', async () => {
+    expect(await UserUtil.getRedNum()).toBe(3)
+    expect([queries[0]!.get('app'), queries[0]!.get('mod')]).toEqual(['usercenter', 'getRedNum'])
+  })
+})
+
+describe('getUserType', () => {
+  it.each([
+    { name: 'state 0', body: { code: 0, data: { state: 0 } }, want: false },
+    { name: 'state 1', body: { code: 0, data: { state: 1 } }, want: true },
+    { name: 'state as text', body: { code: 0, data: { state: '2' } }, want: true },
+    { name: 'no data', body: { code: 0, data: null }, want: false },
+    { name: 'a refusal', body: { code: 1, message: '参数错误' }, want: false },
+  ])('$name gives $want', async ({ body, want }) => {
+    answerGo('/api/v2/bbc/user/org/type', body)
+    expect(await UserUtil.getUserType(1001)).toBe(want)
+  })
+
+  it('asks for the given user', async () => {
+    expect([await UserUtil.getUserType(1001), await UserUtil.getUserType(1002)]).toEqual([true, false])
+    expect(queries.map(q => q.get('other_user_id'))).toEqual(['1001', '1002'])
+  })
+})
+
+describe('updateUserInfo', () => {
+  it.each([
+    {
+      name: 'a nickname',
+      params: { nickname: '满满' },
+      read: (u: UserInfo | null) => u?.nickname,
+      want: '满满',
+    },
+    {
+      name: 'an empty introduction',
+      params: { intro: '' },
+      read: (u: UserInfo | null) => u?.intro,
+      want: '',
+    },
+    {
+      name: 'an avatar',
+      params: { avatar: 'https://upload.pavorino.test/a.png' },
+      read: (u: UserInfo | null) => u?.avatar,
+      want: 'https://upload.pavorino.test/a.png',
+    },
+  ])('$name is put as the body and the go user reloads', async ({ params, read, want }) => {
+    const input = document.body.appendChild(document.createElement('input'))
+    input.focus()
+    expect(await UserUtil.updateUserInfo(params)).toBe(true)
+    await vi.waitFor(() => expect(sent.some(r => r.method === 'PUT')).toBe(true))
+    expect(JSON.parse(sent.find(r => r.method === 'PUT')!.body)).toEqual(params)
+    expect(read(readModel(MemberModel).goUserInfo)).toBe(want)
+    expect(document.activeElement).not.toBe(input)
+    input.remove()
+  })
+
+  it('a refusal keeps the keyboard and reloads nothing', async () => {
+    const input = document.body.appendChild(document.createElement('input'))
+    input.focus()
+    expect(await UserUtil.updateUserInfo({ nickname: '这个昵称实在是太长了超过十个' })).toBe(false)
+    expect(sent.map(r => r.method)).toEqual(['PUT'])
+    expect(Overlay.showToast).toHaveBeenCalledWith('昵称不能超过10个字')
+    expect(document.activeElement).toBe(input)
+    input.remove()
   })
 })

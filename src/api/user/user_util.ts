@@ -1,11 +1,13 @@
 import { AppConfig } from '../../config/request_config'
 import { TeamMember } from '../../model/my/team_member'
 import { UserInfoBean } from '../../model/my/user_info_bean'
+import { UserInfo } from '../../model/user_info'
 import { MemberModel } from '../../providers/member_model'
+import { unfocusAll } from '../../toolkit/focus_node'
 import { readModel } from '../../toolkit/provider_scope'
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { readOr, readMapList } from '../../utils/json_fields'
-import { intFromText } from '../../utils/json_reader'
+import { doubleFromText, intFromText } from '../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
@@ -48,6 +50,51 @@ export class UserUtil {
     }
     readModel(MemberModel).saveUserInfo(bean)
     return bean
+  }
+
+  /** The go user, also kept in the session; null when signed out (nothing is asked) or none came. */
+  static async goUserInfo(): Promise<UserInfo | null> {
+    if (KeyValueStore.getString(StorageKeys.tokenKey) === '') return null
+    const answer = await PVRequest.goRequest('/api/v2/user')
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    let info: UserInfo
+    try {
+      info = UserInfo.fromJson(answer.data)
+    } catch {
+      return null // a user of the wrong shape is not shown
+    }
+    readModel(MemberModel).saveGoUserInfo(info)
+    return info
+  }
+
+  /** How many coupons the member holds: the answer's top-level `num`; 0 when none came. */
+  static async getRedNum(): Promise<number> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'post',
+      queryParameters: { app: 'usercenter', mod: 'getRedNum' },
+    })
+    return answer.ok ? (intFromText(answer.data.get('num')) ?? 0) : 0
+  }
+
+  /** Whether the user belongs to an organisation (its `state` above 0); false when none came. */
+  static async getUserType(otherUserId: number): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/bbc/user/org/type', {
+      params: { other_user_id: otherUserId },
+    })
+    if (!answer.ok || !isJsonMap(answer.data)) return false
+    return (doubleFromText(answer.data.get('state')) ?? 0) > 0
+  }
+
+  /**
+   * Changes the go user ({nickname}, {intro} or {avatar}). Once the back end has taken it the
+   * keyboard closes and the session's go user is loaded again; whether it was taken.
+   */
+  static async updateUserInfo(params: Params): Promise<boolean> {
+    const answer = await PVRequest.goRequest('/api/v2/user', { method: 'put', params })
+    if (!answer.ok) return false
+    unfocusAll()
+    await readModel(MemberModel).getUserInfo()
+    return true
   }
 
   /** The five benefits a partner store unlocks, in order. */

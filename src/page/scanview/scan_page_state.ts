@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 import { createElement } from 'react'
 import type { LiveCamera } from '../../platform/camera_capture/camera_capture_plugin'
-import type { GalleryPickerOptions } from '../../platform/gallery_picker/gallery_picker_plugin'
+import { ONE_IMAGE_OPTIONS } from '../../platform/gallery_picker/gallery_picker_plugin'
 import { Plugins } from '../../platform/plugins'
 import { TimeLineModel } from '../../providers/time_line_model'
 import { Overlay } from '../../toolkit/overlay'
@@ -14,19 +14,7 @@ import { TimelineHomeUtils } from '../timeline/utils/timeline_home_utils'
 export const CAMERA_RELEASE_DELAY_MS = 200
 
 /** One picture of a label from the gallery. */
-export const LABEL_PICKER_OPTIONS: GalleryPickerOptions = {
-  maxAssets: 1,
-  pageSize: 80,
-  gridThumbnailSize: [200, 200],
-  pathThumbnailSize: [80, 80],
-  requestType: 'image',
-  isMomentsMode: false,
-  videoDuration: null,
-  videoSize: null,
-  gridCount: 4,
-  keepScrollOffset: false,
-  sortPathsByModifiedDate: false,
-}
+export const LABEL_PICKER_OPTIONS = ONE_IMAGE_OPTIONS
 
 /** The centred square of the size: the side is the shorter edge. */
 export function cropRect(size: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx'
-import type { GalleryPickerOptions } from '../../platform/gallery_picker/gallery_picker_plugin'
+import { ONE_IMAGE_OPTIONS } from '../../platform/gallery_picker/gallery_picker_plugin'
 import { Plugins } from '../../platform/plugins'
 import type { QrScannerPlugin } from '../../platform/qr_scanner/qr_scanner_plugin'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
@@ -12,20 +12,6 @@ export const CHIP_MODE = 'timeline'
 
 /** The side of the scan window as a share of the screen width. */
 export const SCAN_WINDOW_SCALE = 0.7
-
-const GALLERY_OPTIONS: GalleryPickerOptions = {
-  maxAssets: 1,
-  pageSize: 80,
-  gridThumbnailSize: [200, 200],
-  pathThumbnailSize: [80, 80],
-  requestType: 'image',
-  isMomentsMode: false,
-  videoDuration: null,
-  videoSize: null,
-  gridCount: 4,
-  keepScrollOffset: false,
-  sortPathsByModifiedDate: false,
-}
 
 export class ScanQRCodePageState {
   /** The scanner controller. */
@@ -91,7 +77,7 @@ export class ScanQRCodePageState {
   async pickFromGallery() {
     let file: File | null
     try {
-      const assets = await Plugins.galleryPicker.pick(GALLERY_OPTIONS)
+      const assets = await Plugins.galleryPicker.pick(ONE_IMAGE_OPTIONS)
       file = (await assets?.[0]?.file()) ?? null
     } catch (error) {
       if (error instanceof Error && error.message) Overlay.showToast(error.message, 'center')

@@ -48,6 +48,21 @@ export interface GalleryPickerOptions {
   sortPathsByModifiedDate: boolean
 }
 
+/** One image from the gallery, in the default grid. */
+export const ONE_IMAGE_OPTIONS: GalleryPickerOptions = {
+  maxAssets: 1,
+  pageSize: 80,
+  gridThumbnailSize: [200, 200],
+  pathThumbnailSize: [80, 80],
+  requestType: 'image',
+  isMomentsMode: false,
+  videoDuration: null,
+  videoSize: null,
+  gridCount: 4,
+  keepScrollOffset: false,
+  sortPathsByModifiedDate: false,
+}
+
 /** The gallery picker screen of the device. */
 export interface GalleryPickerPlugin {
   /**

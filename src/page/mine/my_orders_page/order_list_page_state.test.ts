@@ -108,31 +108,32 @@ describe('OrderListPageState loading', () => {
           ),
         ),
     },
-  ])('$name before the first answer offers to load again; a later page keeps the list and is asked again', async ({
-    use,
-  }) => {
-    const tab = openTab(0)
-    use()
-    expect(await tab.state.refreshData()).toBe(false)
-    expect([tab.state.orders, tab.state.hasFailed]).toEqual([null, true])
-    server.resetHandlers()
-    await tab.state.refreshData()
-    expect(tab.state.hasFailed).toBe(false)
-    const first = tab.state.orders
-    use()
-    expect(await tab.state.loadMoreData()).toBe(false)
-    expect([tab.state.orders, tab.state.pageNo, tab.state.hasMore, tab.state.hasFailed]).toEqual([
-      first,
-      1,
-      true,
-      false,
-    ])
-    server.resetHandlers()
-    const calls = recordPhpCalls()
-    expect(await tab.state.loadMoreData()).toBe(true)
-    expect(calls.map(c => Object.fromEntries(c.query).pn)).toEqual(['2'])
-    expect(tab.state.orders).toHaveLength(first!.length + 2)
-  })
+  ])(
+    '$name before the first answer offers to load again; a later page keeps the list and is asked again',
+    async ({ use }) => {
+      const tab = openTab(0)
+      use()
+      expect(await tab.state.refreshData()).toBe(false)
+      expect([tab.state.orders, tab.state.hasFailed]).toEqual([null, true])
+      server.resetHandlers()
+      await tab.state.refreshData()
+      expect(tab.state.hasFailed).toBe(false)
+      const first = tab.state.orders
+      use()
+      expect(await tab.state.loadMoreData()).toBe(false)
+      expect([tab.state.orders, tab.state.pageNo, tab.state.hasMore, tab.state.hasFailed]).toEqual([
+        first,
+        1,
+        true,
+        false,
+      ])
+      server.resetHandlers()
+      const calls = recordPhpCalls()
+      expect(await tab.state.loadMoreData()).toBe(true)
+      expect(calls.map(c => Object.fromEntries(c.query).pn)).toEqual(['2'])
+      expect(tab.state.orders).toHaveLength(first!.length + 2)
+    },
+  )
 
   it('reloads page 1 on OrderStatus from the order lists, ignores others, and stops at tear-down', async () => {
     const { state } = await opened(1)
