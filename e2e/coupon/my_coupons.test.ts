@@ -66,6 +66,7 @@ test.describe('my coupons and the coupon centre', () => {
     // a relative validity shows its date range once expired
     await expect(expired.getByRole('group', { name: '领券后7天有效' })).toContainText('有效期：')
     await expect(expired.getByRole('img', { name: '已过期' }).first()).toBeVisible()
+    await page.screenshot({ path: 'docs/screenshots/my_coupons_expired.png' })
     await coupons(page).getByRole('tab', { name: '未使用' }).click()
     await expect(notUsed.getByRole('group', { name: '限时赠送券' })).toBeVisible()
 
