@@ -94,6 +94,28 @@ test.describe('my coupons and the coupon centre', () => {
     expect(errors).toEqual([])
   })
 
+  test('a coupon whose countdown runs out leaves the not-used tab at once', async ({ page }) => {
+    await signInAs(page, 'token-1001')
+    await openApp(page)
+    // 限时赠送券 now ends in three seconds
+    await page.evaluate(() => {
+      const db = (window as unknown as { pavorinoTest: { db: { state: Record<string, unknown> } } })
+        .pavorinoTest.db
+      const state = db.state.coupons as { owned: { id: string; end: number }[] }
+      state.owned.find(c => c.id === '9102')!.end = Math.floor(Date.now() / 1000) + 3
+    })
+    await page.evaluate(() =>
+      (
+        window as unknown as { pavorinoTest: { navigation: { pushNamed(name: string): void } } }
+      ).pavorinoTest.navigation.pushNamed('/myCoupons'),
+    )
+    const notUsed = coupons(page).getByRole('tabpanel', { name: '未使用' })
+    const ending = notUsed.getByRole('group', { name: '限时赠送券' })
+    await expect(ending).toContainText('后优惠券将失效')
+    await expect(ending).toHaveCount(0, { timeout: 10_000 })
+    await expect(notUsed.getByRole('group', { name: '新人专享券' })).toBeVisible()
+  })
+
   test('signed out, the coupon-centre link opens the sign-in page', async ({ page }) => {
     await openApp(page, '#/myCoupons')
     await coupons(page).getByRole('button', { name: '去领劵中心逛逛' }).click()
