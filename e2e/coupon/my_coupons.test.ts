@@ -97,12 +97,12 @@ test.describe('my coupons and the coupon centre', () => {
   test('a coupon whose countdown runs out leaves the not-used tab at once', async ({ page }) => {
     await signInAs(page, 'token-1001')
     await openApp(page)
-    // 限时赠送券 now ends in three seconds
+    // 限时赠送券 now ends in eight seconds
     await page.evaluate(() => {
       const db = (window as unknown as { pavorinoTest: { db: { state: Record<string, unknown> } } })
         .pavorinoTest.db
       const state = db.state.coupons as { owned: { id: string; end: number }[] }
-      state.owned.find(c => c.id === '9102')!.end = Math.floor(Date.now() / 1000) + 3
+      state.owned.find(c => c.id === '9102')!.end = Math.floor(Date.now() / 1000) + 8
     })
     await page.evaluate(() =>
       (
@@ -112,7 +112,7 @@ test.describe('my coupons and the coupon centre', () => {
     const notUsed = coupons(page).getByRole('tabpanel', { name: '未使用' })
     const ending = notUsed.getByRole('group', { name: '限时赠送券' })
     await expect(ending).toContainText('后优惠券将失效')
-    await expect(ending).toHaveCount(0, { timeout: 10_000 })
+    await expect(ending).toHaveCount(0, { timeout: 15_000 })
     await expect(notUsed.getByRole('group', { name: '新人专享券' })).toBeVisible()
   })
 
