@@ -62,8 +62,10 @@ const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
 const CheckUpdatePage = lazyPage(() =>
   import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
 )
-const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
-const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
+const MyCouponPage = lazyPage(() => import('../page/mine/coupon/my_coupon_page').then(m => m.MyCouponPage))
+const GetCouponListPage = lazyPage(() =>
+  import('../page/mine/coupon/get_coupon_list_page').then(m => m.GetCouponListPage),
+)
 const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
 const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
