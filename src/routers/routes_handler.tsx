@@ -64,8 +64,12 @@ const CheckUpdatePage = lazyPage(() =>
 )
 const MyCouponPage = lazyPage(placeholder<NoProps>('MyCouponPage'))
 const GetCouponListPage = lazyPage(placeholder<NoProps>('GetCouponListPage'))
-const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
-const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
+const MyCollectionPage = lazyPage(() =>
+  import('../page/mine/collection/my_collection_page').then(m => m.MyCollectionPage),
+)
+const FootPrintListPage = lazyPage(() =>
+  import('../page/mine/foot_print_list_page').then(m => m.FootPrintListPage),
+)
 export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
