@@ -70,14 +70,18 @@ const MyCollectionPage = lazyPage(() =>
 const FootPrintListPage = lazyPage(() =>
   import('../page/mine/foot_print_list_page').then(m => m.FootPrintListPage),
 )
-export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+export const CommentListPage = lazyPage(() =>
+  import('../page/mine/comment_list_page').then(m => m.CommentListPage),
+)
 const MyGoodsStorePage = lazyPage(placeholder<{ id: string; storeId: string }>('MyGoodsStorePage'))
 const DesignerCenterPage = lazyPage(
   placeholder<{ id: string; type: string | null; editable: boolean; isReturn: boolean }>(
     'DesignerCenterPage',
   ),
 )
-const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
+const RecentPurchasePage = lazyPage(() =>
+  import('../page/mine/recent_purchase_page').then(m => m.RecentPurchasePage),
+)
 const RefundListPage = lazyPage(() =>
   import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
 )

@@ -70,7 +70,9 @@ export interface FootPrintListPageProps {
 }
 
 /** "我的足迹": the goods the member viewed, with a control that clears them all. */
-export const FootPrintListPage = observer(function FootPrintListPage({ index: _index = 0 }: FootPrintListPageProps) {
+export const FootPrintListPage = observer(function FootPrintListPage({
+  index: _index = 0,
+}: FootPrintListPageProps) {
   void _index // kept from the route, with no effect
   const navigator = useNavigator()
   const [state] = useState(() => new FootPrintListPageState(navigator, askClearFootprints))
