@@ -171,4 +171,14 @@ test.describe('goods evaluations and recent purchases', () => {
     await expect(screen.getByText('暂无购买记录')).toBeVisible()
     await expect(screen.getByText('点击刷新')).toBeVisible()
   })
+
+  test('twelve purchases make fourteen list items, the specs run together', async ({ page }) => {
+    await openApp(page)
+    await pushNamed(page, '/myRecentPurchase', [
+      { goodsInfo: { goodsCommonid: '9740', goodsName: '十二位买家' } },
+    ])
+    const list = main(page, '最近购买').getByRole('list', { name: '购买记录' })
+    await expect(list.getByRole('listitem')).toHaveCount(14)
+    await expect(list.locator('.pv-recent-purchase').first()).toContainText('黑XL')
+  })
 })
