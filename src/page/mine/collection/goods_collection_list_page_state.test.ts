@@ -59,6 +59,14 @@ describe('GoodsCollectionListPageState', () => {
     expect(pages(calls, 'favorites_list')).toEqual(['1'])
   })
 
+  it('a second tap while the removal is on its way sends nothing', async () => {
+    const { state } = await open()
+    const calls = recordPhpCalls()
+    const goods = state.rows.list[1]!
+    await Promise.all([state.removeGoods(goods), state.removeGoods(goods)])
+    expect(calls.filter(c => Object.fromEntries(c.query).mod === 'favorites_del')).toHaveLength(1)
+  })
+
   it('a failed page keeps the rows and is asked for again', async () => {
     const { state } = await open()
     Faults.inject({ kind: 'http500', backend: 'php', path: 'userfollow/favorites_list', times: 1 })
