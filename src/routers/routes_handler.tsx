@@ -66,16 +66,24 @@ const MyCouponPage = lazyPage(() => import('../page/mine/coupon/my_coupon_page')
 const GetCouponListPage = lazyPage(() =>
   import('../page/mine/coupon/get_coupon_list_page').then(m => m.GetCouponListPage),
 )
-const MyCollectionPage = lazyPage(placeholder<NoProps>('MyCollectionPage'))
-const FootPrintListPage = lazyPage(placeholder<{ index: number }>('FootPrintListPage'))
-export const CommentListPage = lazyPage(placeholder<{ goodsId: string }>('CommentListPage'))
+const MyCollectionPage = lazyPage(() =>
+  import('../page/mine/collection/my_collection_page').then(m => m.MyCollectionPage),
+)
+const FootPrintListPage = lazyPage(() =>
+  import('../page/mine/foot_print_list_page').then(m => m.FootPrintListPage),
+)
+export const CommentListPage = lazyPage(() =>
+  import('../page/mine/comment_list_page').then(m => m.CommentListPage),
+)
 const MyGoodsStorePage = lazyPage(() =>
   import('../page/goods/my_goods_store_page').then(m => m.MyGoodsStorePage),
 )
 const DesignerCenterPage = lazyPage(() =>
   import('../page/designer/designer_center_page').then(m => m.DesignerCenterPage),
 )
-const RecentPurchasePage = lazyPage(placeholder<{ goodsDetail: unknown }>('RecentPurchasePage'))
+const RecentPurchasePage = lazyPage(() =>
+  import('../page/mine/recent_purchase_page').then(m => m.RecentPurchasePage),
+)
 const RefundListPage = lazyPage(() =>
   import('../page/mine/my_orders_page/refund_list_page').then(m => m.RefundListPage),
 )

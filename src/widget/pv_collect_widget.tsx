@@ -14,6 +14,11 @@ export enum CollectObjectType {
   works = 'works',
 }
 
+/** The type's full name, as in "CollectObjectType.works". */
+export function collectObjectTypeText(type: CollectObjectType): string {
+  return `CollectObjectType.${type}`
+}
+
 export const COLLECT_PATH = '/api/v2/app/collect'
 /** The recommended-works page hears this word and reloads after sign-in. */
 const REDIRECT = 'designer_page'
