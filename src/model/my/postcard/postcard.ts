@@ -113,7 +113,11 @@ export class PostcardRes {
 
   toJson(): JsonMap {
     const out = writeFields(this, PAGE_KEYS)
-    if (this.list) out.set('list', this.list.map(card => card.toJson()))
+    if (this.list)
+      out.set(
+        'list',
+        this.list.map(card => card.toJson()),
+      )
     out.set('map', this.map)
     return out
   }
