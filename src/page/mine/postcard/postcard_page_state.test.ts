@@ -235,6 +235,9 @@ describe('scanning a card', () => {
     state.scan()
     expect(words).toEqual(['postcard'])
     expect(stack()).toEqual([])
+    await cardsLoaded(state, 0)
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-1001')
+    readModel(MemberModel).getToken()
     const bus = EventBusUtil.getInstance()
     bus.fire(new LoginStatus(true, 'myPage'))
     bus.fire(new LoginStatus(false, 'postcard'))
@@ -243,6 +246,8 @@ describe('scanning a card', () => {
     expect(navigator.stack).toHaveLength(2)
     navigator.pop('https://x.test/a?id=31')
     await vi.waitFor(() => expect(stack()).toEqual([['/postcardRecord', ['31']]]))
+    // the sign-in also reloads the list, now as the user's
+    await cardsLoaded(state, 10)
   })
 
   it('leaving the scanner opens nothing', async () => {

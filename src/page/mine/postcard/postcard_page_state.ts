@@ -82,7 +82,10 @@ export class PostcardPageState {
     const bus = EventBusUtil.getInstance()
     this._cancelEvents = [
       bus.on(LoginStatus, event => {
-        if (event.ok && event.redirect === POSTCARD_REDIRECT) void this._openScanner()
+        if (!event.ok || event.redirect !== POSTCARD_REDIRECT) return
+        // the list asked for before the sign-in was nobody's
+        this.onRefresh()
+        void this._openScanner()
       }),
       bus.on(RecordStatus, event => {
         if (event.ok) this.onRefresh()
