@@ -106,4 +106,19 @@ test.describe('the postcard list', () => {
     await expect(page.getByRole('main', { name: 'RecordPlayPage' }).getByRole('definition')).toHaveText(['1'])
     expect(errors).toEqual([])
   })
+
+  test('a member without cards sees the empty view, and its refresh asks again', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1002'))
+    let asked = 0
+    page.on('request', request => {
+      if (request.url().endsWith('/order/postCard/selectPostCard')) asked++
+    })
+    await openApp(page, '#/postcard')
+    await expect(page.getByText('暂无任何音频信息')).toBeVisible()
+    await expect(page.getByRole('button', { name: '扫一扫开始录音' })).toBeVisible()
+    await page.screenshot({ path: 'docs/screenshots/postcard_page_empty.png' })
+    await page.getByText('点击刷新').click()
+    await expect.poll(() => asked).toBe(2)
+    await expect(cards(page)).toHaveCount(0)
+  })
 })
