@@ -256,7 +256,7 @@ const ApplyCertificateRecordPage = lazyPage(() =>
 const CertificateExpressInfoPage = lazyPage(() =>
   import('../page/find/designer/certificate_express_info_page').then(m => m.CertificateExpressInfoPage),
 )
-const PostcardPage = lazyPage(placeholder<NoProps>('PostcardPage'))
+const PostcardPage = lazyPage(() => import('../page/mine/postcard/postcard_page').then(m => m.PostcardPage))
 const PostcardRecordPage = lazyPage(placeholder<{ postcardId: number; flag: boolean }>('PostcardRecordPage'))
 const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
 const CustomizedHomeSecondaryPage = lazyPage(() =>
