@@ -37,7 +37,11 @@ export const PostcardRecordPage = observer(function PostcardRecordPage({
   const [bottom] = useState(() => safeAreaBottom())
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#535353', overflow: 'hidden' }}>
+    <div
+      role='main'
+      aria-label='录音'
+      style={{ position: 'relative', height: '100%', background: '#535353', overflow: 'hidden' }}
+    >
       <div
         className='pv-postcard-record'
         style={{
