@@ -69,7 +69,9 @@ export const PostcardRecordPage = observer(function PostcardRecordPage({
           active={state.isActive}
           paused={state.recorderState === 'paused'}
           onStartStop={
-            state.encoderSupported ? () => void (state.isActive ? state.startStop() : state.onStartTapped()) : undefined
+            state.encoderSupported
+              ? () => void (state.isActive ? state.startStop() : state.onStartTapped())
+              : undefined
           }
           onPauseResume={state.isActive ? () => void state.pauseResume() : undefined}
         />

@@ -279,8 +279,18 @@ describe('stop and save', () => {
   })
 
   it.each([
-    { name: 'a refused save', path: '/order/postCard/saveVoice', answer: { status: 0, data: null }, toast: true },
-    { name: 'a failed upload', path: '/common/upl/file/uploadFiles', answer: { status: 1, data: [] }, toast: false },
+    {
+      name: 'a refused save',
+      path: '/order/postCard/saveVoice',
+      answer: { status: 0, data: null },
+      toast: true,
+    },
+    {
+      name: 'a failed upload',
+      path: '/common/upl/file/uploadFiles',
+      answer: { status: 1, data: [] },
+      toast: false,
+    },
   ])('$name keeps the page, the last time and the indicator hidden', async ({ path, answer, toast }) => {
     const { state, recorder } = await recording(UNBOUND)
     recorder.progress(12_000)
@@ -289,7 +299,11 @@ describe('stop and save', () => {
     await state.startStop()
     expect(vi.mocked(Overlay.dismiss).mock.calls.length).toBeGreaterThan(dismissed)
     expect(toasts.includes('保存失败，请稍后再试')).toBe(toast)
-    expect([routes(), state.recorderState, model().elapsed]).toEqual([['/', '/postcardRecord'], 'stopped', 12_000])
+    expect([routes(), state.recorderState, model().elapsed]).toEqual([
+      ['/', '/postcardRecord'],
+      'stopped',
+      12_000,
+    ])
     expect(saved).toEqual([])
 
     // a new recording binds again and counts from zero

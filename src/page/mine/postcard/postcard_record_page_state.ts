@@ -165,10 +165,16 @@ export class PostcardRecordPageState {
   async _microphonePermission(): Promise<boolean> {
     const granted = await Plugins.permission.request('microphone').catch(() => false)
     if (granted || this._isDisposed) return granted
-    void PVWidget.showAlertDialog(this._navigator, '去开启', '请先打开麦克风权限，否则无法正常使用！', '麦克风权限申请不通过', {
-      cancelText: '拒绝',
-      confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined),
-    })
+    void PVWidget.showAlertDialog(
+      this._navigator,
+      '去开启',
+      '请先打开麦克风权限，否则无法正常使用！',
+      '麦克风权限申请不通过',
+      {
+        cancelText: '拒绝',
+        confirm: () => void Plugins.permission.openAppSettings().catch(() => undefined),
+      },
+    )
     return false
   }
 

@@ -74,7 +74,9 @@ export const RecordingCountdown = observer(function RecordingCountdown() {
         justifyContent: 'center',
       }}
     >
-      {text !== null && <PVText text={`${text}“后将停止录音`} fontSize={px(16)} color={PVColors.buttonColor} />}
+      {text !== null && (
+        <PVText text={`${text}“后将停止录音`} fontSize={px(16)} color={PVColors.buttonColor} />
+      )}
     </div>
   )
 })
