@@ -108,6 +108,9 @@ describe('set-up', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['/', '/recordPlay']))
     expect(navigator.stack[1]!.route.arguments).toEqual([OWN])
     expect(toasts).toEqual(['已绑定进入预览页'])
+    // the page gave way before asking for the microphone
+    expect(permission.requested).toEqual([])
+    expect(recorders.recorders[0]!.isOpen).toBe(false)
   })
 
   it('with the flag the card is neither checked nor bound, and the recording starts', async () => {

@@ -70,8 +70,13 @@ export class PostcardRecordPageState {
   }
 
   setUp() {
-    if (!this.flag) void this._openPlaybackIfBound()
-    void this._prepareRecorder()
+    void this._setUp()
+  }
+
+  /** A bound card leaves for its playback before the microphone is asked for. */
+  async _setUp() {
+    if (!this.flag && (await this._openPlaybackIfBound())) return
+    if (!this._isDisposed) await this._prepareRecorder()
   }
 
   tearDown() {
@@ -134,11 +139,13 @@ export class PostcardRecordPageState {
     }
   }
 
-  async _openPlaybackIfBound() {
+  /** True when the card is bound and this page gives way to its playback. */
+  async _openPlaybackIfBound(): Promise<boolean> {
     const bound = await PostCardApi.selectPsCardById(this.postcardId)
-    if (!bound || this._isDisposed) return
+    if (!bound || this._isDisposed) return false
     Overlay.showInfo('已绑定进入预览页')
     void this._navigator.pushReplacementNamed('/recordPlay', [this.postcardId])
+    return true
   }
 
   async _prepareRecorder() {
