@@ -63,6 +63,7 @@ test.describe('the postcard recorder', () => {
     const wave = recorder.locator('.pv-recording-wave')
     await expect(time).toHaveText('00:00')
     await expect(wave).toHaveAttribute('data-running', 'false')
+    await page.screenshot({ path: 'docs/screenshots/postcard_record_idle.png' })
 
     await recorder.getByRole('button', { name: '开始录音' }).click()
     await expect(recorder.getByRole('button', { name: '暂停录音' })).toBeVisible()
