@@ -257,6 +257,9 @@ describe('stop and save', () => {
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(asked).not.toContain('/common/upl/file/uploadFiles')
     expect(state.recorderState).toBe('stopped')
+    // the start button, tapped while the file is being finished, starts nothing
+    await state.onStartTapped()
+    expect(recorder.started).toHaveLength(1)
     release()
     await saving
     expect(asked.slice(-2)).toEqual(['/common/upl/file/uploadFiles', '/order/postCard/saveVoice'])

@@ -33,6 +33,8 @@ export class PostcardRecordPageState {
   filePath = ''
   /** A bind or a start is on its way: further taps wait for it. */
   starting = false
+  /** The finished recording is being uploaded and saved: no new one starts meanwhile. */
+  saving = false
   private _elapsed = 0
   private _pausedOnce = false
   private _opened = false
@@ -99,7 +101,7 @@ export class PostcardRecordPageState {
 
   /** The start button: a bind first (unless the card has a recording already), then the start. */
   async onStartTapped() {
-    if (!this.encoderSupported || this.starting || this.isActive) return
+    if (!this.encoderSupported || this.starting || this.saving || this.isActive) return
     this.starting = true
     try {
       if (!this.flag) {
@@ -121,7 +123,7 @@ export class PostcardRecordPageState {
   /** Stops and saves a running or paused recording, otherwise starts one. */
   async startStop() {
     if (this.isActive) return this._stopAndSave()
-    return this._start()
+    if (!this.saving) return this._start()
   }
 
   async pauseResume() {
@@ -232,6 +234,7 @@ export class PostcardRecordPageState {
   /** The upload starts once the file is complete; the indicator hides on every outcome. */
   async _stopAndSave() {
     Overlay.showLoading()
+    this.saving = true
     let saved: boolean
     try {
       await this._stop()
@@ -242,6 +245,7 @@ export class PostcardRecordPageState {
       if (this._isDisposed) return
     } finally {
       Overlay.dismiss()
+      runInAction(() => (this.saving = false))
     }
     if (!saved) {
       Overlay.showInfo('保存失败，请稍后再试')
