@@ -1,42 +1,9 @@
-import { execSync } from 'node:child_process'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import QRCode from 'qrcode'
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { chromium, qrVideo } from './qr_camera'
 
 // the code the fake camera shows: the QR link of the unbound card 31
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=31'
-
-/** A two-frame Y4M video (640x480, 4:2:0) of the code on white, for Chromium's fake camera. */
-function qrVideo(text: string): string {
-  const width = 640
-  const height = 480
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
-  const size = modules.size
-  const cell = Math.floor(360 / (size + 8))
-  const left = Math.floor((width - cell * size) / 2)
-  const top = Math.floor((height - cell * size) / 2)
-  const luma = Buffer.alloc(width * height, 235)
-  for (let y = 0; y < size * cell; y++)
-    for (let x = 0; x < size * cell; x++)
-      if (modules.data[Math.floor(y / cell) * size + Math.floor(x / cell)] === 1)
-        luma[(top + y) * width + left + x] = 16
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128)
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
-  const path = join(mkdtempSync(join(tmpdir(), 'pv-postcard-')), 'qr.y4m')
-  writeFileSync(path, Buffer.concat([header, frame, frame]))
-  return path
-}
-
-function chromium(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
-  )
-}
 
 test.use({
   permissions: ['camera'],
@@ -96,8 +63,8 @@ test.describe('the postcard list', () => {
 
     // the camera shows card 31: its recorder opens with the card id
     await page.getByRole('button', { name: '扫一扫开始录音' }).click()
-    const recorder = page.getByRole('main', { name: 'PostcardRecordPage' })
-    await expect(recorder.getByRole('definition')).toHaveText(['31', 'false'], { timeout: 15_000 })
+    const recorder = page.getByRole('main', { name: '录音' })
+    await expect(recorder.getByRole('button', { name: '开始录音' })).toBeVisible({ timeout: 15_000 })
     await recorder.getByRole('button', { name: '返回' }).click()
     await transitionsDone(page)
 

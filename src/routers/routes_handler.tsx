@@ -257,7 +257,9 @@ const CertificateExpressInfoPage = lazyPage(() =>
   import('../page/find/designer/certificate_express_info_page').then(m => m.CertificateExpressInfoPage),
 )
 const PostcardPage = lazyPage(() => import('../page/mine/postcard/postcard_page').then(m => m.PostcardPage))
-const PostcardRecordPage = lazyPage(placeholder<{ postcardId: number; flag: boolean }>('PostcardRecordPage'))
+const PostcardRecordPage = lazyPage(() =>
+  import('../page/mine/postcard/postcard_record_page').then(m => m.PostcardRecordPage),
+)
 const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
 const CustomizedHomeSecondaryPage = lazyPage(() =>
   import('../page/customized_home/customized_home_secondary_page').then(m => m.CustomizedHomeSecondaryPage),

@@ -10,6 +10,7 @@ import { RecordedFiles, TEMPORARY_DIRECTORY } from './recorded_files'
 /** A recorder that writes a small file on stop; tests send progress and make starts or files fail. */
 export class AudioRecorderFake implements AudioRecorder {
   isRecording = false
+  isPaused = false
   isOpen = false
   interval = 0
   started: RecordingOptions[] = []
@@ -24,6 +25,7 @@ export class AudioRecorderFake implements AudioRecorder {
   async closeRecorder() {
     this.isOpen = false
     this.isRecording = false
+    this.isPaused = false
   }
   async setSubscriptionDuration(ms: number) {
     this.interval = ms
@@ -36,11 +38,26 @@ export class AudioRecorderFake implements AudioRecorder {
     this.started.push(options)
     this.isRecording = true
   }
-  async stopRecorder() {
-    if (!this.isRecording) return null
+  async pauseRecorder() {
+    if (this._plugin.pauseFailure) throw this._plugin.pauseFailure
+    if (!this.isRecording && !this.isPaused) throw new Error('not recording')
     this.isRecording = false
+    this.isPaused = true
+  }
+  async resumeRecorder() {
+    if (this._plugin.pauseFailure) throw this._plugin.pauseFailure
+    if (!this.isRecording && !this.isPaused) throw new Error('not recording')
+    this.isRecording = true
+    this.isPaused = false
+  }
+  async stopRecorder() {
+    if (!this.isRecording && !this.isPaused) return null
+    this.isRecording = false
+    this.isPaused = false
     this.stops++
     const options = this.started.at(-1)!
+    // the file is written only once the test lets the stop finish
+    await this._plugin.stopGate
     if (this._plugin.writesFiles)
       this._plugin.files.write(options.toFile, new Blob([Uint8Array.of(0xff, 0xf1)], { type: 'audio/aac' }))
     return options.toFile
@@ -65,6 +82,17 @@ export class AudioRecorderPluginFake implements AudioRecorderPlugin {
   startFailure: Error | null = null
   /** False: a stopped recording leaves no file. */
   writesFiles = true
+  /** Thrown by pauses and resumes. */
+  pauseFailure: Error | null = null
+  /** Stops finish (and write their file) when this settles. */
+  stopGate: Promise<void> = Promise.resolve()
+
+  /** Holds every stop until the returned function is called. */
+  holdStops(): () => void {
+    let release = () => {}
+    this.stopGate = new Promise<void>(resolve => (release = resolve))
+    return release
+  }
 
   create() {
     const recorder = new AudioRecorderFake(this)

@@ -9,9 +9,9 @@ export interface RecordingOptions {
   bitRate: number
 }
 
-/** Sent while recording, every subscription interval. */
+/** Sent while recording (not while paused), every subscription interval. */
 export interface RecordingProgress {
-  /** Recorded so far, in ms. */
+  /** Recorded so far, in ms; paused time is left out. */
   duration: number
   /** Loudness of the last interval, 0 (silence) to 120. */
   decibels: number
@@ -26,9 +26,17 @@ export interface AudioRecorder {
   isEncoderSupported(codec: AudioCodec): Promise<boolean>
   /** Rejects when the microphone cannot be opened or the codec is not supported. */
   startRecorder(options: RecordingOptions): Promise<void>
-  /** Ends the recording and writes the file; resolves with its path, null when nothing was recording. */
+  /** Holds the recording: nothing is captured and no progress is sent until it resumes. */
+  pauseRecorder(): Promise<void>
+  resumeRecorder(): Promise<void>
+  /**
+   * Ends the recording (running or paused) and writes the file; resolves once the file is complete,
+   * with its path, or null when nothing was recording.
+   */
   stopRecorder(): Promise<string | null>
+  /** Capturing now; false while paused. */
   readonly isRecording: boolean
+  readonly isPaused: boolean
   /** Hears the progress of every recording; returns the function that stops listening. */
   onProgress(listener: (progress: RecordingProgress) => void): () => void
 }

@@ -40,9 +40,13 @@ interface Session {
   options: RecordingOptions
   stream: MediaStream
   context: AudioContext
+  source: MediaStreamAudioSourceNode
   node: AudioWorkletNode
   blocks: Float32Array[]
-  startedAt: number
+  /** Recorded before the last resume, in ms. */
+  recordedMs: number
+  /** When capturing (re)started; null while paused. */
+  resumedAt: number | null
   timer: ReturnType<typeof setInterval> | null
   encoder: Promise<AacEncoder>
 }
@@ -58,7 +62,11 @@ export class AudioRecorderWeb implements AudioRecorder {
   constructor(private readonly _files: RecordedFiles) {}
 
   get isRecording() {
-    return this._session !== null
+    return this._session !== null && this._session.resumedAt !== null
+  }
+
+  get isPaused() {
+    return this._session !== null && this._session.resumedAt === null
   }
 
   async openRecorder() {}
@@ -107,9 +115,11 @@ export class AudioRecorderWeb implements AudioRecorder {
       options,
       stream,
       context,
+      source: context.createMediaStreamSource(stream),
       node,
       blocks: [],
-      startedAt: performance.now(),
+      recordedMs: 0,
+      resumedAt: performance.now(),
       timer: null,
       encoder,
     }
@@ -117,19 +127,35 @@ export class AudioRecorderWeb implements AudioRecorder {
       if (typeof event.data !== 'string') session.blocks.push(event.data)
     }
     // the node sends nothing out; it is connected so that the graph runs it
-    context.createMediaStreamSource(stream).connect(node)
+    session.source.connect(node)
     node.connect(context.destination)
     if (context.state === 'suspended') await context.resume()
     if (this._interval > 0)
       session.timer = setInterval(() => {
+        if (session.resumedAt === null) return // paused: no progress
         const last = session.blocks.at(-1) ?? new Float32Array()
-        const progress = {
-          duration: Math.round(performance.now() - session.startedAt),
-          decibels: decibelsOf(last),
-        }
+        const progress = { duration: Math.round(recordedMs(session)), decibels: decibelsOf(last) }
         this._listeners.forEach(listener => listener(progress))
       }, this._interval)
     this._session = session
+  }
+
+  async pauseRecorder() {
+    const session = this._session
+    if (!session) throw new Error('not recording')
+    if (session.resumedAt === null) return
+    session.recordedMs = recordedMs(session)
+    session.resumedAt = null
+    // without its input the capture node gathers nothing
+    session.source.disconnect(session.node)
+  }
+
+  async resumeRecorder() {
+    const session = this._session
+    if (!session) throw new Error('not recording')
+    if (session.resumedAt !== null) return
+    session.source.connect(session.node)
+    session.resumedAt = performance.now()
   }
 
   async stopRecorder(): Promise<string | null> {
@@ -162,6 +188,11 @@ export class AudioRecorderWeb implements AudioRecorder {
     session.node.disconnect()
     void session.context.close().catch(() => undefined)
   }
+}
+
+/** Recorded time of the session, paused time left out. */
+function recordedMs(session: Session): number {
+  return session.recordedMs + (session.resumedAt === null ? 0 : performance.now() - session.resumedAt)
 }
 
 function joined(blocks: readonly Float32Array[]): Float32Array {
