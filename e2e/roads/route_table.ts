@@ -1,0 +1,148 @@
+/**
+ * One row per route path of the app's route table ("/productionSchedule" has no page and is left out).
+ * A row with `query` (or nothing) opens from the address hash; a row with `args` (a positional list,
+ * or a map with other than text values) is pushed by name on the app the hash opened, since an
+ * address carries only texts; a row with `open` takes app records and is opened by a test control.
+ * `sees` is what the real screen shows. `fixme` names the issue that
+ * still owes the row's page.
+ */
+export interface RouteRow {
+  path: string
+  /** Query parameters, or a function of the test's web-page origin giving them. */
+  query?: Record<string, string> | ((h5: string) => Record<string, string>)
+  args?: unknown
+  /** Opened by a test control that builds the records the route takes. */
+  open?: 'donations' | 'withMember' | 'shipment'
+  sees: { main: string } | { heading: string } | { text: string } | { button: string } | { css: string }
+  signedOut?: boolean
+  fixme?: string
+}
+
+const PICTURE = 'https://media.pavorino.test/goods/2001_1.png'
+
+export const ROUTE_ROWS: RouteRow[] = [
+  { path: '/pavorinoApp', sees: { main: '首页' } },
+  { path: '/userAgreement', sees: { main: '用户协议' } },
+  { path: '/login', query: { redirect: 'cartPage' }, sees: { main: '登录' }, signedOut: true },
+  { path: '/otherPhoneLogin', query: { redirect: 'cartPage' }, sees: { main: '输入手机号' }, signedOut: true },
+  { path: '/search', args: { searchText: '卫衣', hotArray: ['帆布'] }, sees: { text: '热门搜索' } },
+  { path: '/passThrough', sees: { heading: '答题闯关' } },
+  {
+    path: '/webView',
+    query: { title: '帮助中心', url: 'https://h5.pavorino.test/h5', hasAppBar: 'true' },
+    sees: { heading: '帮助中心' },
+  },
+  { path: '/homeWebView', query: h5 => ({ url: `${h5}/h5` }), sees: { main: '网页' } },
+  { path: '/htmlView', query: { title: '活动说明', html: '<p>说明正文</p>' }, sees: { heading: '活动说明' } },
+  { path: '/confirmOrder', args: { cartId: '123|1', ifCart: 0, isDiscount: false }, sees: { heading: '确认订单' } },
+  { path: '/cart', sees: { heading: '购物车' } },
+  { path: '/goodsPostDetail', args: ['2001', '0'], sees: { main: '穿搭精选' } },
+  { path: '/customizedProcess', args: [3001, 3000], sees: { text: '选择款式' } },
+  { path: '/goodsDetail', query: { gid: '101' }, sees: { main: '商品详情' } },
+  { path: '/customService', sees: { heading: '客服中心' }, fixme: 'issue 101' },
+  { path: '/myOrders', args: { index: 1 }, sees: { main: '我的订单' } },
+  { path: '/envConfig', sees: { heading: '开发者' }, fixme: 'issue 90' },
+  { path: '/myUpdate', sees: { heading: '版本更新' } },
+  { path: '/myCoupons', sees: { main: '我的优惠券' } },
+  { path: '/getCoupons', sees: { main: '领券中心' } },
+  { path: '/myCollection', sees: { main: '我的收藏' } },
+  { path: '/myFootPrint', query: { index: '0' }, sees: { main: '我的足迹' } },
+  { path: '/goodsComment', args: ['9731'], sees: { main: '商品评价' } },
+  { path: '/goodsStore', args: ['1011', '15'], sees: { main: '店铺' } },
+  { path: '/designerCenter', args: ['1001'], sees: { main: '品牌主页' } },
+  { path: '/microBrandCenter', args: { id: '1001', editable: true, return: true }, sees: { main: '品牌主页' } },
+  { path: '/myRecentPurchase', sees: { main: '最近购买' } },
+  { path: '/myRefund', sees: { heading: '退款/退货' } },
+  { path: '/goodsPostSelected', args: ['2001', PICTURE, '星河刺绣连帽卫衣', '101'], sees: { main: '穿搭精选' } },
+  { path: '/orderSearch', sees: { main: '搜索订单' } },
+  { path: '/allComments', query: { id: '32', userId: '1001' }, sees: { heading: '评论(15)' } },
+  { path: '/mySetting', sees: { heading: '设置' }, fixme: 'issue 90' },
+  { path: '/myMessage', sees: { heading: '消息中心' }, fixme: 'issue 95' },
+  { path: '/myOrderMessage', sees: { heading: '订单通知' }, fixme: 'issue 94' },
+  { path: '/myBbsMessage', sees: { heading: '互动消息' }, fixme: 'issue 94' },
+  { path: '/newLogistic', args: ['1'], sees: { heading: '最新物流' } },
+  { path: '/payPage', args: ['99', '1'], sees: { heading: '选择支付方式' } },
+  { path: '/orderDetails', args: ['1'], sees: { heading: '订单详情' } },
+  { path: '/refundPage', args: ['1'], sees: { heading: '退款' } },
+  { path: '/refundDetailPage', args: ['1'], sees: { heading: '详情' } },
+  { path: '/addComment', args: ['1'], sees: { heading: '发表评价' } },
+  { path: '/addDeliveryAddress', args: [null, false], sees: { main: '添加收货地址' } },
+  { path: '/deliveryAddressPage', args: [true], sees: { main: '我的收货地址' } },
+  { path: '/alipayPage', sees: { text: '微信扫码付款' } },
+  { path: '/timeLineHome', args: [false], sees: { main: '时光轴' } },
+  { path: '/personalInfoPage', sees: { main: '个人信息' } },
+  { path: '/timeLine', args: ['21', ''], sees: { main: 'TimeLinePage' } },
+  { path: '/timeDetails', args: [0, 1], sees: { main: '故事详情' } },
+  // without the location right the page asks for it first
+  { path: '/touchSend', args: [21, 2, 1], sees: { text: '定位权限申请不通过' } },
+  { path: '/timelineBinding', args: ['04A1B2C3'], sees: { main: '账号绑定' } },
+  { path: '/customer', sees: { text: '如有问题咨询，请扫客服二维码留言' } },
+  { path: '/settingNickname', query: { relationId: '21', name: '小满' }, sees: { main: '设置昵称' } },
+  { path: '/associatedGoodsPage', args: ['15', '1011'], sees: { main: '关联商品' } },
+  { path: '/editCustomMessage', sees: { css: '.pv-paint-text' } },
+  { path: '/timelinePeng', args: [341, 27], sees: { main: '碰一碰模式' } },
+  { path: '/timelineExpressionEdit', sees: { main: '即刻情绪' } },
+  { path: '/addExpression', args: [PICTURE], sees: { main: '添加即刻情绪' } },
+  { path: '/loversAccept', args: [21, 1002], sees: { main: '接受邀请' } },
+  { path: '/familyAccept', args: [29, 1002], sees: { main: '接受邀请' } },
+  { path: '/commonAccept', args: [32, 1043], sees: { main: '接受邀请' } },
+  { path: '/loverBinding', args: ['04A1B2C3', 1], sees: { main: '开通情侣空间' } },
+  { path: '/familyBinding', args: ['04A1B2C3', 2], sees: { main: '开通亲子空间' } },
+  { path: '/commonBinding', args: ['04A1B2C3', 3], sees: { main: '开通好友空间' } },
+  { path: '/changeTimeline', args: [21, 2], sees: { main: '切换空间' } },
+  { path: '/createSpace', sees: { main: '创建空间' } },
+  { path: '/nfcBinding', args: [], sees: { main: '绑定芯片' } },
+  { path: '/parentingSetting', args: [29], sees: { main: '设置' } },
+  { path: '/commonSetting', args: [26], sees: { main: '设置' } },
+  {
+    path: '/bindingSuccess',
+    args: [3, ['https://oss.pavorino.test/head/1001.png'], '周末局', 26],
+    sees: { main: '空间已开通' },
+  },
+  { path: '/faceToFace', args: [21, 1001], sees: { main: '面对面邀请' } },
+  { path: '/publishContent', args: ['community', [PICTURE], '1011', '15'], sees: { main: '发布内容' } },
+  { path: '/aboutTakePhotos', sees: { heading: '关于作品拍摄' } },
+  { path: '/storeFans', args: ['15'], sees: { main: '店铺粉丝' } },
+  { path: '/memberFans', args: ['1001'], sees: { main: '粉丝' } },
+  { path: '/goodsList', query: { tid: '7' }, sees: { text: '夏日上新' } },
+  { path: '/myPage', sees: { main: '我的' } },
+  { path: '/myTeam', args: [false, null], sees: { heading: '我的团队' }, fixme: 'issue 96' },
+  { path: '/myTeamSpecialChannel', args: [1], sees: { heading: '我的团队' }, fixme: 'issue 96' },
+  { path: '/commercial', sees: { heading: '上架商品(1)' } },
+  { path: '/changePrice', args: ['503', '3003'], sees: { heading: '上架设置' } },
+  { path: '/myProfit', args: { type: 1, memberType: 1 }, sees: { heading: '我的收益' }, fixme: 'issue 92' },
+  { path: '/withdraw', sees: { heading: '提现' }, fixme: 'issue 93' },
+  { path: '/withdrawList', sees: { heading: '提现记录' }, fixme: 'issue 93' },
+  { path: '/findSearch', sees: { main: '搜索作品' } },
+  { path: '/inviteToBeDesigner', args: [1], sees: { text: '邀请好友成为设计师' } },
+  { path: '/inviteToBeCreativeDesigner', sees: { text: '成为创意设计师' } },
+  { path: '/setBrandInfo', args: [], sees: { heading: '微品牌信息设置' } },
+  { path: '/myCustomer', sees: { heading: '我的客户' }, fixme: 'issue 96' },
+  { path: '/advInfo', sees: { heading: '我的广告' }, fixme: 'issue 96' },
+  { path: '/mcnCooperationInfo', sees: { heading: '机构合作入驻' } },
+  { path: '/selectCustomizedGoods', args: [1, 0], sees: { main: '选择定制商品' } },
+  { path: '/publicWelfareDonation', open: 'donations', sees: { text: '共捐赠' } },
+  { path: '/donationCertificate', open: 'withMember', sees: { heading: '申请捐赠证书' } },
+  { path: '/applyCertificateRecord', open: 'withMember', sees: { heading: '申请证书记录' } },
+  { path: '/certificateExpressInfo', open: 'shipment', sees: { heading: '最新物流' } },
+  { path: '/postcard', sees: { heading: '录制声音' } },
+  // a card not bound yet: a bound one gives way to its playback
+  { path: '/postcardRecord', args: ['999'], sees: { main: '录音' } },
+  { path: '/recordPlay', args: [1], sees: { heading: '预览' }, fixme: 'issue 101' },
+  { path: '/homeSecondary', query: { id: '1' }, sees: { text: '新品推荐' } },
+  { path: '/homeScene', query: { id: '1' }, sees: { button: '上一个场景' } },
+  {
+    path: '/homePurchase',
+    query: { gcId: '7', gId: '4001', goodsCommonId: '4001' },
+    sees: { text: '星空系列单品 1' },
+  },
+  { path: '/brandManageBefore', sees: { text: '查看进展' } },
+  { path: '/bmSetting', args: { setting: true }, sees: { text: '完善主理人介绍' } },
+  { path: '/creativeUniverse', sees: { main: '创意宇宙' } },
+  { path: '/editImage', query: { image: PICTURE }, sees: { heading: '编辑美化' } },
+  { path: '/editImageRotate', args: { image: PICTURE }, sees: { heading: '编辑美化' } },
+  { path: '/publishWorks', args: { workType: 'single_works', dialog: false }, sees: { main: '上传作品' } },
+  { path: '/worksList', args: { appbar: true }, sees: { main: '推荐作品' } },
+  { path: '/worksDetail', args: { works: { id: 32 } }, sees: { main: '管理设置' } },
+  { path: '/confirmCustomized', args: [3001, '3000', 3000], sees: { heading: '定制确认' } },
+]
