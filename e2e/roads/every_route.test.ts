@@ -57,14 +57,20 @@ async function open(page: Page, row: RouteRow) {
   expect(opened).toBe(true)
 }
 
+/** The route's page layer and whatever opened over it (a permission dialog, a sheet). */
+function ownLayers(page: Page, row: RouteRow) {
+  const own = `.pv-route:has(> .pv-page[data-route="${row.path}"], > .pv-page[data-route^="${row.path}?"])`
+  return page.locator(`${own}, ${own} ~ .pv-route`)
+}
+
 function seen(page: Page, row: RouteRow) {
-  const top = page.locator('.pv-route').last()
+  const layers = ownLayers(page, row)
   const sees = row.sees
-  if ('main' in sees) return top.getByRole('main', { name: sees.main, exact: true }).first()
-  if ('heading' in sees) return top.getByRole('heading', { name: sees.heading, exact: true }).first()
-  if ('button' in sees) return top.getByRole('button', { name: sees.button }).first()
-  if ('css' in sees) return top.locator(sees.css).first()
-  return top.getByText(sees.text).first()
+  if ('main' in sees) return layers.getByRole('main', { name: sees.main, exact: true }).first()
+  if ('heading' in sees) return layers.getByRole('heading', { name: sees.heading, exact: true }).first()
+  if ('button' in sees) return layers.getByRole('button', { name: sees.button }).first()
+  if ('css' in sees) return layers.locator(sees.css).first()
+  return layers.getByText(sees.text).first()
 }
 
 test.describe('every route path opens its own screen', () => {
@@ -73,11 +79,13 @@ test.describe('every route path opens its own screen', () => {
       test.fixme(row.fixme !== undefined, `the page is still a placeholder until ${row.fixme}`)
       await open(page, row)
       await expect(seen(page, row)).toBeVisible()
-      // the route's own page is on top: no stand-in, no refused arguments, not the empty page
-      const top = page.locator('.pv-route').last()
-      await expect(top.locator('.pv-page').first()).toHaveAttribute('data-route', new RegExp(`^${row.path}(\\?|$)`))
+      // the route's own page is the top page: no stand-in, no refused arguments, not the empty page
+      await expect(page.locator('.pv-route > .pv-page').last()).toHaveAttribute(
+        'data-route',
+        new RegExp(`^${row.path}(\\?|$)`),
+      )
       await expect(page.locator('.pv-placeholder')).toHaveCount(0)
-      await expect(top.locator('.pv-route-message')).toHaveCount(0)
+      await expect(ownLayers(page, row).locator('.pv-route-message')).toHaveCount(0)
     })
   }
 

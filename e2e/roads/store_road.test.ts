@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test'
+import { expect, test, transitionsDone } from '../fixtures'
+import { openSignedIn, pushNamed, snap } from './road'
+
+test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, locale: 'zh-CN' })
+
+/** The php goods-list calls as "vid:sort word". */
+function storeGoodsLists(page: Page): string[] {
+  const calls: string[] = []
+  page.on('request', r => {
+    const q = new URL(r.url()).searchParams
+    if (q.get('mod') === 'goods_list_xcx') calls.push(`${q.get('vid')}:${q.get('sele_type') ?? ''}`)
+  })
+  return calls
+}
+
+const storePage = (page: Page) => page.locator('.pv-goods-store-page')
+
+test.describe('the stores road', () => {
+  test('goods detail → store → goods sorted newest → fans → back to the store', async ({
+    page,
+  }) => {
+    const lists = storeGoodsLists(page)
+    await openSignedIn(page, 'token-1002')
+    await pushNamed(page, '/goodsDetail', { gid: '102' })
+    await expect(page.getByRole('main', { name: '商品详情' })).toBeVisible()
+    await transitionsDone(page)
+    await page.getByRole('button', { name: '店铺' }).click()
+    await transitionsDone(page)
+    await expect(storePage(page).locator('.pv-goods-store-header')).toContainText('Pavorino')
+    await snap(page, 'road_store')
+
+    await page.getByRole('tab', { name: '商品' }).click()
+    const grid = page.locator('.pv-store-goods-grid')
+    await expect(grid.locator('.pv-goods-card').first()).toBeVisible()
+    await page.getByRole('button', { name: '排序' }).click()
+    await page.getByRole('menuitem', { name: '上新升序' }).click()
+    await expect.poll(() => lists.at(-1)).toMatch(/:newgoods$/)
+    await expect(grid.locator('.pv-goods-card').first()).toBeVisible()
+
+    await page.locator('.pv-goods-store-scroll').evaluate(el => el.scrollTo(0, 0))
+    await storePage(page).getByRole('button', { name: '粉丝' }).click()
+    await transitionsDone(page)
+    await expect(page.getByRole('list', { name: '粉丝列表' }).getByRole('listitem').first()).toBeVisible()
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await transitionsDone(page)
+    await expect(storePage(page)).toBeVisible()
+
+  })
+})
