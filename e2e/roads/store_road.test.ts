@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed, snap } from './road'
 
@@ -14,10 +14,20 @@ function storeGoodsLists(page: Page): string[] {
   return calls
 }
 
+/** The comment posts the page sends, as their JSON bodies. */
+function commentPosts(page: Page) {
+  const posts: unknown[] = []
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/app/comment')
+      posts.push(request.postDataJSON())
+  })
+  return posts
+}
+
 const storePage = (page: Page) => page.locator('.pv-goods-store-page')
 
 test.describe('the stores road', () => {
-  test('goods detail → store → goods sorted newest → fans → back to the store', async ({
+  test('goods detail → store → goods sorted newest → fans → back; a works comment answered in a works store', async ({
     page,
   }) => {
     const lists = storeGoodsLists(page)
@@ -45,6 +55,28 @@ test.describe('the stores road', () => {
     await page.getByRole('button', { name: '返回' }).last().click()
     await transitionsDone(page)
     await expect(storePage(page)).toBeVisible()
+
+    // 林间's works store: the comment of her works answered in its sheet
+    const posts = commentPosts(page)
+    await pushNamed(page, '/goodsStore', ['0', '1011'])
+    await transitionsDone(page)
+    const card = storePage(page).last().locator('.pv-works-card:has(.pv-works-card-comment)').first()
+    await expect(card).toBeVisible()
+    await card.locator('.pv-works-card-comment').first().click()
+    const sheet = page.locator('.pv-all-comments')
+    const comment = sheet.locator('[data-comment-id="711"]')
+    await expect(comment).toContainText('意境很好')
+    await transitionsDone(page)
+    await comment.click()
+    await page.getByRole('dialog', { name: '评论操作' }).getByRole('button', { name: '回复' }).click()
+    const input = sheet.getByRole('textbox', { name: '评论' })
+    await expect(input).toBeFocused()
+    await input.fill('同款已下单')
+    await input.press('Enter')
+    await expect(input).toHaveValue('')
+    await expect(sheet.getByText('同款已下单')).toBeVisible()
+    expect(posts).toEqual([{ content: '同款已下单', object_id: 711, object_type: 'comment', parent_id: 711 }])
+    await snap(page, 'road_store_comment_reply')
 
   })
 })
