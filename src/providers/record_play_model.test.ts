@@ -28,6 +28,7 @@ describe('RecordPlayModel', () => {
     player.reportPosition(500) // before the duration: dropped
     expect(model.progress).toBeNull()
     player.reportDuration(3000)
+    expect(model.progress).toBe('0-3000')
     player.reportPosition(4000) // never past the end
     expect(model.progress).toBe('3000-3000')
   })

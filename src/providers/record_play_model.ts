@@ -14,13 +14,14 @@ export class RecordPlayModel {
   private readonly _player: AudioPlayer
   private _subscriptions: (() => void)[] = []
   private _isDisposed = false
+  private _position = 0
 
   constructor(voiceUrl: string | null) {
     this.voiceUrl = voiceUrl ?? ''
     this._player = Plugins.audioPlayer.createAudioPlayer()
-    makeAutoObservable<this, '_player' | '_subscriptions' | '_isDisposed'>(
+    makeAutoObservable<this, '_player' | '_subscriptions' | '_isDisposed' | '_position'>(
       this,
-      { voiceUrl: false, _player: false, _subscriptions: false, _isDisposed: false },
+      { voiceUrl: false, _player: false, _subscriptions: false, _isDisposed: false, _position: false },
       { autoBind: true },
     )
   }
@@ -30,11 +31,17 @@ export class RecordPlayModel {
     if (this._isDisposed) return
     this._subscriptions = [
       this._player.onStateChanged(state => runInAction(() => (this.state = state))),
-      this._player.onDurationChanged(ms => runInAction(() => (this.duration = ms))),
+      this._player.onDurationChanged(ms =>
+        runInAction(() => {
+          this.duration = ms
+          // a sound loaded ahead reports no position until it plays: show where it stands
+          this._emit(this._position)
+        }),
+      ),
       this._player.onPositionChanged(ms => {
-        const duration = this.duration
-        if (duration === null) return // too early to place it
-        runInAction(() => (this.progress = `${Math.min(duration, ms)}-${duration}`))
+        if (this.duration === null) return // too early to place it
+        this._position = ms
+        this._emit(ms)
       }),
     ]
     await this.initProgress()
@@ -90,6 +97,11 @@ export class RecordPlayModel {
   /** Shows a position that is not played yet (while the slider is dragged). */
   sinkProgress(ms: number) {
     this.progress = `${ms}-${this.duration ?? 0}`
+  }
+
+  private _emit(position: number) {
+    const duration = this.duration ?? 0
+    this.progress = `${Math.min(duration, position)}-${duration}`
   }
 
   dispose() {

@@ -9,7 +9,7 @@ import { jsonMap } from '../../utils/json'
 import { CustomServicePageState } from './my_custom_services_page_state'
 
 const PATH = '/mmina/ums/member/customerService'
-const answer = (body: unknown) =>
+const answer = (body: Record<string, unknown>) =>
   server.use(http.post(`${FixtureHosts.java}${PATH}`, () => HttpResponse.json(body)))
 
 async function opened() {

@@ -45,7 +45,8 @@ function open(id: number) {
   return state
 }
 
-const loaded = (state: RecordPlayPageState) => vi.waitFor(() => expect(state.model).not.toBeNull()).then(() => state)
+const loaded = (state: RecordPlayPageState) =>
+  vi.waitFor(() => expect(state.model).not.toBeNull()).then(() => state)
 
 const card = (json: Record<string, unknown>) => Postcard.fromJson(jsonMap(json))
 
@@ -53,7 +54,11 @@ describe('designer details', () => {
   it.each([
     { json: { designerGender: 1, designerAge: '0', designerCity: '上海' }, icon: 'boy', parts: ['上海'] },
     { json: { designerGender: 1, designerAge: '' }, icon: 'boy', parts: [] },
-    { json: { designerGender: 2, designerAge: '28', designerCity: '杭州' }, icon: 'girl', parts: ['28岁', '杭州'] },
+    {
+      json: { designerGender: 2, designerAge: '28', designerCity: '杭州' },
+      icon: 'girl',
+      parts: ['28岁', '杭州'],
+    },
     { json: { designerGender: '1', designerAge: 30 }, icon: 'girl', parts: ['30岁'] },
     { json: { designerGender: '0', designerCity: '' }, icon: null, parts: [] },
     { json: { designerGender: 0, designerAge: 0 }, icon: null, parts: [] },

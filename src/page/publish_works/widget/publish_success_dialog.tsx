@@ -3,7 +3,11 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { showGeneralDialog } from '../../../toolkit/navigator/dialog_route'
 import { scaleUpTransition } from '../../../toolkit/navigator/route_transitions'
 import { px } from '../../../toolkit/px'
-import { ASSISTANT_PATH, DialogCardFrame, openDesignerAssistant } from '../../../widget/dialog/designer_assistant'
+import {
+  ASSISTANT_PATH,
+  DialogCardFrame,
+  openDesignerAssistant,
+} from '../../../widget/dialog/designer_assistant'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 
