@@ -83,6 +83,8 @@ export class AudioPlayerControlFake implements AudioPlayer {
   source: string | null = null
   position = 0
   disposed = false
+  /** Play and resume reject, as with a sound that cannot be played. */
+  refusePlay = false
   /** Every call, as "play <url>", "pause", "seek <ms>" … */
   readonly calls: string[] = []
   private readonly _states = new Set<(state: PlayerState) => void>()
@@ -101,6 +103,7 @@ export class AudioPlayerControlFake implements AudioPlayer {
     this.source = url
     this.position = 0
     this.calls.push(`play ${url}`)
+    if (this.refusePlay) throw new Error('cannot play')
     this.report('playing')
   }
   async pause() {
@@ -109,6 +112,7 @@ export class AudioPlayerControlFake implements AudioPlayer {
   }
   async resume() {
     this.calls.push('resume')
+    if (this.refusePlay) throw new Error('cannot play')
     if (this.source !== null) this.report('playing')
   }
   async seek(positionMs: number) {

@@ -16,12 +16,14 @@ let navigator: AppNavigator
 const stack = () => navigator.stack.slice(1).map(e => [e.route.name, e.route.arguments])
 let states: RecordPlayPageState[]
 let dialogs: number
+let audio: AudioPlayerFake
 
 beforeEach(() => {
   setRootScope(new ProviderScope([]))
   navigator = new AppNavigator({ name: '/', build: () => null })
   setAppNavigator(navigator)
-  installPlugins({ audioPlayer: new AudioPlayerFake() })
+  audio = new AudioPlayerFake()
+  installPlugins({ audioPlayer: audio })
   vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
   states = []
   dialogs = 0
@@ -118,6 +120,16 @@ describe('RecordPlayPageState', () => {
     expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([1, '', 2])
     const again = await loaded(open(10101))
     expect(again.remarkText).toBe('一二三四五六七八九十一二三四')
+  })
+
+  it('a sound that cannot be played says so and keeps the play icon', async () => {
+    signIn(OWNER)
+    const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
+    const state = await loaded(open(10101))
+    audio.audioPlayers.at(-1)!.refusePlay = true
+    await state.togglePlay()
+    expect(info).toHaveBeenCalledWith('播放失败，请稍后再试')
+    expect(state.model!.state).toBe('paused')
   })
 
   it('record again replaces the screen; the designer link needs a designer id', async () => {
