@@ -54,7 +54,9 @@ const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
 const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
-const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
+const CustomServicePage = lazyPage(() =>
+  import('../page/mine/my_custom_services_page').then(m => m.CustomServicePage),
+)
 const MyOrdersPage = lazyPage(() =>
   import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
 )
@@ -260,7 +262,9 @@ const PostcardPage = lazyPage(() => import('../page/mine/postcard/postcard_page'
 const PostcardRecordPage = lazyPage(() =>
   import('../page/mine/postcard/postcard_record_page').then(m => m.PostcardRecordPage),
 )
-const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
+const RecordPlayPage = lazyPage(() =>
+  import('../page/mine/postcard/record_play_page').then(m => m.RecordPlayPage),
+)
 const CustomizedHomeSecondaryPage = lazyPage(() =>
   import('../page/customized_home/customized_home_secondary_page').then(m => m.CustomizedHomeSecondaryPage),
 )
