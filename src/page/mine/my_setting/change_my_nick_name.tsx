@@ -38,9 +38,11 @@ export const ChangeMyNickName = observer(function ChangeMyNickName({ nickname }:
       role='main'
       aria-label='昵称'
       style={{ display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
-      // a tap outside the field's strip takes the keyboard away
-      onPointerDown={e => {
-        if (!(e.target instanceof Node && strip.current?.contains(e.target))) state.focusNode.unfocus()
+      // a tap outside the field's strip and the buttons takes the keyboard away; a button keeps it
+      onMouseDown={e => {
+        const target = e.target instanceof Element ? e.target : null
+        if (target?.closest('button, [role="button"]')) e.preventDefault()
+        else if (!strip.current?.contains(target)) state.focusNode.unfocus()
       }}
     >
       <PVAppBar
@@ -96,9 +98,6 @@ export const ChangeMyNickName = observer(function ChangeMyNickName({ nickname }:
         <div
           role='button'
           aria-label='清除'
-          // the field keeps the keyboard
-          onPointerDown={e => e.preventDefault()}
-          onMouseDown={e => e.preventDefault()}
           onClick={state.clear}
           style={{ display: 'flex', padding: px(6), flexShrink: 0, cursor: 'pointer' }}
         >

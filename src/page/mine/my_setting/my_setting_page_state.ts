@@ -80,9 +80,8 @@ export class MySettingPageState {
 
   openCancellation() {
     void this._pushPage('CancellationAccountPage', async () => {
-      const { CancellationAccountPage } = await import(
-        '../../timeline/view/setting/cancellation_account_page'
-      )
+      const { CancellationAccountPage } =
+        await import('../../timeline/view/setting/cancellation_account_page')
       return createElement(CancellationAccountPage)
     })
   }

@@ -78,11 +78,7 @@ export const CancellationAccountPage = observer(function CancellationAccountPage
       aria-label='注销账号'
       style={{ display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
     >
-      <PVAppBar
-        title='注销账号'
-        backgroundColor='#FFFFFF'
-        leading={PVWidget.navigatorBack({ width: 72 })}
-      />
+      <PVAppBar title='注销账号' backgroundColor='#FFFFFF' leading={PVWidget.navigatorBack({ width: 72 })} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: px(24), textAlign: 'left' }}>
         <Heading text='Pavorino平台用户注销规则' />
         {gap}
