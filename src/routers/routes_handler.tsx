@@ -60,7 +60,9 @@ const CustomServicePage = lazyPage(() =>
 const MyOrdersPage = lazyPage(() =>
   import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
 )
-const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
+const EnvConfigPage = lazyPage(() =>
+  import('../page/mine/my_setting/env_config_page').then(m => m.EnvConfigPage),
+)
 const CheckUpdatePage = lazyPage(() =>
   import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
 )
@@ -96,7 +98,9 @@ const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
 const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
-const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
+const MySettingPage = lazyPage(() =>
+  import('../page/mine/my_setting/my_setting_page').then(m => m.MySettingPage),
+)
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
