@@ -1,3 +1,4 @@
+import { DateUtil } from '../../utils/date_util'
 import type { JsonMap, JsonValue } from '../../utils/json'
 import { JsonFormatError, intFromText } from '../../utils/json_reader'
 import { readFields, textForm, writeFields, type FieldTable } from '../../utils/json_fields'
@@ -210,4 +211,11 @@ export class TeamMember {
   toJson(): JsonMap {
     return writeFields(this, KEYS)
   }
+}
+
+/** How long ago a member joined: "3天前", "1小时前", "刚刚", or the join text itself after a year. */
+export function joinText(regesterTime: string | null, now: Date = new Date()): string {
+  if (regesterTime === null) return '刚刚' // no time counts as now
+  const joined = DateUtil.tryParse(regesterTime)
+  return joined ? DateUtil.agoText(joined, regesterTime, now) : regesterTime // not a date: shown as sent
 }
