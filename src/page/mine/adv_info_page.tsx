@@ -61,7 +61,7 @@ export const AdvInfoPage = observer(function AdvInfoPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
     >
       <PVAppBar title='广告信息' backgroundColor='#FFFFFF' />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className='pv-adv-scroll' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows === null ? (
           <ListScreenBox>
             <div style={{ display: 'flex', justifyContent: 'center' }}>

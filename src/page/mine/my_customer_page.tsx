@@ -129,7 +129,7 @@ export const MyCustomerPage = observer(function MyCustomerPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
     >
       <PVAppBar title={`我的客户（${rows?.length ?? 0}）`} backgroundColor='#FFFFFF' />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className='pv-customer-scroll' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows === null ? (
           <ListScreenBox>{PVWidget.loading()}</ListScreenBox>
         ) : rows.length === 0 ? (
