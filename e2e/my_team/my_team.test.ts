@@ -106,6 +106,18 @@ test.describe('my team', () => {
     await expect(team.locator('.adm-tabs-tab')).toHaveCount(0)
     await expect(team.locator('.pv-team-member').first()).toContainText('设计师青禾一号')
 
+    // the web page's designer list of the member: no member type, everyone under the member
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { pavorinoTest: { navigation: { pushNamed(n: string, a: unknown): unknown } } }
+        ).pavorinoTest.navigation.pushNamed('/myTeam', [true]),
+    )
+    await transitionsDone(page)
+    await expect(topPage(page).locator('.pv-app-bar-title')).toHaveText('我的团队（30）')
+    await page.goBack()
+    await transitionsDone(page)
+
     await page.evaluate(
       () =>
         void (
