@@ -221,8 +221,10 @@ const MemberFansPage = lazyPage(() =>
 )
 const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(() => import('../page/mine/my_page_h5').then(m => m.H5MyPage))
-const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
-const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
+const MyTeamMemberView = lazyPage(() =>
+  import('../page/mine/my_team/team_views').then(m => m.MyTeamMemberView),
+)
+const MyTeamPage = lazyPage(() => import('../page/mine/my_team/my_team_page').then(m => m.MyTeamPage))
 const CommercialPage = lazyPage(() =>
   import('../page/find/designer/commercial_page').then(m => m.CommercialPage),
 )
@@ -242,8 +244,8 @@ const CreativeDesignerInvitationPage = lazyPage(() =>
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
-const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
-const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
+const MyCustomerPage = lazyPage(() => import('../page/mine/my_customer_page').then(m => m.MyCustomerPage))
+const AdvInfoPage = lazyPage(() => import('../page/mine/adv_info_page').then(m => m.AdvInfoPage))
 const McnCooperationInfoPage = lazyPage(() =>
   import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
 )
@@ -621,7 +623,7 @@ export const myPageHandler = new Handler(c => (
 export const myTeamHandler = new Handler(c => {
   const args = list(c.arguments)
   if (args.length === 0) throw new RouteArgumentError('expected at least one item')
-  return <MyTeamMemberView flag={args.bool(0, false)} mcnId={args.optText(1)} />
+  return <MyTeamMemberView showAppBar={args.bool(0, false)} title={args.optText(1)} />
 })
 export const myTeamSpecialChannelHandler = new Handler(c => (
   <MyTeamPage memberType={list(c.arguments).int(0)} />
