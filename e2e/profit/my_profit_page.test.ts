@@ -128,6 +128,7 @@ test.describe('the profit page', () => {
     await expect(detail.getByRole('list', { name: '已结算收入' })).toBeVisible()
     await detail.getByRole('tab', { name: '未结算收入' }).click()
     await expect(detail.getByRole('list', { name: '未结算收入' })).toBeVisible()
+    await page.screenshot({ path: 'test-results/income_detail.png' })
     expect(errors).toEqual([])
   })
 })

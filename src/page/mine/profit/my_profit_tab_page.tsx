@@ -110,7 +110,22 @@ const IncomeList = observer(function IncomeList<T>({
   )
 })
 
-function RowCard({ left, middle, right }: { left: ReactNode; middle: ReactNode; right: ReactNode }) {
+interface RowTexts {
+  picture: string | null
+  placeholder: string
+  title: string
+  time: string
+  note: string
+  label: string
+  amount: string
+  amountSize: number
+  amountColor: string
+}
+
+/** The white card of one entry: picture, title, time and note, then the kind and the amount. */
+function RowCard(row: RowTexts) {
+  const size = px(56)
+  const column = { display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: px(4) } as const
   return (
     <div
       style={{
@@ -124,84 +139,51 @@ function RowCard({ left, middle, right }: { left: ReactNode; middle: ReactNode; 
         alignItems: 'center',
       }}
     >
-      {left}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: px(16),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: px(4),
-        }}
-      >
-        {middle}
+      <div style={{ width: size, height: size, flexShrink: 0, overflow: 'hidden' }}>
+        <NetWorkImage
+          url={row.picture ?? ''}
+          placeholder={row.placeholder}
+          width={size}
+          height={size}
+          fit='cover'
+        />
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          marginLeft: px(8),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          gap: px(4),
-        }}
-      >
-        {right}
+      <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: px(16) }}>
+        <PVText text={row.title} color='#333333' fontWeight={300} maxLines={1} overflow='ellipsis' />
+        <div style={{ minHeight: px(16) }}>
+          {row.time !== '' && <PVText text={row.time} fontSize={px(12)} color={TIME_GREY} maxLines={1} />}
+        </div>
+        {row.note !== '' && (
+          <PVText text={row.note} fontSize={px(12)} color={RED} maxLines={1} overflow='ellipsis' />
+        )}
+      </div>
+      <div style={{ ...column, flexShrink: 0, marginLeft: px(8), alignItems: 'flex-end' }}>
+        <PVText text={row.label} fontSize={px(12)} color={RED} fontFamily={PFontFamily.Light} maxLines={1} />
+        <PVText
+          className='pv-income-amount'
+          text={row.amount}
+          fontSize={px(row.amountSize)}
+          fontWeight={500}
+          color={row.amountColor}
+          maxLines={1}
+        />
       </div>
     </div>
-  )
-}
-
-function Picture({ url, placeholder }: { url: string | null; placeholder: string }) {
-  const size = px(56)
-  return (
-    <div style={{ width: size, height: size, flexShrink: 0, overflow: 'hidden' }}>
-      <NetWorkImage url={url ?? ''} placeholder={placeholder} width={size} height={size} fit='cover' />
-    </div>
-  )
-}
-
-function MiddleTexts({ title, time, note }: { title: string; time: string; note: string }) {
-  return (
-    <>
-      <PVText text={title} color='#333333' fontWeight={300} maxLines={1} overflow='ellipsis' />
-      <div style={{ minHeight: px(16) }}>
-        {time !== '' && <PVText text={time} fontSize={px(12)} color={TIME_GREY} maxLines={1} />}
-      </div>
-      {note !== '' && <PVText text={note} fontSize={px(12)} color={RED} maxLines={1} overflow='ellipsis' />}
-    </>
   )
 }
 
 function IncomeRow({ entry, type }: { entry: ProfitBean; type: number }) {
   return (
     <RowCard
-      left={<Picture url={entry.plTypeImage} placeholder='assets/images/logo.png' />}
-      middle={
-        <MiddleTexts title={entry.goodsName ?? ''} time={incomeTimeText(entry)} note={entry.redMsg ?? ''} />
-      }
-      right={
-        <>
-          <PVText
-            text={entry.plTypeName ?? ''}
-            fontSize={px(12)}
-            color={RED}
-            fontFamily={PFontFamily.Light}
-            maxLines={1}
-          />
-          <PVText
-            className='pv-income-amount'
-            text={`${incomeSign(type, entry.plType)}${entry.plPoints ?? ''}`}
-            fontSize={px(18)}
-            fontWeight={500}
-            color={RED}
-            maxLines={1}
-          />
-        </>
-      }
+      picture={entry.plTypeImage}
+      placeholder='assets/images/logo.png'
+      title={entry.goodsName ?? ''}
+      time={incomeTimeText(entry)}
+      note={entry.redMsg ?? ''}
+      label={entry.plTypeName ?? ''}
+      amount={`${incomeSign(type, entry.plType)}${entry.plPoints ?? ''}`}
+      amountSize={18}
+      amountColor={RED}
     />
   )
 }
@@ -210,33 +192,15 @@ function UnsettledRow({ entry }: { entry: UnsettledBean }) {
   const amount = unsettledAmount(entry)
   return (
     <RowCard
-      left={<Picture url={entry.image} placeholder='assets/images/icon/head.png' />}
-      middle={
-        <MiddleTexts
-          title={entry.goodsName ?? ''}
-          time={unsettledTimeText(entry)}
-          note={entry.redMsg ?? ''}
-        />
-      }
-      right={
-        <>
-          <PVText
-            text={entry.des ?? ''}
-            fontSize={px(12)}
-            color={RED}
-            fontFamily={PFontFamily.Light}
-            maxLines={1}
-          />
-          <PVText
-            className='pv-income-amount'
-            text={amount.text}
-            fontSize={px(20)}
-            fontWeight={500}
-            color={amount.isDeduction ? '#000000' : RED}
-            maxLines={1}
-          />
-        </>
-      }
+      picture={entry.image}
+      placeholder='assets/images/icon/head.png'
+      title={entry.goodsName ?? ''}
+      time={unsettledTimeText(entry)}
+      note={entry.redMsg ?? ''}
+      label={entry.des ?? ''}
+      amount={amount.text}
+      amountSize={20}
+      amountColor={amount.isDeduction ? '#000000' : RED}
     />
   )
 }
