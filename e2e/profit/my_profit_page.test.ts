@@ -107,6 +107,12 @@ test.describe('the profit page', () => {
     const bubbleBox = (await bubble.boundingBox())!
     expect(bubbleBox.y + bubbleBox.height).toBeLessThanOrEqual(linkBox.y)
     await page.screenshot({ path: 'test-results/my_profit_bubble.png' })
+    // a class opens its goods; the bubble stays under it until a tap outside
+    await bubble.getByRole('button', { name: '连帽卫衣' }).click()
+    await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('.pv-goods-detail-scroll')).toHaveCount(0)
+    await transitionsDone(page)
     await page.mouse.click(20, 300)
     await expect(bubble).toHaveCount(0)
 
