@@ -231,7 +231,7 @@ const CommercialPage = lazyPage(() =>
 const ChangePricePage = lazyPage(() =>
   import('../page/find/designer/change_price_page').then(m => m.ChangePricePage),
 )
-const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
+const MyProfitPage = lazyPage(() => import('../page/mine/profit/my_profit_page').then(m => m.MyProfitPage))
 const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
 const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
 const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').then(m => m.FindSearchPage))
