@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 import { ProfitUtil, UNUSABLE_ACCOUNTS } from '../../../api/profit/profit_util'
+import { UserUtil } from '../../../api/user/user_util'
+import type { UserInfoBean } from '../../../model/my/user_info_bean'
 import type { AccountBean } from '../../../model/profit/account_bean'
 import { MemberModel } from '../../../providers/member_model'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
@@ -87,9 +89,9 @@ export class WithdrawPageState {
 
   setUp() {
     const info = readModel(MemberModel).userInfoBean
-    this.maxAmount = info?.predepoit ?? 0
-    this.daijiePredeposit = info?.daijiePredeposit ?? 0
-    this.amountText = this.maxAmount.toFixed(2)
+    this._takeBalance(info)
+    // opened by its route before any page loaded the profile: every amount would clamp to 0
+    if (!info) void this._loadBalance()
     void this.getData()
   }
 
@@ -203,5 +205,19 @@ export class WithdrawPageState {
     })
     void this.getData()
     return true
+  }
+
+  private async _loadBalance() {
+    const before = this.amountText
+    const info = await UserUtil.userInfo()
+    if (this._isDisposed || !info) return
+    // what the member typed meanwhile stays
+    runInAction(() => this._takeBalance(info, this.amountText === before))
+  }
+
+  private _takeBalance(info: UserInfoBean | null, isAmountReset = true) {
+    this.maxAmount = info?.predepoit ?? 0
+    this.daijiePredeposit = info?.daijiePredeposit ?? 0
+    if (isAmountReset) this.amountText = this.maxAmount.toFixed(2)
   }
 }
