@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test'
+import { pushNamed, signInAs } from '../home/h5'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
+
+async function openWithdraw(page: Page, token: string) {
+  await signInAs(page, token)
+  await openApp(page, '#/withdraw')
+  const screen = page.getByRole('main', { name: '提现' })
+  await expect(screen.getByRole('heading', { name: '提现' })).toBeVisible()
+  await transitionsDone(page)
+  return screen
+}
+
+test.describe('withdrawal', () => {
+  test('add an account, choose it, withdraw, and find the application in the records', async ({
+    page,
+    errors,
+  }) => {
+    const screen = await openWithdraw(page, 'token-1001')
+    const amount = screen.getByRole('textbox', { name: '提现金额' })
+    await expect(amount).toHaveValue('128.50')
+    await screen.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(page.getByText('请先添加提现账号')).toBeVisible()
+
+    await screen.getByRole('button', { name: '添加其他账号' }).click()
+    const sheet = page.getByRole('dialog', { name: '添加其他账号' })
+    await sheet.getByRole('textbox', { name: '姓名' }).fill('小满')
+    await sheet.getByRole('textbox', { name: '账号' }).fill('13800138000')
+    await page.screenshot({ path: 'docs/screenshots/withdraw_add_account.png' })
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('添加成功')).toBeVisible()
+    await expect(sheet).toHaveCount(0)
+
+    await screen.getByRole('button', { name: '支付宝' }).click()
+    const chooser = page.getByRole('dialog', { name: '选择提现账号' })
+    await chooser.getByRole('radio', { name: '13800138000' }).click()
+    await expect(chooser).toHaveCount(0)
+    await expect(screen.getByRole('button', { name: '支付宝' })).toContainText('13800138000')
+
+    await amount.fill('300')
+    await expect(amount).toHaveValue('128.50')
+    await amount.fill('33.3')
+    await page.screenshot({ path: 'docs/screenshots/withdraw_page.png' })
+    await screen.getByRole('button', { name: '提现', exact: true }).click()
+    const notice = page.getByRole('alertdialog', { name: '申请提现' })
+    await expect(notice).toContainText('您的提现申请已提交，预计2到5个工作日之间，即可提现到账，请注意查收哦')
+    await page.mouse.click(20, 20)
+    await expect(notice).toBeVisible()
+    await notice.getByRole('button', { name: '好的' }).click()
+    await expect(notice).toHaveCount(0)
+    await expect(screen).toHaveCount(0)
+
+    await pushNamed(page, '/withdrawList')
+    const list = page.getByRole('main', { name: '提现记录' })
+    const first = list.getByRole('listitem').first()
+    await expect(first).toContainText('小满')
+    await expect(first).toContainText('33.3')
+    await expect(first).toContainText('审核中')
+    expect(errors).toEqual([])
+  })
+
+  test('the tip of what waits for settlement; the records page through to their end', async ({ page }) => {
+    const screen = await openWithdraw(page, 'token-9302')
+    await expect(screen.getByRole('textbox', { name: '提现金额' })).toHaveValue('120.50')
+    await expect(
+      screen.getByText('提示：余额中有100.0元等待结算，待相关商品订单完成结算后可提现。'),
+    ).toBeVisible()
+    await screen.getByRole('button', { name: '提现记录' }).click()
+    const list = page.getByRole('main', { name: '提现记录' })
+    const rows = list.getByRole('listitem')
+    await expect(rows).toHaveCount(15)
+    await rows.last().scrollIntoViewIfNeeded()
+    await expect(rows).toHaveCount(20)
+    await page.screenshot({ path: 'docs/screenshots/withdraw_list.png' })
+  })
+
+  test('a member without applications sees "暂无数据"', async ({ page }) => {
+    await signInAs(page, 'token-9301')
+    await openApp(page, '#/withdrawList')
+    await expect(page.getByRole('main', { name: '提现记录' }).getByText('暂无数据')).toBeVisible()
+  })
+})
