@@ -65,6 +65,22 @@ test.describe('withdrawal', () => {
     await expect(
       screen.getByText('提示：余额中有100.0元等待结算，待相关商品订单完成结算后可提现。'),
     ).toBeVisible()
+    const payTo = screen.getByRole('button', { name: '支付宝' })
+    await expect(payTo).toContainText('13900139302')
+    await payTo.click()
+    const chooser = page.getByRole('dialog', { name: '选择提现账号' })
+    await chooser.getByRole('radio', { name: 'aqing@example.com' }).click()
+    await expect(chooser).toHaveCount(0)
+    await expect(payTo).toContainText('aqing@example.com')
+    await payTo.click()
+    await expect(chooser.getByRole('radio', { checked: true })).toHaveAccessibleName('aqing@example.com')
+    await transitionsDone(page)
+    await page.screenshot({ path: 'docs/screenshots/withdraw_choose_account.png' })
+    // closed without a choice: the selection stays
+    await page.mouse.click(20, 20)
+    await expect(chooser).toHaveCount(0)
+    await expect(payTo).toContainText('aqing@example.com')
+
     await screen.getByRole('button', { name: '提现记录' }).click()
     const list = page.getByRole('main', { name: '提现记录' })
     const rows = list.getByRole('listitem')
@@ -72,6 +88,30 @@ test.describe('withdrawal', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await expect(rows).toHaveCount(20)
     await page.screenshot({ path: 'docs/screenshots/withdraw_list.png' })
+  })
+
+  test('a refused account keeps the sheet and its text; a refused application keeps the page', async ({
+    page,
+  }) => {
+    const screen = await openWithdraw(page, 'token-9302')
+    await screen.getByRole('button', { name: '添加其他账号' }).click()
+    const sheet = page.getByRole('dialog', { name: '添加其他账号' })
+    await sheet.getByRole('textbox', { name: '姓名' }).fill('阿青')
+    await sheet.getByRole('textbox', { name: '账号' }).fill('aqing@example.com')
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('添加失败')).toBeVisible()
+    await expect(sheet.getByRole('textbox', { name: '账号' })).toHaveValue('aqing@example.com')
+    await page.mouse.click(20, 20)
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('button', { name: '关闭' }).click()
+    await expect(sheet).toHaveCount(0)
+
+    const amount = screen.getByRole('textbox', { name: '提现金额' })
+    await amount.fill('0')
+    await screen.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(page.getByText('提现失败')).toBeVisible()
+    await expect(amount).toHaveValue('0')
+    await expect(page.getByRole('alertdialog', { name: '申请提现' })).toHaveCount(0)
   })
 
   test('a member without applications sees "暂无数据"', async ({ page }) => {
