@@ -16,16 +16,16 @@ test.describe('withdrawal', () => {
     page,
     errors,
   }) => {
-    const screen = await openWithdraw(page, 'token-1001')
+    const screen = await openWithdraw(page, 'token-9301')
     const amount = screen.getByRole('textbox', { name: '提现金额' })
-    await expect(amount).toHaveValue('128.50')
+    await expect(amount).toHaveValue('80.00')
     await screen.getByRole('button', { name: '提现', exact: true }).click()
     await expect(page.getByText('请先添加提现账号')).toBeVisible()
 
     await screen.getByRole('button', { name: '添加其他账号' }).click()
     const sheet = page.getByRole('dialog', { name: '添加其他账号' })
-    await sheet.getByRole('textbox', { name: '姓名' }).fill('小满')
-    await sheet.getByRole('textbox', { name: '账号' }).fill('13800138000')
+    await sheet.getByRole('textbox', { name: '姓名' }).fill('小禾')
+    await sheet.getByRole('textbox', { name: '账号' }).fill('13700139301')
     await page.screenshot({ path: 'docs/screenshots/withdraw_add_account.png' })
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('添加成功')).toBeVisible()
@@ -33,12 +33,12 @@ test.describe('withdrawal', () => {
 
     await screen.getByRole('button', { name: '支付宝' }).click()
     const chooser = page.getByRole('dialog', { name: '选择提现账号' })
-    await chooser.getByRole('radio', { name: '13800138000' }).click()
+    await chooser.getByRole('radio', { name: '13700139301' }).click()
     await expect(chooser).toHaveCount(0)
-    await expect(screen.getByRole('button', { name: '支付宝' })).toContainText('13800138000')
+    await expect(screen.getByRole('button', { name: '支付宝' })).toContainText('13700139301')
 
     await amount.fill('300')
-    await expect(amount).toHaveValue('128.50')
+    await expect(amount).toHaveValue('80.00')
     await amount.fill('33.3')
     await page.screenshot({ path: 'docs/screenshots/withdraw_page.png' })
     await screen.getByRole('button', { name: '提现', exact: true }).click()
@@ -53,7 +53,8 @@ test.describe('withdrawal', () => {
     await pushNamed(page, '/withdrawList')
     const list = page.getByRole('main', { name: '提现记录' })
     const first = list.getByRole('listitem').first()
-    await expect(first).toContainText('小满')
+    await expect(list.getByRole('listitem')).toHaveCount(1)
+    await expect(first).toContainText('小禾')
     await expect(first).toContainText('33.3')
     await expect(first).toContainText('审核中')
     expect(errors).toEqual([])
