@@ -7,6 +7,7 @@ import { assetUrl } from '../../../utils/asset_path'
 import { PVPullToRefresh, type RefreshHeader, type RefreshStatus } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
+import { PVWidget } from '../../../widget/pv_widget'
 import { WithdrawListPageState, withdrawTimeText } from './withdraw_list_page_state'
 
 const GREY = '#9E9E9E'
@@ -154,7 +155,18 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
       <PVUniAppBar title='提现记录' backgroundColor='#FFFFFF' />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PVPullToRefresh header={header} onRefresh={state.refreshData}>
-          {state.hasLoaded && state.list.length === 0 ? (
+          {!state.hasLoaded ? (
+            <div
+              style={{
+                height: 'calc(100vh - 200px)',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+              }}
+            >
+              {PVWidget.loading()}
+            </div>
+          ) : state.list.length === 0 ? (
             <div
               style={{
                 height: 'calc(100vh - 200px)',
@@ -170,7 +182,7 @@ export const WithdrawListPage = observer(function WithdrawListPage() {
               {state.list.map((record, index) => (
                 <RecordCard key={`${record.pdcId ?? ''}-${index}`} record={record} />
               ))}
-              {state.hasLoaded && <LoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />}
+              <LoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />
             </div>
           )}
         </PVPullToRefresh>
