@@ -86,8 +86,12 @@ test.describe('withdrawal', () => {
     const list = page.getByRole('main', { name: '提现记录' })
     const rows = list.getByRole('listitem')
     await expect(rows).toHaveCount(15)
-    await rows.last().scrollIntoViewIfNeeded()
-    await expect(rows).toHaveCount(20)
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded()
+      await expect(rows).toHaveCount(20, { timeout: 1000 })
+    }).toPass()
+    // the last page: no footer text any more
+    await expect(list.getByText('加载更多')).toHaveCount(0)
     await page.screenshot({ path: 'docs/screenshots/withdraw_list.png' })
   })
 
