@@ -213,9 +213,7 @@ const PublishContentPage = lazyPage(() =>
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(() =>
-  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
-)
+const StoreFansPage = lazyPage(() => import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage))
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
@@ -232,8 +230,10 @@ const ChangePricePage = lazyPage(() =>
   import('../page/find/designer/change_price_page').then(m => m.ChangePricePage),
 )
 const MyProfitPage = lazyPage(() => import('../page/mine/profit/my_profit_page').then(m => m.MyProfitPage))
-const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
-const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
+const WithdrawPage = lazyPage(() => import('../page/mine/profit/withdraw_page').then(m => m.WithdrawPage))
+const WithdrawListPage = lazyPage(() =>
+  import('../page/mine/profit/withdraw_list_page').then(m => m.WithdrawListPage),
+)
 const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').then(m => m.FindSearchPage))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
