@@ -96,8 +96,10 @@ const OrderListSearchPage = lazyPage(() =>
 const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
-const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
-const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
+const OrderMessagePage = lazyPage(() =>
+  import('../page/message/order_message_page').then(m => m.OrderMessagePage),
+)
+const BbsMessagePage = lazyPage(() => import('../page/message/bbs_message_page').then(m => m.BbsMessagePage))
 const NewLogisticPage = lazyPage(() => import('../page/mine/new_logistic_page').then(m => m.NewLogisticPage))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(() =>
@@ -207,9 +209,7 @@ const PublishContentPage = lazyPage(() =>
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(() =>
-  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
-)
+const StoreFansPage = lazyPage(() => import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage))
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
