@@ -3,13 +3,13 @@ import { expect, openApp, test, transitionsDone } from '../fixtures'
 
 interface TestWindow {
   pavorinoTest: {
-    navigation: { stackNames(): string[] }
+    navigation: { stackNames(): string[]; pushNamed(name: string): number }
     faults: { inject(fault: { kind: string; backend?: string; path?: string; times?: number }): void }
   }
 }
 
-async function openSignedIn(page: Page, hash: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+async function openSignedIn(page: Page, hash: string, token = 'token-1001') {
+  await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
   await openApp(page, hash)
   await transitionsDone(page)
 }
@@ -95,4 +95,14 @@ test.describe('goods notices', () => {
     await page.getByRole('tabpanel', { name: '上架' }).getByRole('listitem').first().click()
     await expect.poll(() => stackNames(page)).toEqual(['/pavorinoApp'])
   })
+})
+
+test('a member without notices sees the empty views', async ({ page }, testInfo) => {
+  await openSignedIn(page, '#/myOrderMessage', 'token-1002')
+  await expect(page.getByText('暂时没有收到订单信息')).toBeVisible()
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).pavorinoTest.navigation.pushNamed('/myBbsMessage'),
+  )
+  await expect(page.getByRole('tabpanel', { name: '上架' }).getByText('暂时没有商品消息')).toBeVisible()
+  await page.screenshot({ path: testInfo.outputPath('goods_messages_empty.png') })
 })
