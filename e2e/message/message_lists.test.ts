@@ -60,6 +60,14 @@ test.describe('order notices', () => {
     await expect(page.getByText('已清除全部未读')).toBeVisible()
     // the dots stay until the list is loaded again
     await expect(list.getByLabel('未读')).toHaveCount(unread)
+    await transitionsDone(page)
+    await page.goBack()
+    await expect(list).toHaveCount(0)
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).pavorinoTest.navigation.pushNamed('/myOrderMessage'),
+    )
+    await expect(list.getByRole('listitem').first()).toBeVisible()
+    await expect(list.getByLabel('未读')).toHaveCount(0)
   })
 })
 
