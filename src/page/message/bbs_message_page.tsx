@@ -1,60 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { MessageApi } from '../../api/message/message_api'
-import { PVColors } from '../../config/colors_config'
 import { GoodsMsgType } from '../../model/message/message_type'
 import { px } from '../../toolkit/px'
-import { PVText } from '../../widget/pv_text'
 import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
 import { GoodsMessageContainerPage } from './goods_message_container_page'
-import { ClearUnreadButton, MESSAGE_PAGE_BACKGROUND } from './message_list_parts'
+import { ClearUnreadButton, MESSAGE_PAGE_BACKGROUND, MessageTabBar } from './message_list_parts'
 
 export const BBS_MESSAGE_TABS = [
   { text: '上架', type: GoodsMsgType.shangjia },
   { text: '售卖', type: GoodsMsgType.shoumai },
   { text: '替换', type: GoodsMsgType.tihuan },
 ] as const
-
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
-  return (
-    <div
-      role='tablist'
-      style={{ height: px(50), display: 'flex', background: MESSAGE_PAGE_BACKGROUND, flexShrink: 0 }}
-    >
-      {BBS_MESSAGE_TABS.map(({ text }, tab) => {
-        const isSelected = tab === selected
-        return (
-          <div
-            key={text}
-            role='tab'
-            tabIndex={0}
-            aria-selected={isSelected}
-            onClick={() => onSelect(tab)}
-            style={{ flex: 1, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
-          >
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
-              <PVText text={text} fontSize={px(14)} color={isSelected ? '#000000' : '#9E9E9E'} />
-              {isSelected && (
-                <span
-                  className='pv-tab-indicator'
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: px(4),
-                    height: px(4),
-                    borderRadius: px(20),
-                    background: PVColors.buttonColor,
-                  }}
-                />
-              )}
-            </div>
-          </div>
-        )
-      })}
-    </div>
-  )
-}
 
 /** "商品消息": listing, sale and replacement notices in three tabs switched by tap only. */
 export const BbsMessagePage = observer(function BbsMessagePage() {
@@ -85,7 +42,16 @@ export const BbsMessagePage = observer(function BbsMessagePage() {
             onPressed={() => void MessageApi.clearGoodsMSGReadState(GoodsMsgType.goods)}
           />,
         ]}
-        bottom={{ element: <TabBar selected={selected} onSelect={select} />, preferredHeight: px(50) }}
+        bottom={{
+          element: (
+            <MessageTabBar
+              labels={BBS_MESSAGE_TABS.map(tab => tab.text)}
+              selected={selected}
+              onSelect={select}
+            />
+          ),
+          preferredHeight: px(50),
+        }}
       />
       <div
         style={{

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react'
+import { PVColors } from '../../config/colors_config'
 import { px } from '../../toolkit/px'
 import { assetUrl } from '../../utils/asset_path'
 import { Common } from '../../utils/common'
 import { PVButton } from '../../widget/pv_button'
+import { PVText } from '../../widget/pv_text'
 
 /** Background of the message lists. */
 export const MESSAGE_PAGE_BACKGROUND = '#FFEDDD'
@@ -31,5 +33,62 @@ export function ClearUnreadButton({ onPressed }: { onPressed: () => void }) {
         />
       }
     />
+  )
+}
+
+/** The tab strip of the message lists: tap only, the selected label black and underlined. */
+export function MessageTabBar({
+  labels,
+  selected,
+  onSelect,
+  fontWeight,
+}: {
+  labels: readonly string[]
+  selected: number
+  onSelect: (tab: number) => void
+  fontWeight?: number
+}) {
+  return (
+    <div
+      role='tablist'
+      style={{ height: px(50), display: 'flex', background: MESSAGE_PAGE_BACKGROUND, flexShrink: 0 }}
+    >
+      {labels.map((text, tab) => {
+        const isSelected = tab === selected
+        return (
+          <div
+            key={text}
+            role='tab'
+            tabIndex={0}
+            aria-selected={isSelected}
+            onClick={() => onSelect(tab)}
+            style={{ flex: 1, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+          >
+            <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
+              <PVText
+                text={text}
+                fontSize={px(14)}
+                fontWeight={fontWeight}
+                color={isSelected ? '#000000' : '#9E9E9E'}
+              />
+              {isSelected && (
+                <span
+                  className='pv-tab-indicator'
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: px(4),
+                    height: px(4),
+                    borderRadius: px(20),
+                    background: PVColors.buttonColor,
+                  }}
+                />
+              )}
+            </div>
+          </div>
+        )
+      })}
+    </div>
   )
 }
