@@ -95,7 +95,7 @@ const OrderListSearchPage = lazyPage(() =>
 )
 const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
 const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
-const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
+const AllMessagePage = lazyPage(() => import('../page/message/all_message_page').then(m => m.AllMessagePage))
 const OrderMessagePage = lazyPage(() =>
   import('../page/message/order_message_page').then(m => m.OrderMessagePage),
 )

@@ -8,7 +8,9 @@ import type { AppNavigator } from '../../toolkit/navigator/navigator'
 /** The text of an empty list of interaction notices. */
 export function userMessageEmptyText(type: MessageType): string {
   if (type === MessageType.works) return '暂时没有素材的消息，快去发布吧'
-  return type === MessageType.comment ? '暂时没有收到评论信息，多去互动吧' : '暂时没有人点赞你的评论，多去互动吧'
+  return type === MessageType.comment
+    ? '暂时没有收到评论信息，多去互动吧'
+    : '暂时没有人点赞你的评论，多去互动吧'
 }
 
 /** The app bar title of a notice list. */
@@ -41,7 +43,9 @@ export class UserMessageListState {
   constructor(
     readonly type: MessageType,
     private readonly _navigator: AppNavigator,
-    private readonly _cancelToken: AbortController | null = type === MessageType.works ? new AbortController() : null,
+    private readonly _cancelToken: AbortController | null = type === MessageType.works
+      ? new AbortController()
+      : null,
   ) {
     makeAutoObservable<UserMessageListState, '_navigator' | '_cancelToken' | '_cancelFirstLoad'>(
       this,
