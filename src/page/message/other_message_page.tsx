@@ -24,6 +24,7 @@ function NoticeRow({ message, isLike, onTap }: { message: Message; isLike: boole
   return (
     <div
       role='listitem'
+      aria-label={isLike ? `${message.fromUserNickname ?? ''}点赞了你的评论` : (message.content ?? '')}
       className={isLike ? 'pv-like-message-row' : 'pv-comment-message-row'}
       onClick={onTap}
       style={{

@@ -33,6 +33,7 @@ function WorksMessageRow({ message, onTap }: { message: Message; onTap: () => vo
   return (
     <div
       role='listitem'
+      aria-label={message.content ?? ''}
       className='pv-works-message-row'
       onClick={onTap}
       style={{
