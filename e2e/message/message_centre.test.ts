@@ -81,7 +81,7 @@ test.describe('message centre', () => {
     expect((await stackNames(page)).at(-1)).toBe('/worksDetail')
   })
 
-  test('the material page clears by its tab: goods on 引用, works on 收藏', async ({ page }) => {
+  test('the material page clears by its tab: goods on 引用, works on 收藏', async ({ page }, testInfo) => {
     const { centre } = await openCentre(page)
     await centre.getByRole('button', { name: '素材消息', exact: true }).click()
     const material = page.getByRole('main', { name: '素材消息' })
@@ -95,6 +95,7 @@ test.describe('message centre', () => {
 
     await material.getByRole('tab', { name: '收藏' }).click()
     await expect(material.getByRole('listitem').first()).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('works_messages.png') })
     const works = page.waitForRequest(r => r.url().includes('/notify/all/state') && r.method() === 'PUT')
     await material.getByRole('button', { name: '清除未读' }).click()
     expect((await works).postDataJSON()).toMatchObject({ action_type: 'works' })
