@@ -101,9 +101,11 @@ const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page')
 const MySettingPage = lazyPage(() =>
   import('../page/mine/my_setting/my_setting_page').then(m => m.MySettingPage),
 )
-const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
-const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
-const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
+const AllMessagePage = lazyPage(() => import('../page/message/all_message_page').then(m => m.AllMessagePage))
+const OrderMessagePage = lazyPage(() =>
+  import('../page/message/order_message_page').then(m => m.OrderMessagePage),
+)
+const BbsMessagePage = lazyPage(() => import('../page/message/bbs_message_page').then(m => m.BbsMessagePage))
 const NewLogisticPage = lazyPage(() => import('../page/mine/new_logistic_page').then(m => m.NewLogisticPage))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(() =>
