@@ -56,7 +56,7 @@ test.describe('the profit page', () => {
 
     // 150.00 opens the withdraw page; coming back shows the reloaded balance
     await screen.getByRole('button', { name: '提现' }).click()
-    const withdraw = page.getByRole('main', { name: 'WithdrawPage' })
+    const withdraw = page.getByRole('main', { name: '提现' })
     await expect(withdraw).toBeVisible()
     await page.evaluate(() => {
       const profiles = (window as unknown as ProfitWindow).pavorinoTest.db.state.session.profiles

@@ -60,6 +60,55 @@ test.describe('withdrawal', () => {
     expect(errors).toEqual([])
   })
 
+  test('from the profit page: 提现 → add an account → choose it → withdraw → 提现记录 lists it', async ({
+    page,
+    errors,
+  }) => {
+    await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), 'token-9302')
+    await openApp(page, '#/myPage')
+    await transitionsDone(page)
+    await page.getByRole('main', { name: '我的' }).getByRole('button', { name: '我的收益' }).click()
+    const profit = page.getByRole('main', { name: '我的收益' })
+    await expect(profit.locator('.pv-profit-balance')).toHaveText('120.5')
+    await transitionsDone(page)
+    await profit.getByRole('button', { name: '提现' }).click()
+    const screen = page.getByRole('main', { name: '提现' })
+    await expect(screen.getByRole('heading', { name: '提现' })).toBeVisible()
+    await transitionsDone(page)
+
+    await screen.getByRole('button', { name: '添加其他账号' }).click()
+    const sheet = page.getByRole('dialog', { name: '添加其他账号' })
+    await sheet.getByRole('textbox', { name: '姓名' }).fill('阿青')
+    await sheet.getByRole('textbox', { name: '账号' }).fill('13700139399')
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('添加成功')).toBeVisible()
+    await expect(sheet).toHaveCount(0)
+    await screen.getByRole('button', { name: '支付宝' }).click()
+    const chooser = page.getByRole('dialog', { name: '选择提现账号' })
+    await chooser.getByRole('radio', { name: '13700139399' }).click()
+    await expect(chooser).toHaveCount(0)
+
+    // 100.5 stays, so the gate still opens the withdraw page afterwards
+    await screen.getByRole('textbox', { name: '提现金额' }).fill('20')
+    await screen.getByRole('button', { name: '提现', exact: true }).click()
+    const notice = page.getByRole('alertdialog', { name: '申请提现' })
+    await notice.getByRole('button', { name: '好的' }).click()
+    await expect(screen).toHaveCount(0)
+    await expect(profit).toBeVisible()
+    await transitionsDone(page)
+
+    await profit.getByRole('button', { name: '提现' }).click()
+    await expect(screen.getByRole('heading', { name: '提现' })).toBeVisible()
+    await transitionsDone(page)
+    await screen.getByRole('button', { name: '提现记录' }).click()
+    const first = page.getByRole('main', { name: '提现记录' }).getByRole('listitem').first()
+    // the newest application leads the records
+    await expect(first).toContainText('阿青')
+    await expect(first.getByText('20', { exact: true })).toBeVisible()
+    await expect(first).toContainText('审核中')
+    expect(errors).toEqual([])
+  })
+
   test('the tip of what waits for settlement; the records page through to their end', async ({ page }) => {
     const screen = await openWithdraw(page, 'token-9302')
     await expect(screen.getByRole('textbox', { name: '提现金额' })).toHaveValue('120.50')

@@ -3,10 +3,6 @@ import type { AppNavigator } from '../../toolkit/navigator/navigator'
 
 /** Opens the income details ("收益明细") on a plain page route; the page loads on first use. */
 export async function pushIncomeDetail(navigator: AppNavigator): Promise<void> {
-  // stands in until the profit pages ship the income details
-  const { PlaceholderPage } = await import('../placeholder/placeholder_page')
-  await navigator.push({
-    name: 'IncomeDetailPage',
-    build: () => createElement(PlaceholderPage, { pageName: 'IncomeDetailPage', values: {} }),
-  })
+  const { IncomeDetailPage } = await import('../mine/profit/income_detail_page')
+  await navigator.push({ name: 'IncomeDetailPage', build: () => createElement(IncomeDetailPage) })
 }
