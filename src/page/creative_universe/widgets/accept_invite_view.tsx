@@ -25,6 +25,7 @@ import {
 } from './accept_invite_view_state'
 import { PermitInfoView } from './permit_info_view'
 
+const CONTROLS = 'input, button, [role="button"], [role="checkbox"], .pv-accept-invite-consent'
 const HEAD_PLACEHOLDER = 'assets/images/icon/head.png'
 const radioIcon = (selected: boolean) =>
   assetUrl(`assets/images/icon/btn_radio${selected ? '_on_red' : '_off'}.png`)
@@ -80,8 +81,9 @@ export const AcceptInviteView = observer(function AcceptInviteView(props: Accept
   }, [state])
 
   const width = CustomSizeFit.screenWidth - px(40)
+  // a tap beside the controls drops the keyboard; the controls move the focus themselves
   const releaseFocus = (event: MouseEvent) => {
-    if (!(event.target instanceof HTMLInputElement)) unfocusAll()
+    if (!(event.target instanceof Element) || !event.target.closest(CONTROLS)) unfocusAll()
   }
   return (
     <div role='dialog' aria-label='入驻设计师信息' className='pv-accept-invite' onClick={releaseFocus}>
