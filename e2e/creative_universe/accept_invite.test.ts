@@ -150,12 +150,29 @@ test.describe('the invitation form', () => {
     expect(await students(page)).toMatchObject([{ classId: 8602, designerNickname: '小星' }])
   })
 
-  test('a refused registration keeps the form open with what was typed', async ({ page }) => {
+  test('a refused registration keeps the form open with what was typed, the new picture too', async ({
+    page,
+  }) => {
     await openSignedIn(page)
     const form = await openForm(page, '8603')
+    await form.getByRole('button', { name: '点击编辑头像' }).click()
+    const photoPage = page.locator('.pv-designer-photo-page')
+    await transitionsDone(page)
+    await photoPage.getByRole('button', { name: '更换头像' }).click()
+    await page.getByLabel('选择图片文件').setInputFiles('public/assets/images/icon/bind_boy.png')
+    await page.getByRole('checkbox', { name: 'bind_boy.png' }).click()
+    await page.getByRole('button', { name: '完成(1/1)' }).click()
+    await expect(page.getByRole('img', { name: '裁剪图片' })).toBeVisible()
+    await transitionsDone(page)
+    await page.getByText('完成', { exact: true }).click()
+    await expect(photoPage).toHaveCount(0)
+    const sent = page.waitForRequest(r => r.url().endsWith('/insertExhibitionStudent'))
     await form.getByLabel('孩子年龄').fill('7')
     await form.getByText('我已阅读并同意').click()
     await form.getByRole('button', { name: '确认' }).click()
+    const avatar = ((await sent).postDataJSON() as Record<string, unknown>).designerAvatar
+    expect(avatar).toMatch(/^https?:\/\//)
+    expect(avatar).not.toContain('logo_1001')
     await expect(toast(page, '该星球暂不接收新的设计师')).toBeVisible()
     await expect(form).toBeVisible()
     await expect(form.getByLabel('孩子年龄')).toHaveValue('7')
