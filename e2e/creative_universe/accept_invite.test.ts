@@ -31,6 +31,22 @@ async function openForm(page: Page, classId: string) {
   return form
 }
 
+/** Records every toast text, so one replaced at once by the next page's loading still counts. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { seenToasts: seen })
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.adm-toast-main')) {
+        const text = toast.textContent ?? ''
+        if (text !== '' && seen.at(-1) !== text) seen.push(text)
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+}
+const seenToasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)
+
 const students = (page: Page) =>
   page.evaluate(() => (window as unknown as InviteWindow).pavorinoTest.db.state.permits.students)
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
@@ -40,6 +56,7 @@ test.describe('the invitation form', () => {
     page,
     errors,
   }) => {
+    await recordToasts(page)
     await openSignedIn(page)
     const form = await openForm(page, '8601')
     await expect(form.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true')
@@ -105,9 +122,9 @@ test.describe('the invitation form', () => {
     await expect(consent).toHaveAttribute('aria-checked', 'true')
 
     await form.getByRole('button', { name: '确认' }).click()
-    await expect(toast(page, '已接收邀请')).toBeVisible()
     await expect(form).toHaveCount(0)
     await expectExhibition(page, 8611, 0)
+    expect(await seenToasts(page)).toContain('已接收邀请')
     expect(await students(page)).toMatchObject([
       {
         inviteId: '3001',
