@@ -5,9 +5,9 @@ type Probe = { pavorinoTest: { navigation: NavigationProbe } }
 
 test.describe('the page stack', () => {
   test('a covered page keeps its scroll position, its state and its web view', async ({ page }) => {
-    await openApp(page, '#/customService')
-    const covered = page.locator('.pv-page[data-route="/customService"]')
-    await expect(covered.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await openApp(page, '#/myMessage')
+    const covered = page.locator('.pv-page[data-route="/myMessage"]')
+    await expect(covered.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
     await covered.locator('.pv-placeholder').evaluate(body => {
       const filler = document.createElement('div')
       filler.style.height = '3000px'
@@ -37,8 +37,8 @@ test.describe('the page stack', () => {
   })
 
   test('the browser back closes the top dialog before the page under it', async ({ page }) => {
-    await openApp(page, '#/customService')
-    await expect(page.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await openApp(page, '#/myMessage')
+    await expect(page.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
     const id = await page.evaluate(() =>
       (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认删除'),
     )
@@ -46,7 +46,7 @@ test.describe('the page stack', () => {
 
     await page.goBack()
     await expect(page.getByRole('dialog', { name: '确认删除' })).toHaveCount(0)
-    await expect(page.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
     expect(await outcomeOf(page, id)).toEqual({ isDone: true })
 
     await page.goBack()

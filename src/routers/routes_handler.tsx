@@ -54,11 +54,15 @@ const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
 const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
-const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
+const CustomServicePage = lazyPage(() =>
+  import('../page/mine/my_custom_services_page').then(m => m.CustomServicePage),
+)
 const MyOrdersPage = lazyPage(() =>
   import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
 )
-const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
+const EnvConfigPage = lazyPage(() =>
+  import('../page/mine/my_setting/env_config_page').then(m => m.EnvConfigPage),
+)
 const CheckUpdatePage = lazyPage(() =>
   import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
 )
@@ -94,7 +98,9 @@ const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
 const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
-const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
+const MySettingPage = lazyPage(() =>
+  import('../page/mine/my_setting/my_setting_page').then(m => m.MySettingPage),
+)
 const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
 const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
 const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
@@ -260,7 +266,9 @@ const PostcardPage = lazyPage(() => import('../page/mine/postcard/postcard_page'
 const PostcardRecordPage = lazyPage(() =>
   import('../page/mine/postcard/postcard_record_page').then(m => m.PostcardRecordPage),
 )
-const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
+const RecordPlayPage = lazyPage(() =>
+  import('../page/mine/postcard/record_play_page').then(m => m.RecordPlayPage),
+)
 const CustomizedHomeSecondaryPage = lazyPage(() =>
   import('../page/customized_home/customized_home_secondary_page').then(m => m.CustomizedHomeSecondaryPage),
 )
