@@ -17,15 +17,6 @@ import { Common } from '../../utils/common'
 import { cropImageDataWithNativeLibrary } from '../../widget/edit_pictures/crop_export'
 import type { MorePlanetMenuActions } from './widgets/more_planet_menu'
 
-/** Opens a stand-in page, loaded on first use, showing what the real screen would be given. */
-async function openStandIn(pageName: string, values: Record<string, unknown>) {
-  const { PlaceholderPage } = await import('../placeholder/placeholder_page')
-  void appNavigator().push({
-    name: pageName,
-    build: () => createElement(PlaceholderPage, { pageName, values }),
-  })
-}
-
 /** "去看看": the exhibitions of the current planet, opened at the new works above the dialog. */
 export async function lookAtPublished(showId: number, publishedWorksId: number) {
   if (await ExhibitWorksApi.getExhibitionList(CurrentPlanet.currentClassId)) {
@@ -190,9 +181,29 @@ export class CreativeUniverseUtil {
     await CreativeUniverseUtil.ExhibitionView(true, exhibition, { exhibitId: exhibit })
   }
 
-  /** The invitation form of an accepted resident letter. */
+  /** The invitation form of an accepted resident letter; only its own buttons close it. */
   static async AcceptInviteDialog(classId: number, info: ReceiveResidentInfo, mcnMemberId: string) {
-    await openStandIn('AcceptInviteDialog', { classId, info: info.toJson(), mcnMemberId })
+    const { AcceptInviteView } = await import('./widgets/accept_invite_view')
+    void showGeneralDialog(
+      () =>
+        createElement(AcceptInviteView, {
+          mcnMemberId,
+          starImage: info.starImage ?? '',
+          className: info.className ?? '',
+          starName: info.starName ?? '',
+          classId,
+          mcnName: info.mcnName ?? '',
+          openExhibition: exhibitionId => void CreativeUniverseUtil.ExhibitionView(true, exhibitionId),
+        }),
+      {
+        navigator: Common.navigatorKey,
+        barrierDismissible: false,
+        barrierColor: 'rgba(0, 0, 0, 0.75)',
+        barrierLabel: 'AcceptInviteDialog',
+        name: 'AcceptInviteDialog',
+        transition: scaleUpTransition(500),
+      },
+    )
   }
 
   /** The exhibition pager of the current planet, at `exhibitionId`; completes once it is pushed. */
