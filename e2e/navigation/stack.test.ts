@@ -1,13 +1,19 @@
+import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
 import { outcomeOf, stackNames, type NavigationProbe } from './probe'
 
 type Probe = { pavorinoTest: { navigation: NavigationProbe } }
 
+/** A plain page of the test controls, with a body that scrolls. */
+const openProbePage = (page: Page, title: string) =>
+  page.evaluate(t => (window as unknown as Probe).pavorinoTest.navigation.pushRoute('fadeIn', t), title)
+
 test.describe('the page stack', () => {
   test('a covered page keeps its scroll position, its state and its web view', async ({ page }) => {
-    await openApp(page, '#/myMessage')
-    const covered = page.locator('.pv-page[data-route="/myMessage"]')
-    await expect(covered.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
+    await openApp(page)
+    await openProbePage(page, '被覆盖的页')
+    const covered = page.locator('.pv-page[data-route="被覆盖的页"]')
+    await expect(covered.getByRole('heading', { name: '被覆盖的页' })).toBeVisible()
     await covered.locator('.pv-placeholder').evaluate(body => {
       const filler = document.createElement('div')
       filler.style.height = '3000px'
@@ -37,8 +43,9 @@ test.describe('the page stack', () => {
   })
 
   test('the browser back closes the top dialog before the page under it', async ({ page }) => {
-    await openApp(page, '#/myMessage')
-    await expect(page.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
+    await openApp(page)
+    await openProbePage(page, '对话框下的页')
+    await expect(page.getByRole('heading', { name: '对话框下的页' })).toBeVisible()
     const id = await page.evaluate(() =>
       (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认删除'),
     )
@@ -46,7 +53,7 @@ test.describe('the page stack', () => {
 
     await page.goBack()
     await expect(page.getByRole('dialog', { name: '确认删除' })).toHaveCount(0)
-    await expect(page.getByRole('heading', { name: 'AllMessagePage' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '对话框下的页' })).toBeVisible()
     expect(await outcomeOf(page, id)).toEqual({ isDone: true })
 
     await page.goBack()

@@ -21,13 +21,6 @@ import {
   valueAsText,
 } from './route_arguments'
 
-/** A page not built yet: our placeholder, loaded like a page and typed as the page it stands for. */
-function placeholder<P extends object>(pageName: string) {
-  return () => import('../page/placeholder/placeholder_page').then(m => m.placeholderOf<P>(pageName))
-}
-
-type NoProps = Record<never, never>
-
 // ---- pages, one lazily loaded module each
 
 const PavorinoApp = lazyPage(() => import('../pavorino_app').then(m => m.PavorinoApp))
