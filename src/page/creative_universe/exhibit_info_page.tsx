@@ -142,7 +142,16 @@ function ItemWidget({
         borderBottom: '0.5px solid #EEEEEE',
       }}
     >
-      <div style={{ width: px(84), flexShrink: 0, fontSize: px(14), color: '#000000', lineHeight: 1.5 }}>
+      <div
+        style={{
+          minWidth: px(84),
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          fontSize: px(14),
+          color: '#000000',
+          lineHeight: 1.5,
+        }}
+      >
         {label}
         {required && <RequiredMark />}
       </div>
