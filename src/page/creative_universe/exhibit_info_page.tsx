@@ -10,7 +10,6 @@ import { px } from '../../toolkit/px'
 import { Common } from '../../utils/common'
 import { useObjectUrl } from '../../widget/edit_pictures/edit_image/edit_server_page'
 import { PVAppBar } from '../../widget/pv_app_bar'
-import { PVButton } from '../../widget/pv_button'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import {
@@ -21,6 +20,7 @@ import {
   NAME_MAX,
 } from './exhibit_info_page_state'
 import { characterCount, GrowingTextField } from './widgets/growing_text_field'
+import { StepButtons } from './widgets/step_buttons'
 
 function ForwardArrow() {
   return (
@@ -266,32 +266,14 @@ export const ExhibitInfoPage = observer(function ExhibitInfoPage({
         <div
           style={{
             flexShrink: 0,
-            display: 'flex',
-            justifyContent: 'space-between',
             padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))`,
           }}
         >
-          <PVButton
-            text='上一步'
-            width={px(120)}
-            height={px(44)}
-            fontSize={px(16)}
-            textColor='#000000'
-            backgroundColor='#FFFFFF'
-            borderWidth={1}
-            borderColor='#000000'
-            radius={px(22)}
-            onPressed={state.close}
-          />
-          <PVButton
-            text='去发布'
-            width={px(120)}
-            height={px(44)}
-            fontSize={px(16)}
-            textColor='#FFFFFF'
-            backgroundColor={PVColors.buttonColor}
-            radius={px(22)}
-            onPressed={() => void state.submit()}
+          <StepButtons
+            nextText='去发布'
+            onBack={state.close}
+            onNext={() => void state.submit()}
+            justifyContent='space-between'
           />
         </div>
       </div>
