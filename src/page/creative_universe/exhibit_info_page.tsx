@@ -227,7 +227,7 @@ export const ExhibitInfoPage = observer(function ExhibitInfoPage({
                 label='星球（班级）'
                 text={state.className}
                 textColor={state.classItem ? '#000000' : '#9E9E9E'}
-                onTap={state.setPlanetData}
+                onTap={state.readPlanetClass}
               />
               <SelectItemWidget
                 label='展览'

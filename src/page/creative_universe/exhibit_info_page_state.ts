@@ -90,11 +90,16 @@ export class ExhibitInfoPageState {
     Overlay.dismissLoading()
   }
 
-  /** The class of the current planet; none while no planet has been entered. */
+  /** The class of the current planet, then its designers and students. */
   setPlanetData() {
+    this.readPlanetClass()
+    if (this.classItem) void this._models.students.refresh(this.classItem.id ?? 0)
+  }
+
+  /** The class box's tap: the current planet's class again; none while no planet has been entered. */
+  readPlanetClass() {
     const id = CurrentPlanet.currentClassId
     this.classItem = id === 0 ? null : new ClassItem(id, CurrentPlanet.currentClassName || null)
-    if (this.classItem) void this._models.students.refresh(id)
   }
 
   /** Loads every exhibition of the class and picks the one used last time when it is among them. */
