@@ -11,11 +11,11 @@ import type { ExhibitStudentModel } from '../../providers/exhibit_student_model'
 import type { ExhibitionModel } from '../../providers/exhibition_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
+import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 import { isJsonMap, stringifyJson, tryParseJson } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
-import { CreativeUniverseUtil } from './creative_universe_util'
 
 export const NAME_MAX = 30
 export const INTRODUCE_MAX = 200
@@ -144,7 +144,12 @@ export class ExhibitInfoPageState {
   }
 
   openExhibitions() {
-    void CreativeUniverseUtil.SelectExhibit(this.classItem, this.exhibitionIndex ?? -1, this.chooseExhibition)
+    // through the app parts: the universe's helpers lead, through the publish road, to this page
+    void appParts().CreativeUniverseUtil.SelectExhibit(
+      this.classItem,
+      this.exhibitionIndex ?? -1,
+      this.chooseExhibition,
+    )
   }
 
   openDesigners() {
@@ -153,7 +158,11 @@ export class ExhibitInfoPageState {
       Overlay.showToast('请先选择展览', 'center')
       return
     }
-    void CreativeUniverseUtil.SelectDesigner(this.classItem, this.studentIndex ?? -1, this.chooseStudent)
+    void appParts().CreativeUniverseUtil.SelectDesigner(
+      this.classItem,
+      this.studentIndex ?? -1,
+      this.chooseStudent,
+    )
   }
 
   setNameText(text: string) {
@@ -225,7 +234,12 @@ export class ExhibitInfoPageState {
       if (comment !== '') void this.submitComment(worksId, comment)
       if (exhibition) KeyValueStore.setString(StorageKeys.exhibitInfo, stringifyJson(exhibition.toJson()))
       if (!this._isDisposed)
-        CreativeUniverseUtil.PublishSuccess(worksId, body.show_id, this.framedImage, this.introduceText)
+        appParts().CreativeUniverseUtil.PublishSuccess(
+          worksId,
+          body.show_id,
+          this.framedImage,
+          this.introduceText,
+        )
     } finally {
       Overlay.dismissLoading()
       runInAction(() => (this.isPublishing = false))
