@@ -70,7 +70,9 @@ test.describe('the postcard list', () => {
 
     await first.scrollIntoViewIfNeeded()
     await first.getByRole('button', { name: '预览' }).click()
-    await expect(page.getByRole('main', { name: 'RecordPlayPage' }).getByRole('definition')).toHaveText(['1'])
+    await expect(
+      page.getByRole('main', { name: '明信片播放' }).getByRole('heading', { name: '来自小满的祝福' }),
+    ).toBeVisible()
     expect(errors).toEqual([])
   })
 
