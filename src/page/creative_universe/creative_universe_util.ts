@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react'
 import { CreativeUniverseApi } from '../../api/creative_universe/creative_universe_api'
 import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
+import type { ClassItem } from '../../model/creative_universe/class_item'
 import { CurrentPlanet } from '../../model/creative_universe/current_planet'
 import type { ExhibitItem } from '../../model/creative_universe/exhibit_item'
 import type { ReceiveResidentInfo } from '../../model/creative_universe/receive_resident_info'
@@ -288,6 +289,63 @@ export class CreativeUniverseUtil {
         },
       ),
     )
+  }
+
+  /** The exhibition sheet of the exhibit form; `onSelected` gets the index of the row tapped. */
+  static async SelectExhibit(
+    classItem: ClassItem | null,
+    selectedIndex: number,
+    onSelected: (index: number) => void,
+  ) {
+    const { SelectExhibitView } = await import('./widgets/select_exhibit_view')
+    const index = await showModalBottomSheet<number>(
+      () =>
+        createElement(SelectExhibitView, {
+          classItem,
+          selectedIndex,
+          createExhibit: (item, onClosed) => void CreativeUniverseUtil.CreateExhibit(item, onClosed),
+        }),
+      {
+        navigator: Common.navigatorKey,
+        name: 'SelectExhibit',
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      },
+    )
+    if (typeof index === 'number') onSelected(index)
+  }
+
+  /** The designer sheet of the exhibit form; `onSelected` gets the index of the row tapped. */
+  static async SelectDesigner(
+    classItem: ClassItem | null,
+    selectedIndex: number,
+    onSelected: (index: number) => void,
+  ) {
+    const { SelectDesignerView } = await import('./widgets/select_designer_view')
+    const index = await showModalBottomSheet<number>(
+      () => createElement(SelectDesignerView, { classItem, selectedIndex }),
+      {
+        navigator: Common.navigatorKey,
+        name: 'SelectDesigner',
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      },
+    )
+    if (typeof index === 'number') onSelected(index)
+  }
+
+  /** The new-exhibition dialog; `onClosed` runs when it closes with a value (true once created). */
+  static async CreateExhibit(classItem: ClassItem | null, onClosed: (isCreated: boolean) => void) {
+    const { CreateExhibitView } = await import('./widgets/create_exhibit_view')
+    const created = await showGeneralDialog<boolean>(() => createElement(CreateExhibitView, { classItem }), {
+      navigator: Common.navigatorKey,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0, 0, 0, 0.75)',
+      barrierLabel: 'CreateExhibit',
+      name: 'CreateExhibit',
+      transition: scaleUpTransition(500),
+    })
+    if (typeof created === 'boolean') onClosed(created)
   }
 
   /** The three actions of a governed planet in a sheet; returns at once. */
