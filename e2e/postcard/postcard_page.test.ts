@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { chromium, qrVideo } from './qr_camera'
+import { chromium, qrVideo } from '../fake_camera'
 
 // the code the fake camera shows: the QR link of the unbound card 31
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=31'
