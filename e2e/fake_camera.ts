@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import QRCode from 'qrcode'
 
 /** A two-frame Y4M video (640x480, 4:2:0) of the text's QR code on white, for Chromium's fake camera. */
-function qrVideo(text: string): string {
+export function qrVideo(text: string): string {
   const width = 640
   const height = 480
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
@@ -26,7 +26,7 @@ function qrVideo(text: string): string {
   return path
 }
 
-function chromium(): string {
+export function chromium(): string {
   return (
     process.env.CHROMIUM_PATH ??
     execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()

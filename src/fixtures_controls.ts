@@ -32,6 +32,7 @@ import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { AlipayWeb } from './platform/alipay/alipay_web'
+import { DialerWeb } from './platform/dialer/dialer_web'
 import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
@@ -112,5 +113,7 @@ export function fixtureControls() {
       updateTabIndex: (ok: boolean, index: number) => EventBusUtil.getInstance().fire(new UpdateTabIndex(ok, index)),
     },
     nfcPageMarker: () => nfcPageMarker.value,
+    // the dialler in the browser: the addresses it was asked to open
+    dialer: Plugins.dialer instanceof DialerWeb ? Plugins.dialer : undefined,
   }
 }

@@ -6,8 +6,8 @@ async function openCouponSheet(page: Page, token: string, gid = '101') {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
   await openApp(page, `#/goodsDetail?gid=${gid}`)
   await expect(page.locator('.pv-goods-detail-scroll')).toBeVisible()
-  // the sheet keeps what the goods held when it opened: wait for the goods and its coupons
-  await page.waitForLoadState('networkidle')
+  // the sheet keeps what the goods held when it opened: wait for the goods record and its coupons
+  await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem').first()).toBeVisible()
   await page.getByRole('button', { name: '优惠' }).click()
   return page.getByRole('dialog', { name: '优惠明细' })
 }

@@ -2,45 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 import { exhibitionFrame, exhibitionPager, expectExhibition } from './exhibition'
-import { pngFile } from '../widget/test_image'
-
-interface Probe {
-  pavorinoTest: {
-    planets: {
-      userId: number | null
-      openMorePlanets(): void
-      publishSuccess(classId: number, worksId: number, showId: number, introduction: string): Promise<void>
-    }
-    navigation: { pushNamed(name: string): number }
-  }
-}
-
-/** The universe home of 小满, turned so that the own planets stand on screen. */
-async function openUniverse(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
-  await openApp(page)
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Probe).pavorinoTest.planets.userId))
-    .toBe(1001)
-  await page.evaluate(() =>
-    (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/creativeUniverse'),
-  )
-  await expect(page.locator('.pv-cu-planet').first()).toBeVisible()
-  await transitionsDone(page)
-  await page.mouse.move(360, 700)
-  await page.mouse.down()
-  await page.mouse.move(190, 700, { steps: 5 })
-  await page.mouse.move(20, 700, { steps: 5 })
-  await page.mouse.up()
-}
-
-/** Picks one picture of the browser's gallery from the photo sheet. */
-async function pickFromGallery(page: Page, name: string, hue: number) {
-  await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '从相册中选择…' }).click()
-  await page.getByLabel('选择图片文件').setInputFiles([await pngFile(page, name, hue)])
-  await page.getByRole('checkbox', { name }).click()
-  await page.getByRole('button', { name: '完成(1/1)' }).click()
-}
+import { openUniverse, pickFromGallery, type Probe } from './universe_road'
 
 const framePreview = (page: Page) => page.getByRole('img', { name: '画框预览' })
 const tiles = (page: Page) => page.getByRole('list', { name: '画框' }).getByRole('button')
@@ -96,9 +58,9 @@ test.describe('exhibit publish road', () => {
     await page.screenshot({ path: 'test-results/select_picture_frame.png' })
 
     await page.getByRole('button', { name: '下一步' }).click()
-    const form = page.getByRole('main', { name: 'ExhibitInfoPage' })
-    await expect(form).toContainText('framedImage')
-    await expect(page.getByRole('img', { name: 'framedImage' })).toBeVisible()
+    const form = page.getByRole('main', { name: '作品信息' })
+    await expect(form.getByRole('img', { name: '作品' })).toBeVisible()
+    await expect(form.getByRole('button', { name: '星球（班级）' })).toContainText('晨光班')
     expect(await stackNames(page)).toEqual([
       '/',
       '/creativeUniverse',
@@ -182,7 +144,7 @@ test.describe('exhibit publish road', () => {
     await expect(framePreview(page)).toBeVisible()
     await transitionsDone(page)
     await page.getByRole('button', { name: '下一步' }).click()
-    await expect(page.getByRole('main', { name: 'ExhibitInfoPage' })).toBeVisible()
+    await expect(page.getByRole('main', { name: '作品信息' })).toBeVisible()
     await transitionsDone(page)
     await page.evaluate(() =>
       (window as unknown as Probe).pavorinoTest.planets.publishSuccess(303, 8788, 931, '晨光里的第一幅画'),

@@ -42,8 +42,8 @@ test.describe('the index screen', () => {
     await expect(screen(page, 'TimeLinePage')).toBeVisible()
     expect(await topArguments(page)).toEqual(['12'])
     await page.evaluate(() => (window as unknown as Test).pavorinoTest.navigation.pop())
-    await expect(screen(page, 'BbsMessagePage')).toBeVisible()
-    await screen(page, 'BbsMessagePage').getByRole('button', { name: '返回' }).click()
+    await expect(screen(page, '商品消息')).toBeVisible()
+    await screen(page, '商品消息').getByRole('button', { name: '返回' }).click()
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
     expect(errors).toEqual([])
   })
@@ -61,7 +61,7 @@ test.describe('the index screen', () => {
     await gate.getByRole('button', { name: '取消' }).click()
     await expect(gate).toHaveCount(0)
     await expect(screen(page, 'TimeLinePage')).toHaveCount(0)
-    await expect(screen(page, 'BbsMessagePage')).toHaveCount(0)
+    await expect(screen(page, '商品消息')).toHaveCount(0)
   })
 
   test('a touched timeline chip is kept for the timeline, and a signed-out user is told to sign in', async ({

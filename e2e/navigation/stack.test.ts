@@ -1,13 +1,19 @@
+import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
 import { outcomeOf, stackNames, type NavigationProbe } from './probe'
 
 type Probe = { pavorinoTest: { navigation: NavigationProbe } }
 
+/** A plain page of the test controls, with a body that scrolls. */
+const openProbePage = (page: Page, title: string) =>
+  page.evaluate(t => (window as unknown as Probe).pavorinoTest.navigation.pushRoute('fadeIn', t), title)
+
 test.describe('the page stack', () => {
   test('a covered page keeps its scroll position, its state and its web view', async ({ page }) => {
-    await openApp(page, '#/customService')
-    const covered = page.locator('.pv-page[data-route="/customService"]')
-    await expect(covered.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await openApp(page)
+    await openProbePage(page, '被覆盖的页')
+    const covered = page.locator('.pv-page[data-route="被覆盖的页"]')
+    await expect(covered.getByRole('heading', { name: '被覆盖的页' })).toBeVisible()
     await covered.locator('.pv-placeholder').evaluate(body => {
       const filler = document.createElement('div')
       filler.style.height = '3000px'
@@ -24,12 +30,12 @@ test.describe('the page stack', () => {
       .toBe(1)
 
     await page.evaluate(() => (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/advInfo'))
-    await expect(page.getByRole('heading', { name: 'AdvInfoPage' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '广告信息' })).toBeVisible()
     await expect(covered).toBeHidden()
     expect(await covered.evaluate(el => el.closest('.pv-route')!.hasAttribute('inert'))).toBe(true)
 
     await page.goBack()
-    await expect(page.getByRole('heading', { name: 'AdvInfoPage' })).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: '广告信息' })).toHaveCount(0)
     await expect(covered).toBeVisible()
     expect(await covered.locator('.pv-placeholder').evaluate(el => el.scrollTop)).toBe(600)
     await expect(page.locator('#kept')).toHaveValue('尺码 L')
@@ -37,8 +43,9 @@ test.describe('the page stack', () => {
   })
 
   test('the browser back closes the top dialog before the page under it', async ({ page }) => {
-    await openApp(page, '#/customService')
-    await expect(page.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await openApp(page)
+    await openProbePage(page, '对话框下的页')
+    await expect(page.getByRole('heading', { name: '对话框下的页' })).toBeVisible()
     const id = await page.evaluate(() =>
       (window as unknown as Probe).pavorinoTest.navigation.showDialog('dialog', '确认删除'),
     )
@@ -46,7 +53,7 @@ test.describe('the page stack', () => {
 
     await page.goBack()
     await expect(page.getByRole('dialog', { name: '确认删除' })).toHaveCount(0)
-    await expect(page.getByRole('heading', { name: 'CustomServicePage' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '对话框下的页' })).toBeVisible()
     expect(await outcomeOf(page, id)).toEqual({ isDone: true })
 
     await page.goBack()
@@ -94,7 +101,7 @@ test.describe('the page stack', () => {
   test('a drag from the left edge swipes the page back', async ({ page }) => {
     await openApp(page, '#/advInfo')
     const adverts = page.locator('.pv-page[data-route="/advInfo"]')
-    await expect(adverts.getByRole('heading', { name: 'AdvInfoPage' })).toBeVisible()
+    await expect(adverts.getByRole('heading', { name: '广告信息' })).toBeVisible()
     await expect.poll(() => adverts.evaluate(el => el.getAnimations().length)).toBe(0)
     await page.mouse.move(4, 400)
     await page.mouse.down()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { chromium, qrVideo } from './qr_camera'
+import { chromium, qrVideo } from '../fake_camera'
 
 // the code the fake camera shows: the QR link of the unbound card 31
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=31'
@@ -70,7 +70,9 @@ test.describe('the postcard list', () => {
 
     await first.scrollIntoViewIfNeeded()
     await first.getByRole('button', { name: '预览' }).click()
-    await expect(page.getByRole('main', { name: 'RecordPlayPage' }).getByRole('definition')).toHaveText(['1'])
+    await expect(
+      page.getByRole('main', { name: '明信片播放' }).getByRole('heading', { name: '来自小满的祝福' }),
+    ).toBeVisible()
     expect(errors).toEqual([])
   })
 

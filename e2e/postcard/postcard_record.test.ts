@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { chromium, qrVideo } from './qr_camera'
+import { chromium, qrVideo } from '../fake_camera'
 
 // the fake camera shows the unbound card 52; the fake microphone beeps
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=52'

@@ -45,6 +45,8 @@ import type { AudioPlayerPlugin } from './audio_player/audio_player_plugin'
 import { AudioPlayerWeb } from './audio_player/audio_player_web'
 import type { QrScannerPlugin } from './qr_scanner/qr_scanner_plugin'
 import { QrScannerWeb } from './qr_scanner/qr_scanner_web'
+import type { DialerPlugin } from './dialer/dialer_plugin'
+import { DialerWeb } from './dialer/dialer_web'
 import type { LaterPlugins } from './plugins'
 
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
@@ -80,5 +82,6 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     audioRecorder: ownPlugin<AudioRecorderPlugin>('AudioRecorder', () => new AudioRecorderPluginWeb()),
     audioPlayer: ownPlugin<AudioPlayerPlugin>('AudioPlayer', () => new AudioPlayerWeb()),
     qrScanner: ownPlugin<QrScannerPlugin>('QrScanner', () => new QrScannerWeb()),
+    dialer: ownPlugin<DialerPlugin>('Dialer', () => new DialerWeb()),
   }
 }

@@ -2,6 +2,7 @@ import type { BaiduLocationPlugin } from './baidu_location/baidu_location_plugin
 import type { BaiduMapPlugin } from './baidu_map/baidu_map_plugin'
 import type { BaiduSuggestionPlugin } from './baidu_map/baidu_suggestion_plugin'
 import type { ApkUpgraderPlugin } from './apk_upgrader/apk_upgrader_plugin'
+import type { DialerPlugin } from './dialer/dialer_plugin'
 import type { DocumentFilePlugin } from './document_file/document_file_plugin'
 import type { CameraCapturePlugin } from './camera_capture/camera_capture_plugin'
 import type { GalleryPlugin } from './gallery/gallery_plugin'
@@ -55,6 +56,7 @@ export interface PluginSet {
   audioRecorder: AudioRecorderPlugin
   audioPlayer: AudioPlayerPlugin
   qrScanner: QrScannerPlugin
+  dialer: DialerPlugin
 }
 
 /** What the two local stores open with, before the rest of the plugins have loaded. */

@@ -1,2 +1,5 @@
 /** One of the app-wide models; it holds nothing. */
-export class ExhibitClassModel {}
+export class ExhibitClassModel {
+  /** Nothing to clear. */
+  reset() {}
+}

@@ -1,2 +1,5 @@
 /** One of the app-wide models; it holds nothing. */
-export class ExhibitionModel {}
+export class ExhibitionModel {
+  /** Nothing to clear. */
+  reset() {}
+}

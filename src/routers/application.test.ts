@@ -363,7 +363,8 @@ describe('the route table', () => {
     { name: '/postcardRecord', args: ['12'], want: { postcardId: 12, flag: false } },
     { name: '/postcardRecord', args: ['x'], want: 'refused' },
     { name: '/myTeam', args: [], want: 'refused' },
-    { name: '/myTeam', args: [null], want: { flag: false, mcnId: null } },
+    { name: '/myTeam', args: [null], want: { showAppBar: false, title: null } },
+    { name: '/myTeam', args: [true, '青禾'], want: { showAppBar: true, title: '青禾' } },
     {
       name: '/publishContent',
       args: ['community', null, 'm1', 's1'],

@@ -21,13 +21,6 @@ import {
   valueAsText,
 } from './route_arguments'
 
-/** A page not built yet: our placeholder, loaded like a page and typed as the page it stands for. */
-function placeholder<P extends object>(pageName: string) {
-  return () => import('../page/placeholder/placeholder_page').then(m => m.placeholderOf<P>(pageName))
-}
-
-type NoProps = Record<never, never>
-
 // ---- pages, one lazily loaded module each
 
 const PavorinoApp = lazyPage(() => import('../pavorino_app').then(m => m.PavorinoApp))
@@ -54,11 +47,15 @@ const CustomizedProcessPage = lazyPage(() =>
   import('../page/goods/customized_process_page').then(m => m.CustomizedProcessPage),
 )
 const GoodsDetailPage = lazyPage(() => import('../page/goods/goods_detail_page').then(m => m.GoodsDetailPage))
-const CustomServicePage = lazyPage(placeholder<NoProps>('CustomServicePage'))
+const CustomServicePage = lazyPage(() =>
+  import('../page/mine/my_custom_services_page').then(m => m.CustomServicePage),
+)
 const MyOrdersPage = lazyPage(() =>
   import('../page/mine/my_orders_page/my_orders_page').then(m => m.MyOrdersPage),
 )
-const EnvConfigPage = lazyPage(placeholder<NoProps>('EnvConfigPage'))
+const EnvConfigPage = lazyPage(() =>
+  import('../page/mine/my_setting/env_config_page').then(m => m.EnvConfigPage),
+)
 const CheckUpdatePage = lazyPage(() =>
   import('../page/mine/update/check_update').then(m => m.CheckUpdatePage),
 )
@@ -94,10 +91,14 @@ const OrderListSearchPage = lazyPage(() =>
   import('../page/mine/my_orders_page/order_list_search_page').then(m => m.OrderListSearchPage),
 )
 const AllCommentsPage = lazyPage(() => import('../page/goods/all_comments_page').then(m => m.AllCommentsPage))
-const MySettingPage = lazyPage(placeholder<NoProps>('MySettingPage'))
-const AllMessagePage = lazyPage(placeholder<NoProps>('AllMessagePage'))
-const OrderMessagePage = lazyPage(placeholder<NoProps>('OrderMessagePage'))
-const BbsMessagePage = lazyPage(placeholder<NoProps>('BbsMessagePage'))
+const MySettingPage = lazyPage(() =>
+  import('../page/mine/my_setting/my_setting_page').then(m => m.MySettingPage),
+)
+const AllMessagePage = lazyPage(() => import('../page/message/all_message_page').then(m => m.AllMessagePage))
+const OrderMessagePage = lazyPage(() =>
+  import('../page/message/order_message_page').then(m => m.OrderMessagePage),
+)
+const BbsMessagePage = lazyPage(() => import('../page/message/bbs_message_page').then(m => m.BbsMessagePage))
 const NewLogisticPage = lazyPage(() => import('../page/mine/new_logistic_page').then(m => m.NewLogisticPage))
 const PayPage = lazyPage(() => import('../page/mine/pay_page').then(m => m.PayPage))
 const OrderDetailsPage = lazyPage(() =>
@@ -207,25 +208,27 @@ const PublishContentPage = lazyPage(() =>
 const AboutTakePhotosPage = lazyPage(() =>
   import('../page/goods/about_takephotos_page').then(m => m.AboutTakePhotosPage),
 )
-const StoreFansPage = lazyPage(() =>
-  import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage),
-)
+const StoreFansPage = lazyPage(() => import('../page/goods/store/store_fans_page').then(m => m.StoreFansPage))
 const MemberFansPage = lazyPage(() =>
   import('../page/designer/designer_center/member_fans_page').then(m => m.MemberFansPage),
 )
 const GoodsListPage = lazyPage(() => import('../page/goods/goods_list_page').then(m => m.GoodsListPage))
 const H5MyPage = lazyPage(() => import('../page/mine/my_page_h5').then(m => m.H5MyPage))
-const MyTeamMemberView = lazyPage(placeholder<{ flag: boolean; mcnId: string | null }>('MyTeamMemberView'))
-const MyTeamPage = lazyPage(placeholder<{ memberType: number }>('MyTeamPage'))
+const MyTeamMemberView = lazyPage(() =>
+  import('../page/mine/my_team/team_views').then(m => m.MyTeamMemberView),
+)
+const MyTeamPage = lazyPage(() => import('../page/mine/my_team/my_team_page').then(m => m.MyTeamPage))
 const CommercialPage = lazyPage(() =>
   import('../page/find/designer/commercial_page').then(m => m.CommercialPage),
 )
 const ChangePricePage = lazyPage(() =>
   import('../page/find/designer/change_price_page').then(m => m.ChangePricePage),
 )
-const MyProfitPage = lazyPage(placeholder<{ type: number; memberType: number }>('MyProfitPage'))
-const WithdrawPage = lazyPage(placeholder<NoProps>('WithdrawPage'))
-const WithdrawListPage = lazyPage(placeholder<NoProps>('WithdrawListPage'))
+const MyProfitPage = lazyPage(() => import('../page/mine/profit/my_profit_page').then(m => m.MyProfitPage))
+const WithdrawPage = lazyPage(() => import('../page/mine/profit/withdraw_page').then(m => m.WithdrawPage))
+const WithdrawListPage = lazyPage(() =>
+  import('../page/mine/profit/withdraw_list_page').then(m => m.WithdrawListPage),
+)
 const FindSearchPage = lazyPage(() => import('../page/find/find_search_page').then(m => m.FindSearchPage))
 const InviteToBeDesignerPage = lazyPage(() =>
   import('../page/mine/promote/invite_to_be_designer_page').then(m => m.InviteToBeDesignerPage),
@@ -236,8 +239,8 @@ const CreativeDesignerInvitationPage = lazyPage(() =>
 const SetBrandInfoPage = lazyPage(() =>
   import('../page/designer/designer_center/setting/set_brand_info_page').then(m => m.SetBrandInfoPage),
 )
-const MyCustomerPage = lazyPage(placeholder<NoProps>('MyCustomerPage'))
-const AdvInfoPage = lazyPage(placeholder<NoProps>('AdvInfoPage'))
+const MyCustomerPage = lazyPage(() => import('../page/mine/my_customer_page').then(m => m.MyCustomerPage))
+const AdvInfoPage = lazyPage(() => import('../page/mine/adv_info_page').then(m => m.AdvInfoPage))
 const McnCooperationInfoPage = lazyPage(() =>
   import('../page/designer/mcn_cooperation_info_page').then(m => m.McnCooperationInfoPage),
 )
@@ -260,7 +263,9 @@ const PostcardPage = lazyPage(() => import('../page/mine/postcard/postcard_page'
 const PostcardRecordPage = lazyPage(() =>
   import('../page/mine/postcard/postcard_record_page').then(m => m.PostcardRecordPage),
 )
-const RecordPlayPage = lazyPage(placeholder<{ postcardId: number }>('RecordPlayPage'))
+const RecordPlayPage = lazyPage(() =>
+  import('../page/mine/postcard/record_play_page').then(m => m.RecordPlayPage),
+)
 const CustomizedHomeSecondaryPage = lazyPage(() =>
   import('../page/customized_home/customized_home_secondary_page').then(m => m.CustomizedHomeSecondaryPage),
 )
@@ -613,7 +618,7 @@ export const myPageHandler = new Handler(c => (
 export const myTeamHandler = new Handler(c => {
   const args = list(c.arguments)
   if (args.length === 0) throw new RouteArgumentError('expected at least one item')
-  return <MyTeamMemberView flag={args.bool(0, false)} mcnId={args.optText(1)} />
+  return <MyTeamMemberView showAppBar={args.bool(0, false)} title={args.optText(1)} />
 })
 export const myTeamSpecialChannelHandler = new Handler(c => (
   <MyTeamPage memberType={list(c.arguments).int(0)} />

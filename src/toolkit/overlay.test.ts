@@ -31,3 +31,22 @@ describe('Overlay.dismissLoading', () => {
     Overlay.dismiss()
   })
 })
+
+describe('Overlay.showToastUntilTap', () => {
+  it('stays past the usual toast time, and the next tap closes it but not a toast shown after it', async () => {
+    Overlay.showToastUntilTap('提示一', 'center', 600_000)
+    await waitFor(() => expect(screen.getByText('提示一')).toBeInTheDocument(), { timeout: 10_000 })
+    await new Promise(resolve => setTimeout(resolve, 10))
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await waitFor(() => expect(screen.queryByText('提示一')).toBeNull())
+
+    Overlay.showToastUntilTap('提示二', 'center', 600_000)
+    Overlay.showToast('已保存')
+    await waitFor(() => expect(screen.getByText('已保存')).toBeInTheDocument())
+    await new Promise(resolve => setTimeout(resolve, 10))
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(screen.getByText('已保存')).toBeInTheDocument()
+    Overlay.dismiss()
+  })
+})

@@ -18,6 +18,7 @@ export class Overlay {
   private static _isLoading = false
   private static _view?: OverlayView
   private static _waiting?: Promise<OverlayView>
+  private static _stopTapDismiss?: () => void
 
   static configure(settings: Partial<OverlaySettings>) {
     Overlay.settings = { ...Overlay.settings, ...settings }
@@ -56,6 +57,25 @@ export class Overlay {
     Overlay._toast(undefined, text, position, duration)
   }
 
+  /** A toast that stays for `duration` ms or until the next tap anywhere on the screen. */
+  static showToastUntilTap(text: string, position: ToastPosition, duration: number) {
+    Overlay._toast(undefined, text, position, duration)
+    const dismiss = () => {
+      stop()
+      Overlay.dismiss()
+    }
+    const timer = setTimeout(() => stop(), duration)
+    // the tap that asked for the toast is over by the next task, so only a later tap closes it
+    const arming = setTimeout(() => document.addEventListener('pointerdown', dismiss, true), 0)
+    const stop = () => {
+      clearTimeout(timer)
+      clearTimeout(arming)
+      document.removeEventListener('pointerdown', dismiss, true)
+      if (Overlay._stopTapDismiss === stop) Overlay._stopTapDismiss = undefined
+    }
+    Overlay._stopTapDismiss = stop
+  }
+
   static showInfo(text: string, position?: ToastPosition, duration?: number) {
     Overlay._toast(undefined, text, position, duration)
   }
@@ -84,6 +104,7 @@ export class Overlay {
     position?: ToastPosition,
     duration?: number,
   ) {
+    Overlay._stopTapDismiss?.() // a tap meant for an earlier toast must not close this one
     Overlay._isLoading = false
     Overlay._show({
       icon,

@@ -86,6 +86,18 @@ export class DateUtil {
     return Number.isNaN(date.getTime()) ? null : date
   }
 
+  /**
+   * How long before now a moment lies, for list rows: whole days up to 365 ("3天前"), else whole
+   * hours ("1小时前"), else "刚刚"; `olderText` past 365 days. A moment ahead of the clock counts as now.
+   */
+  static agoText(moment: Date, olderText: string, now: Date = new Date()): string {
+    const difference = Math.max(0, now.getTime() - moment.getTime())
+    const days = Math.trunc(difference / MS_PER_DAY)
+    if (days !== 0) return days <= 365 ? `${days}天前` : olderText
+    const hours = Math.trunc(difference / 3_600_000)
+    return hours !== 0 ? `${hours}小时前` : '刚刚'
+  }
+
   /** The date-time a text parses to, or the present moment when it does not parse. */
   static getDateTime(text: string): Date {
     return DateUtil.tryParse(text) ?? new Date()

@@ -229,4 +229,10 @@ export class WelfareClick {}
 
 export class PMIntroUpdate {}
 
-export class InfoStatus {}
+/** Asks the settings screen to load the go user again; nothing fires it yet. */
+export class InfoStatus {
+  constructor(
+    readonly update = false,
+    readonly redirect: string | null = null,
+  ) {}
+}

@@ -1,7 +1,11 @@
 import { AppConfig } from '../../config/request_config'
+import { AccountBean } from '../../model/profit/account_bean'
 import { ProfitBean } from '../../model/profit/profit_bean'
 import { UnsettledBean } from '../../model/profit/unsettled_bean'
+import { WithdrawListBean } from '../../model/profit/withdraw_list_bean'
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
+import { asMap, readOr, textForm } from '../../utils/json_fields'
+import { JsonFormatError, numberOf } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
 /** One page of an income list and whether more follow. */
@@ -22,6 +26,36 @@ export async function phpGet(params: Params): Promise<JsonMap | null> {
   const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params })
   return answer.ok ? answer.data : null
 }
+
+async function phpPost(query: Params, params: Params): Promise<JsonMap | null> {
+  const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+    method: 'post',
+    queryParameters: query,
+    params,
+  })
+  return answer.ok ? answer.data : null
+}
+
+/**
+ * What an account or cash application answer means: null when it failed or its `state` is 250,
+ * else whether `code` (or `state` without a code) reads "200".
+ */
+export function cashResult(answer: JsonMap | null): boolean | null {
+  if (!answer) return null
+  const state = answer.get('state')
+  if (state !== undefined && state !== null && textForm(state) === '250') return null
+  const code = answer.get('code') ?? state
+  return code !== undefined && code !== null && textForm(code) === '200'
+}
+
+/** The cash module answers under `data`; php sends an empty array (or a text) where it has none. */
+function cashData(answer: JsonMap | null): JsonMap | null {
+  const data = answer?.get('data')
+  return isJsonMap(data) ? data : null
+}
+
+/** An account list that held a value of the wrong kind: the page keeps the accounts it had. */
+export const UNUSABLE_ACCOUNTS = 'unusable'
 
 /** The records of `datas[key]` with the top-level `hasmore`; null without `datas` or without the list. */
 function listPage<T>(answer: JsonMap | null, key: string, read: (json: JsonMap) => T): ProfitPage<T> | null {
@@ -50,5 +84,48 @@ export class ProfitUtil {
   static async getDonaList(page: number): Promise<ProfitPage<ProfitBean> | null> {
     const answer = await phpGet({ app: 'usercenter', mod: 'dona', page: PROFIT_PAGE_SIZE, pn: page })
     return listPage(answer, 'points_list', ProfitBean.fromJson)
+  }
+
+  /** The member's withdrawal accounts; null when the request failed or sent no list. */
+  static async getAccountList(): Promise<AccountBean[] | typeof UNUSABLE_ACCOUNTS | null> {
+    const data = cashData(await phpGet({ app: 'cash', mod: 'getCashAccountList', page: 15, pn: 1 }))
+    const list = data?.get('list')
+    if (!data || list === undefined || list === null) return null
+    return readOr<AccountBean[] | typeof UNUSABLE_ACCOUNTS>(UNUSABLE_ACCOUNTS, () => {
+      if (!Array.isArray(list)) throw new JsonFormatError('list: expected a list')
+      return list.map(entry => AccountBean.fromJson(asMap('list', entry)))
+    })
+  }
+
+  /** Adds an Alipay account (type 1). */
+  static async addAccount(name: string, account: string): Promise<boolean | null> {
+    const answer = await phpPost(
+      { app: 'cash', mod: 'addCashAccount' },
+      { ac_name: name, ac_account: account, ac_type: 1 },
+    )
+    return cashResult(answer)
+  }
+
+  /** Applies to cash out `amount` to the account; `fee` travels as the decimal text given. */
+  static async addCashApply(amount: string, fee: string, accountId: string): Promise<boolean | null> {
+    const answer = await phpPost(
+      { app: 'cash', mod: 'cashApply' },
+      { pdc_amount: amount, pdc_payment_fee: fee, account_id: accountId },
+    )
+    return cashResult(answer)
+  }
+
+  /** One page of the member's cash-out applications; more follow while `pagination.total` is beyond it. */
+  static async getCashApplyList(page: number): Promise<ProfitPage<WithdrawListBean> | null> {
+    const data = cashData(
+      await phpGet({ app: 'cash', mod: 'getCashApplyLogList', page: PROFIT_PAGE_SIZE, pn: page }),
+    )
+    const list = data?.get('list')
+    if (!data || !Array.isArray(list)) return null
+    const pagination = data.get('pagination')
+    const total = isJsonMap(pagination) ? numberOf(pagination.get('total')) : undefined
+    const rows = readOr(null, () => list.map(entry => WithdrawListBean.fromJson(asMap('list', entry))))
+    if (!rows) return null
+    return { list: rows, hasMore: total !== undefined && total > page }
   }
 }

@@ -63,9 +63,25 @@ describe('getTeamMemberList', () => {
     { name: 'datas without a list', body: { code: 200, datas: { total: 3 } } },
     { name: 'a row of the wrong shape', body: { code: 200, datas: { list: [{ designer_nickname: 5 }] } } },
     { name: 'no data (266)', body: { code: 266, datas: [] } },
+    { name: 'a total that is no whole number', body: { code: 200, datas: { list: [], total: 'many' } } },
+    { name: 'a page count that is no whole number', body: { code: 200, page_total: 2.5, datas: { list: [] } } },
   ])('$name gives null', async ({ body }) => {
     answerPhp(body)
     expect(await UserUtil.getTeamMemberList(1, 1, 10)).toBeNull()
+  })
+
+  it('lists one level of the team tree: partners, their organisations, those designers', async () => {
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-9601')
+    const counts = await Promise.all([1, 2, 3].map(type => UserUtil.getTeamMemberList(type, 1, 0)))
+    expect(counts.map(c => [c?.childTotal, c?.list.length])).toEqual([
+      [2, 0],
+      [3, 0],
+      [25, 0],
+    ])
+    const mcns = await UserUtil.getTeamMemberList(1, 1, 10, { inviterId: '9611' })
+    expect(mcns?.list.map(m => m.mcnName)).toEqual(['青禾设计机构', '北窗工作室'])
+    const designers = await UserUtil.getTeamMemberList(null, 3, 10, { mcnId: '9621' })
+    expect([designers?.childTotal, designers?.list.length, designers?.list[4]?.memberId]).toEqual([25, 5, null])
   })
 
   it('an empty list keeps the totals; absent totals count as 0', async () => {
@@ -94,6 +110,52 @@ describe('TeamMember.fromJson', () => {
   ])('$name', ({ json, type, joined }) => {
     const member = TeamMember.fromJson(jsonMap(json))
     expect([member.designerType, member.regesterTime]).toEqual([type, joined])
+  })
+
+  it.each([
+    { name: 'a number in a text key', json: { member_nickname: 7 } },
+    { name: 'a type that is no whole number', json: { designer_type: 'x' } },
+  ])('$name fails the row', ({ json }) => {
+    expect(() => TeamMember.fromJson(jsonMap(json))).toThrow()
+  })
+
+  it('keeps any value where any is allowed, drops the password columns, writes the type as a number', () => {
+    const member = TeamMember.fromJson(
+      jsonMap({ member_id: '7', member_birthday: 19900101, member_passwd: 'x', member_paypwd: 'y', designer_type: '2' }),
+    )
+    const json = member.toJson()
+    expect(json.size).toBe(91)
+    expect([...json.keys()].slice(0, 3)).toEqual(['member_id', 'member_name', 'member_nickname'])
+    expect([json.get('member_birthday'), json.get('designer_type'), json.has('member_passwd')]).toEqual([
+      19900101,
+      2,
+      false,
+    ])
+    expect([...json.keys()].slice(-2)).toEqual(['description', 'designer_type'])
+  })
+})
+
+describe.each([
+  { name: 'getMyCustomerList', mod: 'getMyCustomerList', key: 'customer_list', list: UserUtil.getMyCustomerList },
+  { name: 'getAdvInfoList', mod: 'getMyAdvList', key: 'adv_list', list: UserUtil.getAdvInfoList },
+])('$name', ({ mod, key, list }) => {
+  it('asks ten rows a page of the signed-in member', async () => {
+    KeyValueStore.setString(StorageKeys.tokenKey, 'token-9601')
+    const pages = [await list(1), await list(2)]
+    expect(pages.map(p => p?.length)).toEqual(key === 'adv_list' ? [10, 0] : [10, 10])
+    expect(Object.fromEntries(queries[0]!)).toMatchObject({ app: 'usercenter', mod, page: '10', pn: '1' })
+    expect(queries[1]!.get('pn')).toBe('2')
+  })
+
+  it.each([
+    { name: 'no datas', body: { code: 200 } },
+    { name: 'datas without the list', body: { code: 200, datas: {} } },
+    { name: 'a row of the wrong kind', body: { code: 200, datas: { [key]: [{ mobile: 138, adv_title: 1 }] } } },
+    { name: 'no data (266)', body: { code: 266, datas: [] } },
+    { name: 'a refusal', body: { code: 400, msg: '请登录' } },
+  ])('$name gives null', async ({ body }) => {
+    answerPhp(body)
+    expect(await list(1)).toBeNull()
   })
 })
 

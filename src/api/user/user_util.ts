@@ -1,4 +1,6 @@
 import { AppConfig } from '../../config/request_config'
+import { MyAdvInfo } from '../../model/my/my_adv_info'
+import { MyCustomer } from '../../model/my/my_customer'
 import { TeamMember } from '../../model/my/team_member'
 import { UserInfoBean } from '../../model/my/user_info_bean'
 import { UserInfo } from '../../model/user_info'
@@ -6,8 +8,8 @@ import { MemberModel } from '../../providers/member_model'
 import { unfocusAll } from '../../toolkit/focus_node'
 import { readModel } from '../../toolkit/provider_scope'
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
-import { readOr, readMapList } from '../../utils/json_fields'
-import { doubleFromText, intFromText } from '../../utils/json_reader'
+import { readOr, readMapList, textForm } from '../../utils/json_fields'
+import { JsonFormatError, doubleFromText, intFromText } from '../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
@@ -25,6 +27,15 @@ export interface SwiperInfo {
   title: string
   subTitle: string
   desc: string
+}
+
+const PAGE_SIZE = 10
+
+/** A count sent as a whole number or its text; absent counts as 0, anything else spoils the answer. */
+function wholeCount(json: JsonMap, key: string): number {
+  const count = intFromText(textForm(json.get(key) ?? 0))
+  if (count === undefined) throw new JsonFormatError(`${key}: expected a whole number`)
+  return count
 }
 
 const STORE_DESC = '通过在贵门店投放的PavorinoAPP广告，\n\n使小小设计师入驻Pavorino人数达标'
@@ -141,9 +152,36 @@ export class UserUtil {
     // a row of the wrong shape spoils the page: nothing is shown rather than part of it
     return readOr(null, () => ({
       list: (readMapList(datas, 'list') ?? []).map(TeamMember.fromJson),
-      pageTotal: intFromText(answer.data.get('page_total') ?? 0) ?? 0,
-      childTotal: intFromText(datas.get('total') ?? 0) ?? 0,
+      pageTotal: wholeCount(answer.data, 'page_total'),
+      childTotal: wholeCount(datas, 'total'),
       hasMore: answer.data.get('hasmore') ?? null,
     }))
+  }
+
+  /** A page of 10 of the customers who applied to the member; null when none came. */
+  static async getMyCustomerList(pageNo: number): Promise<MyCustomer[] | null> {
+    return UserUtil._rowPage('getMyCustomerList', pageNo, 'customer_list', MyCustomer.fromJson)
+  }
+
+  /** A page of 10 of the member's adverts with their figures; null when none came. */
+  static async getAdvInfoList(pageNo: number): Promise<MyAdvInfo[] | null> {
+    return UserUtil._rowPage('getMyAdvList', pageNo, 'adv_list', MyAdvInfo.fromJson)
+  }
+
+  /** The rows of `datas`.`key` of a paged user-centre list; a row of the wrong shape spoils the page. */
+  private static async _rowPage<T>(
+    mod: string,
+    pageNo: number,
+    key: string,
+    fromJson: (json: JsonMap) => T,
+  ): Promise<T[] | null> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'usercenter', mod, page: PAGE_SIZE, pn: pageNo },
+    })
+    if (!answer.ok) return null
+    const datas = answer.data.get('datas')
+    if (!isJsonMap(datas) || !datas.has(key)) return null
+    return readOr(null, () => (readMapList(datas, key) ?? []).map(fromJson))
   }
 }

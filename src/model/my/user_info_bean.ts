@@ -256,6 +256,8 @@ export class UserInfoBean {
   designerSex: string | null = null
   designerAge: string | null = null
   showPredeposit = '0'
+  /** False when the profile carried no `show_predeposit` (the balance then shows as "0.00"). */
+  hasShowPredeposit = false
   daijiePredeposit = 0
   weekPredeposit = 0
   hotPower: string | null = null
@@ -267,6 +269,8 @@ export class UserInfoBean {
     const bean = new UserInfoBean()
     const fields = bean as unknown as Record<string, unknown>
     for (const [key, rule] of Object.entries(RULES)) fields[camel(key)] = readRule(json, key, rule)
+    const shown = json.get('show_predeposit')
+    bean.hasShowPredeposit = shown !== undefined && shown !== null
     return bean
   }
 

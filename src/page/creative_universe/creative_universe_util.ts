@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react'
 import { CreativeUniverseApi } from '../../api/creative_universe/creative_universe_api'
 import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
+import type { ClassItem } from '../../model/creative_universe/class_item'
 import { CurrentPlanet } from '../../model/creative_universe/current_planet'
 import type { ExhibitItem } from '../../model/creative_universe/exhibit_item'
 import type { ReceiveResidentInfo } from '../../model/creative_universe/receive_resident_info'
@@ -16,15 +17,6 @@ import { readModel } from '../../toolkit/provider_scope'
 import { Common } from '../../utils/common'
 import { cropImageDataWithNativeLibrary } from '../../widget/edit_pictures/crop_export'
 import type { MorePlanetMenuActions } from './widgets/more_planet_menu'
-
-/** Opens a stand-in page, loaded on first use, showing what the real screen would be given. */
-async function openStandIn(pageName: string, values: Record<string, unknown>) {
-  const { PlaceholderPage } = await import('../placeholder/placeholder_page')
-  void appNavigator().push({
-    name: pageName,
-    build: () => createElement(PlaceholderPage, { pageName, values }),
-  })
-}
 
 /** "去看看": the exhibitions of the current planet, opened at the new works above the dialog. */
 export async function lookAtPublished(showId: number, publishedWorksId: number) {
@@ -190,9 +182,29 @@ export class CreativeUniverseUtil {
     await CreativeUniverseUtil.ExhibitionView(true, exhibition, { exhibitId: exhibit })
   }
 
-  /** The invitation form of an accepted resident letter. */
+  /** The invitation form of an accepted resident letter; only its own buttons close it. */
   static async AcceptInviteDialog(classId: number, info: ReceiveResidentInfo, mcnMemberId: string) {
-    await openStandIn('AcceptInviteDialog', { classId, info: info.toJson(), mcnMemberId })
+    const { AcceptInviteView } = await import('./widgets/accept_invite_view')
+    void showGeneralDialog(
+      () =>
+        createElement(AcceptInviteView, {
+          mcnMemberId,
+          starImage: info.starImage ?? '',
+          className: info.className ?? '',
+          starName: info.starName ?? '',
+          classId,
+          mcnName: info.mcnName ?? '',
+          openExhibition: exhibitionId => void CreativeUniverseUtil.ExhibitionView(true, exhibitionId),
+        }),
+      {
+        navigator: Common.navigatorKey,
+        barrierDismissible: false,
+        barrierColor: 'rgba(0, 0, 0, 0.75)',
+        barrierLabel: 'AcceptInviteDialog',
+        name: 'AcceptInviteDialog',
+        transition: scaleUpTransition(500),
+      },
+    )
   }
 
   /** The exhibition pager of the current planet, at `exhibitionId`; completes once it is pushed. */
@@ -277,6 +289,63 @@ export class CreativeUniverseUtil {
         },
       ),
     )
+  }
+
+  /** The exhibition sheet of the exhibit form; `onSelected` gets the index of the row tapped. */
+  static async SelectExhibit(
+    classItem: ClassItem | null,
+    selectedIndex: number,
+    onSelected: (index: number) => void,
+  ) {
+    const { SelectExhibitView } = await import('./widgets/select_exhibit_view')
+    const index = await showModalBottomSheet<number>(
+      () =>
+        createElement(SelectExhibitView, {
+          classItem,
+          selectedIndex,
+          createExhibit: (item, onClosed) => void CreativeUniverseUtil.CreateExhibit(item, onClosed),
+        }),
+      {
+        navigator: Common.navigatorKey,
+        name: 'SelectExhibit',
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      },
+    )
+    if (typeof index === 'number') onSelected(index)
+  }
+
+  /** The designer sheet of the exhibit form; `onSelected` gets the index of the row tapped. */
+  static async SelectDesigner(
+    classItem: ClassItem | null,
+    selectedIndex: number,
+    onSelected: (index: number) => void,
+  ) {
+    const { SelectDesignerView } = await import('./widgets/select_designer_view')
+    const index = await showModalBottomSheet<number>(
+      () => createElement(SelectDesignerView, { classItem, selectedIndex }),
+      {
+        navigator: Common.navigatorKey,
+        name: 'SelectDesigner',
+        isScrollControlled: true,
+        backgroundColor: 'transparent',
+      },
+    )
+    if (typeof index === 'number') onSelected(index)
+  }
+
+  /** The new-exhibition dialog; `onClosed` runs when it closes with a value (true once created). */
+  static async CreateExhibit(classItem: ClassItem | null, onClosed: (isCreated: boolean) => void) {
+    const { CreateExhibitView } = await import('./widgets/create_exhibit_view')
+    const created = await showGeneralDialog<boolean>(() => createElement(CreateExhibitView, { classItem }), {
+      navigator: Common.navigatorKey,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0, 0, 0, 0.75)',
+      barrierLabel: 'CreateExhibit',
+      name: 'CreateExhibit',
+      transition: scaleUpTransition(500),
+    })
+    if (typeof created === 'boolean') onClosed(created)
   }
 
   /** The three actions of a governed planet in a sheet; returns at once. */

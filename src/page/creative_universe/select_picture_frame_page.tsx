@@ -19,6 +19,7 @@ import {
   SelectPictureFramePageState,
 } from './select_picture_frame_page_state'
 import { framedLayout, paintFramedPicture, type FramedLayout } from './widgets/framed_picture_painter'
+import { StepButtons } from './widgets/step_buttons'
 
 /** A decoded picture at an address; null while it loads, when it fails or without an address. */
 function useDecoded(src: string | null): HTMLImageElement | null {
@@ -285,28 +286,12 @@ export const SelectPictureFramePage = observer(function SelectPictureFramePage({
             />
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: px(16) }}>
-          <PVButton
-            text='上一步'
-            width={px(130)}
-            height={px(44)}
-            fontSize={px(16)}
-            textColor='#000000'
-            backgroundColor='#FFFFFF'
-            borderWidth={1}
-            borderColor='#000000'
-            radius={px(22)}
-            onPressed={state.back}
-          />
-          <PVButton
-            text='下一步'
-            width={px(130)}
-            height={px(44)}
-            fontSize={px(16)}
-            textColor='#FFFFFF'
-            backgroundColor={PVColors.buttonColor}
-            radius={px(22)}
-            onPressed={() => void state.next()}
+        <div style={{ paddingTop: px(16) }}>
+          <StepButtons
+            nextText='下一步'
+            onBack={state.back}
+            onNext={() => void state.next()}
+            justifyContent='space-evenly'
           />
         </div>
       </div>

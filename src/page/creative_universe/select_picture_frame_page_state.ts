@@ -22,11 +22,15 @@ function firstFrameOf(categories: PictureFrameData[]): FrameData | null {
 }
 
 /** The exhibit information form, given the framed capture and the picture without frame. */
-async function openExhibitInfoPage(navigator: AppNavigator, framedImage: Uint8Array, image: Uint8Array) {
+async function openExhibitInfoPage(
+  navigator: AppNavigator,
+  framedImage: Uint8Array,
+  croppedImage: Uint8Array,
+) {
   const { ExhibitInfoPage } = await import('./exhibit_info_page')
   return navigator.push({
     name: 'ExhibitInfoPage',
-    build: () => createElement(ExhibitInfoPage, { framedImage, image }),
+    build: () => createElement(ExhibitInfoPage, { framedImage, croppedImage }),
   })
 }
 

@@ -25,12 +25,11 @@ import { textForm } from '../../utils/json_fields'
 import { JsonFormatError, readMap, readOptBool, readOptString, readString } from '../../utils/json_reader'
 import { JVerifyConfig } from '../../utils/jverify_config'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
-import { DocumentKeys, StorageManager } from '../../utils/storage_manager'
+import { SignOutUtil } from '../../utils/sign_out_util'
 import { EditUtils } from '../../widget/edit_pictures/edit_utils'
 import { PVWidget } from '../../widget/pv_widget'
 import { SharePop } from '../../widget/share/share_pop'
 import { ShareMemberView } from '../../widget/share/share_member_view'
-import { BrandTemplateHolder } from '../../model/designer/brand_template_holder'
 import { PMSloganInput } from '../designer/widget/pm_slogan_input'
 import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
@@ -419,10 +418,7 @@ export class HomeWebViewPageState {
 
   private _appLogout() {
     Overlay.showLoading('正在退出登录')
-    void this._member.clearMember()
-    void StorageManager.localStorage.deleteItem(DocumentKeys.exhibitInfo).catch(() => undefined) // gone from memory already
-    void Plugins.jPush.deleteAlias().catch(() => undefined) // the push service keeps an old alias at worst
-    BrandTemplateHolder.clear()
+    void SignOutUtil.signOutOnDevice(this._member)
     setTimeout(() => {
       Overlay.dismiss()
       if (!this._isTornDown) this.reload()

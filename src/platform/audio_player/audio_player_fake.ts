@@ -1,5 +1,8 @@
 import type {
+  AudioPlayer,
   AudioPlayerPlugin,
+  PlayerState,
+  ReleaseMode,
   PlaybackProgress,
   SoundPlayer,
   StartPlayerOptions,
@@ -72,8 +75,97 @@ export class SoundPlayerFake implements SoundPlayer {
   }
 }
 
+/** A player with events that plays nothing: tests report its duration, move it and end its sound. */
+export class AudioPlayerControlFake implements AudioPlayer {
+  state: PlayerState = 'stopped'
+  releaseMode: ReleaseMode = 'release'
+  /** The loaded address. */
+  source: string | null = null
+  position = 0
+  disposed = false
+  /** Play and resume reject, as with a sound that cannot be played. */
+  refusePlay = false
+  /** Every call, as "play <url>", "pause", "seek <ms>" … */
+  readonly calls: string[] = []
+  private readonly _states = new Set<(state: PlayerState) => void>()
+  private readonly _durations = new Set<(durationMs: number) => void>()
+  private readonly _positions = new Set<(positionMs: number) => void>()
+
+  async setReleaseMode(mode: ReleaseMode) {
+    this.releaseMode = mode
+    this.calls.push(`releaseMode ${mode}`)
+  }
+  async setSource(url: string) {
+    this.source = url
+    this.calls.push(`source ${url}`)
+  }
+  async play(url: string) {
+    this.source = url
+    this.position = 0
+    this.calls.push(`play ${url}`)
+    if (this.refusePlay) throw new Error('cannot play')
+    this.report('playing')
+  }
+  async pause() {
+    this.calls.push('pause')
+    if (this.state === 'playing') this.report('paused')
+  }
+  async resume() {
+    this.calls.push('resume')
+    if (this.refusePlay) throw new Error('cannot play')
+    if (this.source !== null) this.report('playing')
+  }
+  async seek(positionMs: number) {
+    this.position = positionMs
+    this.calls.push(`seek ${positionMs}`)
+  }
+  async dispose() {
+    this.disposed = true
+    this.calls.push('dispose')
+    this.state = 'stopped'
+  }
+  onStateChanged(listener: (state: PlayerState) => void) {
+    this._states.add(listener)
+    return () => void this._states.delete(listener)
+  }
+  onDurationChanged(listener: (durationMs: number) => void) {
+    this._durations.add(listener)
+    return () => void this._durations.delete(listener)
+  }
+  onPositionChanged(listener: (positionMs: number) => void) {
+    this._positions.add(listener)
+    return () => void this._positions.delete(listener)
+  }
+  /** Reports a state, as the player does. */
+  report(state: PlayerState) {
+    this.state = state
+    this._states.forEach(listener => listener(state))
+  }
+  reportDuration(durationMs: number) {
+    this._durations.forEach(listener => listener(durationMs))
+  }
+  reportPosition(positionMs: number) {
+    this.position = positionMs
+    this._positions.forEach(listener => listener(positionMs))
+  }
+  /** Plays the sound to its end. */
+  finish() {
+    this.report('completed')
+  }
+  get listenerCount(): number {
+    return this._states.size + this._durations.size + this._positions.size
+  }
+}
+
 export class AudioPlayerFake implements AudioPlayerPlugin {
   readonly players: SoundPlayerFake[] = []
+  readonly audioPlayers: AudioPlayerControlFake[] = []
+
+  createAudioPlayer() {
+    const player = new AudioPlayerControlFake()
+    this.audioPlayers.push(player)
+    return player
+  }
   readonly unplayable = new Set<string>()
   sessions = 0
 

@@ -28,8 +28,34 @@ export interface SoundPlayer {
   onProgress(listener: (progress: PlaybackProgress) => void): () => void
 }
 
+/** What a sound player reports: `completed` once the sound has played to its end. */
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed'
+
+/** After the end: `stop` keeps the sound loaded, `release` lets it go, `loop` starts it again. */
+export type ReleaseMode = 'stop' | 'release' | 'loop'
+
+/** A player of one network sound with state, duration and position events (times in ms). */
+export interface AudioPlayer {
+  readonly state: PlayerState
+  setReleaseMode(mode: ReleaseMode): Promise<void>
+  /** Loads the sound without playing it; its duration is reported once known. The state stays as it is. */
+  setSource(url: string): Promise<void>
+  /** Plays the sound from the start; rejects when it cannot be played. */
+  play(url: string): Promise<void>
+  pause(): Promise<void>
+  resume(): Promise<void>
+  seek(positionMs: number): Promise<void>
+  /** Stops the sound and lets it go; the player takes no more calls. */
+  dispose(): Promise<void>
+  onStateChanged(listener: (state: PlayerState) => void): () => void
+  onDurationChanged(listener: (durationMs: number) => void): () => void
+  onPositionChanged(listener: (positionMs: number) => void): () => void
+}
+
 export interface AudioPlayerPlugin {
   create(): SoundPlayer
+  /** A player with state, duration and position events. */
+  createAudioPlayer(): AudioPlayer
   /**
    * Sets the audio session for speech: play and record, Bluetooth input, the loudspeaker by
    * default, voice-communication usage with full focus. The browser has no audio session.

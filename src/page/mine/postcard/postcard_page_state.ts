@@ -13,8 +13,6 @@ import { openScanQRCodePage } from '../../../utils/scan_qrcode'
 export const POSTCARD_REDIRECT = 'postcard'
 export const CAMERA_REASON = 'Pavorino想要访问您的相机\n用以扫描二维码获取相关信息'
 
-const DAY_MS = 24 * 60 * 60 * 1000
-const HOUR_MS = 60 * 60 * 1000
 const NUMERALS = ['壹', '贰', '叁', '肆', '伍', '陆', '柒', '捌', '玖']
 
 /** The card's number zero-padded to six digits; empty when absent. */
@@ -49,13 +47,7 @@ export function remarkText(remarks: unknown): string | null {
 /** "3天前", "3小时前", "刚刚", or the time text itself after 365 days. */
 export function relativeTime(updateTime: string | null, now: Date = new Date()): string {
   const text = updateTime ?? ''
-  const reference = text === '' ? now : DateUtil.getDateTime(text)
-  // a time ahead of the device clock counts as now
-  const difference = Math.max(0, now.getTime() - reference.getTime())
-  const days = Math.trunc(difference / DAY_MS)
-  if (days !== 0) return days < 366 ? `${days}天前` : text
-  const hours = Math.trunc(difference / HOUR_MS)
-  return hours !== 0 ? `${hours}小时前` : '刚刚'
+  return DateUtil.agoText(text === '' ? now : DateUtil.getDateTime(text), text, now)
 }
 
 /** The signed-in user's voice postcards, ten a page, and the scan that starts a recording. */

@@ -3,30 +3,16 @@ import { UserUtil } from '../../../api/user/user_util'
 import type { TeamMember } from '../../../model/my/team_member'
 import type { MemberModel } from '../../../providers/member_model'
 import type { JsonMap } from '../../../utils/json'
-import { DateUtil } from '../../../utils/date_util'
 import { intFromText } from '../../../utils/json_reader'
 
 const PAGE_SIZE = 10
-const DAY_MS = 24 * 60 * 60 * 1000
-const HOUR_MS = 60 * 60 * 1000
 
 /** A counter as a whole number; absent, or anything that is no whole number, counts as 0. */
 export function counter(value: unknown): number {
   return intFromText(value) ?? 0
 }
 
-/** How long ago a member joined: "3天前", "1小时前", "刚刚", or the join text itself after a year. */
-export function joinText(regesterTime: string | null, now: Date = new Date()): string {
-  if (regesterTime === null) return '刚刚' // no time counts as now
-  const joined = DateUtil.tryParse(regesterTime)
-  if (!joined) return regesterTime // not a date: shown as sent
-  // a join time ahead of the clock counts as now
-  const difference = Math.max(0, now.getTime() - joined.getTime())
-  const days = Math.trunc(difference / DAY_MS)
-  if (days !== 0) return days <= 365 ? `${days}天前` : regesterTime
-  const hours = Math.trunc(difference / HOUR_MS)
-  return hours !== 0 ? `${hours}小时前` : '刚刚'
-}
+export { joinText } from '../../../model/my/team_member'
 
 /** Whether the benefit card at index is unlocked by the scans and the members who opened a brand. */
 export function isCardUnlocked(index: number, scans: number, childNum: number): boolean {

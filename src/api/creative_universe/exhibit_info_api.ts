@@ -1,0 +1,76 @@
+import { StudentData } from '../../model/creative_universe/student_data'
+import { isJsonMap } from '../../utils/json'
+import { readOr } from '../../utils/json_fields'
+import { intFromText } from '../../utils/json_reader'
+import { PVRequest } from '../../utils/pv_request'
+import { UploadUtil } from '../upload/upload'
+
+/** What the exhibit form sends to publish a works. */
+export interface PublishExhibitBody {
+  org_id: number
+  show_id: number
+  works_user_id: number
+  teacher_id: number
+  name: string
+  summary: string
+  url: string
+  url_frame: string
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * A picture's upload name: local date and time to the millisecond, then its place in the batch, so
+ * that the pictures of one tap never share a name.
+ */
+export function uploadFileName(now: Date, position: number): string {
+  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
+  const ms = String(now.getMilliseconds()).padStart(3, '0')
+  return `${date} ${time}.${ms}_${position}.png`
+}
+
+/** The requests of the exhibit form. */
+export class ExhibitInfoApi {
+  /** One page of ten designers and students of a class; null when the request failed. */
+  static async selectStudentList(classId: number, pageNo: number): Promise<StudentData | null> {
+    const answer = await PVRequest.request('/exhibition/exhibitionStudent/selectStudentList', {
+      params: { classId, pageNo, pageSize: 10 },
+    })
+    if (!answer.ok || !isJsonMap(answer.data)) return null
+    const data = answer.data
+    return readOr(null, () => StudentData.fromJson(data))
+  }
+
+  /** Whether the back end created the exhibition; a refusal has already been shown. */
+  static async insertExhibition(params: {
+    classId: number
+    mcnId: number
+    exhibitionName: string
+  }): Promise<boolean> {
+    const answer = await PVRequest.request('/exhibition/exhibition/insertExhibition', {
+      params: { ...params },
+    })
+    return answer.ok
+  }
+
+  /** The stored addresses of the pictures in their order; [] when the upload failed. */
+  static async uploadImages(images: readonly Uint8Array[]): Promise<string[]> {
+    const now = new Date()
+    const files = images.map(
+      (bytes, i) =>
+        new File([bytes as Uint8Array<ArrayBuffer>], uploadFileName(now, i), { type: 'image/png' }),
+    )
+    const urls = await UploadUtil.javaUploadFileList(files, { compress: true })
+    return urls && urls.length > 0 ? urls : []
+  }
+
+  /** The new works' id; null when the publication failed. */
+  static async goPublishExhibit(body: PublishExhibitBody): Promise<number | null> {
+    const answer = await PVRequest.goRequest('/api/v2/bbc/exhibit/works', {
+      method: 'post',
+      params: { ...body },
+    })
+    return answer.ok ? (intFromText(answer.data) ?? null) : null
+  }
+}

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { PVColors } from '../../config/colors_config'
+import type { MessageBean } from '../../model/message/message_list_total_bean'
+import { useNavigator } from '../../toolkit/navigator/route_context'
+import { px } from '../../toolkit/px'
+import { PFontFamily } from '../../widget/p_font_family'
+import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
+import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
+import { PVText } from '../../widget/pv_text'
+import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
+import { PVWidget } from '../../widget/pv_widget'
+import { ClearUnreadButton, MESSAGE_PAGE_BACKGROUND, messageCardStyle } from './message_list_parts'
+import { OrderMessagePageState, orderMessageRoute } from './order_message_page_state'
+
+const GREY = '#9E9E9E'
+
+/** The height of the screen under the app bar, for the loading and empty views. */
+const FULL_HEIGHT = `calc(100vh - env(safe-area-inset-top, 0px) - ${px(56)}px)`
+
+function Chevron() {
+  return (
+    <svg viewBox='0 0 24 24' width={px(20)} height={px(20)} aria-hidden='true'>
+      <path d='M9 6l6 6-6 6' fill='none' stroke={GREY} strokeWidth={2} strokeLinecap='round' />
+    </svg>
+  )
+}
+
+function OrderMessageRow({ message, onTap }: { message: MessageBean; onTap: () => void }) {
+  const isUnread = message.isRead !== true
+  const hasMore = Boolean(message.redirectParam)
+  const isTappable = orderMessageRoute(message) !== null
+  return (
+    <div
+      role='listitem'
+      className='pv-order-message-row'
+      aria-label={message.messageTitle ?? ''}
+      onClick={isTappable ? onTap : undefined}
+      style={{ ...messageCardStyle, padding: px(16), cursor: isTappable ? 'pointer' : undefined }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        {isUnread && (
+          <span
+            className='pv-unread-dot'
+            aria-label='未读'
+            style={{
+              width: px(8),
+              height: px(8),
+              borderRadius: '50%',
+              background: PVColors.buttonColor,
+              marginRight: px(8),
+              flexShrink: 0,
+            }}
+          />
+        )}
+        <PVText text={message.messageTitle ?? ''} fontWeight={300} />
+      </div>
+      <div style={{ marginTop: px(16), marginBottom: px(8) }}>
+        <PVText
+          text={message.messageDate ?? ''}
+          fontSize={px(12)}
+          color={GREY}
+          fontFamily={PFontFamily.Light}
+        />
+      </div>
+      <PVText
+        text={message.messageBody ?? ''}
+        fontFamily={PFontFamily.Light}
+        maxLines={2}
+        overflow='ellipsis'
+        height={1.5}
+      />
+      {hasMore && (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: px(8) }}>
+          <PVText text='查看更多' fontSize={px(12)} color={GREY} fontFamily={PFontFamily.Light} />
+          <Chevron />
+        </div>
+      )}
+    </div>
+  )
+}
+
+/** "订单消息": the order notices, newest first, each opening its order or after-sales case. */
+export const OrderMessagePage = observer(function OrderMessagePage() {
+  const navigator = useNavigator()
+  const [state] = useState(() => new OrderMessagePageState(navigator))
+  useEffect(() => {
+    state.setUp()
+    return state.tearDown
+  }, [state])
+
+  const messages = state.messages
+  return (
+    <div
+      role='main'
+      aria-label='订单消息'
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: MESSAGE_PAGE_BACKGROUND,
+      }}
+    >
+      <PVUniAppBar
+        title='订单消息'
+        backgroundColor='#FFFFFF'
+        actions={[<ClearUnreadButton key='clear' onPressed={state.clearUnread} />]}
+      />
+      <div className='pv-order-message-list' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PVPullToRefresh header={PVWidget.header()} onRefresh={state.refreshData}>
+          {messages === null ? (
+            <div
+              style={{ height: FULL_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              {PVWidget.loading()}
+            </div>
+          ) : messages.length === 0 ? (
+            <div
+              style={{ height: FULL_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              {PVWidget.noData(() => void state.refreshData(), { text: '暂时没有收到订单信息' })}
+            </div>
+          ) : (
+            <>
+              <div role='list' aria-label='订单消息列表'>
+                {messages.map((message, index) => (
+                  <OrderMessageRow
+                    key={`${message.messageId ?? ''}-${index}`}
+                    message={message}
+                    onTap={() => void state.openMessage(message)}
+                  />
+                ))}
+              </div>
+              <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />
+            </>
+          )}
+        </PVPullToRefresh>
+      </div>
+    </div>
+  )
+})

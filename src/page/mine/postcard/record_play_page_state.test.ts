@@ -1,0 +1,154 @@
+import { Faults } from '../../../../fixtures/backend/faults'
+import { Postcard } from '../../../model/my/postcard/postcard'
+import { UserInfoBean } from '../../../model/my/user_info_bean'
+import { AudioPlayerFake } from '../../../platform/audio_player/audio_player_fake'
+import { installPlugins } from '../../../platform/plugins'
+import { MemberModel } from '../../../providers/member_model'
+import { AppNavigator, setAppNavigator } from '../../../toolkit/navigator/navigator'
+import { Overlay } from '../../../toolkit/overlay'
+import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provider_scope'
+import { jsonMap } from '../../../utils/json'
+import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { designerDetails, RecordPlayPageState } from './record_play_page_state'
+
+const OWNER = 10190
+let navigator: AppNavigator
+const stack = () => navigator.stack.slice(1).map(e => [e.route.name, e.route.arguments])
+let states: RecordPlayPageState[]
+let dialogs: number
+let audio: AudioPlayerFake
+
+beforeEach(() => {
+  setRootScope(new ProviderScope([]))
+  navigator = new AppNavigator({ name: '/', build: () => null })
+  setAppNavigator(navigator)
+  audio = new AudioPlayerFake()
+  installPlugins({ audioPlayer: audio })
+  vi.spyOn(Overlay, 'showToast').mockImplementation(() => undefined)
+  states = []
+  dialogs = 0
+})
+afterEach(() => states.forEach(s => s.tearDown()))
+
+function signIn(userId: number | null, memberId: string | null = userId === null ? null : String(userId)) {
+  KeyValueStore.setString(StorageKeys.tokenKey, userId === null ? '' : `token-${userId}`)
+  const session = readModel(MemberModel)
+  session.getToken()
+  if (memberId !== null) session.saveUserInfo(UserInfoBean.fromJson(jsonMap({ member_id: memberId })))
+}
+
+function open(id: number) {
+  void navigator.pushNamed('/recordPlay', [id])
+  const state = new RecordPlayPageState(id, navigator, async () => {
+    dialogs++
+  })
+  states.push(state)
+  state.setUp()
+  return state
+}
+
+const loaded = (state: RecordPlayPageState) =>
+  vi.waitFor(() => expect(state.model).not.toBeNull()).then(() => state)
+
+const card = (json: Record<string, unknown>) => Postcard.fromJson(jsonMap(json))
+
+describe('designer details', () => {
+  it.each([
+    { json: { designerGender: 1, designerAge: '0', designerCity: '上海' }, icon: 'boy', parts: ['上海'] },
+    { json: { designerGender: 1, designerAge: '' }, icon: 'boy', parts: [] },
+    {
+      json: { designerGender: 2, designerAge: '28', designerCity: '杭州' },
+      icon: 'girl',
+      parts: ['28岁', '杭州'],
+    },
+    { json: { designerGender: '1', designerAge: 30 }, icon: 'girl', parts: ['30岁'] },
+    { json: { designerGender: '0', designerCity: '' }, icon: null, parts: [] },
+    { json: { designerGender: 0, designerAge: 0 }, icon: null, parts: [] },
+    { json: { designerGender: '', designerAge: '19' }, icon: null, parts: ['19岁'] },
+  ])('$json', ({ json, icon, parts }) => {
+    const details = designerDetails(card(json))
+    expect(details.icon).toBe(icon === null ? null : `assets/images/designer/icon_${icon}.png`)
+    expect(details.parts).toEqual(parts)
+  })
+})
+
+describe('RecordPlayPageState', () => {
+  it.each([
+    { name: 'the owner', user: OWNER, memberId: String(OWNER), owner: true },
+    { name: 'another member', user: 1001, memberId: '1001', owner: false },
+    { name: 'a member without a profile', user: OWNER, memberId: null, owner: false },
+    { name: 'a visitor', user: null, memberId: null, owner: false },
+  ])('$name is owner: $owner', async ({ user, memberId, owner }) => {
+    signIn(user, memberId)
+    const state = await loaded(open(10101))
+    expect(state.isOwner).toBe(owner)
+    expect(state.title).toBe('来自云朵的祝福')
+    expect(state.remarkText).toBe('给外婆')
+    expect(state.model!.voiceUrl).toMatch(/postcard_10101_3s\.aac$/)
+  })
+
+  it.each([
+    { name: 'an unknown card', id: 999999, fault: false },
+    { name: 'a card waiting for review', id: 10102, fault: false },
+    { name: 'a failed request', id: 10101, fault: true },
+  ])('$name opens the not-approved dialog, then leaves', async ({ id, fault }) => {
+    if (fault) Faults.inject({ kind: 'http500', backend: 'java', path: '/order/postCard/selectPsCardById' })
+    signIn(OWNER)
+    const state = open(id)
+    await vi.waitFor(() => expect(stack()).toEqual([]))
+    expect(dialogs).toBe(1)
+    expect(state.model).toBeNull()
+  })
+
+  it('a saved remark closes the sheet and clears the text; a refused one keeps both; the loading always hides', async () => {
+    signIn(OWNER)
+    vi.spyOn(Overlay, 'showLoading').mockImplementation(() => undefined)
+    const dismiss = vi.spyOn(Overlay, 'dismiss').mockImplementation(() => undefined)
+    const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
+    const state = await loaded(open(10101))
+    const close = vi.fn()
+
+    Faults.inject({ kind: 'http500', backend: 'java', path: '/order/postCard/saveVoice', times: 1 })
+    state.setRemarkText('生日快乐')
+    await state.saveRemark(close)
+    expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([0, '生日快乐', 1])
+    expect(info).toHaveBeenCalledWith('保存失败，请稍后再试')
+
+    state.setRemarkText('一二三四五六七八九十一二三四五') // 15: cut to 14
+    expect(state.remarkText).toBe('一二三四五六七八九十一二三四')
+    await state.saveRemark(close)
+    expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([1, '', 2])
+    const again = await loaded(open(10101))
+    expect(again.remarkText).toBe('一二三四五六七八九十一二三四')
+  })
+
+  it('a sound that cannot be played says so and keeps the play icon', async () => {
+    signIn(OWNER)
+    const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
+    const state = await loaded(open(10101))
+    audio.audioPlayers.at(-1)!.refusePlay = true
+    await state.togglePlay()
+    expect(info).toHaveBeenCalledWith('播放失败，请稍后再试')
+    expect(state.model!.state).toBe('paused')
+  })
+
+  it('record again replaces the screen; the designer link needs a designer id', async () => {
+    signIn(OWNER)
+    const anonymous = await loaded(open(10104))
+    anonymous.openDesignerHome()
+    await Promise.resolve()
+    expect(stack()).toEqual([['/recordPlay', [10104]]])
+
+    const state = await loaded(open(10101))
+    state.openDesignerHome()
+    await vi.waitFor(() => expect(stack()).toHaveLength(3))
+    const [name, args] = stack()[2]!
+    expect(name).toBe('/homeWebView')
+    expect((args as { url: string }).url).toMatch(/\/pages\/brand-home\/index\?userId=1011&appBack=true$/)
+    navigator.pop()
+
+    state.recordAgain()
+    await vi.waitFor(() => expect(stack().at(-1)).toEqual(['/postcardRecord', ['10101', true]]))
+    expect(stack()).toHaveLength(2)
+  })
+})
