@@ -75,8 +75,7 @@ function seen(page: Page, row: RouteRow) {
 
 test.describe('every route path opens its own screen', () => {
   for (const row of ROUTE_ROWS) {
-    test(`${row.path}${row.fixme ? ` (page owed by ${row.fixme})` : ''}`, async ({ page }) => {
-      test.fixme(row.fixme !== undefined, `the page is still a placeholder until ${row.fixme}`)
+    test(row.path, async ({ page }) => {
       await open(page, row)
       await expect(seen(page, row)).toBeVisible()
       // the route's own page is the top page: no stand-in, no refused arguments, not the empty page

@@ -3,8 +3,7 @@
  * A row with `query` (or nothing) opens from the address hash; a row with `args` (a positional list,
  * or a map with other than text values) is pushed by name on the app the hash opened, since an
  * address carries only texts; a row with `open` takes app records and is opened by a test control.
- * `sees` is what the real screen shows. `fixme` names the issue that
- * still owes the row's page.
+ * `sees` is what the real screen shows.
  */
 export interface RouteRow {
   path: string
@@ -15,7 +14,6 @@ export interface RouteRow {
   open?: 'donations' | 'withMember' | 'shipment'
   sees: { main: string } | { heading: string } | { text: string } | { button: string } | { css: string }
   signedOut?: boolean
-  fixme?: string
 }
 
 const PICTURE = 'https://media.pavorino.test/goods/2001_1.png'
@@ -39,9 +37,9 @@ export const ROUTE_ROWS: RouteRow[] = [
   { path: '/goodsPostDetail', args: ['2001', '0'], sees: { main: '穿搭精选' } },
   { path: '/customizedProcess', args: [3001, 3000], sees: { text: '选择款式' } },
   { path: '/goodsDetail', query: { gid: '101' }, sees: { main: '商品详情' } },
-  { path: '/customService', sees: { heading: '客服中心' }, fixme: 'issue 101' },
+  { path: '/customService', sees: { heading: '我的客服' } },
   { path: '/myOrders', args: { index: 1 }, sees: { main: '我的订单' } },
-  { path: '/envConfig', sees: { heading: '开发者' }, fixme: 'issue 90' },
+  { path: '/envConfig', sees: { heading: '环境配置' } },
   { path: '/myUpdate', sees: { heading: '版本更新' } },
   { path: '/myCoupons', sees: { main: '我的优惠券' } },
   { path: '/getCoupons', sees: { main: '领券中心' } },
@@ -56,10 +54,10 @@ export const ROUTE_ROWS: RouteRow[] = [
   { path: '/goodsPostSelected', args: ['2001', PICTURE, '星河刺绣连帽卫衣', '101'], sees: { main: '穿搭精选' } },
   { path: '/orderSearch', sees: { main: '搜索订单' } },
   { path: '/allComments', query: { id: '32', userId: '1001' }, sees: { heading: '评论(15)' } },
-  { path: '/mySetting', sees: { heading: '设置' }, fixme: 'issue 90' },
-  { path: '/myMessage', sees: { heading: '消息中心' }, fixme: 'issue 95' },
-  { path: '/myOrderMessage', sees: { heading: '订单通知' }, fixme: 'issue 94' },
-  { path: '/myBbsMessage', sees: { heading: '互动消息' }, fixme: 'issue 94' },
+  { path: '/mySetting', sees: { heading: '基础设置' } },
+  { path: '/myMessage', sees: { heading: '消息' } },
+  { path: '/myOrderMessage', sees: { heading: '订单消息' } },
+  { path: '/myBbsMessage', sees: { heading: '商品消息' } },
   { path: '/newLogistic', args: ['1'], sees: { heading: '最新物流' } },
   { path: '/payPage', args: ['99', '1'], sees: { heading: '选择支付方式' } },
   { path: '/orderDetails', args: ['1'], sees: { heading: '订单详情' } },
@@ -106,19 +104,19 @@ export const ROUTE_ROWS: RouteRow[] = [
   { path: '/memberFans', args: ['1001'], sees: { main: '粉丝' } },
   { path: '/goodsList', query: { tid: '7' }, sees: { text: '夏日上新' } },
   { path: '/myPage', sees: { main: '我的' } },
-  { path: '/myTeam', args: [false, null], sees: { heading: '我的团队' }, fixme: 'issue 96' },
-  { path: '/myTeamSpecialChannel', args: [1], sees: { heading: '我的团队' }, fixme: 'issue 96' },
+  { path: '/myTeam', args: [false, null], sees: { text: '您还没有推广设计师哦' } },
+  { path: '/myTeamSpecialChannel', args: [1], sees: { heading: '我的团队' } },
   { path: '/commercial', sees: { heading: '上架商品(1)' } },
   { path: '/changePrice', args: ['503', '3003'], sees: { heading: '上架设置' } },
-  { path: '/myProfit', args: { type: 1, memberType: 1 }, sees: { heading: '我的收益' }, fixme: 'issue 92' },
-  { path: '/withdraw', sees: { heading: '提现' }, fixme: 'issue 93' },
-  { path: '/withdrawList', sees: { heading: '提现记录' }, fixme: 'issue 93' },
+  { path: '/myProfit', args: { type: 1, memberType: 1 }, sees: { main: '我的收益' } },
+  { path: '/withdraw', sees: { heading: '提现' } },
+  { path: '/withdrawList', sees: { heading: '提现记录' } },
   { path: '/findSearch', sees: { main: '搜索作品' } },
   { path: '/inviteToBeDesigner', args: [1], sees: { text: '邀请好友成为设计师' } },
   { path: '/inviteToBeCreativeDesigner', sees: { text: '成为创意设计师' } },
   { path: '/setBrandInfo', args: [], sees: { heading: '微品牌信息设置' } },
-  { path: '/myCustomer', sees: { heading: '我的客户' }, fixme: 'issue 96' },
-  { path: '/advInfo', sees: { heading: '我的广告' }, fixme: 'issue 96' },
+  { path: '/myCustomer', sees: { heading: '我的客户（0）' } },
+  { path: '/advInfo', sees: { heading: '广告信息' } },
   { path: '/mcnCooperationInfo', sees: { heading: '机构合作入驻' } },
   { path: '/selectCustomizedGoods', args: [1, 0], sees: { main: '选择定制商品' } },
   { path: '/publicWelfareDonation', open: 'donations', sees: { text: '共捐赠' } },
@@ -128,7 +126,7 @@ export const ROUTE_ROWS: RouteRow[] = [
   { path: '/postcard', sees: { heading: '录制声音' } },
   // a card not bound yet: a bound one gives way to its playback
   { path: '/postcardRecord', args: ['999'], sees: { main: '录音' } },
-  { path: '/recordPlay', args: [1], sees: { heading: '预览' }, fixme: 'issue 101' },
+  { path: '/recordPlay', args: [1], sees: { main: '明信片播放' } },
   { path: '/homeSecondary', query: { id: '1' }, sees: { text: '新品推荐' } },
   { path: '/homeScene', query: { id: '1' }, sees: { button: '上一个场景' } },
   {
