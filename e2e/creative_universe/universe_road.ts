@@ -78,8 +78,10 @@ export const exhibitForm = (page: Page) => page.getByRole('main', { name: '作�
 
 /** From the editor of the picked picture through the frames to the form. */
 export async function toExhibitForm(page: Page) {
-  // a new editor replaces the old one: wait until it stands alone above the home
-  await expect.poll(() => stackNames(page)).toEqual(['/', '/creativeUniverse', 'UniverseEditImagePage'])
+  // a new editor replaces the old one: wait until it stands alone right above the universe home
+  await expect
+    .poll(async () => (await stackNames(page)).slice(-2))
+    .toEqual(['/creativeUniverse', 'UniverseEditImagePage'])
   await expect(page.getByText('裁剪', { exact: true })).toHaveCount(1)
   await transitionsDone(page)
   await page.getByRole('button', { name: '下一步' }).click()

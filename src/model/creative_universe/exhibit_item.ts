@@ -27,9 +27,9 @@ const KEYS: FieldTable = [
   ['createTime', 'text'],
 ]
 
-/** A designer's nickname as shown: the page sends "&" escaped as "&amp;". */
+/** A designer's nickname as shown: the back ends send "&" escaped as "&amp;". */
 export function shownNickname(nickname: string | null | undefined): string {
-  return (nickname ?? '').replaceAll('&amp;', '&')
+  return (nickname ?? '').replaceAll('amp;', '')
 }
 
 /** One exhibited work, as the exhibition web page reports it. */
