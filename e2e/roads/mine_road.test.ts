@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
-import { expectNoLoading, openSignedIn, signInBySms, snap } from './road'
+import { expectNoLoading, injectFault, openSignedIn, signInBySms, snap } from './road'
 
 // the fake camera shows the unbound card 31; the fake microphone beeps
 test.use(fakeCameraShowing('https://share.pavorino.test/prod/designer/postcard?id=31', ['microphone']))
@@ -11,7 +11,9 @@ interface MineRoadWindow {
     db: {
       state: {
         session: { profiles: Record<number, Record<string, unknown>> }
+        users: { id: number; token: string }[]
         cash: { applications: Record<number, { pdc_amount: string }[]> }
+        postcards: { cards: { id: number; voiceUrl: string | null }[] }
       }
     }
   }
@@ -21,17 +23,28 @@ const main = (page: Page, name: string) => page.getByRole('main', { name })
 const mine = (page: Page) => main(page, '我的')
 const back = (page: Page, screen: string) => main(page, screen).getByRole('button', { name: '返回' }).first()
 
+/** The home page's "我的"; a brand manager's home is the brand home, whose shop link leads there. */
+async function openMine(page: Page) {
+  const home = page.frameLocator('iframe.pv-web-view')
+  const shop = home.getByRole('link', { name: '逛逛商城' })
+  const button = home.getByRole('button', { name: '我的', exact: true })
+  await expect(button.or(shop)).toBeVisible()
+  if (await shop.isVisible()) await shop.click()
+  await button.click()
+  await expect(mine(page)).toBeVisible()
+}
+
 /** The mine page signed in as 小满 (1001), reached from the home page's "我的" and the sign-in it asks for. */
 async function signInOnMine(page: Page) {
   await openSignedIn(page, null)
   await page.getByRole('button', { name: '跳过' }).click()
-  await page.frameLocator('iframe.pv-web-view').getByRole('button', { name: '我的', exact: true }).click()
-  await expect(mine(page)).toBeVisible()
+  await openMine(page)
   await expect(mine(page).locator('.pv-my-count')).toHaveText(['--', '--'])
   await transitionsDone(page)
   await mine(page).getByRole('button', { name: '全部订单' }).click()
   await signInBySms(page)
   await expect(mine(page).getByText('邀请码：1001')).toBeVisible()
+  await expect(page.getByText('登录成功!')).toHaveCount(0)
   await expectNoLoading(page)
   await transitionsDone(page)
   await snap(page, 'road_mine_page')
@@ -242,10 +255,169 @@ test.describe('the mine road', () => {
     await settings.getByRole('button', { name: '退出登录' }).click()
     await expect(settings).toHaveCount(0)
     await expect(page.getByText('正在退出登录')).toHaveCount(0)
-    await page.frameLocator('iframe.pv-web-view').getByRole('button', { name: '我的', exact: true }).click()
+    await openMine(page)
     await expect(mine(page).locator('.pv-my-count')).toHaveText(['--', '--'])
     await expect(mine(page).getByText(/^邀请码：/)).toHaveCount(0)
     await expectNoLoading(page)
     expect(errors).toEqual([])
+  })
+})
+
+/** The member's withdrawal applications in the fixtures' store, newest first, as their amounts. */
+const applicationsOf = (page: Page, memberId: number) =>
+  page.evaluate(
+    id =>
+      (window as unknown as MineRoadWindow).pavorinoTest.db.state.cash.applications[id]!.map(a => a.pdc_amount),
+    memberId,
+  )
+
+const voiceOf = (page: Page, cardId: number) =>
+  page.evaluate(
+    id =>
+      (window as unknown as MineRoadWindow).pavorinoTest.db.state.postcards.cards.find(c => c.id === id)!.voiceUrl,
+    cardId,
+  )
+
+/** Member `token` on the mine page, from the home page. */
+async function mineSignedIn(page: Page, token: string) {
+  await openSignedIn(page, token)
+  await page.getByRole('button', { name: '跳过' }).click()
+  await openMine(page)
+  await expect(mine(page).getByText(/^邀请码：\d+/)).toBeVisible()
+  await transitionsDone(page)
+}
+
+/** Card 31 scanned from the postcard list; the recorder records two seconds and stops. */
+async function recordTwoSeconds(page: Page, recorder = main(page, '录音')) {
+  await recorder.getByRole('button', { name: '开始录音' }).click({ timeout: 15_000 })
+  await expect(recorder.locator('.pv-recording-time')).toHaveText('00:02', { timeout: 8_000 })
+  await recorder.getByRole('button', { name: '停止录音' }).click()
+}
+
+interface SubmitFault {
+  what: string
+  /** php "app/mod" or a java path. */
+  path: string
+  token: string
+  /** Opens the screen and fills it in; gives what the retry taps. */
+  fill(page: Page): Promise<() => Promise<void>>
+  message: string
+  /** What the screen still holds after the refusal. */
+  kept(page: Page): Promise<void>
+  /** What the back end holds: nothing new after the refusal, exactly one after the retry. */
+  stored(page: Page): Promise<unknown>
+  before: unknown
+  after: unknown
+  /** The screen once the retry went through. */
+  done(page: Page): Promise<void>
+}
+
+const submitFaults: SubmitFault[] = [
+  {
+    what: 'the withdrawal',
+    path: 'cash/cashApply',
+    // 阿青: 120.5 yuan and an account chosen
+    token: 'token-9302',
+    async fill(page) {
+      await mine(page).getByRole('button', { name: '我的收益' }).click()
+      await transitionsDone(page)
+      await main(page, '我的收益').getByRole('button', { name: '提现' }).click()
+      const withdraw = main(page, '提现')
+      await expect(withdraw.getByRole('button', { name: '支付宝' })).toContainText('13900139302')
+      await withdraw.getByRole('textbox', { name: '提现金额' }).fill('20')
+      const apply = withdraw.getByRole('button', { name: '提现', exact: true })
+      await apply.click()
+      return () => apply.dblclick()
+    },
+    message: '提现失败',
+    async kept(page) {
+      await expect(main(page, '提现').getByRole('textbox', { name: '提现金额' })).toHaveValue('20')
+      await expect(page.getByRole('alertdialog', { name: '申请提现' })).toHaveCount(0)
+    },
+    stored: page => applicationsOf(page, 9302).then(list => list.length),
+    before: 20,
+    after: 21,
+    async done(page) {
+      await page.getByRole('alertdialog', { name: '申请提现' }).getByRole('button', { name: '好的' }).click()
+      await expect(main(page, '提现')).toHaveCount(0)
+      await transitionsDone(page)
+      await main(page, '我的收益').getByRole('button', { name: '提现' }).click()
+      await transitionsDone(page)
+      await main(page, '提现').getByRole('button', { name: '提现记录' }).click()
+      const first = main(page, '提现记录').getByRole('listitem').first()
+      await expect(first.getByText('20', { exact: true })).toBeVisible()
+      await expect(first).toContainText('审核中')
+      expect((await applicationsOf(page, 9302))[0]).toBe('20')
+    },
+  },
+  {
+    what: 'the voice save',
+    path: '/order/postCard/saveVoice',
+    token: 'token-1001',
+    async fill(page) {
+      await mine(page).getByRole('button', { name: '录制声音' }).click()
+      await transitionsDone(page)
+      await page.getByRole('button', { name: '扫一扫开始录音' }).click()
+      await recordTwoSeconds(page)
+      return () => recordTwoSeconds(page)
+    },
+    message: '保存失败，请稍后再试',
+    async kept(page) {
+      const recorder = main(page, '录音')
+      await expect(recorder.getByRole('button', { name: '开始录音' })).toBeVisible()
+      await expect(recorder.locator('.pv-recording-time')).toHaveText(/^00:0[2-9]$/)
+    },
+    stored: page => voiceOf(page, 31).then(url => url !== null),
+    before: false,
+    after: true,
+    async done(page) {
+      await expect(main(page, '录音')).toHaveCount(0, { timeout: 60_000 })
+      await expect(page.getByRole('article', { name: /^明信片 / })).toHaveCount(10)
+    },
+  },
+]
+
+test.describe('the mine road when the back end fails', () => {
+  test.describe.configure({ timeout: 120_000 })
+
+  for (const fault of submitFaults)
+    test(`an HTTP 500 for ${fault.what} shows "${fault.message}" and keeps the screen; the retry stores one`, async ({
+      page,
+    }) => {
+      await mineSignedIn(page, fault.token)
+      await injectFault(page, { kind: 'http500', path: fault.path, times: 1 })
+      const retry = await fault.fill(page)
+      await expect(page.getByText(fault.message)).toBeVisible({ timeout: 60_000 })
+      await expectNoLoading(page)
+      await fault.kept(page)
+      expect(await fault.stored(page)).toBe(fault.before)
+
+      await retry()
+      await fault.done(page)
+      expect(await fault.stored(page)).toBe(fault.after)
+      await expectNoLoading(page)
+    })
+
+  test('a session ended before the mine page opens: the page is signed out; a sign-in brings the member back', async ({
+    page,
+  }) => {
+    await openSignedIn(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    // the server no longer knows the token the app holds
+    await page.evaluate(() => {
+      const { users } = (window as unknown as MineRoadWindow).pavorinoTest.db.state
+      users.find(u => u.id === 1001)!.token = 'token-1001-renewed'
+    })
+    await openMine(page)
+    await expect(mine(page).locator('.pv-my-count')).toHaveText(['--', '--'])
+    await expect(mine(page).getByText(/^邀请码：/)).toHaveCount(0)
+    await expectNoLoading(page)
+    await transitionsDone(page)
+
+    await mine(page).getByRole('button', { name: '全部订单' }).click()
+    await signInBySms(page)
+    await expect(mine(page).getByText('邀请码：1001')).toBeVisible()
+    await expect(mine(page).locator('.pv-my-count')).toHaveText(['3', '8'])
+    await expectNoLoading(page)
   })
 })
