@@ -221,6 +221,8 @@ async function preview(page: Page) {
   await expect(player.locator('.pv-record-position')).toHaveText('00:01')
   await page.mouse.up()
   await expect(player.getByRole('button', { name: '暂停' })).toBeVisible()
+  // played on from there, not from the start
+  expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(1100)
   await transitionsDone(page)
   await snap(page, 'road_mine_playing')
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 5_000 })
@@ -267,14 +269,17 @@ test.describe('the mine road', () => {
 const applicationsOf = (page: Page, memberId: number) =>
   page.evaluate(
     id =>
-      (window as unknown as MineRoadWindow).pavorinoTest.db.state.cash.applications[id]!.map(a => a.pdc_amount),
+      (window as unknown as MineRoadWindow).pavorinoTest.db.state.cash.applications[id]!.map(
+        a => a.pdc_amount,
+      ),
     memberId,
   )
 
 const voiceOf = (page: Page, cardId: number) =>
   page.evaluate(
     id =>
-      (window as unknown as MineRoadWindow).pavorinoTest.db.state.postcards.cards.find(c => c.id === id)!.voiceUrl,
+      (window as unknown as MineRoadWindow).pavorinoTest.db.state.postcards.cards.find(c => c.id === id)!
+        .voiceUrl,
     cardId,
   )
 
