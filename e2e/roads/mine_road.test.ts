@@ -403,19 +403,23 @@ test.describe('the mine road when the back end fails', () => {
       await expectNoLoading(page)
     })
 
-  test('a session ended before the mine page opens: the page is signed out; a sign-in brings the member back', async ({
+  test('a session ended under the mine page: its next load shows it signed out; a sign-in brings the member back', async ({
     page,
   }) => {
-    await openSignedIn(page)
-    await page.getByRole('button', { name: '跳过' }).click()
+    await mineSignedIn(page, 'token-1001')
     // the server no longer knows the token the app holds
     await page.evaluate(() => {
       const { users } = (window as unknown as MineRoadWindow).pavorinoTest.db.state
       users.find(u => u.id === 1001)!.token = 'token-1001-renewed'
     })
-    await openMine(page)
+    // the settings closed: the mine page loads the member again
+    await mine(page).getByRole('button', { name: '基础设置' }).click()
+    await expect(main(page, '基础设置')).toBeVisible()
+    await transitionsDone(page)
+    await back(page, '基础设置').click()
     await expect(mine(page).locator('.pv-my-count')).toHaveText(['--', '--'])
     await expect(mine(page).getByText(/^邀请码：/)).toHaveCount(0)
+    await expect(mine(page).getByRole('button', { name: '我的收益' })).toHaveCount(0)
     await expectNoLoading(page)
     await transitionsDone(page)
 
