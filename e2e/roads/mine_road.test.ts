@@ -219,12 +219,11 @@ async function preview(page: Page) {
   await page.mouse.down()
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 4 })
   await expect(player.locator('.pv-record-position')).toHaveText('00:01')
+  await snap(page, 'road_mine_seeking')
   await page.mouse.up()
   await expect(player.getByRole('button', { name: '暂停' })).toBeVisible()
   // played on from there, not from the start
   expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(1100)
-  await transitionsDone(page)
-  await snap(page, 'road_mine_playing')
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 5_000 })
   await expect(player.locator('.pv-record-position')).toHaveText('00:02')
   await back(page, '明信片播放').click()
