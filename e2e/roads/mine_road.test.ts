@@ -220,12 +220,21 @@ async function preview(page: Page) {
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 4 })
   await expect(player.locator('.pv-record-position')).toHaveText('00:01')
   await snap(page, 'road_mine_seeking')
+  // every position the slider shows from the release on
+  await slider.evaluate(el => {
+    const shown: number[] = []
+    Object.assign(window, { shownPositions: shown })
+    new MutationObserver(() => shown.push(Number(el.getAttribute('aria-valuenow')))).observe(el, {
+      attributeFilter: ['aria-valuenow'],
+    })
+  })
   await page.mouse.up()
-  await expect(player.getByRole('button', { name: '暂停' })).toBeVisible()
-  // played on from there, not from the start
-  expect(Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(1100)
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 5_000 })
   await expect(player.locator('.pv-record-position')).toHaveText('00:02')
+  // it played on from there, not from the start
+  const shown = await page.evaluate(() => (window as unknown as { shownPositions: number[] }).shownPositions)
+  expect(shown.length).toBeGreaterThan(0)
+  expect(Math.min(...shown)).toBeGreaterThanOrEqual(1100)
   await back(page, '明信片播放').click()
   await expect(player).toHaveCount(0)
   await transitionsDone(page)
