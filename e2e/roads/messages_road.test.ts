@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
-import { fakeCameraShowing } from '../fake_camera'
 import { expectNoLoading, injectFault, openSignedIn, snap, type RoadProbe } from './road'
-
-// the mine page's scanner reads a code that opens the message centre
-test.use({
-  ...fakeCameraShowing('https://m.pavorino.test/s?type=navigator&route=/myMessage'),
-  viewport: { width: 375, height: 812 },
-  hasTouch: true,
-  locale: 'zh-CN',
-})
 
 const centre = (page: Page) => page.getByRole('main', { name: '消息' })
 const orderNotices = (page: Page) => page.getByRole('main', { name: '订单消息' })
 const card = (page: Page, title: string) => centre(page).getByRole('button', { name: title, exact: true })
 
-/** From the home web view (the member's brand home) to the shop's "我的". */
-async function openMinePage(page: Page) {
+/** From the home web view (the member's brand home) to the shop's "消息". */
+async function openMessageCentre(page: Page) {
   const home = page.frameLocator('iframe.pv-web-view').first()
   await home.getByRole('link', { name: '逛逛商城' }).click()
-  await home.getByRole('button', { name: '我的', exact: true }).click()
-  await expect(page.getByRole('main', { name: '我的' }).getByText('邀请码：1001')).toBeVisible()
-  await transitionsDone(page)
+  await home.getByRole('button', { name: '消息', exact: true }).click()
 }
 
 /** Counts the centre's loads by its unread-count request. */
@@ -34,14 +23,13 @@ function centreLoads(page: Page) {
 }
 
 test.describe('the messages road', () => {
-  test('mine page → scanned code → message centre → order notices → an order notice’s order → back', async ({
+  test('the shop’s 消息 → message centre → order notices → an order notice’s order → back', async ({
     page,
     errors,
   }) => {
     const loads = centreLoads(page)
     await openSignedIn(page)
-    await openMinePage(page)
-    await page.getByRole('main', { name: '我的' }).getByRole('button', { name: '扫一扫' }).click()
+    await openMessageCentre(page)
     await expect(card(page, '订单消息').locator('.pv-message-badge')).toHaveText('12', { timeout: 15_000 })
     await expect(card(page, '订单消息')).toContainText('您的退款申请已提交')
     await transitionsDone(page)
@@ -79,8 +67,7 @@ test.describe('the messages road', () => {
     await openSignedIn(page)
     await page.evaluate(() => ((window as unknown as RoadProbe).pavorinoTest.request.receiveTimeout = 1500))
     await injectFault(page, { kind: 'timeout', backend: 'php', path: 'usercenter/mysystemmsg', times: 1 })
-    await openMinePage(page)
-    await page.getByRole('main', { name: '我的' }).getByRole('button', { name: '扫一扫' }).click()
+    await openMessageCentre(page)
     await card(page, '订单消息').click()
     const list = orderNotices(page)
     await expect(list.getByText('加载失败，请稍后重试')).toBeVisible()

@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { commentPosts } from '../comments/comment_posts'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed, snap } from './road'
 
@@ -12,16 +13,6 @@ function storeGoodsLists(page: Page): string[] {
     if (q.get('mod') === 'goods_list_xcx') calls.push(`${q.get('vid')}:${q.get('sele_type') ?? ''}`)
   })
   return calls
-}
-
-/** The comment posts the page sends, as their JSON bodies. */
-function commentPosts(page: Page) {
-  const posts: unknown[] = []
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/app/comment')
-      posts.push(request.postDataJSON())
-  })
-  return posts
 }
 
 const storePage = (page: Page) => page.locator('.pv-goods-store-page')
@@ -77,6 +68,5 @@ test.describe('the stores road', () => {
     await expect(sheet.getByText('同款已下单')).toBeVisible()
     expect(posts).toEqual([{ content: '同款已下单', object_id: 711, object_type: 'comment', parent_id: 711 }])
     await snap(page, 'road_store_comment_reply')
-
   })
 })
