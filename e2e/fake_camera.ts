@@ -33,10 +33,13 @@ export function chromium(): string {
   )
 }
 
-/** Options for `test.use` (file level): the camera is allowed and shows the QR code of the text. */
-export function fakeCameraShowing(text: string) {
+/**
+ * Options for `test.use` (file level): the camera is allowed and shows the QR code of the text; the
+ * permissions named (the fake microphone's, say) are granted too.
+ */
+export function fakeCameraShowing(text: string, permissions: string[] = []) {
   return {
-    permissions: ['camera'],
+    permissions: ['camera', ...permissions],
     launchOptions: {
       executablePath: chromium(),
       args: [

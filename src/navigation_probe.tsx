@@ -1,5 +1,4 @@
 import { FadeInCustomRoute, FromBottomRoute, ZoomCustomRoute } from './toolkit/navigator/custom_routes'
-import { PlaceholderPage } from './page/placeholder/placeholder_page'
 import { PVDialogUtil } from './utils/pv_dialog_util'
 import {
   showDialog,
@@ -38,6 +37,21 @@ function ProbeDialog({ text }: { text: string }) {
   )
 }
 
+/** The page a probe route shows: its title, a scrolling body and a way back. */
+function ProbePage({ title }: { title: string }) {
+  const navigator = useNavigator()
+  return (
+    <div className='pv-probe-page' role='main' aria-label={title}>
+      <h1>{title}</h1>
+      {navigator.canPop() && (
+        <button type='button' onClick={() => navigator.pop()}>
+          返回
+        </button>
+      )}
+    </div>
+  )
+}
+
 /** Controls for browser tests: open routes and dialogs, and read what they were popped with. */
 export class NavigationProbe {
   readonly outcomes: Record<number, Outcome> = {}
@@ -48,7 +62,7 @@ export class NavigationProbe {
   }
 
   pushRoute(kind: ProbeRouteKind, title: string): number {
-    const page = <PlaceholderPage pageName={title} values={{}} />
+    const page = <ProbePage title={title} />
     const route =
       kind === 'fadeIn'
         ? new FadeInCustomRoute(page, { name: title })

@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { commentPosts } from './comment_posts'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { signInAs } from '../home/h5'
 
@@ -22,16 +23,6 @@ const thread = (page: Page, id: number) =>
   page.locator(`.pv-comments-thread:has(> [data-comment-id="${id}"])`)
 const item = (page: Page, id: number) => page.locator(`[data-comment-id="${id}"]`)
 const moreSheet = (page: Page) => page.getByRole('dialog', { name: '评论操作' })
-
-/** The comment posts the page sends, as their JSON bodies. */
-function commentPosts(page: Page) {
-  const posts: unknown[] = []
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/app/comment')
-      posts.push(request.postDataJSON())
-  })
-  return posts
-}
 
 test.describe('all comments of a works in a sheet', () => {
   test('pages on to the end, counts in the title and returns to the card on close', async ({ page }) => {

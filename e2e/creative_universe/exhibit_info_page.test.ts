@@ -2,24 +2,10 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 import { exhibitionFrame, expectExhibition } from './exhibition'
-import { openUniverse, pickFromGallery } from './universe_road'
+import { chooseDesigner, exhibitForm, openUniverse, pickFromGallery, toExhibitForm } from './universe_road'
 
-const form = (page: Page) => page.getByRole('main', { name: '作品信息' })
+const form = exhibitForm
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title })
-
-/** From the editor through the frames to the form. */
-async function toForm(page: Page) {
-  // a new editor replaces the old one: wait until it stands alone above the home
-  await expect.poll(() => stackNames(page)).toEqual(['/', '/creativeUniverse', 'UniverseEditImagePage'])
-  await expect(page.getByText('裁剪', { exact: true })).toHaveCount(1)
-  await transitionsDone(page)
-  await page.getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByRole('img', { name: '画框预览' })).toBeVisible()
-  await transitionsDone(page)
-  await page.getByRole('button', { name: '下一步' }).click()
-  await expect(form(page)).toBeVisible()
-  await transitionsDone(page)
-}
 
 /** Drags the designer list up from its end, which asks for the next page. */
 async function pullUp(page: Page) {
@@ -37,14 +23,6 @@ async function pullUp(page: Page) {
   await page.mouse.up()
 }
 
-async function chooseDesigner(page: Page, name: string) {
-  await form(page).getByRole('button', { name: '设计师/学生' }).click()
-  await expect(sheet(page, '请选择设计师').getByRole('radio').first()).toBeVisible()
-  await transitionsDone(page)
-  await sheet(page, '请选择设计师').getByRole('radio', { name }).click()
-  await expect(sheet(page, '请选择设计师')).toHaveCount(0)
-}
-
 test.describe('exhibit form', () => {
   test('publishes a works, and the next publication starts at the same exhibition', async ({ page }) => {
     await openUniverse(page)
@@ -53,7 +31,7 @@ test.describe('exhibit form', () => {
     await transitionsDone(page)
     await page.locator('.pv-cu-planet[data-open="true"]').getByRole('button', { name: '发布作品' }).click()
     await pickFromGallery(page, 'work.png', 200)
-    await toForm(page)
+    await toExhibitForm(page)
     await expect(form(page).getByRole('button', { name: '展览' })).toContainText('请选择')
     await page.screenshot({ path: 'test-results/exhibit_info_page.png' })
 
@@ -117,7 +95,7 @@ test.describe('exhibit form', () => {
     // the next publication: the exhibition used is chosen already
     await success.getByRole('button', { name: '继续发布' }).click()
     await pickFromGallery(page, 'again.png', 40)
-    await toForm(page)
+    await toExhibitForm(page)
     await expect(form(page).getByRole('button', { name: '展览' })).toContainText('晨光毕业展')
     await chooseDesigner(page, '小禾')
     await form(page).getByRole('button', { name: '去发布' }).click()

@@ -1,40 +1,26 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
-import { exhibitionFrame, exhibitionPager, expectExhibition } from './exhibition'
+import {
+  exhibitionFrame,
+  exhibitionPager,
+  exhibitionSite,
+  expectExhibition,
+  worksCount,
+  worksPanel,
+} from './exhibition'
+import { openUniverse } from './universe_road'
 
 interface Probe {
   pavorinoTest: {
     planets: {
-      userId: number | null
       openExhibitions(
         classId: number,
         exhibitionId: number,
         options?: { popOnBack?: boolean; exhibitId?: number | null },
       ): Promise<boolean>
     }
-    navigation: { pushNamed(name: string): number }
   }
-}
-
-/** The universe home of member 1001, turned to the own planets. */
-async function openOwnPlanets(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
-  await openApp(page)
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Probe).pavorinoTest.planets.userId))
-    .toBe(1001)
-  await page.evaluate(() =>
-    (window as unknown as Probe).pavorinoTest.navigation.pushNamed('/creativeUniverse'),
-  )
-  await expect(page.locator('.pv-cu-planet').first()).toBeVisible()
-  await transitionsDone(page)
-  // the own planets stand past the right edge: a drag to the left brings them in
-  await page.mouse.move(360, 700)
-  await page.mouse.down()
-  await page.mouse.move(290, 700, { steps: 5 })
-  await page.mouse.move(220, 700, { steps: 5 })
-  await page.mouse.up()
 }
 
 async function openExhibitions(
@@ -51,10 +37,9 @@ async function openExhibitions(
   await expect(exhibitionPager(page)).toBeVisible()
 }
 
-const panel = (page: Page, index: number) => exhibitionFrame(page, index).locator('.pv-e-works-panel')
-const count = (page: Page, index: number, name: string) =>
-  panel(page, index).getByRole('button', { name }).locator('.pv-e-works-count')
-const site = (page: Page, index: number) => exhibitionFrame(page, index).frameLocator('iframe')
+const panel = worksPanel
+const count = worksCount
+const site = exhibitionSite
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true })
 
 test.describe('the exhibition pager', () => {
@@ -62,7 +47,7 @@ test.describe('the exhibition pager', () => {
     page,
     noise,
   }) => {
-    await openOwnPlanets(page)
+    await openUniverse(page, -140)
     // place 5 is 1001's 星火班 of class 301, with three exhibitions
     await page.locator('.pv-cu-planet[data-index="5"] .pv-planet-menu-disc').click()
     await expectExhibition(page, 911)

@@ -14,7 +14,7 @@ test.describe('the page stack', () => {
     await openProbePage(page, '被覆盖的页')
     const covered = page.locator('.pv-page[data-route="被覆盖的页"]')
     await expect(covered.getByRole('heading', { name: '被覆盖的页' })).toBeVisible()
-    await covered.locator('.pv-placeholder').evaluate(body => {
+    await covered.locator('.pv-probe-page').evaluate(body => {
       const filler = document.createElement('div')
       filler.style.height = '3000px'
       const field = document.createElement('input')
@@ -24,7 +24,7 @@ test.describe('the page stack', () => {
       body.append(field, frame, filler)
     })
     await page.locator('#kept').fill('尺码 L')
-    await covered.locator('.pv-placeholder').evaluate(body => (body.scrollTop = 600))
+    await covered.locator('.pv-probe-page').evaluate(body => (body.scrollTop = 600))
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads))
       .toBe(1)
@@ -37,7 +37,7 @@ test.describe('the page stack', () => {
     await page.goBack()
     await expect(page.getByRole('heading', { name: '广告信息' })).toHaveCount(0)
     await expect(covered).toBeVisible()
-    expect(await covered.locator('.pv-placeholder').evaluate(el => el.scrollTop)).toBe(600)
+    expect(await covered.locator('.pv-probe-page').evaluate(el => el.scrollTop)).toBe(600)
     await expect(page.locator('#kept')).toHaveValue('尺码 L')
     expect(await page.evaluate(() => (window as unknown as { frameLoads?: number }).frameLoads)).toBe(1)
   })

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { chromium, qrVideo } from '../fake_camera'
+import { fakeCameraShowing } from '../fake_camera'
 
 // the code the fake camera shows: the QR link of the unbound card 31
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=31'
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(CAMERA_TEXT)}`,
-    ],
-  },
-})
+test.use(fakeCameraShowing(CAMERA_TEXT))
 
 const cards = (page: Page) => page.getByRole('article', { name: /^明信片 / })
 const cardOf = (page: Page, title: string) => page.getByRole('article', { name: `明信片 ${title}` })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { chromium, qrVideo } from '../fake_camera'
+import { fakeCameraShowing } from '../fake_camera'
 
 // the fake camera shows the unbound card 52; the fake microphone beeps
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=52'
@@ -9,19 +9,7 @@ interface RecorderWindow {
   pavorinoTest: { db: { state: { postcards: { cards: { id: number; voiceUrl: string | null }[] } } } }
 }
 
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(CAMERA_TEXT)}`,
-    ],
-  },
-})
+test.use(fakeCameraShowing(CAMERA_TEXT, ['microphone']))
 
 const cardOf = (page: Page, title: string) => page.getByRole('article', { name: `明信片 ${title}` })
 

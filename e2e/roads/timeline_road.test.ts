@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { appReady, expect, test, transitionsDone } from '../fixtures'
 import { stackNames, topArguments } from '../navigation/probe'
@@ -143,6 +143,13 @@ async function pickFromMenu(
   await transitionsDone(page)
   return editor
 }
+
+/**
+ * The editor shows where the member is under "我在": it sends nothing before, so a tap on "发布" waits
+ * for it as its user would.
+ */
+const placeShown = (editor: Locator) =>
+  expect(editor.getByRole('button', { name: '我在' })).toContainText('在人民广场附近')
 
 /** How many stories of the space hold `text`, in the fixtures' store. */
 const storiesWith = (page: Page, spaceId: number, text: string) =>
@@ -456,11 +463,15 @@ test.describe('the timeline road when the back end fails', () => {
       await text.fill('看海')
       await editor.getByText('默认时间地点为此时此地').click()
       await expect(text).not.toBeFocused()
+      await placeShown(editor)
       await transitionsDone(page)
+      const posted = storyPosts(page)
       await injectFault(page, { kind, path: '/timeline/spaceStory/addSpaceStory', times: 1 })
       await waitForAnswers(page, 1500)
       const publish = editor.getByRole('button', { name: '发布' })
       await publish.click()
+      // the story went out: the back end's fault refused it, not the editor
+      await expect.poll(() => posted.length).toBe(1)
       // past the app's wait for the answer, and its notice gone again
       await page.waitForTimeout(2500)
       await expect(page.locator('.adm-toast-main')).toHaveCount(0)
@@ -483,11 +494,8 @@ test.describe('the timeline road when the back end fails', () => {
         }).observe(document, { childList: true, subtree: true, characterData: true })
       })
       await publish.click()
-      // a tap the editor did not take (nothing was sent) is given again, as its user would
-      await expect(async () => {
-        if ((await storiesWith(page, 25, '看海')) === 0) await publish.click({ timeout: 2000 }).catch(() => {})
-        expect(await storiesWith(page, 25, '看海')).toBe(1)
-      }).toPass({ intervals: [3000], timeout: 20_000 })
+      await expect.poll(() => storiesWith(page, 25, '看海'), { timeout: 15_000 }).toBe(1)
+      expect(posted).toHaveLength(2)
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts))
         .toContain('发布成功')
@@ -512,6 +520,7 @@ test.describe('the timeline road when the back end fails', () => {
     await page.getByRole('checkbox', { name: 'two.png' }).click()
     await page.getByRole('button', { name: '完成(1/9)' }).click()
     await expect(editor.getByRole('list', { name: '图片' }).getByRole('listitem')).toHaveCount(1)
+    await placeShown(editor)
     await editor.getByRole('button', { name: '发布' }).click()
     await expect(page.getByText('发布成功')).toBeVisible()
     expect(posted).toHaveLength(1)

@@ -50,7 +50,7 @@ const SETTINGS = {
 
 export type SettingName = keyof typeof SETTINGS
 
-/** The port of the fixtures' stand-in H5 site, which runs a fixed offset above the app's port. */
+/** The port of the fixtures' H5 site, which runs a fixed offset above the app's port. */
 function fixtureH5Port(): string {
   const location = globalThis.location as Location | undefined
   if (!location) return ''

@@ -145,7 +145,6 @@ const CustomerPage = lazyPage(() =>
 const SettingNicknamePage = lazyPage(() =>
   import('../page/timeline/view/setting/setting_nickname_page').then(m => m.SettingNicknamePage),
 )
-// the goods picker of posts: a stand-in that answers with a goods of the search until it is built
 const AssociatedGoodsPage = lazyPage(() =>
   import('../page/goods/associated_goods_page').then(m => m.AssociatedGoodsPage),
 )

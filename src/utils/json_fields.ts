@@ -22,6 +22,7 @@ export type JsonNumber = number | JsonDouble
  * - { asText }: the same, with that default when missing or null
  * - looseText / looseBool: that JSON type, else null (never throws)
  * - looseInt: a whole number from its text form (3, "3", 3.0), else null (never throws)
+ * - { read }: a record's own rule, given the value (undefined when missing) and the key
  */
 export type FieldRule =
   | 'text'
@@ -34,6 +35,7 @@ export type FieldRule =
   | 'looseInt'
   | 'looseBool'
   | { asText: string }
+  | { read: (value: JsonValue | undefined, key: string) => JsonValue }
 export type FieldTable = readonly (readonly [key: string, rule: FieldRule])[]
 
 /** The decimal or textual form of a value: 12 gives "12", 12.5 "12.5", lists and maps their JSON text. */
@@ -114,6 +116,7 @@ function readRule(json: JsonMap, key: string, rule: FieldRule): JsonValue {
     case 'looseBool':
       return looseBool(json, key) ?? null
     default:
+      if ('read' in rule) return rule.read(value, key)
       return isAbsent ? rule.asText : textForm(value)
   }
 }

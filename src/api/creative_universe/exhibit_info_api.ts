@@ -2,7 +2,8 @@ import { StudentData } from '../../model/creative_universe/student_data'
 import { isJsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
-import { PVRequest } from '../../utils/pv_request'
+import { Overlay } from '../../toolkit/overlay'
+import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { UploadUtil } from '../upload/upload'
 
 /** What the exhibit form sends to publish a works. */
@@ -71,6 +72,10 @@ export class ExhibitInfoApi {
       method: 'post',
       params: { ...body },
     })
-    return answer.ok ? (intFromText(answer.data) ?? null) : null
+    if (answer.ok) return intFromText(answer.data) ?? null
+    // a refusal was shown by the request layer; an answer that never came or cannot be read was not
+    if (answer.kind === 'transport' || answer.kind === 'invalid')
+      Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
+    return null
   }
 }

@@ -1,20 +1,50 @@
 import { JsonDouble, type JsonMap, type JsonValue } from '../../utils/json'
-import { JsonFormatError, numberOf, readOptInt, readOptString } from '../../utils/json_reader'
+import { readFields, writeFields, type FieldRule, type FieldTable } from '../../utils/json_fields'
+import { JsonFormatError, numberOf } from '../../utils/json_reader'
+import { CouponFields } from './coupon_fields'
 
-type Rule =
-  | 'text'
-  | 'money'
-  | 'any'
-  | 'number'
-  | 'int'
-  | 'textForm'
-  | 'sheng'
-  | 'numberFromText'
-  | 'canUse'
-  | 'intFromText'
+/** A scalar in its text form; a list or a map throws. */
+function scalarText(value: JsonValue): string {
+  if (typeof value === 'string') return value
+  if (value instanceof JsonDouble) return value.toString()
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  throw new JsonFormatError('expected a scalar')
+}
+
+function parsedNumber(key: string, text: string, asDecimal: boolean): number | JsonDouble {
+  const t = text.trim()
+  if (t === '' || !Number.isFinite(Number(t))) throw new JsonFormatError(`${key}: not a number`)
+  const n = Number(t)
+  return asDecimal || /[.eE]/.test(t) ? new JsonDouble(n) : n
+}
+
+const isAbsent = (value: JsonValue | undefined): value is null | undefined =>
+  value === undefined || value === null
+
+/** The rules of the keys that the shared readers do not cover. */
+const Rules = {
+  /** Any scalar as a decimal, kept as a plain number. */
+  money: {
+    read: (v, key) => (isAbsent(v) ? null : (parsedNumber(key, scalarText(v), true) as JsonDouble).value),
+  },
+  scalarText: { read: v => (isAbsent(v) ? null : scalarText(v)) },
+  sheng: { read: v => (isAbsent(v) ? '0' : scalarText(v)) },
+  numberFromText: {
+    read: (v, key) => (isAbsent(v) || v === '' ? null : parsedNumber(key, scalarText(v), false)),
+  },
+  canUse: { read: v => (isAbsent(v) ? null : v === 1 || v === '1') },
+  intFromText: {
+    read: (v, key) => {
+      if (isAbsent(v)) return null
+      const n = parsedNumber(key, scalarText(v), false)
+      if (n instanceof JsonDouble || !Number.isInteger(n)) throw new JsonFormatError(`${key}: not an integer`)
+      return n
+    },
+  },
+} satisfies Record<string, FieldRule>
 
 // the keys in the order they are read and written
-const RULES: [string, Rule][] = [
+const FIELDS: FieldTable = [
   ['member_id', 'text'],
   ['member_name', 'text'],
   ['member_truename', 'text'],
@@ -24,11 +54,11 @@ const RULES: [string, Rule][] = [
   ['red_vid', 'text'],
   ['red_cid', 'text'],
   ['redinfo_cat', 'text'],
-  ['redinfo_money', 'money'],
+  ['redinfo_money', Rules.money],
   ['redinfo_start', 'text'],
   ['redinfo_end', 'text'],
   ['redinfo_type', 'text'],
-  ['redinfo_ids', 'any'],
+  ['redinfo_ids', 'raw'],
   ['redinfo_self', 'text'],
   ['redinfo_store', 'text'],
   ['redinfo_full', 'number'],
@@ -37,13 +67,13 @@ const RULES: [string, Rule][] = [
   ['reduser_uid', 'text'],
   ['reduser_proof', 'text'],
   ['redinfo_id', 'text'],
-  ['reduser_use', 'textForm'],
+  ['reduser_use', Rules.scalarText],
   ['reduser_get', 'text'],
   ['redinfo_amount', 'text'],
   ['red_title', 'text'],
   ['red_type', 'text'],
   ['red_status', 'text'],
-  ['sheng', 'sheng'],
+  ['sheng', Rules.sheng],
   ['red_type_text', 'text'],
   ['red_status_text', 'text'],
   ['redinfo_start_text', 'text'],
@@ -59,113 +89,32 @@ const RULES: [string, Rule][] = [
   ['prent', 'int'],
   ['red_receive_end_text', 'text'],
   ['is_give', 'text'],
-  ['have', 'numberFromText'],
-  ['can_use', 'canUse'],
-  ['support_transfer', 'intFromText'],
-  ['red_cashback', 'numberFromText'],
+  ['have', Rules.numberFromText],
+  ['can_use', Rules.canUse],
+  ['support_transfer', Rules.intFromText],
+  ['red_cashback', Rules.numberFromText],
 ]
-
-function textForm(value: JsonValue): string {
-  if (typeof value === 'string') return value
-  if (value instanceof JsonDouble) return value.toString()
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  throw new JsonFormatError('expected a scalar')
-}
-
-function parsedNumber(key: string, text: string, asDecimal: boolean): number | JsonDouble {
-  const t = text.trim()
-  if (t === '' || !Number.isFinite(Number(t))) throw new JsonFormatError(`${key}: not a number`)
-  const n = Number(t)
-  return asDecimal || /[.eE]/.test(t) ? new JsonDouble(n) : n
-}
-
-function readRule(json: JsonMap, key: string, rule: Rule): JsonValue {
-  const v = json.get(key)
-  const absent = v === undefined || v === null
-  switch (rule) {
-    case 'text':
-      return readOptString(json, key) ?? null
-    case 'any':
-      return v ?? null
-    case 'int':
-      return readOptInt(json, key) ?? null
-    case 'number':
-      if (absent) return null
-      if (numberOf(v) === undefined) throw new JsonFormatError(`${key}: expected a number`)
-      return v
-    case 'money':
-      return absent ? null : parsedNumber(key, textForm(v), true)
-    case 'textForm':
-      return absent ? null : textForm(v)
-    case 'sheng':
-      return absent ? '0' : textForm(v)
-    case 'numberFromText':
-      return absent || v === '' ? null : parsedNumber(key, textForm(v), false)
-    case 'canUse':
-      return absent ? null : v === 1 || v === '1'
-    case 'intFromText': {
-      if (absent) return null
-      const n = parsedNumber(key, textForm(v), false)
-      if (n instanceof JsonDouble || !Number.isInteger(n)) throw new JsonFormatError(`${key}: not an integer`)
-      return n
-    }
-  }
-}
-
-function camel(key: string): string {
-  return key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())
-}
+/** `is_give` is read but never written back. */
+const WRITTEN = FIELDS.filter(([key]) => key !== 'is_give')
 
 /** A coupon of the php shop: a fixed discount, usually above a minimum amount. */
-export class Coupons {
+export class Coupons extends CouponFields {
   memberId: string | null = null
   memberName: string | null = null
   memberTruename: string | null = null
   memberNickname: string | null = null
-  id: string | null = null
-  redId: string | null = null
-  /** "0" is a platform coupon, anything else a store's. */
-  redVid: string | null = null
-  redCid: string | null = null
-  redinfoCat: string | null = null
-  /** The discount in yuan. */
-  redinfoMoney: number | null = null
-  redinfoStart: string | null = null
-  /** End of validity, Unix seconds as text. */
-  redinfoEnd: string | null = null
-  redinfoType: string | null = null
-  redinfoIds: JsonValue = null
-  redinfoSelf: string | null = null
-  redinfoStore: string | null = null
   /** The minimum order amount, as sent (1 and 1.0 kept apart). */
   redinfoFull: number | JsonDouble | null = null
-  redinfoCreate: string | null = null
-  redinfoTogether: string | null = null
   reduserUid: string | null = null
   reduserProof: string | null = null
   redinfoId: string | null = null
   reduserUse: string | null = null
   reduserGet: string | null = null
   redinfoAmount: string | null = null
-  redTitle: string | null = null
-  redType: string | null = null
-  redStatus: string | null = null
   sheng = '0'
-  redTypeText: string | null = null
-  redStatusText: string | null = null
-  redinfoStartText: string | null = null
-  redinfoEndText: string | null = null
-  str: string | null = null
-  redLimit: string | null = null
-  redHasget: string | null = null
-  redRachMax: string | null = null
-  redReceiveEnd: string | null = null
-  redReceiveStart: string | null = null
   /** "1": valid for red_days days after receiving; otherwise a fixed date range. */
   redTimeType: string | null = null
   redDays: string | null = null
-  prent: number | null = null
-  redReceiveEndText: string | null = null
   isGive: string | null = null
   have: number | JsonDouble | null = null
   canUse: boolean | null = null
@@ -175,11 +124,7 @@ export class Coupons {
   /** Reads every key by its rule; a value of the wrong kind fails the whole record (JsonFormatError). */
   static fromJson(json: JsonMap): Coupons {
     const coupon = new Coupons()
-    const fields = coupon as unknown as Record<string, unknown>
-    for (const [key, rule] of RULES) {
-      const value = readRule(json, key, rule)
-      fields[camel(key)] = key === 'redinfo_money' && value instanceof JsonDouble ? value.value : value
-    }
+    readFields(coupon, json, FIELDS)
     return coupon
   }
 
@@ -194,13 +139,8 @@ export class Coupons {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = new Map()
-    const fields = this as unknown as Record<string, JsonValue>
-    for (const [key] of RULES) {
-      if (key === 'is_give') continue
-      const value = fields[camel(key)] ?? null
-      out.set(key, key === 'redinfo_money' && typeof value === 'number' ? new JsonDouble(value) : value)
-    }
+    const out = writeFields(this, WRITTEN)
+    if (typeof this.redinfoMoney === 'number') out.set('redinfo_money', new JsonDouble(this.redinfoMoney))
     return out
   }
 }

@@ -1,5 +1,6 @@
-import type { JsonMap, JsonValue } from '../../utils/json'
+import type { JsonMap } from '../../utils/json'
 import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
+import { CouponFields } from './coupon_fields'
 
 // the keys in the order they are read and written; amounts and `prent` must be JSON integers
 const FIELDS: FieldTable = [
@@ -37,44 +38,11 @@ const FIELDS: FieldTable = [
 ]
 
 /** A coupon on offer in the coupon centre. */
-export class GetCouponListBean {
-  id: string | null = null
-  redId: string | null = null
-  /** "0" is a platform coupon. */
-  redVid: string | null = null
-  redCid: string | null = null
-  redinfoCat: string | null = null
-  /** The discount in whole yuan. */
-  redinfoMoney: number | null = null
-  redinfoStart: string | null = null
-  redinfoEnd: string | null = null
-  /** "0": usable on any goods. */
-  redinfoType: string | null = null
-  redinfoIds: JsonValue = null
-  redinfoSelf: string | null = null
-  redinfoStore: string | null = null
+export class GetCouponListBean extends CouponFields {
   /** The minimum order amount in whole yuan. */
   redinfoFull: number | null = null
-  redinfoCreate: string | null = null
-  redinfoTogether: string | null = null
-  redTitle: string | null = null
-  redType: string | null = null
-  redStatus: string | null = null
-  redLimit: string | null = null
-  redHasget: string | null = null
-  redRachMax: string | null = null
-  redReceiveEnd: string | null = null
-  redReceiveStart: string | null = null
-  /** Per cent of the stock already received. */
-  prent: number | null = null
-  redReceiveEndText: string | null = null
   /** "0": the member does not hold it yet. */
   have = '0'
-  redTypeText: string | null = null
-  redStatusText: string | null = null
-  redinfoStartText: string | null = null
-  redinfoEndText: string | null = null
-  str: string | null = null
 
   /** A value of the wrong kind throws JsonFormatError: the whole answer is then unreadable. */
   static fromJson(json: JsonMap): GetCouponListBean {

@@ -27,6 +27,11 @@ const KEYS: FieldTable = [
   ['createTime', 'text'],
 ]
 
+/** A designer's nickname as shown: the back ends send "&" escaped as "&amp;". */
+export function shownNickname(nickname: string | null | undefined): string {
+  return (nickname ?? '').replaceAll('amp;', '')
+}
+
 /** One exhibited work, as the exhibition web page reports it. */
 export class ExhibitItem {
   id: number | null = null

@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '../../utils/json'
 import { readFields, readMapList, writeFields, type FieldTable } from '../../utils/json_fields'
+import { shownNickname } from './exhibit_item'
 
 const ITEM_KEYS: FieldTable = [
   ['id', 'int'],
@@ -43,7 +44,7 @@ export class StudentItem {
   static fromJson(json: JsonMap): StudentItem {
     const item = new StudentItem()
     readFields(item, json, ITEM_KEYS)
-    item.designerNickname = ((item.designerNickname as string | null) ?? '').replaceAll('amp;', '')
+    item.designerNickname = shownNickname(item.designerNickname as string | null)
     return item
   }
 

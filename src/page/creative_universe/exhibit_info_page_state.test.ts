@@ -9,6 +9,7 @@ import { ExhibitionModel } from '../../providers/exhibition_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { CreativeUniverseUtil } from './creative_universe_util'
 import { choiceColor, ExhibitInfoPageState } from './exhibit_info_page_state'
 
@@ -166,20 +167,44 @@ describe('publishing', () => {
   })
 
   it.each([
-    { name: 'a failed upload', path: '/common/upl/file/uploadFiles', backend: 'java' as const },
-    { name: 'a failed publication', path: '/api/v2/bbc/exhibit/works', backend: 'go' as const },
-  ])('$name keeps the form, stores nothing and hides the loading indicator', async ({ path, backend }) => {
-    const state = await filledForm()
-    state.setCommentText('好')
-    Faults.inject({ kind: 'http500', backend, path })
-    await state.submit()
-    expect(exhibitForm().published).toHaveLength(0)
-    expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
-    expect(KeyValueStore.has(StorageKeys.exhibitInfo)).toBe(false)
-    expect(sentPaths).not.toContain('/api/v2/app/comment')
-    expect(isLoading).toBe(false)
-    expect(state.commentText).toBe('好')
-  })
+    // the upload layer has its own say
+    {
+      name: 'a failed upload',
+      fault: 'http500',
+      path: '/common/upl/file/uploadFiles',
+      backend: 'java',
+      says: null,
+    },
+    {
+      name: 'a failed publication',
+      fault: 'http500',
+      path: '/api/v2/bbc/exhibit/works',
+      backend: 'go',
+      says: TRANSPORT_FAILURE_TEXT,
+    },
+    {
+      name: 'an unreadable publication',
+      fault: 'malformed',
+      path: '/api/v2/bbc/exhibit/works',
+      backend: 'go',
+      says: TRANSPORT_FAILURE_TEXT,
+    },
+  ] as const)(
+    '$name keeps the form, stores nothing and hides the loading indicator',
+    async ({ fault, path, backend, says }) => {
+      const state = await filledForm()
+      state.setCommentText('好')
+      Faults.inject({ kind: fault, backend, path })
+      await state.submit()
+      if (says) expect(toasts).toEqual([says])
+      expect(exhibitForm().published).toHaveLength(0)
+      expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
+      expect(KeyValueStore.has(StorageKeys.exhibitInfo)).toBe(false)
+      expect(sentPaths).not.toContain('/api/v2/app/comment')
+      expect(isLoading).toBe(false)
+      expect(state.commentText).toBe('好')
+    },
+  )
 
   it('sends and shows the designer chosen, even after the list was refreshed', async () => {
     const state = await filledForm()

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { PVAppBar } from '../../widget/pv_app_bar'
 
-/** A placeholder page of the customised home: four tiles, the last opening another such page. */
+/** The quiz page of the customised home: four tiles, the last opening another such page. */
 export function PassThrough() {
   const navigator = useNavigator()
   const _itemTool = (tile: number) => (

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
 import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
-import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../widget/pv_widget'
 import { AllMessagePageState } from './all_message_page_state'
-import { MESSAGE_PAGE_BACKGROUND } from './message_list_parts'
+import { MessageScreen } from './message_list_parts'
 import { MessageWidget } from './widget/message_widget'
 
 /** "消息": one card per kind of message, each opening its list. */
@@ -19,17 +18,7 @@ export const AllMessagePage = observer(function AllMessagePage() {
   }, [state])
 
   return (
-    <div
-      role='main'
-      aria-label='消息'
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: MESSAGE_PAGE_BACKGROUND,
-      }}
-    >
-      <PVUniAppBar title='消息' backgroundColor='#FFFFFF' />
+    <MessageScreen title='消息'>
       <div className='pv-all-message-list' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PVPullToRefresh header={PVWidget.header()} onRefresh={state.refresh}>
           <div style={{ paddingTop: px(16) }}>
@@ -40,6 +29,6 @@ export const AllMessagePage = observer(function AllMessagePage() {
           <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
         </PVPullToRefresh>
       </div>
-    </div>
+    </MessageScreen>
   )
 })

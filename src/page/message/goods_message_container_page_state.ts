@@ -1,11 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { MessageApi } from '../../api/message/message_api'
 import { AppConfig } from '../../config/request_config'
-import { GoodMessageRes } from '../../model/message/good_message_res'
+import { type GoodMessage, GoodMessageRes } from '../../model/message/good_message_res'
 import { GoodsMsgType } from '../../model/message/message_type'
 import { afterNextPaint } from '../../toolkit/after_paint'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { pushIncomeDetail } from './income_detail_route'
+import { MessagePages } from './message_pages'
 
 /** The text of an empty list of the type. */
 export function goodsMessageEmptyText(type: GoodsMsgType): string {
@@ -14,13 +15,11 @@ export function goodsMessageEmptyText(type: GoodsMsgType): string {
 
 /** One goods-notice list of a type, page by page; its requests end when the list closes. */
 export class GoodsMessageContainerPageState {
-  pageNo = 1
-  hasMore = false
-  /** Null until the first answer; its list grows with each page. */
-  messages: GoodMessageRes | null = null
+  readonly pages = new MessagePages<GoodMessage>(async page => {
+    const answer = await MessageApi.getGoodsMsgData(this._cancelToken.signal, page, this.type)
+    return answer && { rows: answer.list ?? [], total: answer.pagination?.total ?? 0 }
+  })
   private readonly _cancelToken = new AbortController()
-  private _isDisposed = false
-  private _generation = 0
   private _cancelFirstLoad?: () => void
 
   constructor(
@@ -29,9 +28,26 @@ export class GoodsMessageContainerPageState {
   ) {
     makeAutoObservable<GoodsMessageContainerPageState, '_navigator' | '_cancelToken' | '_cancelFirstLoad'>(
       this,
-      { messages: observableRef, _navigator: false, _cancelToken: false, _cancelFirstLoad: false },
+      { pages: false, _navigator: false, _cancelToken: false, _cancelFirstLoad: false },
       { autoBind: true },
     )
+  }
+
+  get pageNo(): number {
+    return this.pages.pageNo
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
+  }
+
+  /** Null until the first answer; its list grows with each page. */
+  get messages(): GoodMessageRes | null {
+    const rows = this.pages.rows
+    if (rows === null) return null
+    const messages = new GoodMessageRes()
+    messages.list = rows
+    return messages
   }
 
   /** The first load waits for the first frame. */
@@ -40,37 +56,21 @@ export class GoodsMessageContainerPageState {
   }
 
   tearDown() {
-    this._isDisposed = true
+    this.pages.close()
     this._cancelFirstLoad?.()
     this._cancelToken.abort()
   }
 
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this._generation++
-    return this.getData()
+    return this.pages.refresh()
   }
 
-  async loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return true
-    this.pageNo++
-    return this.getData()
+  loadMoreData(): Promise<boolean> {
+    return this.pages.loadMore()
   }
 
-  async getData(): Promise<boolean> {
-    const pn = this.pageNo
-    const generation = this._generation
-    const page = await MessageApi.getGoodsMsgData(this._cancelToken.signal, pn, this.type)
-    if (this._isDisposed || generation !== this._generation) return true
-    runInAction(() => {
-      const kept = pn === 1 ? [] : (this.messages?.list ?? [])
-      const messages = new GoodMessageRes()
-      messages.pagination = page?.pagination ?? null
-      messages.list = [...kept, ...(page?.list ?? [])]
-      this.hasMore = pn < (page?.pagination?.total ?? 0)
-      this.messages = messages
-    })
-    return true
+  getData(): Promise<boolean> {
+    return this.pages.load()
   }
 
   /** A listing notice leads to the brand home's goods; the others to the income details. */

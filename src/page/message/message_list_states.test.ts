@@ -59,15 +59,19 @@ describe('OrderMessagePageState', () => {
       name: 'without pagination is one page',
       body: { code: 200, data: { list: [{ message_id: '1' }] } },
       rows: 1,
+      failed: false,
     },
-    { name: 'that failed leaves an empty list', body: { code: 500, msg: '' }, rows: 0 },
-    { name: 'with data a list leaves an empty list', body: { code: 200, data: [] }, rows: 0 },
-  ])('a first answer $name', async ({ body, rows }) => {
+    { name: 'that failed leaves an empty list', body: { code: 500, msg: '' }, rows: 0, failed: true },
+    { name: 'with data a list leaves an empty list', body: { code: 200, data: [] }, rows: 0, failed: true },
+    { name: 'with no notices is empty', body: { code: 200, data: { list: [] } }, rows: 0, failed: false },
+  ])('a first answer $name', async ({ body, rows, failed }) => {
     server.use(http.get(`${FixtureHosts.php}/index.php`, () => HttpResponse.json(body)))
     const state = new OrderMessagePageState(asNavigator(fakeNavigator()))
     state.setUp()
     await vi.waitFor(() => expect(state.messages).not.toBeNull())
     expect([state.messages?.length, state.hasMore]).toEqual([rows, false])
+    // a failure offers to load again; only a real answer says there is nothing
+    expect(state.pages.hasFailed).toBe(failed)
   })
 
   it('drops a page that a refresh overtook, so no row is shown twice', async () => {

@@ -5,18 +5,11 @@ import type { MessageBean } from '../../model/message/message_list_total_bean'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
 import { PFontFamily } from '../../widget/p_font_family'
-import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
-import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVText } from '../../widget/pv_text'
-import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
-import { PVWidget } from '../../widget/pv_widget'
-import { ClearUnreadButton, MESSAGE_PAGE_BACKGROUND, messageCardStyle } from './message_list_parts'
+import { MessageListBody, MessageScreen, messageCardStyle } from './message_list_parts'
 import { OrderMessagePageState, orderMessageRoute } from './order_message_page_state'
 
 const GREY = '#9E9E9E'
-
-/** The height of the screen under the app bar, for the loading and empty views. */
-const FULL_HEIGHT = `calc(100vh - env(safe-area-inset-top, 0px) - ${px(56)}px)`
 
 function Chevron() {
   return (
@@ -89,53 +82,23 @@ export const OrderMessagePage = observer(function OrderMessagePage() {
     return state.tearDown
   }, [state])
 
-  const messages = state.messages
   return (
-    <div
-      role='main'
-      aria-label='订单消息'
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: MESSAGE_PAGE_BACKGROUND,
-      }}
-    >
-      <PVUniAppBar
-        title='订单消息'
-        backgroundColor='#FFFFFF'
-        actions={[<ClearUnreadButton key='clear' onPressed={state.clearUnread} />]}
-      />
+    <MessageScreen title='订单消息' onClear={state.clearUnread}>
       <div className='pv-order-message-list' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PVPullToRefresh header={PVWidget.header()} onRefresh={state.refreshData}>
-          {messages === null ? (
-            <div
-              style={{ height: FULL_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              {PVWidget.loading()}
-            </div>
-          ) : messages.length === 0 ? (
-            <div
-              style={{ height: FULL_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              {PVWidget.noData(() => void state.refreshData(), { text: '暂时没有收到订单信息' })}
-            </div>
-          ) : (
-            <>
-              <div role='list' aria-label='订单消息列表'>
-                {messages.map((message, index) => (
-                  <OrderMessageRow
-                    key={`${message.messageId ?? ''}-${index}`}
-                    message={message}
-                    onTap={() => void state.openMessage(message)}
-                  />
-                ))}
-              </div>
-              <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />
-            </>
+        <MessageListBody
+          pages={state.pages}
+          emptyText='暂时没有收到订单信息'
+          layout='screen'
+          listLabel='订单消息列表'
+          renderRow={(message, index) => (
+            <OrderMessageRow
+              key={`${message.messageId ?? ''}-${index}`}
+              message={message}
+              onTap={() => void state.openMessage(message)}
+            />
           )}
-        </PVPullToRefresh>
+        />
       </div>
-    </div>
+    </MessageScreen>
   )
 })

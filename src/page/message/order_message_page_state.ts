@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 import { MessageApi } from '../../api/message/message_api'
 import type { MessageBean } from '../../model/message/message_list_total_bean'
 import { GoodsMsgType } from '../../model/message/message_type'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import { MessagePages } from './message_pages'
 
 /** The route a notice opens by its `system_type`, or null when a tap does nothing. */
 export function orderMessageRoute(message: MessageBean): string | null {
@@ -20,20 +21,35 @@ export function orderMessageRoute(message: MessageBean): string | null {
 
 /** "订单消息": order notices page by page; a tap opens the order or the after-sales case. */
 export class OrderMessagePageState {
-  pageNo = 1
-  hasMore = false
-  /** Null until the first answer. */
-  messages: MessageBean[] | null = null
+  readonly pages = new MessagePages<MessageBean>(async page => {
+    const answer = await MessageApi.getListData(page)
+    return answer && { rows: answer.list, total: answer.pagination?.total ?? 0 }
+  })
   private _isDisposed = false
-  /** Raised by each refresh, so a page asked for before it is dropped. */
-  private _generation = 0
 
   constructor(private readonly _navigator: AppNavigator) {
     makeAutoObservable<OrderMessagePageState, '_navigator'>(
       this,
-      { messages: observableRef, _navigator: false },
+      { pages: false, _navigator: false },
       { autoBind: true },
     )
+  }
+
+  get pageNo(): number {
+    return this.pages.pageNo
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
+  }
+
+  /** Null until the first answer. */
+  get messages(): MessageBean[] | null {
+    return this.pages.rows
+  }
+
+  set messages(rows: MessageBean[] | null) {
+    this.pages.rows = rows
   }
 
   setUp() {
@@ -42,32 +58,20 @@ export class OrderMessagePageState {
 
   tearDown() {
     this._isDisposed = true
+    this.pages.close()
   }
 
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this._generation++
-    return this.getData()
+    return this.pages.refresh()
   }
 
   /** The next page while more are available; the footer reads the result. */
-  async loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return true
-    this.pageNo++
-    return this.getData()
+  loadMoreData(): Promise<boolean> {
+    return this.pages.loadMore()
   }
 
-  async getData(): Promise<boolean> {
-    const pn = this.pageNo
-    const generation = this._generation
-    const page = await MessageApi.getListData(pn)
-    if (this._isDisposed || generation !== this._generation) return true
-    runInAction(() => {
-      const kept = pn === 1 ? [] : (this.messages ?? [])
-      this.hasMore = pn < (page?.pagination?.total ?? 0)
-      this.messages = [...kept, ...(page?.list ?? [])]
-    })
-    return true
+  getData(): Promise<boolean> {
+    return this.pages.load()
   }
 
   /** Opens what the notice is about; once back, an unread notice shows as read. */

@@ -5,18 +5,13 @@ import type { Message } from '../../model/message/user_message_result'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
 import { PFontFamily } from '../../widget/p_font_family'
-import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVPullUpFooter } from '../../widget/pv_pull_up_footer'
 import { PVText } from '../../widget/pv_text'
-import { PVUniAppBar } from '../../widget/pv_uni_app_bar'
-import { PVWidget } from '../../widget/pv_widget'
 import { NetWorkImage } from '../../widget/network_image/net_work_image'
-import { ClearUnreadButton, MESSAGE_PAGE_BACKGROUND, messageCardStyle } from './message_list_parts'
+import { MessageListBody, MessageScreen, messageCardStyle } from './message_list_parts'
 import { UserMessageListState, userMessageEmptyText, userMessageTitle } from './user_message_list_state'
 
 const GREY = '#9E9E9E'
-/** The screen less the top inset and the app bar. */
-const BOX_HEIGHT = `calc(100vh - env(safe-area-inset-top, 0px) - ${px(56)}px)`
 
 /** A comment row and a like row differ in the main text and their text sizes. */
 function NoticeRow({ message, isLike, onTap }: { message: Message; isLike: boolean; onTap: () => void }) {
@@ -95,53 +90,29 @@ export const OtherMessagePage = observer(function OtherMessagePage({ type }: { t
   }, [state])
 
   const title = userMessageTitle(type)
-  const list = state.messages?.list
-  const box = { height: BOX_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }
   return (
-    <div
-      role='main'
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: MESSAGE_PAGE_BACKGROUND,
-      }}
-    >
-      <PVUniAppBar
-        title={title}
-        backgroundColor='#FFFFFF'
-        actions={[<ClearUnreadButton key='clear' onPressed={state.clearUnread} />]}
-      />
+    <MessageScreen title={title} onClear={state.clearUnread}>
       <div className='pv-other-message-list' style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PVPullToRefresh header={PVWidget.header()} onRefresh={state.refreshData}>
-          {!list ? (
-            <div style={box}>{PVWidget.loading()}</div>
-          ) : list.length === 0 ? (
-            <div style={box}>
-              {PVWidget.noData(() => void state.refreshData(), { text: userMessageEmptyText(type) })}
-            </div>
-          ) : (
-            <>
-              <div role='list' aria-label={`${title}列表`}>
-                {list.map((message, index) =>
-                  type === MessageType.works ? (
-                    <div key={`${message.id ?? ''}-${index}`} />
-                  ) : (
-                    <NoticeRow
-                      key={`${message.id ?? ''}-${index}`}
-                      message={message}
-                      isLike={type === MessageType.like}
-                      onTap={() => state.openMessage(message)}
-                    />
-                  ),
-                )}
-              </div>
-              <PVPullUpFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />
-            </>
-          )}
-        </PVPullToRefresh>
+        <MessageListBody
+          pages={state.pages}
+          emptyText={userMessageEmptyText(type)}
+          layout='screen'
+          listLabel={`${title}列表`}
+          renderRow={(message, index) =>
+            type === MessageType.works ? (
+              <div key={`${message.id ?? ''}-${index}`} />
+            ) : (
+              <NoticeRow
+                key={`${message.id ?? ''}-${index}`}
+                message={message}
+                isLike={type === MessageType.like}
+                onTap={() => state.openMessage(message)}
+              />
+            )
+          }
+          footer={<PVPullUpFooter hasMore={state.hasMore} loadMore={state.loadMoreData} />}
+        />
       </div>
-    </div>
+    </MessageScreen>
   )
 })

@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { MessageApi } from '../../api/message/message_api'
 import { MessageType } from '../../model/message/message_type'
 import { type Message, UserMessageResult } from '../../model/message/user_message_result'
 import { afterNextPaint } from '../../toolkit/after_paint'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import { MessagePages } from './message_pages'
 
 /** The text of an empty list of interaction notices. */
 export function userMessageEmptyText(type: MessageType): string {
@@ -27,13 +28,12 @@ export function openNoticeWorks(navigator: AppNavigator, message: Message): Prom
 
 /** Interaction notices of one kind, page by page. */
 export class UserMessageListState {
-  pageNo = 1
-  hasMore = false
-  /** Null until the first answer; its list grows with each page. */
-  messages: UserMessageResult | null = null
-  private _isDisposed = false
-  /** Raised by each refresh, so a page asked for before it is dropped. */
-  private _generation = 0
+  readonly pages = new MessagePages<Message>(async page => {
+    const answer = await MessageApi.getUserMessageList(this.type, page, {
+      cancelToken: this._cancelToken?.signal,
+    })
+    return answer && { rows: answer.list ?? [], total: answer.total ?? 0 }
+  })
   private _cancelFirstLoad?: () => void
 
   /**
@@ -49,9 +49,26 @@ export class UserMessageListState {
   ) {
     makeAutoObservable<UserMessageListState, '_navigator' | '_cancelToken' | '_cancelFirstLoad'>(
       this,
-      { messages: observableRef, _navigator: false, _cancelToken: false, _cancelFirstLoad: false },
+      { pages: false, _navigator: false, _cancelToken: false, _cancelFirstLoad: false },
       { autoBind: true },
     )
+  }
+
+  get pageNo(): number {
+    return this.pages.pageNo
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
+  }
+
+  /** Null until the first answer; its list grows with each page. */
+  get messages(): UserMessageResult | null {
+    const rows = this.pages.rows
+    if (rows === null) return null
+    const messages = new UserMessageResult()
+    messages.list = rows
+    return messages
   }
 
   setUp() {
@@ -60,42 +77,22 @@ export class UserMessageListState {
   }
 
   tearDown() {
-    this._isDisposed = true
+    this.pages.close()
     this._cancelFirstLoad?.()
     this._cancelToken?.abort()
   }
 
   refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this._generation++
-    return this.getData()
+    return this.pages.refresh()
   }
 
   /** The next page while more are available. */
-  async loadMoreData(): Promise<boolean> {
-    if (!this.hasMore) return true
-    this.pageNo++
-    return this.getData()
+  loadMoreData(): Promise<boolean> {
+    return this.pages.loadMore()
   }
 
-  async getData(): Promise<boolean> {
-    const page = this.pageNo
-    const generation = this._generation
-    const answer = await MessageApi.getUserMessageList(this.type, page, {
-      cancelToken: this._cancelToken?.signal,
-    })
-    if (this._isDisposed || generation !== this._generation) return true
-    runInAction(() => {
-      const kept = page === 1 ? [] : (this.messages?.list ?? [])
-      const messages = new UserMessageResult()
-      messages.page = answer?.page ?? null
-      messages.size = answer?.size ?? null
-      messages.total = answer?.total ?? null
-      messages.list = [...kept, ...(answer?.list ?? [])]
-      this.hasMore = page < (answer?.total ?? 0)
-      this.messages = messages
-    })
-    return true
+  getData(): Promise<boolean> {
+    return this.pages.load()
   }
 
   openMessage(message: Message) {

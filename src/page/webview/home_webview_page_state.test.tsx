@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { UploadUtil } from '../../api/upload/upload'
 import { AlipayFake } from '../../platform/alipay/alipay_fake'
 import { JPushFake } from '../../platform/jpush/jpush_fake'
@@ -15,6 +16,8 @@ import { Common } from '../../utils/common'
 import { CollectEventBus, EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { KeyValueStore } from '../../utils/key_value_store'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
+import { H5SkuBottomSheetView } from '../goods/widget/goods_detail/h5_sku_bottom_sheet_view'
+import type { H5SkuBottomSheetViewOptions } from '../goods/widget/goods_detail/h5_sku_bottom_sheet_view_state'
 import { assetOfFile } from '../../platform/gallery_picker/gallery_picker_plugin'
 import {
   HomeWebViewPageState,
@@ -187,7 +190,18 @@ describe('the bridge handlers', () => {
       name: 'AppSkuBottomSheet',
       arg: { goodsDetail: { goods_info: { gid: '101', goods_name: '星河刺绣连帽卫衣' } } },
       want: undefined,
-      then: () => expect(opened()).toEqual(['H5SkuBottomSheetView']),
+      then: () => {
+        expect(opened()).toEqual(['H5SkuBottomSheetView'])
+        // the real sheet, in its detail mode, for the goods record the page gave
+        const sheet = navigator.stack.at(-1)!.route.build() as ReactElement<{ children: ReactElement }>
+        const view = sheet.props.children as ReactElement<H5SkuBottomSheetViewOptions>
+        expect(view.type).toBe(H5SkuBottomSheetView)
+        expect(view.props.type).toBe('detail')
+        expect([view.props.goodsDetail.goodsInfo?.gid, view.props.goodsDetail.goodsInfo?.goodsName]).toEqual([
+          '101',
+          '星河刺绣连帽卫衣',
+        ])
+      },
     },
     {
       name: 'AppChooseImage',

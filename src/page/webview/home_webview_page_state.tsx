@@ -3,7 +3,6 @@ import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { UploadUtil } from '../../api/upload/upload'
 import { AppConfig } from '../../config/request_config'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
-import { GoodsDetail } from '../../model/goods/detail/goods_detail'
 import { PayDataBean } from '../../model/pay/pay_data_bean'
 import { Plugins } from '../../platform/plugins'
 import type { WechatResponse, WechatScene } from '../../platform/wechat/wechat_plugin'
@@ -310,7 +309,8 @@ export class HomeWebViewPageState {
       case 'AppNavigator':
         return this._appNavigator(json())
       case 'AppSkuBottomSheet':
-        return this.chooseParameters(json(), requiredMap(json(), 'goodsDetail'))
+        requiredMap(json(), 'goodsDetail') // refused without the goods record
+        return this.chooseParameters(json())
       case 'AppChooseImage':
         return this._appChooseImage()
       case 'AppEditSlogan':
@@ -381,12 +381,11 @@ export class HomeWebViewPageState {
         }
   }
 
-  /** The SKU sheet of the goods the page describes; the page does not wait for it. */
-  async chooseParameters(json: JsonMap, goodsJson: JsonMap = readMap(json, 'goodsDetail') ?? new Map()) {
-    const goodsDetail = GoodsDetail.fromJson(goodsJson)
+  /** The SKU sheet of the goods the page describes (its `goodsDetail` map); the page does not wait for it. */
+  async chooseParameters(json: JsonMap) {
     // the sheet's code loads when a page first asks for it
-    const { showH5SkuBottomSheet } = await import('../goods/widget/goods_detail/h5_sku_bottom_sheet_view')
-    void showH5SkuBottomSheet({ type: 'detail', goodsDetail })
+    const { appSkuBottomSheet } = await import('../goods/widget/goods_detail/h5_sku_bottom_sheet_view')
+    void appSkuBottomSheet(json)
   }
 
   /** The sheet that shares a web page to a WeChat chat or the moments timeline. */

@@ -1,7 +1,7 @@
 import type { BaiduMapPlugin, BMFMapOptions, BMFMapView } from './baidu_map_plugin'
-import { MapStandIn } from './map_stand_in'
+import { DrawnMap } from './drawn_map'
 
-/** Draws our own stand-in map: no map tiles can be fetched from the browser here. */
+/** Draws our own map: no map tiles can be fetched from the browser here. */
 export class BaiduMapWeb implements BaiduMapPlugin {
   coordType: 'BD09LL' | 'GCJ02' = 'BD09LL'
   hasPrivacyConsent = false
@@ -15,7 +15,7 @@ export class BaiduMapWeb implements BaiduMapPlugin {
   }
 
   createMapView(host: HTMLElement, options: BMFMapOptions): BMFMapView {
-    const map = new MapStandIn(host, options)
+    const map = new DrawnMap(host, options)
     return { controller: map, dispose: () => map.dispose() }
   }
 }

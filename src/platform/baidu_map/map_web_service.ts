@@ -8,7 +8,7 @@ import {
   type BMFSuggestionSearchOption,
 } from './baidu_suggestion_plugin'
 
-/** The map web service the browser's SDK stand-ins ask: place suggestions and reverse geocoding. */
+/** The map web service the browser's own map layer asks: place suggestions and reverse geocoding. */
 function serviceUrl(path: string, query: Record<string, string>): string {
   const params = new URLSearchParams({
     ...query,

@@ -182,6 +182,37 @@ describe('WebViewController', () => {
     expect(onLoadError).toHaveBeenCalledTimes(1)
   })
 
+  it("takes the browser's error page of an address that did not answer for no finished load", async () => {
+    const onLoadStop = vi.fn()
+    const onLoadError = vi.fn()
+    const frame = document.createElement('iframe')
+    // the error page, like any page of another origin, cannot be read
+    Object.defineProperty(frame, 'contentWindow', {
+      get: () => ({
+        location: {
+          get href(): never {
+            throw new DOMException('Blocked a frame', 'SecurityError')
+          },
+          replace: () => undefined,
+        },
+      }),
+    })
+    let isUp = false
+    const controller = new WebViewController(frame, {
+      ownOrigins: [OWN],
+      events: { onLoadStop, onLoadError },
+      probe: async () => isUp,
+    })
+    controller.attach()
+    for (const isReachable of [false, true]) {
+      isUp = isReachable
+      controller.loadUrl(`${OWN}/h5`)
+      await flush() // the probe answers before the frame's load event, as a refused address does
+      frame.dispatchEvent(new Event('load'))
+    }
+    expect([onLoadError.mock.calls.length, onLoadStop.mock.calls.length]).toEqual([1, 1])
+  })
+
   it('loads no address but http and https ones of other origins than the app, and says so', async () => {
     const onLoadError = vi.fn()
     const onRefused = vi.fn()

@@ -115,6 +115,8 @@ export class WebViewController {
   private readonly _probe: (url: string) => Promise<boolean>
   private _events: WebViewEvents
   private _loadNumber = 0
+  /** The load whose address did not answer: the page the frame then shows is the browser's error page. */
+  private _failedLoad = -1
   private _pageOrigin: string | null = null
   private _pageCanGoBack = false
   private _outbox: Record<string, unknown>[] = []
@@ -185,7 +187,9 @@ export class WebViewController {
     if (target) target.location.replace(address)
     else this._frame.src = address
     void this._probe(address).then(isReachable => {
-      if (!isReachable && load === this._loadNumber) this._events.onLoadError?.()
+      if (isReachable || load !== this._loadNumber) return
+      this._failedLoad = load
+      this._events.onLoadError?.()
     })
   }
 
@@ -278,6 +282,8 @@ export class WebViewController {
       this._events.onLoadError?.()
       return
     }
+    // the browser's error page of an address that did not answer is no finished load
+    if (this._failedLoad === this._loadNumber) return
     this._events.onLoadStop?.()
   }
 

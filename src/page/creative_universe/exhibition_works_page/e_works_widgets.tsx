@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { AppConfig } from '../../../config/request_config'
-import type { ExhibitItem } from '../../../model/creative_universe/exhibit_item'
+import { shownNickname, type ExhibitItem } from '../../../model/creative_universe/exhibit_item'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
@@ -45,7 +45,7 @@ export function EWorksUserInfo({ exhibitItem }: { exhibitItem: ExhibitItem }) {
         </div>
         <PVText
           className='pv-e-works-nickname'
-          text={(exhibitItem.designerNickname ?? '').replaceAll('amp;', '')}
+          text={shownNickname(exhibitItem.designerNickname)}
           fontSize={px(15)}
           fontWeight={500}
           color='#FFFFFF'

@@ -1,4 +1,4 @@
-import type { ExhibitItem } from '../../../model/creative_universe/exhibit_item'
+import { shownNickname, type ExhibitItem } from '../../../model/creative_universe/exhibit_item'
 import type { ReceiveVisitInfo } from '../../../model/creative_universe/receive_visit_info'
 
 export const DESIGNER_SALUTATION = '尊敬的设计师阁下'
@@ -36,5 +36,5 @@ export function visitLetterParagraphs(info: ReceiveVisitInfo): [string, string] 
 
 /** The body of the visit poster. */
 export function visitPosterBody(item: ExhibitItem | null): string {
-  return `    来自${item?.designerNickname ?? ''}设计师的作品${titled(item?.title)}，已在“${item?.className ?? ''}”星球的“${item?.exhibitionName ?? ''}”展览展出了，您可以随时前往参观。`
+  return `    来自${shownNickname(item?.designerNickname)}设计师的作品${titled(item?.title)}，已在“${item?.className ?? ''}”星球的“${item?.exhibitionName ?? ''}”展览展出了，您可以随时前往参观。`
 }

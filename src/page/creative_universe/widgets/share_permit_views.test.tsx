@@ -54,6 +54,11 @@ describe('permit texts', () => {
       want: '    来自青禾设计师的作品，已在“银河班”星球的“春展”展览展出了，您可以随时前往参观。',
     },
     {
+      name: "a visit poster shows the escaped '&' of a nickname plainly",
+      text: visitPosterBody(item({ designerNickname: '林&amp;木' })),
+      want: '    来自林&木设计师的作品，已在“”星球的“”展览展出了，您可以随时前往参观。',
+    },
+    {
       name: 'a visit poster with a title',
       text: visitPosterBody(item({ title: '海风' })),
       want: '    来自设计师的作品《海风》，已在“”星球的“”展览展出了，您可以随时前往参观。',

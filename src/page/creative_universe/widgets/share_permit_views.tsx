@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { AppConfig } from '../../../config/request_config'
-import type { ExhibitItem } from '../../../model/creative_universe/exhibit_item'
+import { shownNickname, type ExhibitItem } from '../../../model/creative_universe/exhibit_item'
 import type { StarData } from '../../../model/creative_universe/star_data'
 import { MemberModel } from '../../../providers/member_model'
 import { CustomSizeFit } from '../../../toolkit/custom_size_fit'
@@ -272,7 +272,7 @@ export function ShareVisitPermitView({
                 fit='cover'
               />
             </div>
-            <PVText text={exhibitItem?.designerNickname ?? ''} fontSize={px(11)} />
+            <PVText text={shownNickname(exhibitItem?.designerNickname)} fontSize={px(11)} />
           </div>
           <PVText text={Common.nowTimeStr()} fontSize={px(11)} />
         </div>

@@ -5,7 +5,7 @@ import type { MemberModel } from '../../../providers/member_model'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
-import { loadNextPage } from '../../../utils/paging'
+import { CouponPages, type CouponPage } from './coupon_pages'
 
 /** The tabs of My coupons: the `status` of each tab's list, in tab order. */
 export const COUPON_TABS = [
@@ -24,15 +24,10 @@ export function canGive(coupon: Coupons): boolean {
 
 /** One tab of My coupons: its coupons page by page, the coupon-centre link and giving a coupon away. */
 export class CouponListPageState {
-  coupons: Coupons[] = []
-  /** False until the first answer (or failure): the loading view shows meanwhile. */
-  hasLoaded = false
-  pageNo = 1
-  hasMore = false
+  readonly pages = new CouponPages<Coupons>(page => this._fetch(page))
   /** The mobile typed in the give-away dialog, shared by every dialog of this tab. */
   mobile = ''
   private _isGiving = false
-  private _isDisposed = false
 
   constructor(
     /** 0 not used, 1 used, 2 expired. */
@@ -41,11 +36,32 @@ export class CouponListPageState {
     private readonly _member: MemberModel,
     private readonly _openGiveDialog: OpenGiveDialog,
   ) {
-    makeAutoObservable<this, '_navigator' | '_member' | '_openGiveDialog'>(
+    makeAutoObservable<this, '_navigator' | '_member' | '_openGiveDialog' | '_fetch'>(
       this,
-      { _navigator: false, _member: false, _openGiveDialog: false },
+      { pages: false, _navigator: false, _member: false, _openGiveDialog: false, _fetch: false },
       { autoBind: true },
     )
+  }
+
+  get coupons(): Coupons[] {
+    return this.pages.coupons
+  }
+
+  set coupons(coupons: Coupons[]) {
+    this.pages.coupons = coupons
+  }
+
+  /** False until the first answer (or failure): the loading view shows meanwhile. */
+  get hasLoaded(): boolean {
+    return this.pages.hasLoaded
+  }
+
+  get pageNo(): number {
+    return this.pages.pageNo
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
   }
 
   get isNotUsedTab(): boolean {
@@ -53,23 +69,20 @@ export class CouponListPageState {
   }
 
   setUp() {
-    this._isDisposed = false
-    void this.refresh()
+    this.pages.open()
   }
 
   tearDown() {
-    this._isDisposed = true
+    this.pages.close()
   }
 
   /** Starts over at page 1; the pull ends at once, the list changes when the answer comes. */
   refresh(): Promise<boolean> {
-    this.pageNo = 1
-    return this._load(1)
+    return this.pages.refresh()
   }
 
-  /** The next page while there is one; a page that failed is asked for again by the next call. */
   loadMore(): Promise<boolean> {
-    return loadNextPage(this, this._load)
+    return this.pages.loadMore()
   }
 
   /** A countdown on a card ran out: the coupon leaves the list. */
@@ -111,32 +124,23 @@ export class CouponListPageState {
       }
       Overlay.showToast('赠送成功')
       runInAction(() => (this.mobile = ''))
-      if (!this._isDisposed) void this.refresh()
+      if (!this.pages.isClosed) void this.refresh()
       return true
     } finally {
       this._isGiving = false
     }
   }
 
-  private async _load(page: number): Promise<boolean> {
+  private async _fetch(page: number): Promise<CouponPage<Coupons> | null> {
     const answer = await CouponUtil.getListData(page, this.status)
-    if (this._isDisposed) return false
-    if (answer === null) {
-      runInAction(() => (this.hasLoaded = true))
-      return false
-    }
-    runInAction(() => {
-      const { coupons, pageTotal } = answer
-      // the end comes with the last page or with a short page, whatever page_total says
-      this.hasMore = page < pageTotal && coupons.length >= COUPON_PAGE_SIZE
-      let shown = coupons
-      if (this.status === 0) shown = coupons.filter(c => c.redStatus !== '0')
-      // an expired coupon shows its date range, not its relative validity
-      if (this.status === 2) for (const c of shown) c.redTimeType = null
-      this.coupons = page === 1 ? shown : [...this.coupons, ...shown]
-      this.hasLoaded = true
-    })
-    return true
+    if (answer === null) return null
+    const { coupons, pageTotal } = answer
+    let shown = coupons
+    if (this.status === 0) shown = coupons.filter(c => c.redStatus !== '0')
+    // an expired coupon shows its date range, not its relative validity
+    if (this.status === 2) for (const c of shown) c.redTimeType = null
+    // the end comes with the last page or with a short page, whatever page_total says
+    return { coupons: shown, hasMore: page < pageTotal && coupons.length >= COUPON_PAGE_SIZE }
   }
 }
 

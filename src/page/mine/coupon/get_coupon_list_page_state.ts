@@ -1,10 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { CouponUtil } from '../../../api/coupon/coupon_util'
 import { ProfitApi } from '../../../api/profit/profit_api'
 import type { GetCouponListBean } from '../../../model/coupon/get_coupon_list_bean'
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
-import { loadNextPage } from '../../../utils/paging'
+import { CouponPages } from './coupon_pages'
 
 /** What the amount block of a coupon on offer says under the amount. */
 export function thresholdText(coupon: GetCouponListBean): string {
@@ -21,35 +21,49 @@ export function offeredTitle(coupon: GetCouponListBean): string {
 
 /** The coupon centre: the coupons on offer page by page, receiving one and redeeming a code. */
 export class GetCouponListPageState {
-  coupons: GetCouponListBean[] = []
-  /** False until the first answer (or failure). */
-  hasLoaded = false
-  pageNo = 1
-  hasMore = false
+  readonly pages = new CouponPages<GetCouponListBean>(async page => {
+    const answer = await CouponUtil.getCouponListData(page)
+    // the number of coupons plays no part: a short page may still have pages after it
+    return answer && { coupons: answer.coupons, hasMore: page < answer.pageTotal }
+  })
   /** The redeem field's text, as typed. */
   code = ''
-  private _isDisposed = false
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable(this, { pages: false }, { autoBind: true })
+  }
+
+  get coupons(): GetCouponListBean[] {
+    return this.pages.coupons
+  }
+
+  /** False until the first answer (or failure). */
+  get hasLoaded(): boolean {
+    return this.pages.hasLoaded
+  }
+
+  get pageNo(): number {
+    return this.pages.pageNo
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
   }
 
   setUp() {
-    this._isDisposed = false
-    void this.refresh()
+    this.pages.open()
   }
 
   tearDown() {
-    this._isDisposed = true
+    this.pages.close()
   }
 
   refresh(): Promise<boolean> {
-    this.pageNo = 1
-    return this._load(1)
+    return this.pages.refresh()
   }
 
   loadMore(): Promise<boolean> {
-    return loadNextPage(this, this._load)
+    return this.pages.loadMore()
   }
 
   setCode(text: string) {
@@ -60,7 +74,7 @@ export class GetCouponListPageState {
   async receive(coupon: GetCouponListBean) {
     const isReceived = await CouponUtil.getCouponData(coupon.id ?? '')
     Overlay.showToast(isReceived === true ? '领取成功' : '领取失败')
-    if (!this._isDisposed) await this.refresh()
+    if (!this.pages.isClosed) await this.refresh()
   }
 
   /** Redeems the code exactly as typed; blanks only send nothing. */
@@ -71,22 +85,6 @@ export class GetCouponListPageState {
     const msg = answer.get('msg')
     Overlay.showToast(msg === undefined || msg === null ? '' : textForm(msg), 'center', 1500)
     // only the integer 200 counts, not its text
-    if (answer.get('state') === 200 && !this._isDisposed) await this.refresh()
-  }
-
-  private async _load(page: number): Promise<boolean> {
-    const answer = await CouponUtil.getCouponListData(page)
-    if (this._isDisposed) return false
-    if (answer === null) {
-      runInAction(() => (this.hasLoaded = true))
-      return false
-    }
-    runInAction(() => {
-      // the number of coupons plays no part: a short page may still have pages after it
-      this.hasMore = page < answer.pageTotal
-      this.coupons = page === 1 ? answer.coupons : [...this.coupons, ...answer.coupons]
-      this.hasLoaded = true
-    })
-    return true
+    if (answer.get('state') === 200 && !this.pages.isClosed) await this.refresh()
   }
 }

@@ -24,7 +24,7 @@ export const CommonSettingPage = observer(function CommonSettingPage({ spaceId }
   }, [state])
 
   const record = state.settingModel
-  // the stand-in picture follows the first member's sex
+  // the default picture follows the first member's sex
   const firstSex = record?.queryTlUserResponseList[0]?.sex ?? null
   const headPhoto = (url: string | null, type: number) =>
     openHeadPhoto(navigator, { url: url ?? '', sex: 1, spaceId, type })

@@ -23,7 +23,7 @@ export interface CellOptions {
   /** 0 text, 1 picture, 2 switch. */
   type?: 0 | 1 | 2
   value?: string | null
-  /** The switch's state, or the sex (1 boy) of the picture's stand-in. */
+  /** The switch's state, or the sex (1 boy) of the default picture. */
   tag?: boolean | number | null
   callback?: (on?: boolean) => void
   valueColor?: string

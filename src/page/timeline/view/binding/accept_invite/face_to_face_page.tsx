@@ -12,7 +12,7 @@ import { FaceToFacePageState } from './face_to_face_page_state'
 
 const NO_IMAGE = 'assets/images/icon/noimage.png'
 
-/** The kind's picture; the stand-in while there is no kind or the picture cannot be loaded. */
+/** The kind's picture; the default picture while there is no kind or the picture cannot be loaded. */
 function KindPicture({ kindWord }: { kindWord: string | null }) {
   const [failed, setFailed] = useState<string | null>(null)
   const path =

@@ -60,10 +60,10 @@ function svgElement(tag: string, attributes: Record<string, string | number>): S
 }
 
 /**
- * A drawn stand-in for the map view where no map tiles can be fetched: a street grid that pans and
+ * A drawn map view where no map tiles can be fetched: a street grid that pans and
  * zooms, the markers with their title bubbles, the user's position, the zoom buttons, scale bar and logo.
  */
-export class MapStandIn implements BMFMapController {
+export class DrawnMap implements BMFMapController {
   private readonly _root: HTMLDivElement
   private readonly _svg: SVGSVGElement
   private readonly _markerLayer: HTMLDivElement
