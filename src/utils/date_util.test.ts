@@ -40,11 +40,24 @@ describe('DateUtil text forms', () => {
     )
   })
 
+  it.each([
+    { text: '2021-1-1', want: new Date(2021, 0, 1) },
+    { text: '2021-01-1', want: new Date(2021, 0, 1) },
+    { text: '2021-1-09', want: new Date(2021, 0, 9) },
+    { text: ' 2021-12-3 ', want: new Date(2021, 11, 3) },
+    { text: '2021-1-1 8:05:07', want: new Date(2021, 0, 1, 8, 5, 7) },
+    { text: '2021-1-1T8:5', want: new Date(2021, 0, 1, 8, 5) },
+  ])('reads the date without leading zeros $text', ({ text, want }) => {
+    expect(DateUtil.getDateTime(text)).toEqual(want)
+  })
+
   it('an unreadable text is the present moment', () => {
     vi.useFakeTimers({ now: new Date(2025, 6, 8, 9, 5) })
     try {
       expect(DateUtil.getDateStrByTimeStr('明天')).toBe('07.08 09:05')
       expect(DateUtil.getDateTime('2024-13-01').getTime()).toBe(Date.now())
+      for (const text of ['2024-13-1', '2021-2-30', '2021-1-1 24:00', '2021-1', '2021/1/1'])
+        expect(DateUtil.getDateTime(text).getTime(), text).toBe(Date.now())
     } finally {
       vi.useRealTimers()
     }
@@ -92,6 +105,8 @@ describe('DateUtil.getBabyAge', () => {
       want: '距小宝出生还有40天',
     },
     { name: 'no name', birth: '2024-03-01', now: new Date(2024, 2, 9), babyName: null, want: '8天' },
+    // the family card's birthday when the space has none
+    { name: 'unpadded birthday', birth: '2021-1-1', now: new Date(2024, 2, 9), want: '小宝3岁零68天' },
   ])('$name: $want', ({ birth, now, want, babyName }) => {
     const name = babyName === null ? null : '小宝'
     expect(DateUtil.getBabyAge(birth, { babyName: name, dateTime: now })).toBe(want)

@@ -56,6 +56,22 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0')
 const ISO =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i
 
+const UNPADDED = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
+
+/** A local date-time of one- or two-digit fields, or null. */
+function parseUnpadded(text: string): Date | null {
+  const m = UNPADDED.exec(text.trim())
+  if (!m) return null
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(i => Number(m[i] ?? 0)) as [
+    number, number, number, number, number, number,
+  ]
+  const date = new Date(year, month - 1, day, hour, minute, second)
+  // rolled-over fields (month 13, 31 February) are not a date
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59)
+    return null
+  return date
+}
+
 /** Date texts for display, in the device's local time. */
 export class DateUtil {
   /** The date-time a text parses to, or null when it does not parse. */
@@ -98,9 +114,12 @@ export class DateUtil {
     return hours !== 0 ? `${hours}小时前` : '刚刚'
   }
 
-  /** The date-time a text parses to, or the present moment when it does not parse. */
+  /**
+   * The date-time a text parses to, or the present moment when it does not parse. Besides the forms
+   * of `tryParse` it reads dates written without leading zeros ("2021-1-1", "2021-1-1 8:05:00").
+   */
   static getDateTime(text: string): Date {
-    return DateUtil.tryParse(text) ?? new Date()
+    return DateUtil.tryParse(text) ?? parseUnpadded(text) ?? new Date()
   }
 
   static getDateStrByDateTime(

@@ -22,7 +22,8 @@ const PAGE_SIZE = 10
 
 /** What a reconcile or break-up request sends along. */
 export interface StatusChange {
-  mediaType?: string | null
+  /** 2 a photo, 3 a video. */
+  mediaType?: number | null
   mediaUrl?: string | null
   remark?: string | null
 }

@@ -238,7 +238,7 @@ describe('changeSpaceStatus', () => {
     {
       name: 'a reconcile request with media and words',
       status: 3,
-      media: { mediaType: '2', mediaUrl: 'x.png', remark: '和好吧' },
+      media: { mediaType: 2, mediaUrl: 'x.png', remark: '和好吧' },
       toast: ['已发起复合请求'],
     },
     { name: 'a break-up without media', status: 2, media: undefined, toast: [] },

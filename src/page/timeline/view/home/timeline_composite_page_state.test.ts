@@ -180,7 +180,7 @@ describe('submit', () => {
     await state.submit()
     expect(calls.at(-1)?.params).toMatchObject({
       status: 3,
-      medias: [{ mediaType: '2', mediaUrl: state.mediaPath, sort: 1 }],
+      medias: [{ mediaType: 2, mediaUrl: state.mediaPath, sort: 1 }],
     })
   })
 

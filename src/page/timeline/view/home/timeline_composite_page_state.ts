@@ -128,7 +128,7 @@ export class TimeLineCompositePageState {
     const status = readModel(TimeLineModel).status
     const newStatus = await TimelineIndexUtils.changeSpaceStatus(this.spaceId, status, {
       remark: this.text === '' ? DEFAULT_COMPOSITE_MESSAGE : this.text,
-      mediaType: this.mediaType === null ? null : String(this.mediaType),
+      mediaType: this.mediaType,
       mediaUrl: this.mediaPath,
     })
     runInAction(() => (this._isSubmitting = false))
