@@ -140,7 +140,7 @@ test.describe('withdrawal', () => {
       await expect(rows).toHaveCount(20, { timeout: 1000 })
     }).toPass()
     // the last page: no footer text any more
-    await expect(list.getByText('加载更多')).toHaveCount(0)
+    await expect(list.getByText('下拉加载')).toHaveCount(0)
     await page.screenshot({ path: 'docs/screenshots/withdraw_list.png' })
   })
 

@@ -8,6 +8,7 @@ import { px } from '../../../toolkit/px'
 import { NetWorkImage } from '../../../widget/network_image/net_work_image'
 import { PFontFamily } from '../../../widget/p_font_family'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
+import { loadMoreText } from './load_more_text'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import {
@@ -37,10 +38,14 @@ export interface UnsettledProfitTabPageProps {
 function ListFooter({ state }: { state: IncomeListState<unknown> }) {
   return (
     <InfiniteScroll hasMore={state.hasMore} loadMore={async () => void (await state.loadMoreData())}>
-      {more =>
+      {(more, failed) =>
         more ? (
           <div style={{ height: px(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <PVText text={state.isLoadingMore ? '加载中...' : '加载更多'} fontSize={px(12)} color='#9E9E9E' />
+            <PVText
+              text={loadMoreText({ isLoading: state.isLoadingMore, failed })}
+              fontSize={px(12)}
+              color='#9E9E9E'
+            />
           </div>
         ) : null
       }

@@ -5,6 +5,7 @@ import type { WithdrawListBean } from '../../../model/profit/withdraw_list_bean'
 import { px, pxs } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVPullToRefresh, type RefreshHeader, type RefreshStatus } from '../../../widget/pv_pull_to_refresh'
+import { loadMoreText } from './load_more_text'
 import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../../widget/pv_widget'
@@ -77,10 +78,10 @@ function LoadMoreFooter({ hasMore, loadMore }: { hasMore: boolean; loadMore: () 
         >
           {failed ? (
             <div role='button' tabIndex={0} onClick={() => void retry()}>
-              <PVText text='加载失败' fontSize={px(13)} color={GREY} />
+              <PVText text={loadMoreText({ isLoading, failed })} fontSize={px(13)} color={GREY} />
             </div>
           ) : more ? (
-            <PVText text={isLoading ? '加载中...' : '加载更多'} fontSize={px(13)} color={GREY} />
+            <PVText text={loadMoreText({ isLoading, failed })} fontSize={px(13)} color={GREY} />
           ) : null}
         </div>
       )}
