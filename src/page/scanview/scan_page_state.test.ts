@@ -53,6 +53,7 @@ describe('ScanPageState camera', () => {
     const state = await openPage()
     expect(camera.presets).toEqual(['veryHigh'])
     expect(state.cameraController).toBe(camera.opened[0])
+    expect(camera.opened[0]!.isOrientationLocked).toBe(true)
     expect(state.isFlashOn).toBe(false)
     await state.toggleFlash()
     expect(state.isFlashOn).toBe(true)
@@ -130,6 +131,7 @@ describe('ScanPageState gallery', () => {
     await picking
     expect(camera.opened).toHaveLength(2)
     expect(state.cameraController).toBe(camera.opened[1])
+    expect(camera.opened[1]!.isOrientationLocked).toBe(true)
     expect(gallery.calls[0]).toMatchObject({ maxAssets: 1, requestType: 'image', gridCount: 4, pageSize: 80 })
   })
 

@@ -65,6 +65,7 @@ export class ScanPageState {
       camera.dispose()
       return
     }
+    camera.lockCaptureOrientation()
     runInAction(() => {
       this.cameraController = camera
       this.isFlashOn = false // a fresh camera starts with its light off

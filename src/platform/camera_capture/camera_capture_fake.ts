@@ -13,9 +13,13 @@ export class LiveCameraFake implements LiveCamera {
   readonly flashModes: ('off' | 'always')[] = []
   picture: File | null = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_1.jpg', { type: 'image/jpeg' })
   isDisposed = false
+  isOrientationLocked = false
 
   async setFlashMode(mode: 'off' | 'always') {
     this.flashModes.push(mode)
+  }
+  lockCaptureOrientation() {
+    this.isOrientationLocked = true
   }
   async takePicture() {
     return this.isDisposed ? null : this.picture

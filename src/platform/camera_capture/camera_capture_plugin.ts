@@ -26,6 +26,11 @@ export interface LiveCamera {
   readonly previewSize: { width: number; height: number }
   /** Always-on lights the torch where the camera has one; elsewhere the call changes nothing. */
   setFlashMode(mode: 'off' | 'always'): Promise<void>
+  /**
+   * Photos from now on keep the screen's present orientation, as if the camera did not turn with the
+   * phone: a photo taken after the phone has turned is turned back.
+   */
+  lockCaptureOrientation(): void
   /** A JPEG of the current frame; null when there is no frame. */
   takePicture(): Promise<File | null>
   /** Releases the camera; later calls do nothing. */

@@ -9,6 +9,7 @@ import type {
   LiveCamera,
   ResolutionPreset,
 } from './camera_capture_plugin'
+import { captureTurn, screenAngle, turnedFrame } from './capture_orientation'
 
 const RESOLUTIONS: Record<ResolutionPreset, readonly [number, number]> = {
   low: [352, 288],
@@ -46,6 +47,8 @@ async function openCamera(options: CameraCaptureOptions, lens: CameraLens): Prom
 /** The browser's first camera; the photo is drawn from a video element of its own. */
 class LiveCameraWeb implements LiveCamera {
   private _isDisposed = false
+  /** The screen's angle the capture is locked to; none: photos follow the screen. */
+  private _lockedAngle: number | null = null
 
   private constructor(
     readonly stream: MediaStream,
@@ -95,13 +98,21 @@ class LiveCameraWeb implements LiveCamera {
     }
   }
 
+  lockCaptureOrientation() {
+    this._lockedAngle = screenAngle()
+  }
+
   async takePicture(): Promise<File | null> {
     const { videoWidth: width, videoHeight: height } = this._video
     if (this._isDisposed || width === 0 || height === 0) return null
+    const turn = this._lockedAngle === null ? 0 : captureTurn(this._lockedAngle, screenAngle())
+    const frame = turnedFrame(width, height, turn)
     const canvas = document.createElement('canvas')
-    canvas.width = width
-    canvas.height = height
-    canvas.getContext('2d')?.drawImage(this._video, 0, 0, width, height)
+    canvas.width = frame.width
+    canvas.height = frame.height
+    const context = canvas.getContext('2d')
+    context?.setTransform(...frame.matrix)
+    context?.drawImage(this._video, 0, 0, width, height)
     const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/jpeg', 0.92))
     return blob ? new File([blob], `IMG_${Date.now()}.jpg`, { type: 'image/jpeg' }) : null
   }
