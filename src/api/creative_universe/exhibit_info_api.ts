@@ -3,7 +3,7 @@ import { isJsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { Overlay } from '../../toolkit/overlay'
-import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
+import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { UploadUtil } from '../upload/upload'
 
 /** What the exhibit form sends to publish a works. */
@@ -55,15 +55,17 @@ export class ExhibitInfoApi {
     return answer.ok
   }
 
-  /** The stored addresses of the pictures in their order; [] when the upload failed. */
+  /** The stored addresses of the pictures in their order; [] when the upload failed (a lost answer is told). */
   static async uploadImages(images: readonly Uint8Array[]): Promise<string[]> {
     const now = new Date()
     const files = images.map(
       (bytes, i) =>
         new File([bytes as Uint8Array<ArrayBuffer>], uploadFileName(now, i), { type: 'image/png' }),
     )
-    const urls = await UploadUtil.javaUploadFileList(files, { compress: true })
-    return urls && urls.length > 0 ? urls : []
+    const answer = await UploadUtil.javaUploadFileListResult(files, { compress: true })
+    // a refusal was shown by the request layer; an answer that never came or cannot be read was not
+    if (isAnswerLost(answer)) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
+    return answer.ok && answer.data.length > 0 ? answer.data : []
   }
 
   /** The new works' id; null when the publication failed. */

@@ -2,7 +2,7 @@ import { Common } from '../../utils/common'
 import { isJsonMap, type JsonValue } from '../../utils/json'
 import { looseString } from '../../utils/json_reader'
 import { Overlay } from '../../toolkit/overlay'
-import { PVRequest } from '../../utils/pv_request'
+import { PVRequest, type RequestResult } from '../../utils/pv_request'
 
 /** The uploads screens use. */
 export class UploadUtil {
@@ -31,8 +31,19 @@ export class UploadUtil {
     files: readonly File[],
     options: { compress?: boolean } = {},
   ): Promise<string[] | null> {
+    const answer = await UploadUtil.javaUploadFileListResult(files, options)
+    return answer.ok ? answer.data : null
+  }
+
+  /** As javaUploadFileList, telling a refusal from an answer that never came or had no addresses. */
+  static async javaUploadFileListResult(
+    files: readonly File[],
+    options: { compress?: boolean } = {},
+  ): Promise<RequestResult<string[]>> {
     const answer = await PVRequest.uploadFiles(options.compress ?? true, files)
-    return answer.ok ? mediaUrls(answer.data) : null
+    if (!answer.ok) return answer
+    const urls = mediaUrls(answer.data)
+    return urls === null ? { ok: false, kind: 'invalid' } : { ok: true, data: urls }
   }
 
   /** As javaUploadFileList, for a form whose field `files` is already filled. */

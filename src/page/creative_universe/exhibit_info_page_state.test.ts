@@ -167,13 +167,19 @@ describe('publishing', () => {
   })
 
   it.each([
-    // the upload layer has its own say
     {
       name: 'a failed upload',
       fault: 'http500',
       path: '/common/upl/file/uploadFiles',
       backend: 'java',
-      says: null,
+      says: TRANSPORT_FAILURE_TEXT,
+    },
+    {
+      name: 'an upload without an answer',
+      fault: 'networkError',
+      path: '/common/upl/file/uploadFiles',
+      backend: 'java',
+      says: TRANSPORT_FAILURE_TEXT,
     },
     {
       name: 'a failed publication',
@@ -196,7 +202,7 @@ describe('publishing', () => {
       state.setCommentText('好')
       Faults.inject({ kind: fault, backend, path })
       await state.submit()
-      if (says) expect(toasts).toEqual([says])
+      expect(toasts).toEqual([says])
       expect(exhibitForm().published).toHaveLength(0)
       expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
       expect(KeyValueStore.has(StorageKeys.exhibitInfo)).toBe(false)
