@@ -21,6 +21,7 @@ import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { LoginUtils } from './utils/login_utils'
 import { UpdateVersion } from './utils/update_version/update_version'
 import { PVWidget } from './widget/pv_widget'
+import { fadeInCustomTransition } from './toolkit/navigator/route_transitions'
 
 /** At least this long between two reminders to allow notifications, in microseconds (6 hours). */
 export const NOTIFICATION_REMINDER_GAP_US = 21_600_000_000
@@ -277,7 +278,7 @@ export class PavorinoIndexState {
     }
     if (type === 'mem_work_fail') void navigator.pushNamed('/myBbsMessage')
     if (type === 'mem_work_success') withUserId(userId => navigator.pushNamed('/commercial', [userId]))
-    if (spaceId !== null) void navigator.pushNamed('/timeLine', [String(spaceId)])
+    if (spaceId !== null) void navigator.pushNamed('/timeLine', [String(spaceId)], fadeInCustomTransition)
   }
 
   /** After the push registration: the notification reminder (at most every 6 hours) and the alias. */

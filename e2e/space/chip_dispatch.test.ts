@@ -22,6 +22,38 @@ const touch = (page: Page, code: string) =>
 
 const faceToFace = (page: Page) => page.getByRole('main', { name: '面对面邀请' })
 
+/**
+ * Watches for the next opening of the timeline: its fade's length and the page's opacity 250 ms
+ * into it. Call before the step that opens it; await the answer after.
+ */
+async function watchTimelineOpening(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { timelineOpening?: Promise<{ duration: number; opacity: number }> }
+    w.timelineOpening = new Promise(resolve => {
+      const observer = new MutationObserver(() => {
+        const layer = document.querySelector<HTMLElement>('.pv-page[data-route="/timeLine"]')
+        const animation = layer?.getAnimations()[0]
+        if (!layer || !animation) return
+        observer.disconnect()
+        const duration = Number(animation.effect!.getTiming().duration)
+        const sample = () => {
+          if (animation.playState === 'running' && Number(animation.currentTime ?? 0) < 250)
+            requestAnimationFrame(sample)
+          else resolve({ duration, opacity: Number(getComputedStyle(layer).opacity) })
+        }
+        sample()
+      })
+      observer.observe(document.body, { childList: true, subtree: true })
+    })
+  })
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { timelineOpening: Promise<{ duration: number; opacity: number }> })
+          .timelineOpening,
+    )
+}
+
 test.describe('a touched chip opens the page it stands for', () => {
   test('an unbound chip opens the space creation, keeping the chip for it', async ({ page, errors }) => {
     await openIndex(page)
@@ -33,9 +65,15 @@ test.describe('a touched chip opens the page it stands for', () => {
 
   test("a member's family chip opens its timeline", async ({ page }) => {
     await openIndex(page)
+    const opening = await watchTimelineOpening(page)
     await touch(page, 'TD-25')
     await expect(page.getByRole('main', { name: 'TimeLinePage' })).toBeVisible()
     expect(await topArguments(page)).toEqual(['25'])
+    // the slow fade of the timeline, not the route table's quick one
+    const fade = await opening()
+    expect(fade.duration).toBe(750)
+    expect(fade.opacity).toBeLessThan(1)
+    expect(fade.opacity).toBeGreaterThanOrEqual(0.5)
   })
 
   test('a stranger with a space of his own on a waiting couple chip is invited face to face', async ({

@@ -9,6 +9,7 @@ import { Plugins } from '../platform/plugins'
 import { MemberModel } from '../providers/member_model'
 import { showModalBottomSheet } from '../toolkit/navigator/dialog_route'
 import { appNavigator, replaceTopNamed, type AppNavigator } from '../toolkit/navigator/navigator'
+import { fadeInCustomTransition, type RouteTransition } from '../toolkit/navigator/route_transitions'
 import { hexColor } from '../toolkit/hex_color'
 import { Overlay } from '../toolkit/overlay'
 import { readModel } from '../toolkit/provider_scope'
@@ -206,8 +207,8 @@ export class Common {
    * Replaces the top page with a route of the table. The bottom page (the index with the app home)
    * is never replaced: over it the route is pushed, so back still leads home.
    */
-  static replaceTopNamed(name: string, args?: unknown): Promise<unknown> {
-    return replaceTopNamed(Common.navigatorKey, name, args)
+  static replaceTopNamed(name: string, args?: unknown, transition?: RouteTransition): Promise<unknown> {
+    return replaceTopNamed(Common.navigatorKey, name, args, transition)
   }
 
   /** Dispatches a scanned text: a postcard address, or a link whose query `type` says what to open. */
@@ -355,7 +356,7 @@ export class Common {
     // right after a sign-in the member record may still be on its way
     if (!session.member && session.isSignedIn) await session.getUserInfo()
     if (session.member?.id === userId) {
-      void Common.replaceTopNamed('/timeLine', [String(spaceId)])
+      void Common.replaceTopNamed('/timeLine', [String(spaceId)], fadeInCustomTransition)
       return
     }
     void SpaceApi.isInviteUserSpace(spaceId, userId)

@@ -10,6 +10,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
+import { fadeInCustomTransition } from '../../toolkit/navigator/route_transitions'
 
 /** The values the accept pages send; one left out goes as null. */
 export interface InviteValues {
@@ -107,7 +108,12 @@ export class BindingApi {
       else PVRequest.showLostAnswer(answer)
       return false
     }
-    void replaceTopNamed(context ?? appNavigator(), '/timeLine', [String(spaceId), ''])
+    void replaceTopNamed(
+      context ?? appNavigator(),
+      '/timeLine',
+      [String(spaceId), ''],
+      fadeInCustomTransition,
+    )
     return true
   }
 }

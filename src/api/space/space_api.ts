@@ -7,6 +7,7 @@ import { isJsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest } from '../../utils/pv_request'
+import { fadeInCustomTransition } from '../../toolkit/navigator/route_transitions'
 
 const ACCEPT_ROUTES: Record<number, string> = { 1: '/loversAccept', 2: '/familyAccept', 3: '/commonAccept' }
 
@@ -37,7 +38,8 @@ export class SpaceApi {
     Overlay.dismiss()
     const data = isJsonMap(answer.data) ? answer.data : new Map()
     const flag = (key: string) => intFromText(data.get(key))
-    const timeline = () => replaceTopNamed(appNavigator(), '/timeLine', [String(spaceId)])
+    const timeline = () =>
+      replaceTopNamed(appNavigator(), '/timeLine', [String(spaceId)], fadeInCustomTransition)
     if (flag('acceptable') === 1) {
       if (flag('is_member') === 1) return void timeline()
       const route = ACCEPT_ROUTES[flag('spaceType') ?? 0]

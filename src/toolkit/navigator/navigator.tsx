@@ -161,8 +161,7 @@ export class AppNavigator {
 
   /** Opens a route of the route table by name ("/goodsDetail?gid=1") with its arguments; `transition` replaces the table's. */
   pushNamed<T = unknown>(name: string, args?: unknown, transition?: RouteTransition): Promise<T | undefined> {
-    const route = this._generate(name, args)
-    return this.push<T>(transition ? { ...route, transition } : route)
+    return this.push<T>(this._generateWith(name, args, transition))
   }
 
   /** Opens a route in place of the top one, which completes with `result`. */
@@ -197,8 +196,14 @@ export class AppNavigator {
     })
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._generate(name, args), result)
+  /** `transition` replaces the table's, as in `pushNamed`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+    transition?: RouteTransition,
+  ): Promise<T | undefined> {
+    return this.pushReplacement<T>(this._generateWith(name, args, transition), result)
   }
 
   /** Pops the top route with `result`, then opens the named one. */
@@ -226,8 +231,9 @@ export class AppNavigator {
     name: string,
     predicate: RoutePredicate,
     args?: unknown,
+    transition?: RouteTransition,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this._generate(name, args), predicate)
+    return this.pushAndRemoveUntil<T>(this._generateWith(name, args, transition), predicate)
   }
 
   canPop(): boolean {
@@ -365,6 +371,11 @@ export class AppNavigator {
     return generate(settings)
   }
 
+  private _generateWith(name: string, args: unknown, transition: RouteTransition | undefined): PageRoute {
+    const route = this._generate(name, args)
+    return transition ? { ...route, transition } : route
+  }
+
   private _add(route: PageRoute, resolve: (value: unknown) => void): RouteEntry {
     const entry = new RouteEntry(route, resolve, this._viewCount > 0 ? 'entering' : 'active')
     this.entries.push(entry)
@@ -411,6 +422,13 @@ export function namedRoute(settings: RouteSettings): PageRoute {
  * Replaces the top page with a route of the table. The bottom page (the index with the app home)
  * is never replaced: over it the route is pushed, so back still leads home.
  */
-export function replaceTopNamed(navigator: AppNavigator, name: string, args?: unknown): Promise<unknown> {
-  return navigator.canPop() ? navigator.pushReplacementNamed(name, args) : navigator.pushNamed(name, args)
+export function replaceTopNamed(
+  navigator: AppNavigator,
+  name: string,
+  args?: unknown,
+  transition?: RouteTransition,
+): Promise<unknown> {
+  return navigator.canPop()
+    ? navigator.pushReplacementNamed(name, args, undefined, transition)
+    : navigator.pushNamed(name, args, transition)
 }

@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { intFromText } from '../../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { PVRequest } from '../../../utils/pv_request'
+import { fadeInCustomTransition } from '../../../toolkit/navigator/route_transitions'
 
 /** The space a password opens: `relationId` as a whole number, when the answer names one. */
 function relationIdOf(data: unknown): number | null {
@@ -49,6 +50,6 @@ export class PasswordUtils {
     })
     const relationId = answer.ok ? relationIdOf(answer.data) : null
     if (relationId === null) return
-    void Common.navigatorKey.pushNamed('/timeLine', [String(relationId), ''])
+    void Common.navigatorKey.pushNamed('/timeLine', [String(relationId), ''], fadeInCustomTransition)
   }
 }

@@ -18,6 +18,7 @@ import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { NFC_BINDING_MARK, nfcPageMarker } from '../../../utils/nfc_page_marker'
 import { PVDialogUtil } from '../../../utils/pv_dialog_util'
 import { PVRequest, type RequestResult } from '../../../utils/pv_request'
+import { fadeInCustomTransition } from '../../../toolkit/navigator/route_transitions'
 
 /** A picked picture ("2") or video of a post, as the story editor takes it. */
 export interface MediaEntry {
@@ -176,14 +177,18 @@ export class TimelineHomeUtils {
     if (isOpenSpace === 0) {
       if (spaceId === null) Overlay.showInfo('空间为空')
       else if (!isCouple) void SpaceApi.isInviteUserSpace(spaceId, userId ?? 0)
-      else if (isFull && !isMember) void navigator.pushNamed('/timeLine', [String(spaceId), '0'])
-      else void navigator.pushNamed('/timeLine', [String(spaceId)])
+      else if (isFull && !isMember)
+        void navigator.pushNamed('/timeLine', [String(spaceId), '0'], fadeInCustomTransition)
+      else void navigator.pushNamed('/timeLine', [String(spaceId)], fadeInCustomTransition)
       return true
     }
     // a page that names the chip's space opens only with its id: without one the answer is malformed
     const open = (name: string, args: unknown[], replace = false) => {
       if (spaceId === null) return false
-      void (replace ? Common.replaceTopNamed(name, args) : navigator.pushNamed(name, args))
+      const transition = name === '/timeLine' ? fadeInCustomTransition : undefined
+      void (replace
+        ? Common.replaceTopNamed(name, args, transition)
+        : navigator.pushNamed(name, args, transition))
       return true
     }
     if (isMember) {
@@ -225,7 +230,7 @@ export class TimelineHomeUtils {
     if (own.kind === 'failed') return
     KeyValueStore.remove(StorageKeys.nfcKey)
     const spaceId = own.kind === 'space' ? (own.space?.spaceId ?? '') : ''
-    if (spaceId !== '') void Common.navigatorKey.pushNamed('/timeLine', [spaceId])
+    if (spaceId !== '') void Common.navigatorKey.pushNamed('/timeLine', [spaceId], fadeInCustomTransition)
     else void Common.navigatorKey.pushNamed('/createSpace')
   }
 
@@ -255,7 +260,7 @@ export class TimelineHomeUtils {
     })
     if (story === undefined) return // a story that cannot be read: as a failed request
     const args: unknown[] = story ? [String(spaceId), '', story] : [String(spaceId), '']
-    void Common.replaceTopNamed('/timeLine', args)
+    void Common.replaceTopNamed('/timeLine', args, fadeInCustomTransition)
   }
 
   /** The signed-in user's pending couple notices; the first of them is shown. */
@@ -277,7 +282,8 @@ export class TimelineHomeUtils {
   static async alertStatusChangeDialog(list: ReceivesDataModel[]): Promise<void> {
     const notice = list[0]
     if (!notice) return
-    const { AlertStatusChangeNoticeWidget } = await import('../widget/alert/alert_status_change_notice_widget')
+    const { AlertStatusChangeNoticeWidget } =
+      await import('../widget/alert/alert_status_change_notice_widget')
     PVDialogUtil.showStatusChangeNoticeDialog(
       Common.navigatorKey,
       () => {

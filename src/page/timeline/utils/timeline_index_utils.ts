@@ -17,6 +17,7 @@ import { intFromText, JsonFormatError } from '../../../utils/json_reader'
 import { ListUtil } from '../../../utils/list_util'
 import { PVRequest } from '../../../utils/pv_request'
 import { TimelineHomeUtils } from './timeline_home_utils'
+import { fadeInCustomTransition } from '../../../toolkit/navigator/route_transitions'
 
 const PAGE_SIZE = 10
 
@@ -156,6 +157,11 @@ export class TimelineIndexUtils {
   /** The space's timeline, fading in, as the only page left; its header starts hidden. */
   static showTimelineAfresh(spaceId: number) {
     readModel(SliverAppBarModel).setOpacity(0)
-    void Common.navigatorKey.pushNamedAndRemoveUntil('/timeLine', () => false, [String(spaceId), ''])
+    void Common.navigatorKey.pushNamedAndRemoveUntil(
+      '/timeLine',
+      () => false,
+      [String(spaceId), ''],
+      fadeInCustomTransition,
+    )
   }
 }

@@ -6,6 +6,7 @@ import { replaceTopNamed, type AppNavigator } from '../../../../toolkit/navigato
 import { Overlay } from '../../../../toolkit/overlay'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { LoginUtils } from '../../../../utils/login_utils'
+import { fadeInCustomTransition } from '../../../../toolkit/navigator/route_transitions'
 
 export interface BindingSuccessPageProps {
   /** 1 couple, 2 family, 3 friends. */
@@ -103,7 +104,12 @@ export class BindingSuccessPageState {
 
   /** "先看看我的空间": the timeline takes this page's place; the form below stays. */
   lookAtSpace() {
-    void replaceTopNamed(this._navigator, '/timeLine', [String(this.props.spaceId), ''])
+    void replaceTopNamed(
+      this._navigator,
+      '/timeLine',
+      [String(this.props.spaceId), ''],
+      fadeInCustomTransition,
+    )
   }
 
   private async _share() {

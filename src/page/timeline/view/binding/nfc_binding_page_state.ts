@@ -7,6 +7,7 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { EventBusUtil, TouchNFC } from '../../../../utils/event_util'
 import { NFC_BINDING_MARK, nfcPageMarker } from '../../../../utils/nfc_page_marker'
 import { BindingUtils } from '../../utils/binding_utils'
+import { fadeInCustomTransition } from '../../../../toolkit/navigator/route_transitions'
 
 export const NO_CHIP_MESSAGE =
   '您还未绑定芯片，在手机打开NFC后，请用手机触碰tindravel商品标识处，完成空间-芯片绑定，解锁更多空间权限和功能！'
@@ -88,7 +89,7 @@ export class NFCBindingPageState {
   skip() {
     const spaceId = this.props.spaceId
     if (spaceId === null || spaceId === undefined) return
-    void replaceTopNamed(this._navigator, '/timeLine', [String(spaceId), ''])
+    void replaceTopNamed(this._navigator, '/timeLine', [String(spaceId), ''], fadeInCustomTransition)
   }
 
   cancel() {

@@ -22,6 +22,7 @@ import { PullHeaderNotifier } from '../../../../widget/pv_pull_refresh_list'
 import { TimelineHomeUtils } from '../../utils/timeline_home_utils'
 import { TimelineIndexUtils } from '../../utils/timeline_index_utils'
 import { TimeLineUtils } from '../../utils/time_line_utils'
+import { fadeInCustomTransition } from '../../../../toolkit/navigator/route_transitions'
 
 export const PROMPT_SOUND = 'assets/audio/tips.mp3'
 /** Pulse, pause, pulse. */
@@ -190,7 +191,7 @@ export class TimeLinePageState {
     })
     if (story === undefined) return
     if (story) {
-      void Common.replaceTopNamed('/timeLine', [String(spaceId), '', story])
+      void Common.replaceTopNamed('/timeLine', [String(spaceId), '', story], fadeInCustomTransition)
       return
     }
     this._reloadSpace()
@@ -293,7 +294,7 @@ export class TimeLinePageState {
 
   /** Closing a prompt opens the space afresh, which asks for the next one. */
   private _openFresh() {
-    void Common.replaceTopNamed('/timeLine', [this.props.spaceId, ''])
+    void Common.replaceTopNamed('/timeLine', [this.props.spaceId, ''], fadeInCustomTransition)
   }
 
   private _onUpdateTimeInfo(event: UpdateTimeInfo) {

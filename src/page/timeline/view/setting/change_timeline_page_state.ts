@@ -5,6 +5,7 @@ import { MemberModel } from '../../../../providers/member_model'
 import { replaceTopNamed, type AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { Common } from '../../../../utils/common'
+import { fadeInCustomTransition } from '../../../../toolkit/navigator/route_transitions'
 
 /** What one space's row shows. */
 export interface SpaceRow {
@@ -121,7 +122,7 @@ export class ChangeTimelinePageState {
     const navigator = Common.navigatorKey
     navigator.pop()
     if (this.source === 2) navigator.pop()
-    void replaceTopNamed(navigator, '/timeLine', [String(spaceId), ''])
+    void replaceTopNamed(navigator, '/timeLine', [String(spaceId), ''], fadeInCustomTransition)
   }
 
   /** The last row: a new space, then the list again whatever the page gave back. */
