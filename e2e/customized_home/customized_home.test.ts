@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { dragDown } from '../swipe'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 
 const signIn = (page: Page) =>
@@ -42,6 +43,16 @@ test.describe('the customised home', () => {
 
     // closing the card by the back key lets the hotspot pulse again
     await page.goBack()
+    await expect(card).toHaveCount(0)
+    await expect(hotspot).toHaveAttribute('aria-pressed', 'false')
+
+    // and so does a swipe down on it
+    await hotspot.click()
+    await expect(card).toBeVisible()
+    // the hotspots pulse for ever: wait for the sheet's own rise only
+    await expect.poll(() => card.evaluate(el => el.closest('.pv-popup')!.getAnimations().length)).toBe(0)
+    const box = (await card.boundingBox())!
+    await dragDown(page, box.x + box.width / 2, box.y + 10, box.height / 2)
     await expect(card).toHaveCount(0)
     await expect(hotspot).toHaveAttribute('aria-pressed', 'false')
 

@@ -24,6 +24,8 @@ export interface DialogOptions {
 export interface BottomSheetOptions extends DialogOptions {
   /** Without it the sheet is at most 9/16 of the screen high. */
   isScrollControlled?: boolean
+  /** The sheet follows a downward drag and closes when let go far or fast enough; true unless given. */
+  enableDrag?: boolean
   backgroundColor?: string
 }
 
@@ -111,5 +113,8 @@ export function showModalBottomSheet<T = unknown>(
     { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.54)', transition: bottomSheetTransition },
     options,
   )
-  return (options.navigator ?? appNavigator()).push<T>(route)
+  return (options.navigator ?? appNavigator()).push<T>({
+    ...route,
+    dragToDismiss: options.enableDrag ?? true,
+  })
 }

@@ -26,6 +26,8 @@ export interface PageRoute {
   barrier?: RouteBarrier
   /** Where the layer of a route that is not opaque lies: over the whole screen or along the bottom. */
   popupLayout?: 'fill' | 'bottom'
+  /** A layer along the bottom follows a downward drag and closes when let go far or fast enough. */
+  dragToDismiss?: boolean
   /** Turns the value the route is popped with into what its caller receives. */
   resultOf?: (value: unknown) => unknown
 }

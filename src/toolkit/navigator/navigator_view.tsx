@@ -15,6 +15,7 @@ import type { AppNavigator, RouteEntry } from './navigator'
 import { NavigatorOverlayView } from './overlay_entry'
 import { RouteContext } from './route_context'
 import { nativeTransition, type RouteTransition } from './route_transitions'
+import { useSheetDrag } from './sheet_drag'
 
 /** Width of the strip along a page's left edge where a drag starts the swipe back. */
 const EDGE_WIDTH = 20
@@ -52,6 +53,8 @@ interface Motion {
   animations: Animation[]
   /** Set while the page is being dragged by the edge swipe: its offset in px. */
   dragOffset: number | null
+  /** Set while a sheet is being dragged down: its offset in px. */
+  sheetOffset: number | null
 }
 
 const RouteHost = observer(function RouteHost({
@@ -66,7 +69,7 @@ const RouteHost = observer(function RouteHost({
   const hostRef = useRef<HTMLDivElement>(null)
   const layerRef = useRef<HTMLDivElement>(null)
   const barrierRef = useRef<HTMLDivElement>(null)
-  const motion = useRef<Motion>({ mode: 'idle', animations: [], dragOffset: null })
+  const motion = useRef<Motion>({ mode: 'idle', animations: [], dragOffset: null, sheetOffset: null })
   // the page is built once; it keeps its own state from then on
   const [content] = useState(() => route.build())
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry])
@@ -112,6 +115,17 @@ const RouteHost = observer(function RouteHost({
   }
 
   const isPopup = route.opaque === false
+  const sheetDrag = useSheetDrag({
+    enabled: isPopup && route.popupLayout === 'bottom' && route.dragToDismiss === true,
+    layerRef,
+    barrierRef,
+    canDrag: () => navigator.isTop(entry) && entry.phase === 'active',
+    onOffset: offset => (motion.current.sheetOffset = offset),
+    close: async () => {
+      await navigator.maybePop()
+      return !entry.isOnStack
+    },
+  })
   return (
     <div ref={hostRef} className={isCovered ? 'pv-route pv-route-covered' : 'pv-route'}>
       {route.barrier && (
@@ -129,6 +143,7 @@ const RouteHost = observer(function RouteHost({
           isPopup ? (route.popupLayout === 'bottom' ? 'pv-popup pv-popup-bottom' : 'pv-popup') : 'pv-page'
         }
         data-route={route.name}
+        {...sheetDrag}
       >
         <RouteContext.Provider value={scope}>
           <PageErrorBoundary onBack={() => navigator.pop()}>
@@ -163,7 +178,20 @@ function runExit(
     const offset = m.dragOffset
     const timing = { fill: 'forwards' as const }
     let slide: Animation | null
-    if (offset !== null && layer) {
+    if (m.sheetOffset !== null && layer) {
+      // let go while dragged down: the sheet goes on down from where it is
+      const rest = 1 - Math.min(1, m.sheetOffset / Math.max(1, layer.offsetHeight))
+      slide = play(
+        layer,
+        [{ transform: `translateY(${m.sheetOffset}px)` }, { transform: 'translateY(100%)' }],
+        {
+          ...timing,
+          duration: Math.max(1, transition.reverseDuration * rest),
+          easing: 'ease-out',
+        },
+      )
+      layer.style.transform = ''
+    } else if (offset !== null && layer) {
       const rest = 1 - Math.min(1, offset / Math.max(1, layer.offsetWidth))
       slide = play(layer, [{ transform: `translateX(${offset}px)` }, { transform: 'translateX(100%)' }], {
         ...timing,
