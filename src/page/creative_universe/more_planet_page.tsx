@@ -5,6 +5,7 @@ import { useModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
 import { PVAppBar } from '../../widget/pv_app_bar'
 import { PVText } from '../../widget/pv_text'
+import { SwipeTabPager } from '../../widget/swipe_tab_pager'
 import { MORE_PLANET_TABS, MorePlanetPageState } from './more_planet_page_state'
 import { PlanetInfoView } from './widgets/planet_info_view'
 
@@ -45,19 +46,13 @@ export const MorePlanetPage = observer(function MorePlanetPage() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {lists.map((list, i) => (
-          <div
-            key={i}
-            role='tabpanel'
-            aria-label={MORE_PLANET_TABS[i]}
-            hidden={state.tabIndex !== i}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            <PlanetInfoView type={i === 0 ? 0 : 1} list={list} />
-          </div>
-        ))}
-      </div>
+      <SwipeTabPager
+        tabs={MORE_PLANET_TABS}
+        selectedIndex={state.tabIndex}
+        onSwipe={state.selectTab}
+        className='pv-swipe-tab-pager'
+        page={i => <PlanetInfoView type={i === 0 ? 0 : 1} list={lists[i] ?? null} />}
+      />
     </div>
   )
 })

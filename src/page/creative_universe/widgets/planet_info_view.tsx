@@ -79,7 +79,7 @@ export function PlanetInfoView({ type, list }: PlanetInfoViewProps) {
         flexDirection: 'column',
         justifyContent: isEmpty ? 'center' : 'flex-start',
         overflowY: isEmpty ? 'hidden' : 'auto',
-        overscrollBehavior: 'contain',
+        overscrollBehaviorY: 'contain',
       }}
     >
       {list === null

@@ -4,6 +4,7 @@ import { PVColors } from '../../../config/colors_config'
 import { px } from '../../../toolkit/px'
 import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
+import { SwipeTabPager } from '../../../widget/swipe_tab_pager'
 import { CouponListPage } from './coupon_list_page'
 import { COUPON_TABS } from './coupon_list_page_state'
 
@@ -52,19 +53,13 @@ export const MyCouponPage = observer(function MyCouponPage() {
           )
         })}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {COUPON_TABS.map(({ status, text }, tab) => (
-          <div
-            key={text}
-            role='tabpanel'
-            aria-label={text}
-            hidden={tab !== selected}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            {shown.includes(tab) && <CouponListPage status={status} />}
-          </div>
-        ))}
-      </div>
+      <SwipeTabPager
+        tabs={COUPON_TABS.map(({ text }) => text)}
+        selectedIndex={selected}
+        onSwipe={select}
+        className='pv-swipe-tab-pager'
+        page={tab => (shown.includes(tab) ? <CouponListPage status={COUPON_TABS[tab]!.status} /> : null)}
+      />
     </div>
   )
 })

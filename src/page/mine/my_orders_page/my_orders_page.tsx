@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { PVColors } from '../../../config/colors_config'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
+import { SwipeTabPager } from '../../../widget/swipe_tab_pager'
 import './my_orders_page.css'
 import { MY_ORDER_TABS, MyOrdersPageState } from './my_orders_page_state'
 import { OrderListPage } from './order_list_page'
@@ -47,29 +48,7 @@ function SearchEntry() {
 /** My orders: a search entry, six state tabs and one order list per tab, switched by tap or swipe. */
 export const MyOrdersPage = observer(function MyOrdersPage({ index }: MyOrdersPageProps) {
   const [state] = useState(() => new MyOrdersPageState(index))
-  const pagerRef = useRef<HTMLDivElement>(null)
   const tabBarRef = useRef<HTMLDivElement>(null)
-  // the tab a tap scrolls to; swipe positions are not read until it is reached
-  const targetRef = useRef<number | null>(null)
-
-  // the pager follows the selected tab at once when it is laid out or resized
-  useLayoutEffect(() => {
-    const pager = pagerRef.current
-    if (!pager) return
-    const align = () => {
-      targetRef.current = null
-      pager.scrollLeft = state.selectedIndex * pager.clientWidth
-    }
-    align()
-    const observer = new ResizeObserver(align)
-    observer.observe(pager)
-    const settle = () => (targetRef.current = null)
-    pager.addEventListener('scrollend', settle)
-    return () => {
-      observer.disconnect()
-      pager.removeEventListener('scrollend', settle)
-    }
-  }, [state])
 
   // the selected label is kept in view in the scrolling tab row
   useEffect(() => {
@@ -79,28 +58,6 @@ export const MyOrdersPage = observer(function MyOrdersPage({ index }: MyOrdersPa
     const left = tab.offsetLeft - (bar.clientWidth - tab.clientWidth) / 2
     bar.scrollTo({ left: Math.max(0, left), behavior: 'smooth' })
   }, [state.selectedIndex])
-
-  const tapTab = (tab: number) => {
-    const pager = pagerRef.current
-    state.select(tab)
-    if (!pager) return
-    const left = tab * pager.clientWidth
-    if (Math.abs(pager.scrollLeft - left) < 1) return
-    targetRef.current = tab
-    pager.scrollTo({ left, behavior: 'smooth' })
-  }
-
-  const onScroll = () => {
-    const pager = pagerRef.current
-    if (!pager || pager.clientWidth === 0) return
-    const position = pager.scrollLeft / pager.clientWidth
-    if (targetRef.current !== null) {
-      if (Math.abs(position - targetRef.current) < 0.01) targetRef.current = null
-      return
-    }
-    const tab = Math.round(position)
-    if (tab !== state.selectedIndex) state.select(tab)
-  }
 
   return (
     <div
@@ -129,7 +86,7 @@ export const MyOrdersPage = observer(function MyOrdersPage({ index }: MyOrdersPa
               role='tab'
               tabIndex={0}
               aria-selected={isSelected}
-              onClick={() => tapTab(tab)}
+              onClick={() => state.select(tab)}
               style={{
                 flexShrink: 0,
                 height: '100%',
@@ -150,32 +107,13 @@ export const MyOrdersPage = observer(function MyOrdersPage({ index }: MyOrdersPa
           )
         })}
       </div>
-      <div
-        ref={pagerRef}
+      <SwipeTabPager
+        tabs={MY_ORDER_TABS}
+        selectedIndex={state.selectedIndex}
+        onSwipe={state.select}
         className='pv-my-orders-pager'
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
-        {MY_ORDER_TABS.map((text, tab) => (
-          <div
-            key={text}
-            role='tabpanel'
-            aria-label={text}
-            aria-hidden={tab !== state.selectedIndex}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          >
-            {state.isShown(tab) && <OrderListPage tabIndex={tab} />}
-          </div>
-        ))}
-      </div>
+        page={tab => (state.isShown(tab) ? <OrderListPage tabIndex={tab} /> : null)}
+      />
     </div>
   )
 })

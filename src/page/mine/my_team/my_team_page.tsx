@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { px } from '../../../toolkit/px'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
-import { KeepAliveSlot, PVKeepAliveWrapper } from '../../../widget/shape/pv_keep_alive_wrapper'
+import { PVKeepAliveWrapper } from '../../../widget/shape/pv_keep_alive_wrapper'
+import { SwipeTabPager } from '../../../widget/swipe_tab_pager'
 import { MyTeamPageState, type TeamTab } from './my_team_page_state'
 import { MyMcnMemberView, MySpecialChannelView, MyTeamMemberView } from './team_views'
 
@@ -36,6 +37,10 @@ export const MyTeamPage = observer(function MyTeamPage({ memberType }: MyTeamPag
     return state.tearDown
   }, [state])
 
+  const select = (index: number) => {
+    state.selectTab(index)
+    setShown(before => new Set(before).add(index))
+  }
   const tabs = state.tabs
   const labels: Record<TeamTab, string> = {
     partners: `合伙人（${state.partners}）`,
@@ -59,11 +64,7 @@ export const MyTeamPage = observer(function MyTeamPage({ memberType }: MyTeamPag
         >
           <Tabs
             activeKey={String(state.tabIndex)}
-            onChange={key => {
-              const index = Number(key)
-              state.selectTab(index)
-              setShown(before => new Set(before).add(index))
-            }}
+            onChange={key => select(Number(key))}
             style={{
               height: TAB_HEIGHT,
               '--title-font-size': `${px(14)}px`,
@@ -79,21 +80,25 @@ export const MyTeamPage = observer(function MyTeamPage({ memberType }: MyTeamPag
           </Tabs>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabs.length === 0 ? (
+      {tabs.length === 0 ? (
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <MyTeamMemberView showAppBar={false} />
-        ) : (
-          tabs.map((tab, index) =>
+        </div>
+      ) : (
+        <SwipeTabPager
+          tabs={tabs.map(tab => labels[tab])}
+          selectedIndex={state.tabIndex}
+          onSwipe={select}
+          className='pv-swipe-tab-pager'
+          page={index =>
             shown.has(index) ? (
-              <KeepAliveSlot key={tab} isVisible={index === state.tabIndex}>
-                <div style={{ position: 'absolute', inset: 0 }}>
-                  <PVKeepAliveWrapper child={tabView(tab)} />
-                </div>
-              </KeepAliveSlot>
-            ) : null,
-          )
-        )}
-      </div>
+              <div style={{ position: 'absolute', inset: 0 }}>
+                <PVKeepAliveWrapper child={tabView(tabs[index]!)} />
+              </div>
+            ) : null
+          }
+        />
+      )}
     </div>
   )
 })

@@ -3,6 +3,7 @@ import { PVColors } from '../../../config/colors_config'
 import { px } from '../../../toolkit/px'
 import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
+import { SwipeTabPager } from '../../../widget/swipe_tab_pager'
 import { MyProfitTabPage, UnsettledProfitTabPage } from './my_profit_tab_page'
 import { INCOME_TITLES } from './my_profit_page_state'
 import { SETTLED_LIST } from './profit_tab_page_state'
@@ -65,24 +66,20 @@ export function IncomeDetailPage() {
           )
         })}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: tint }}>
-        {INCOME_TITLES.map((title, tab) => (
-          <div
-            key={title}
-            role='tabpanel'
-            aria-label={title}
-            hidden={tab !== selected}
-            style={{ position: 'absolute', inset: 0 }}
-          >
-            {shown.includes(tab) &&
-              (tab === 0 ? (
-                <MyProfitTabPage type={SETTLED_LIST} isDetail />
-              ) : (
-                <UnsettledProfitTabPage isDetail />
-              ))}
-          </div>
-        ))}
-      </div>
+      <SwipeTabPager
+        tabs={INCOME_TITLES}
+        selectedIndex={selected}
+        onSwipe={select}
+        className='pv-swipe-tab-pager'
+        style={{ background: tint }}
+        page={tab =>
+          !shown.includes(tab) ? null : tab === 0 ? (
+            <MyProfitTabPage type={SETTLED_LIST} isDetail />
+          ) : (
+            <UnsettledProfitTabPage isDetail />
+          )
+        }
+      />
     </div>
   )
 }

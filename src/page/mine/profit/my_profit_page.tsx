@@ -7,6 +7,7 @@ import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
+import { SwipeTabPager } from '../../../widget/swipe_tab_pager'
 import { TintedImage } from '../../../widget/tinted_image'
 import { IncomeDetailPage } from './income_detail_page'
 import { MyProfitTabPage, UnsettledProfitTabPage } from './my_profit_tab_page'
@@ -284,27 +285,27 @@ const TabContents = observer(function TabContents({ state }: { state: MyProfitPa
   useEffect(() => {
     if (!shown.includes(selected)) setShown([...shown, selected])
   }, [shown, selected])
-  if (state.isVoucherLayout) {
-    const title = state.titles[selected] ?? ''
-    return (
-      <div role='tabpanel' aria-label={title} style={{ minHeight: '100vh' }}>
-        <ProfitVouchersPage key={`voucher-${selected}`} type={selected} label={title} />
-      </div>
-    )
+  const isVoucherLayout = state.isVoucherLayout
+  const page = (tab: number): ReactNode => {
+    const title = state.titles[tab] ?? ''
+    if (isVoucherLayout)
+      return tab === selected ? (
+        <div style={{ minHeight: '100vh' }}>
+          <ProfitVouchersPage key={`voucher-${tab}`} type={tab} label={title} />
+        </div>
+      ) : null
+    if (tab !== selected && !shown.includes(tab)) return null
+    return tab === 1 ? <UnsettledProfitTabPage /> : <MyProfitTabPage type={tab} />
   }
   return (
-    <>
-      {state.titles.map((title, tab) => {
-        let list: ReactNode = null
-        if (tab === selected || shown.includes(tab))
-          list = tab === 1 ? <UnsettledProfitTabPage /> : <MyProfitTabPage type={tab} />
-        return (
-          <div key={`income-${tab}`} role='tabpanel' aria-label={title} hidden={tab !== selected}>
-            {list}
-          </div>
-        )
-      })}
-    </>
+    <SwipeTabPager
+      tabs={state.titles}
+      selectedIndex={selected}
+      onSwipe={state.selectTab}
+      className='pv-swipe-tab-pager'
+      page={page}
+      fitSelected
+    />
   )
 })
 
