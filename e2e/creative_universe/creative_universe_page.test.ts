@@ -204,12 +204,51 @@ test.describe('the universe home', () => {
     await expect(page.getByRole('heading', { name: '更多星球' })).toBeVisible()
   })
 
-  test('the pill plays the introductory video full screen', async ({ page }) => {
+  test('the pill grows into the player of the introductory video, which shrinks back into it', async ({
+    page,
+  }) => {
     await openUniverse(page)
-    await page.getByRole('button', { name: '了解创意宇宙起源' }).click()
+    const pill = page.getByRole('button', { name: '了解创意宇宙起源' })
+    const from = (await pill.boundingBox())!
+    /** The box the player's page shows at a point of its opening or closing (0 closed, 1 open). */
+    const shownAt = (at: number) =>
+      page.evaluate(at => {
+        const layers = document.querySelectorAll<HTMLElement>('.pv-route > .pv-page')
+        const layer = layers[layers.length - 1]!
+        const animation = layer.getAnimations()[0]!
+        animation.pause()
+        const duration = Number(animation.effect!.getTiming().duration)
+        const reversed = animation.effect!.getTiming().direction === 'reverse'
+        animation.currentTime = (reversed ? 1 - at : at) * duration
+        // inset(top right bottom left round r), its sides shortened as in margins
+        const sides = getComputedStyle(layer)
+          .clipPath.split('round')[0]!
+          .match(/-?[\d.]+px/g)!
+          .map(parseFloat)
+        const [t, r = t, b = t, l = r] = sides
+        const inset = [t, r, b, l]
+        const page = layer.getBoundingClientRect()
+        const [top, right, bottom, left] = inset
+        return { x: left!, y: top!, width: page.width - left! - right!, height: page.height - top! - bottom! }
+      }, at)
+    const near = (box: { x: number; y: number; width: number; height: number }, want: typeof from) => {
+      expect(box.x).toBeCloseTo(want.x, 0)
+      expect(box.y).toBeCloseTo(want.y, 0)
+      expect(box.width).toBeCloseTo(want.width, 0)
+      expect(box.height).toBeCloseTo(want.height, 0)
+    }
+    await pill.click()
+    near(await shownAt(0), from)
+    const half = await shownAt(0.5)
+    expect(half.width).toBeGreaterThan(from.width)
+    expect(half.height).toBeGreaterThan(from.height)
+    near(await shownAt(1), { x: 0, y: 0, width: 375, height: 812 })
+    await page.evaluate(() => document.getAnimations().forEach(a => a.play()))
     await expect(page.getByRole('button', { name: '静音' })).toBeVisible()
     await transitionsDone(page)
     await page.getByRole('button', { name: '返回' }).last().click()
+    near(await shownAt(0), from)
+    await page.evaluate(() => document.getAnimations().forEach(a => a.play()))
     await expect(page.getByRole('button', { name: '静音' })).toHaveCount(0)
     await expect(planet(page, 0)).toBeVisible()
   })

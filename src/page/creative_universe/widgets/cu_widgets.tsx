@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react'
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
 import { AppConfig } from '../../../config/request_config'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
-import { fadeThroughTransition } from '../../../toolkit/navigator/route_transitions'
+import { containerTransformFrom } from '../../../toolkit/navigator/route_transitions'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVText } from '../../../widget/pv_text'
@@ -79,13 +79,13 @@ function DottedCircle({ centre, menuIndex, radius }: DottedCircleProps) {
   )
 }
 
-/** The pill of the introductory video, opening the player full screen through a fade-through. */
+/** The pill of the introductory video: it grows into the full-screen player, and the player shrinks back into it. */
 function LearnMorePill({ padding }: { padding: SafePadding }) {
   const navigator = useNavigator()
-  const open = () =>
+  const open = (event: MouseEvent<HTMLDivElement>) =>
     void navigator.push({
       name: '',
-      transition: fadeThroughTransition,
+      transition: containerTransformFrom(event.currentTarget, px(20), 300),
       build: () => <VideoFullPlayer url={AppConfig.universeVideoUrl} />,
     })
   return (
