@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { makeTestVideo } from './test_video'
 
 interface VideoWindow {
@@ -102,4 +102,68 @@ test.describe('video players', () => {
     await expect.poll(() => isPaused(page)).toBe(false)
     await expect(page.getByText(/^00:0[01] \/ 00:01$/)).toBeVisible()
   })
+})
+
+type Box = { x: number; y: number; width: number; height: number }
+
+/** Records the box of the flying "player" hero at every frame of its next flight. */
+async function recordFlight(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { flight?: Promise<Box[]> }
+    w.flight = new Promise(resolve => {
+      const boxes: Box[] = []
+      const frame = () => {
+        const shuttle = document.querySelector('.pv-navigator-heroes [data-hero="player"]')
+        if (shuttle) {
+          const r = shuttle.getBoundingClientRect()
+          boxes.push({ x: r.x, y: r.y, width: r.width, height: r.height })
+        } else if (boxes.length > 0) return resolve(boxes)
+        requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    })
+  })
+  return () => page.evaluate(() => (window as unknown as { flight: Promise<Box[]> }).flight)
+}
+
+function expectNear(box: Box | undefined, want: Box) {
+  expect(box).toBeDefined()
+  for (const key of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(box![key] - want[key])).toBeLessThan(12)
+}
+
+test('the picture flies from the small player into the full-screen page and back', async ({
+  page,
+  errors,
+}) => {
+  await openInline(page, 2)
+  await transitionsDone(page)
+  const small = page.locator('.pv-custom-video-player [data-hero="player"]')
+  const smallBox = (await small.boundingBox())!
+  let flight = await recordFlight(page)
+  await page.getByRole('button', { name: '全屏播放' }).click({ position: { x: 80, y: 20 } })
+  const full = page.getByRole('main', { name: '全屏视频' })
+  await expect(full).toBeVisible()
+  const there = await flight()
+  const fullBox = (await full.locator('[data-hero="player"]').boundingBox())!
+  expectNear(there[0], smallBox)
+  expectNear(there.at(-1), fullBox)
+  // on its way it is neither: along the side that changes most it lies between the two
+  const keys = ['x', 'y', 'width', 'height'] as const
+  const key = keys.reduce((a, b) =>
+    Math.abs(fullBox[a] - smallBox[a]) >= Math.abs(fullBox[b] - smallBox[b]) ? a : b,
+  )
+  expect(Math.abs(fullBox[key] - smallBox[key])).toBeGreaterThan(40)
+  const middle = there[Math.floor(there.length / 2)]!
+  const [low, high] = [Math.min(smallBox[key], fullBox[key]), Math.max(smallBox[key], fullBox[key])]
+  expect(middle[key]).toBeGreaterThan(low + 5)
+  expect(middle[key]).toBeLessThan(high - 5)
+
+  flight = await recordFlight(page)
+  await full.getByRole('button', { name: '返回' }).click()
+  await expect(full).toHaveCount(0)
+  const back = await flight()
+  expectNear(back[0], fullBox)
+  expectNear(back.at(-1), smallBox)
+  expect(errors).toEqual([])
 })

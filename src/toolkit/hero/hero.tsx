@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { Curves } from '../animation/curves'
 import { browserFrames, FrameTicker, type FrameScheduler } from '../frame_ticker'
 import { MaterialRectArcTween, type Rect } from './material_rect_arc_tween'
@@ -68,9 +68,14 @@ export class HeroController {
     const running = this._flights.get(tag)
     const begin = running ? running.rect : relative(source)
     if (running) this._land(running)
-    const tween = new MaterialRectArcTween(begin, relative(target))
+    // the hero lands where its route comes to rest, not where the route's opening starts it
+    const tween = new MaterialRectArcTween(
+      begin,
+      atRest(target, () => relative(target)),
+    )
 
     const shuttle = target.cloneNode(true) as HTMLElement
+    stillVideos(target, shuttle)
     shuttle.removeAttribute('id')
     shuttle.setAttribute('aria-hidden', 'true')
     Object.assign(shuttle.style, {
@@ -120,6 +125,50 @@ export class HeroController {
   }
 }
 
+/** A video in the flying copy would load its source again: it flies as a still of its frame. */
+function stillVideos(original: HTMLElement, copy: HTMLElement) {
+  const videos = original.querySelectorAll('video')
+  copy.querySelectorAll('video').forEach((video, i) => {
+    const source = videos[i]
+    const still = document.createElement('canvas')
+    still.className = video.className
+    still.style.cssText = video.style.cssText
+    if (source && source.videoWidth > 0) {
+      still.width = source.videoWidth
+      still.height = source.videoHeight
+      try {
+        still.getContext('2d')?.drawImage(source, 0, 0)
+      } catch {
+        // a frame that cannot be drawn flies as an empty box
+      }
+    }
+    video.replaceWith(still)
+  })
+}
+
+/**
+ * Measures an element as it lies once the openings of the layers around it have ended: each
+ * forward animation of an ancestor is put at its end for the measurement, then back.
+ */
+function atRest<T>(element: HTMLElement, measure: () => T): T {
+  const moved: { animation: Animation; time: CSSNumberish | null }[] = []
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (typeof node.getAnimations !== 'function') break
+    for (const animation of node.getAnimations()) {
+      const end = animation.effect?.getComputedTiming().endTime
+      if (typeof end !== 'number' || !Number.isFinite(end)) continue
+      if (animation.playbackRate <= 0 || animation.effect?.getTiming().direction === 'reverse') continue
+      moved.push({ animation, time: animation.currentTime })
+      animation.currentTime = end
+    }
+  }
+  try {
+    return measure()
+  } finally {
+    for (const { animation, time } of moved) animation.currentTime = time
+  }
+}
+
 interface HeroScope {
   controller: HeroController
   routeKey: string
@@ -128,17 +177,26 @@ interface HeroScope {
 /** The hero controller of the navigator around a page, and the route the page is drawn in. */
 export const HeroScopeContext = createContext<HeroScope | null>(null)
 
+export interface HeroProps {
+  tag: string
+  /** Off: the element stays in place, for a route that holds several elements of one tag. */
+  enabled?: boolean
+  /** The box of the hero, which is the box that flies. */
+  style?: CSSProperties
+  children: ReactNode
+}
+
 /** Marks its child as the same element as the hero with this tag on another route. */
-export function Hero({ tag, children }: { tag: string; children: ReactNode }) {
+export function Hero({ tag, enabled = true, style, children }: HeroProps) {
   const scope = useContext(HeroScopeContext)
   const ref = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const element = ref.current
-    if (!scope || !element) return
+    if (!scope || !element || !enabled) return
     return scope.controller.register(scope.routeKey, tag, element)
-  }, [scope, tag])
+  }, [scope, tag, enabled])
   return (
-    <div ref={ref} className='pv-hero' data-hero={tag}>
+    <div ref={ref} className='pv-hero' data-hero={tag} style={style}>
       {children}
     </div>
   )

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import {
   Component,
   Suspense,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react'
+import { HeroController, HeroScopeContext } from '../hero/hero'
 import type { AppNavigator, RouteEntry } from './navigator'
 import { NavigatorOverlayView } from './overlay_entry'
 import { RouteContext } from './route_context'
@@ -27,11 +29,28 @@ const FLING_VELOCITY = 0.5
 /** Draws a navigator's routes: covered ones stay mounted but hidden, only the top one takes input. */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useLayoutEffect(() => navigator.attachView(), [navigator])
+  const heroLayer = useRef<HTMLDivElement>(null)
+  const [heroes] = useState(() => new HeroController(() => heroLayer.current))
+  useEffect(() => () => heroes.dispose(), [heroes])
+
+  // the heroes fly whenever the top route changes, over the transition of the route that moved
+  const top = navigator.topEntry
+  const previousTop = useRef<RouteEntry | undefined>(top)
+  useLayoutEffect(() => {
+    const from = previousTop.current
+    previousTop.current = top
+    if (!from || !top || from === top) return
+    const closing = !from.isOnStack
+    const transition = (closing ? from : top).route.transition ?? nativeTransition
+    heroes.fly(String(from.id), String(top.id), closing ? transition.reverseDuration : transition.duration)
+  }, [top, heroes])
+
   return (
     <>
       {navigator.entries.map(entry => (
-        <RouteHost key={entry.id} navigator={navigator} entry={entry} />
+        <RouteHost key={entry.id} navigator={navigator} entry={entry} heroes={heroes} />
       ))}
+      <div ref={heroLayer} className='pv-navigator-heroes' />
       <NavigatorOverlayView overlay={navigator.overlay} />
     </>
   )
@@ -60,9 +79,11 @@ interface Motion {
 const RouteHost = observer(function RouteHost({
   navigator,
   entry,
+  heroes,
 }: {
   navigator: AppNavigator
   entry: RouteEntry
+  heroes: HeroController
 }) {
   const route = entry.route
   const transition = route.transition ?? nativeTransition
@@ -73,6 +94,7 @@ const RouteHost = observer(function RouteHost({
   // the page is built once; it keeps its own state from then on
   const [content] = useState(() => route.build())
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry])
+  const heroScope = useMemo(() => ({ controller: heroes, routeKey: String(entry.id) }), [heroes, entry])
   const isTop = navigator.isTop(entry)
   const isCovered = navigator.isCovered(entry)
   const phase = entry.phase
@@ -146,9 +168,11 @@ const RouteHost = observer(function RouteHost({
         {...sheetDrag}
       >
         <RouteContext.Provider value={scope}>
-          <PageErrorBoundary onBack={() => navigator.pop()}>
-            <Suspense fallback={null}>{content}</Suspense>
-          </PageErrorBoundary>
+          <HeroScopeContext.Provider value={heroScope}>
+            <PageErrorBoundary onBack={() => navigator.pop()}>
+              <Suspense fallback={null}>{content}</Suspense>
+            </PageErrorBoundary>
+          </HeroScopeContext.Provider>
         </RouteContext.Provider>
         {!isPopup && navigator.canSwipeBack(entry) && (
           <EdgeSwipe navigator={navigator} entry={entry} layerRef={layerRef} motionRef={motion} />

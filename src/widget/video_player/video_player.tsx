@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable, observable, runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Plugins } from '../../platform/plugins'
 import type { VideoPlayerController } from '../../platform/video_player/video_player_plugin'
 import { useVideoValue, VideoPlayerView } from '../../platform/video_player/video_player_view'
+import { Hero } from '../../toolkit/hero/hero'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { useNavigator } from '../../toolkit/navigator/route_context'
 import { px } from '../../toolkit/px'
@@ -23,6 +24,9 @@ export interface CustomVideoPlayerProps {
   /** Width / height of the box to fill; 0 means the screen's. */
   aspectRatio: number
 }
+
+/** The inline player that opened the full-screen page last: its picture is the one that flies. */
+const heroSource = observable.box<CustomVideoPlayerState | null>(null, { deep: false })
 
 export class CustomVideoPlayerState {
   readonly customVideoPlayerController: VideoPlayerController
@@ -79,8 +83,14 @@ export class CustomVideoPlayerState {
   }
 
   /** Stops every voice player and shows this video full screen; paused again when that page closes. */
+  /** This player's picture flies into the full-screen page and back. */
+  get isHeroSource(): boolean {
+    return heroSource.get() === this
+  }
+
   async fullVideoView() {
     EventBusUtil.getInstance().fire(new RecordPlay(''))
+    heroSource.set(this)
     const controller = this.customVideoPlayerController
     const isPlaying = controller.value.isPlaying
     await this._navigator.push({
@@ -129,33 +139,35 @@ export const CustomVideoPlayer = observer(function CustomVideoPlayer(props: Cust
         justifyContent: 'center',
       }}
     >
-      <div
-        role='button'
-        aria-label='全屏播放'
-        tabIndex={0}
-        onClick={() => void state.fullVideoView()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {/* mounted from the start, so a full-screen page opened while loading keeps the picture */}
-        <VideoPlayerView
-          controller={controller}
+      <Hero tag='player' enabled={state.isHeroSource} style={{ position: 'absolute', inset: 0 }}>
+        <div
+          role='button'
+          aria-label='全屏播放'
+          tabIndex={0}
+          onClick={() => void state.fullVideoView()}
           style={{
-            visibility: state.hasInitialized ? 'visible' : 'hidden',
-            transform: Number.isFinite(scale) && scale > 0 ? `scale(${scale})` : undefined,
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
-        />
-        {!state.hasInitialized && (
-          <div style={{ position: 'absolute' }}>
-            <VideoLoadingRing arcColor='rgba(0, 0, 0, 0.38)' />
-          </div>
-        )}
-      </div>
+        >
+          {/* mounted from the start, so a full-screen page opened while loading keeps the picture */}
+          <VideoPlayerView
+            controller={controller}
+            style={{
+              visibility: state.hasInitialized ? 'visible' : 'hidden',
+              transform: Number.isFinite(scale) && scale > 0 ? `scale(${scale})` : undefined,
+            }}
+          />
+          {!state.hasInitialized && (
+            <div style={{ position: 'absolute' }}>
+              <VideoLoadingRing arcColor='rgba(0, 0, 0, 0.38)' />
+            </div>
+          )}
+        </div>
+      </Hero>
       {!value.isPlaying && (
         <div
           role='button'

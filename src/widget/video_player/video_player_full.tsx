@@ -11,6 +11,7 @@ import { PVButton } from '../pv_button'
 import { newVideoDurationKey, VideoDuration, VideoSlider, type VideoDurationKey } from './video_duration'
 import { FullScreenIcon, iconAsset, muteAsset, playPauseAsset, VideoLoadingRing } from './video_icons'
 import './video_player.css'
+import { Hero } from '../../toolkit/hero/hero'
 
 const TOP = 'calc(env(safe-area-inset-top, 0px) + 4px)'
 
@@ -166,7 +167,9 @@ function VideoBox({ controller, onTap }: { controller: VideoPlayerController; on
       onClick={onTap}
       style={{ width: `min(100%, calc(100vh * ${ratio}))`, aspectRatio: String(ratio), overflow: 'hidden' }}
     >
-      <VideoPlayerView controller={controller} />
+      <Hero tag='player' style={{ width: '100%', height: '100%' }}>
+        <VideoPlayerView controller={controller} />
+      </Hero>
     </div>
   )
 }
