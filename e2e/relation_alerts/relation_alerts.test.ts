@@ -150,7 +150,7 @@ test.describe('couple relation dialogs', () => {
       expect.objectContaining({
         status: 3,
         remark: '一起的时光太美好，我想与你一起创造更美好的未来，我们复合吧～',
-        medias: [expect.objectContaining({ mediaType: '2', mediaUrl: expect.stringMatching(/^upload\//) })],
+        medias: [expect.objectContaining({ mediaType: 2, mediaUrl: expect.stringMatching(/^upload\//) })],
       }),
     ])
     expect(errors).toEqual([])
