@@ -12,20 +12,23 @@ export async function swipeLeft(page: Page, box: { x: number; y: number; width: 
 }
 
 /**
- * A finger that presses at (x, y), moves down by `distance` in small steps and lets go: after
- * holding still for a moment, or at once when `fling`.
+ * A finger that presses at (x, y), moves down by `distance` and lets go: after holding still for a
+ * moment, or at once in one quick move when `fling`. The events carry their own times, so how fast the
+ * finger went does not hang on how busy the machine is.
  */
 export async function dragDown(page: Page, x: number, y: number, distance: number, { fling = false } = {}) {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', toY: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: toY }] })
-  await touch('touchStart', y)
-  // a fling is one quick move
-  const steps = fling ? 1 : Math.max(2, Math.ceil(distance / 12))
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', y + (distance * i) / steps)
-    if (!fling) await page.waitForTimeout(8)
+  let time = Date.now() / 1000
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', toY: number, after: number) => {
+    time += after / 1000
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: toY }],
+      timestamp: time,
+    })
   }
-  if (!fling) await page.waitForTimeout(200)
-  await touch('touchEnd', y + distance)
+  await touch('touchStart', y, 0)
+  const steps = fling ? 1 : Math.max(2, Math.ceil(distance / 12))
+  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (distance * i) / steps, fling ? 16 : 40)
+  await touch('touchEnd', y + distance, fling ? 4 : 300)
 }
