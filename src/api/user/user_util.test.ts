@@ -64,10 +64,7 @@ describe('getTeamMemberList', () => {
     { name: 'a row of the wrong shape', body: { code: 200, datas: { list: [{ designer_nickname: 5 }] } } },
     { name: 'no data (266)', body: { code: 266, datas: [] } },
     { name: 'a total that is no whole number', body: { code: 200, datas: { list: [], total: 'many' } } },
-    {
-      name: 'a page count that is no whole number',
-      body: { code: 200, page_total: 2.5, datas: { list: [] } },
-    },
+    { name: 'a page count that is no whole number', body: { code: 200, page_total: 2.5, datas: { list: [] } } },
   ])('$name gives null', async ({ body }) => {
     answerPhp(body)
     expect(await UserUtil.getTeamMemberList(1, 1, 10)).toBeNull()
@@ -84,11 +81,7 @@ describe('getTeamMemberList', () => {
     const mcns = await UserUtil.getTeamMemberList(1, 1, 10, { inviterId: '9611' })
     expect(mcns?.list.map(m => m.mcnName)).toEqual(['青禾设计机构', '北窗工作室'])
     const designers = await UserUtil.getTeamMemberList(null, 3, 10, { mcnId: '9621' })
-    expect([designers?.childTotal, designers?.list.length, designers?.list[4]?.memberId]).toEqual([
-      25,
-      5,
-      null,
-    ])
+    expect([designers?.childTotal, designers?.list.length, designers?.list[4]?.memberId]).toEqual([25, 5, null])
   })
 
   it('an empty list keeps the totals; absent totals count as 0', async () => {
@@ -128,13 +121,7 @@ describe('TeamMember.fromJson', () => {
 
   it('keeps any value where any is allowed, drops the password columns, writes the type as a number', () => {
     const member = TeamMember.fromJson(
-      jsonMap({
-        member_id: '7',
-        member_birthday: 19900101,
-        member_passwd: 'x',
-        member_paypwd: 'y',
-        designer_type: '2',
-      }),
+      jsonMap({ member_id: '7', member_birthday: 19900101, member_passwd: 'x', member_paypwd: 'y', designer_type: '2' }),
     )
     const json = member.toJson()
     expect(json.size).toBe(91)
@@ -149,12 +136,7 @@ describe('TeamMember.fromJson', () => {
 })
 
 describe.each([
-  {
-    name: 'getMyCustomerList',
-    mod: 'getMyCustomerList',
-    key: 'customer_list',
-    list: UserUtil.getMyCustomerList,
-  },
+  { name: 'getMyCustomerList', mod: 'getMyCustomerList', key: 'customer_list', list: UserUtil.getMyCustomerList },
   { name: 'getAdvInfoList', mod: 'getMyAdvList', key: 'adv_list', list: UserUtil.getAdvInfoList },
 ])('$name', ({ mod, key, list }) => {
   it('asks ten rows a page of the signed-in member', async () => {
@@ -168,10 +150,7 @@ describe.each([
   it.each([
     { name: 'no datas', body: { code: 200 } },
     { name: 'datas without the list', body: { code: 200, datas: {} } },
-    {
-      name: 'a row of the wrong kind',
-      body: { code: 200, datas: { [key]: [{ mobile: 138, adv_title: 1 }] } },
-    },
+    { name: 'a row of the wrong kind', body: { code: 200, datas: { [key]: [{ mobile: 138, adv_title: 1 }] } } },
     { name: 'no data (266)', body: { code: 266, datas: [] } },
     { name: 'a refusal', body: { code: 400, msg: '请登录' } },
   ])('$name gives null', async ({ body }) => {
