@@ -208,6 +208,10 @@ test.describe('the universe home', () => {
     await openUniverse(page)
     await page.getByRole('button', { name: '了解创意宇宙起源' }).click()
     await expect(page.getByRole('button', { name: '静音' })).toBeVisible()
+    // a real video of three seconds, which plays on
+    const video = page.locator('video').last()
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.round(v.duration))).toBe(3)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true)
     await transitionsDone(page)
     await page.getByRole('button', { name: '返回' }).last().click()
     await expect(page.getByRole('button', { name: '静音' })).toHaveCount(0)

@@ -117,6 +117,7 @@ test.describe("a shopper's day", () => {
     await expect(goods).toContainText('星河刺绣连帽卫衣')
     await expect(goods.getByText(/^￥199 /).first()).toBeVisible()
     const bar = page.locator('.pv-goods-bottom-bar')
+    await transitionsDone(page)
     await bar.getByRole('button', { name: '定制同款' }).click()
     const sheet = page.getByRole('dialog', { name: '选择规格' })
     await expect(sheet.locator('.pv-sku-price')).toHaveText(/^￥199\.0/)
