@@ -34,7 +34,7 @@ const ASSETS = {
   'images/icon/icon_more_down.png': [
     42,
     42,
-    `<path d="M15 18 L21 24 L27 18" fill="none" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="M18 15 L24 21 L18 27" fill="none" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
 }
 

@@ -10,8 +10,8 @@ const ASSETS = {
   'images/goods/coupons_bg_unused.png': [
     311,
     104,
-    `<path d="${TICKET}" fill="#F4F4F4" stroke="#D6D6D6" stroke-width="1.2"/>
-     <path d="M104 14 V90" stroke="#D6D6D6" stroke-width="1.2" stroke-dasharray="4 4"/>`,
+    // no divider, as coupons_bg.png: a stretched line would cross the texts
+    `<path d="${TICKET}" fill="#F4F4F4" stroke="#D6D6D6" stroke-width="1.2"/>`,
   ],
   'images/icon/btn_pic_gallery.png': [
     42,

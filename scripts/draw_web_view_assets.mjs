@@ -25,8 +25,8 @@ const ASSETS = {
     311,
     104,
     `<path d="M10 1 H301 A9 9 0 0 1 310 10 V42 A10 10 0 0 0 310 62 V94 A9 9 0 0 1 301 103 H10 A9 9 0 0 1 1 94
-       V62 A10 10 0 0 0 1 42 V10 A9 9 0 0 1 10 1 Z" fill="#FFF1F1" stroke="#FFB6BA" stroke-width="1.2"/>
-     <path d="M104 14 V90" stroke="#FFB6BA" stroke-width="1.2" stroke-dasharray="4 4"/>`,
+       V62 A10 10 0 0 0 1 42 V10 A9 9 0 0 1 10 1 Z" fill="#FFF1F1" stroke="#FFB6BA" stroke-width="1.2"/>`,
+    // no divider: the card is stretched to every layout's size, and a line at a fixed place would cross its texts
   ],
   'images/creative_universe/web_resource_error.png': [
     160,

@@ -245,6 +245,10 @@ test.describe('the universe home', () => {
     near(await shownAt(1), { x: 0, y: 0, width: 375, height: 812 })
     await page.evaluate(() => document.getAnimations().forEach(a => a.play()))
     await expect(page.getByRole('button', { name: '静音' })).toBeVisible()
+    // a real video of three seconds, which plays on
+    const video = page.locator('video').last()
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.round(v.duration))).toBe(3)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true)
     await transitionsDone(page)
     await page.getByRole('button', { name: '返回' }).last().click()
     near(await shownAt(0), from)

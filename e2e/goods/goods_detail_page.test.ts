@@ -171,7 +171,7 @@ test.describe('goods detail page', () => {
     ])
     const store = page.getByRole('button', { name: '店铺' })
     await expect(store).toContainText('Pavorino 自营店')
-    await expect(store).toContainText('1280人订阅 - 5320款商品')
+    await expect(store).toContainText('1280人订阅 - 1款商品')
     await expect(page.getByRole('button', { name: '设计师' })).toHaveCount(0)
     await expect(page.getByRole('button', { name: '商品评价' }).getByRole('button')).toHaveText([
       '物超所值0',

@@ -130,7 +130,7 @@ test.describe('the app home', () => {
     await openAsRoot(page, '/pavorinoApp')
     const view = homeView(page)
     await view.getByRole('link', { name: '品牌主页' }).click()
-    await expect(view.getByRole('heading', { name: '品牌主页（本地替身）' })).toBeVisible()
+    await expect(view.getByRole('heading', { name: '品牌商品' })).toBeVisible()
     await backKey(page)
     await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
 

@@ -62,7 +62,8 @@ const taps: Tap[] = [
   { page: '/h5/controls', label: '开始定制', route: '/customizedProcess', screen: 'wizard' },
   { page: '/h5/controls', label: '编辑图片', route: '/editImage', screen: 'editImage' },
   { page: '/h5/controls', label: '作品列表', route: '/worksList', screen: 'worksList' },
-  { page: '/h5/pages/brand-home/index', label: '商品详情', route: '/goodsDetail', screen: 'goods101' },
+  // the signed-in user's brand home lists the brand's goods
+  { page: '/h5/pages/brand-home/index', label: '手绘涂鸦帆布鞋', route: '/goodsDetail', screen: 'goods104' },
 ]
 
 test.describe('the stand-in H5 pages', () => {
@@ -84,7 +85,7 @@ test.describe('the stand-in H5 pages', () => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp')
     await view(page).getByRole('link', { name: '品牌主页' }).click()
-    await expect(view(page).getByRole('heading', { name: '品牌主页（本地替身）' })).toBeVisible()
+    await expect(view(page).getByRole('heading', { name: '品牌商品' })).toBeVisible()
   })
 
   test('"选择规格" opens the SKU sheet of the goods the page hands over, which sells its SKUs', async ({

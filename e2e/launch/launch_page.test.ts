@@ -39,8 +39,9 @@ test.describe('the launch page on a first run', () => {
     const web = page.locator('iframe.pv-web-view')
     await expect(web).toHaveAttribute(
       'src',
-      'https://share.pavorino.test/public/contract/index.html?type=app_privacy',
+      /^http:\/\/127\.0\.0\.1:\d+\/h5\/public\/contract\/index\.html\?type=app_privacy$/,
     )
+    await expect(web.contentFrame().getByRole('heading', { name: 'Pavorino隐私政策' })).toBeVisible()
     await page.goBack()
     await expect(web).toHaveCount(0)
 

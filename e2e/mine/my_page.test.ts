@@ -43,12 +43,12 @@ test.describe('the mine page', () => {
     await auth.getByRole('button', { name: '一键登录/注册' }).click()
     await expect(auth).toHaveCount(0)
 
-    // 小满: member type 1, three wishes, eight footprints, one order to pay, three coupons
+    // 小满: member type 1, one wish, no footprints, one order to pay, 14 coupons (his lists)
     await expect(screen(page).getByText('邀请码：1001')).toBeVisible()
-    await expect(screen(page).locator('.pv-my-count')).toHaveText(['3', '8'])
+    await expect(screen(page).locator('.pv-my-count')).toHaveText(['1', '0'])
     await expect(badgeOf(page, '待付款')).toHaveText('1')
-    await expect(badgeOf(page, '优惠券')).toHaveText('3')
-    await expect(badgeOf(page, '待发货')).toHaveCount(0)
+    await expect(badgeOf(page, '优惠券')).toHaveText('14')
+    await expect(badgeOf(page, '待发货')).toHaveText('4')
     await expect(screen(page).getByRole('button', { name: '我的团队' })).toBeVisible()
     await expect(screen(page).getByRole('button', { name: '创意宇宙' })).toBeVisible()
     await expect(screen(page).getByRole('textbox', { name: '简介' })).toHaveValue('做自己的衣服')

@@ -111,7 +111,7 @@ test.describe('my orders', () => {
 
   test('deleting an order shows 订单删除成功 and removes its card', async ({ page }) => {
     await openOrders(page, { index: 5 })
-    const received = card(page, '待评价', '待评价').filter({ hasText: '¥129' })
+    const received = card(page, '待评价', '待评价').filter({ hasText: '¥48.5' })
     await expect(received).toHaveCount(1)
     await received.getByRole('button', { name: '删除订单' }).click()
     await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确认' }).click()

@@ -33,7 +33,7 @@ test.describe('the postcard list', () => {
     await expect(cards(page)).toHaveCount(10)
     const first = cardOf(page, '000042')
     await expect(first).toContainText('基础版')
-    await expect(first).toContainText('02:05')
+    await expect(first).toContainText('00:02')
     await expect(first).toContainText('3小时前录制')
     const bare = cardOf(page, '000204')
     await expect(bare.locator('.pv-postcard-number')).toHaveText('玖')

@@ -434,7 +434,7 @@ test.describe('the mine road when the back end fails', () => {
     await mine(page).getByRole('button', { name: '全部订单' }).click()
     await signInBySms(page)
     await expect(mine(page).getByText('邀请码：1001')).toBeVisible()
-    await expect(mine(page).locator('.pv-my-count')).toHaveText(['3', '8'])
+    await expect(mine(page).locator('.pv-my-count')).toHaveText(['1', '0'])
     await expectNoLoading(page)
   })
 })

@@ -20,6 +20,7 @@ const SETTINGS = {
   VITE_UNI_APP: import.meta.env.VITE_UNI_APP,
   VITE_H5_ACTIVITY_URL: import.meta.env.VITE_H5_ACTIVITY_URL,
   VITE_SHARE_LINK_ORIGIN: import.meta.env.VITE_SHARE_LINK_ORIGIN,
+  VITE_CONTRACT_SITE: import.meta.env.VITE_CONTRACT_SITE,
   VITE_MEDIA_BASE: import.meta.env.VITE_MEDIA_BASE,
   VITE_IMAGE_HOST: import.meta.env.VITE_IMAGE_HOST,
   VITE_CUSTOM_TIPS_IMAGE: import.meta.env.VITE_CUSTOM_TIPS_IMAGE,
@@ -108,9 +109,9 @@ export class AppConfig {
   static get webSite(): string {
     return setting('VITE_SHARE_LINK_ORIGIN')
   }
-  /** A contract document of the web site: "app_user" (user agreement) or "app_privacy" (privacy policy). */
+  /** A contract document of the contract site: "app_user" (user agreement) or "app_privacy" (privacy policy). */
   static contractPage(type: 'app_user' | 'app_privacy'): string {
-    return `${AppConfig.webSite}/public/contract/index.html?type=${type}`
+    return `${setting('VITE_CONTRACT_SITE')}/public/contract/index.html?type=${type}`
   }
   /** The WeChat Work account of the customer-service chat. */
   static get wechatWorkCorpId(): string {

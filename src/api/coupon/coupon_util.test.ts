@@ -27,7 +27,7 @@ describe('CouponUtil.getListData', () => {
     const calls = recordPhpCalls()
     const page = await CouponUtil.getListData(2, 0)
     expect(page?.pageTotal).toBe(2)
-    expect(page?.coupons.map(c => c.id)).toEqual(['9111', '302'])
+    expect(page?.coupons.map(c => c.id)).toEqual(['9111', '9001', '9002', '9003', '302'])
     expect(Object.fromEntries(calls[0]!.query)).toMatchObject({
       app: 'red',
       mod: 'red_list',

@@ -201,7 +201,7 @@ describe('getRedNum', () => {
   })
 
   it('posts app and mod in the query string to the fixture', async () => {
-    expect(await UserUtil.getRedNum()).toBe(3)
+    expect(await UserUtil.getRedNum()).toBe(14)
     expect([queries[0]!.get('app'), queries[0]!.get('mod')]).toEqual(['usercenter', 'getRedNum'])
   })
 })

@@ -17,6 +17,7 @@ import {
 } from './input_brand_info_page_state'
 import { DesignerUtils } from './utils/designer_utils'
 import { InputBrandInfo } from './utils/input_brand_info_utils'
+import { PinyinTable } from './utils/pinyin_name'
 
 const NEXT: PageRoute = { name: 'next', build: () => null }
 
@@ -65,6 +66,29 @@ describe('InputBrandInfoFirstPageState', () => {
     const { state } = await openFirst()
     expect([state.surname, state.givenName, state.englishName]).toEqual(['王', '明天', 'mingtian'])
     expect(InputBrandInfo.getLocalData()?.name).toBe('mingtian')
+    state.tearDown()
+  })
+
+  it('shows the stored names at once and adds the pinyin default when the readings arrive', async () => {
+    storeDraft({ lastName: '王', firstName: '明天' })
+    const table = await PinyinTable.load()
+    let arrive!: (t: PinyinTable) => void
+    vi.spyOn(PinyinTable, 'load').mockReturnValue(new Promise(resolve => (arrive = resolve)))
+    const state = new InputBrandInfoFirstPageState(
+      { brandInfo: null, inviteCode: '8866' },
+      fakeNavigator().navigator,
+      () => NEXT,
+    )
+    const opened = state.setUp()
+    expect([state.isReady, state.surname, state.givenName, state.englishName]).toEqual([
+      true,
+      '王',
+      '明天',
+      '',
+    ])
+    arrive(table)
+    await opened
+    expect(state.englishName).toBe('mingtian')
     state.tearDown()
   })
 

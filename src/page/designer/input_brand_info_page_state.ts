@@ -47,7 +47,7 @@ export class InputBrandInfoFirstPageState {
   englishNameError = false
   /** Set while the English-name field has had the focus. */
   englishHadFocus = false
-  /** The fields are filled once the pinyin readings are loaded. */
+  /** Set once the stored values are in the fields, at set-up. */
   isReady = false
   private _pinyin: PinyinTable | null = null
   readonly surnameFocus = new FocusNode()
@@ -85,6 +85,9 @@ export class InputBrandInfoFirstPageState {
         },
       ),
     ]
+    // the stored values at once; only the pinyin default waits for the readings
+    this.isReady = true
+    this.setLocalData(false)
     try {
       this._pinyin = await PinyinTable.load()
     } catch {
@@ -92,8 +95,7 @@ export class InputBrandInfoFirstPageState {
     }
     if (isClosed) return
     runInAction(() => {
-      this.isReady = true
-      this.setLocalData()
+      if (this.englishName === '' && isFilled(this.givenName)) this._writeName(this.givenName)
     })
   }
 
@@ -102,14 +104,17 @@ export class InputBrandInfoFirstPageState {
     this._stops = []
   }
 
-  /** Chooses the record (handed-in profile itself, else the stored one, else a new one) and fills the fields. */
-  setLocalData() {
+  /**
+   * Chooses the record (handed-in profile itself, else the stored one, else a new one) and fills the
+   * fields; `withDefault`: a missing English name becomes the given name's pinyin.
+   */
+  setLocalData(withDefault = true) {
     const info = this.args.brandInfo ?? InputBrandInfo.getLocalData() ?? new UserBrandInfo()
     InputBrandInfo.brandInfo = info
     if (isFilled(info.lastName)) this.surname = info.lastName
     if (isFilled(info.firstName)) {
       this.givenName = info.firstName
-      if (!isFilled(info.name)) this._writeName(this.givenName)
+      if (withDefault && !isFilled(info.name)) this._writeName(this.givenName)
     }
     if (isFilled(info.name)) this.englishName = info.name
   }

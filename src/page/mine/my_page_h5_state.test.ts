@@ -91,7 +91,7 @@ describe('loading the page', () => {
   it('signed in: the fields, the organisation row, the profile and the coupon count', async () => {
     const state = await loaded(open(1001))
     expect([state.nicknameController.text, state.introController.text]).toEqual(['小满', '做自己的衣服'])
-    expect([state.showUniverse, state.redNum, state.memberType]).toEqual([true, 3, 1])
+    expect([state.showUniverse, state.redNum, state.memberType]).toEqual([true, 14, 1])
     expect(readModel(MemberModel).userInfoBean?.daiFu).toBe('1')
   })
 
@@ -136,7 +136,7 @@ describe('events', () => {
     bus.fire(new OrderStatus(true, 'orderDetail'))
     bus.fire(new LoginStatus(true, 'myPage'))
     await loaded(state)
-    expect([state.nicknameController.text, state.redNum, state.showUniverse]).toEqual(['小满', 3, true])
+    expect([state.nicknameController.text, state.redNum, state.showUniverse]).toEqual(['小满', 14, true])
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(asked.filter(a => a === 'memberInfo_xcx')).toHaveLength(1)
     bus.fire(new OrderStatus(true, 'orderList'))

@@ -90,7 +90,7 @@ describe('GoodsDetailUtil on the seeded goods', () => {
     expect(await GoodsDetailUtil.getLatestBuyList('2002')).toBeNull()
     expect((await GoodsDetailUtil.getPlatformSafety())?.thirtyDay).toBe('30天价格保护')
     expect((await GoodsDetailUtil.getGoodsDetailCommendList()).map(c => [c.gid, c.showPrice])).toEqual([
-      ['102', 59.9],
+      ['102', 89],
       ['104', 129],
       ['101', 199],
       ['112', 199],

@@ -110,7 +110,7 @@ describe('selectPsCardById and getDetail', () => {
       commonId: 42,
       type: 1,
       userId: 1001,
-      voiceTime: '02:05',
+      voiceTime: '00:02',
       isEnable: 1,
     })
     expect(sent[0]!.body.id).toBe(1)

@@ -87,7 +87,7 @@ describe('CouponListPageState paging', () => {
     expect(ids(state)).toEqual(['9101', '9102', '9103', '9104', '9106', '9107', '9108', '9109', '9110'])
     expect(state.hasMore).toBe(true)
     await state.loadMore()
-    expect(ids(state).slice(-2)).toEqual(['9111', '302'])
+    expect(ids(state).slice(-2)).toEqual(['9003', '302'])
     expect([state.pageNo, state.hasMore]).toEqual([2, false])
     await state.refresh()
     expect([state.pageNo, state.coupons.length]).toEqual([1, 9])

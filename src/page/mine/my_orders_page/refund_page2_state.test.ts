@@ -28,7 +28,7 @@ describe('_RefundPageState', () => {
 
   it.each([
     { name: 'whole order', args: ['5002', null, 1], word: '退款', amount: '377.00', count: '3', rows: 2 },
-    { name: 'one goods line', args: ['5005', '122', 0], word: '退货', amount: '129.00', count: '1', rows: 1 },
+    { name: 'one goods line', args: ['5005', '122', 0], word: '退货', amount: '48.50', count: '1', rows: 1 },
     {
       name: 'a goods id of no line',
       args: ['5005', '999', 0],
@@ -65,9 +65,9 @@ describe('_RefundPageState', () => {
   })
 
   it.each([
-    { typed: '500', want: '129.00' },
+    { typed: '500', want: '48.50' },
     { typed: '0.5', want: '0.5' },
-    { typed: '12.345', want: '129.00' }, // three decimals: the old text stays
+    { typed: '12.345', want: '48.50' }, // three decimals: the old text stays
     { typed: '1a', want: '1a' },
   ])('amount "$typed" becomes "$want"', async ({ typed, want }) => {
     const { state } = await open('5005', '122', 0)
@@ -119,13 +119,13 @@ describe('_RefundPageState', () => {
     const calls = recordPhpCalls()
     const { state, close } = await open('5005', '122', 0)
     state.setReason('尺码不合适')
-    state.setAmount('100.5')
+    state.setAmount('40.5')
     await state.submit()
     expect(Object.fromEntries(sent(calls)[0]!.form)).toMatchObject({
       goods_num: '1',
       refund_type: '2',
       gid: '122',
-      refund_amount: '100.5',
+      refund_amount: '40.5',
     })
     expect(toasts).toEqual(['退货申请成功'])
     expect(close).toHaveBeenCalledWith(true)

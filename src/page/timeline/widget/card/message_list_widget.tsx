@@ -84,7 +84,8 @@ export const MessageListWidget = observer(function MessageListWidget({
             style={{
               width: pxs(20),
               height: pxs(20),
-              transform: state.isExpanded ? 'rotate(180deg)' : undefined,
+              // the › arrow points down to open the board, up to close it
+              transform: state.isExpanded ? 'rotate(0.75turn)' : 'rotate(0.25turn)',
             }}
           />
         </div>
