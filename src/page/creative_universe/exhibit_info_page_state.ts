@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable, observableRef } from 'mobx'
 import { ExhibitInfoApi, type PublishExhibitBody } from '../../api/creative_universe/exhibit_info_api'
 import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
 import { PostCommentUtil } from '../../api/comment/comment'
