@@ -371,8 +371,9 @@ export class PublishContentPageState {
 
   /** The id of the post of these fields among the member's newest works, 0 when absent, null when unreadable. */
   private async _findPublished(fields: Params): Promise<number | null> {
-    const userId = this._member.goUserInfo?.userId
-    if (userId === undefined || userId === null) return null
+    const userId =
+      this._member.goUserInfo?.userId ?? (await DesignerApi.otherUserInfo(null))?.userId ?? null
+    if (userId === null) return null
     const page = await DesignerApi.getUserWorksList(userId, 1)
     if (!page) return null
     const found = (page.list ?? []).find(works => works.name === fields.title && works.url === fields.img)
