@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react'
+import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { originOf, WEB_VIEW_SANDBOX, WebViewController, type WebViewEvents } from './web_view_controller'
 
 export interface WebViewProps {
@@ -10,6 +11,12 @@ export interface WebViewProps {
   onCreated: (controller: WebViewController) => void
   title?: string
 }
+
+/**
+ * The frame's name while the app has no session. The bridge script reads it (as `window.name`) before
+ * any other script of the page runs and empties the session items an earlier session left there.
+ */
+export const SIGNED_OUT_FRAME_NAME = 'pvSignedOut'
 
 /** Camera and microphone for pages of own origins only; nothing else is delegated to the page. */
 export function captureAllowList(ownOrigins: readonly string[]): string {
@@ -23,6 +30,10 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
   const frame = useRef<HTMLIFrameElement>(null)
   const [firstUrl] = useState(url)
   const [allow] = useState(() => captureAllowList(ownOrigins))
+  // named before the frame is made, the only time a browser takes the name for the frame's window
+  const [name] = useState(() =>
+    KeyValueStore.getString(StorageKeys.tokenKey) === '' ? SIGNED_OUT_FRAME_NAME : undefined,
+  )
   const latest = useRef({ events, onCreated, ownOrigins })
   useLayoutEffect(() => {
     latest.current = { events, onCreated, ownOrigins }
@@ -49,6 +60,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
     <iframe
       ref={frame}
       className='pv-web-view'
+      name={name}
       sandbox={WEB_VIEW_SANDBOX}
       allow={allow}
       title={title ?? '网页'}
