@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react'
-import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { originOf, WEB_VIEW_SANDBOX, WebViewController, type WebViewEvents } from './web_view_controller'
 
 export interface WebViewProps {
@@ -10,6 +9,8 @@ export interface WebViewProps {
   events: WebViewEvents
   onCreated: (controller: WebViewController) => void
   title?: string
+  /** The app has no session: an own page shown here drops what an earlier session left in its storage. */
+  isSignedOut?: boolean
 }
 
 /**
@@ -26,14 +27,12 @@ export function captureAllowList(ownOrigins: readonly string[]): string {
 }
 
 /** An embedded web view: a sandboxed iframe driven by a WebViewController, which loads every address. */
-export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewProps) {
+export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
   const [firstUrl] = useState(url)
   const [allow] = useState(() => captureAllowList(ownOrigins))
   // named before the frame is made, the only time a browser takes the name for the frame's window
-  const [name] = useState(() =>
-    KeyValueStore.getString(StorageKeys.tokenKey) === '' ? SIGNED_OUT_FRAME_NAME : undefined,
-  )
+  const [name] = useState(() => (isSignedOut === true ? SIGNED_OUT_FRAME_NAME : undefined))
   const latest = useRef({ events, onCreated, ownOrigins })
   useLayoutEffect(() => {
     latest.current = { events, onCreated, ownOrigins }
