@@ -56,6 +56,12 @@ import type { LaterPlugins } from './plugins'
  */
 const WITH_STAND_INS = import.meta.env.VITE_MOCK === '1' || import.meta.env.MODE === 'test'
 
+/** A vendor app's stand-in, which says the app is not installed outside the fixtures and tests. */
+function installedWithStandIns<T extends { installed: boolean }>(plugin: T): T {
+  plugin.installed = WITH_STAND_INS
+  return plugin
+}
+
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
 function ownPlugin<T extends object>(name: string, web: () => T): T {
   return Capacitor.isNativePlatform() ? registerPlugin<T>(name) : web()
@@ -82,8 +88,8 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     jPush: ownPlugin<JPushPlugin>('JPush', () => new JPushWeb()),
     openInstall: ownPlugin<OpenInstallPlugin>('OpenInstall', () => new OpenInstallWeb()),
     qq: ownPlugin<QQPlugin>('TencentQQ', () => new QQWeb()),
-    wechat: ownPlugin<WechatPlugin>('Wechat', () => new WechatWeb()),
-    alipay: ownPlugin<AlipayPlugin>('Alipay', () => new AlipayWeb()),
+    wechat: ownPlugin<WechatPlugin>('Wechat', () => installedWithStandIns(new WechatWeb())),
+    alipay: ownPlugin<AlipayPlugin>('Alipay', () => installedWithStandIns(new AlipayWeb())),
     apkUpgrader: ownPlugin<ApkUpgraderPlugin>('ApkUpgrader', () => new ApkUpgraderWeb()),
     packageInfo: Capacitor.isNativePlatform() ? new PackageInfoNative() : new PackageInfoWeb(),
     orientation: ownPlugin<OrientationPlugin>('Orientation', () => new OrientationWeb()),
