@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import {
   backKey,
   callFromPage,
@@ -252,6 +252,41 @@ test.describe('web views and the session', () => {
     await expect
       .poll(() => homeItems(home))
       .toMatchObject({ pavorino_mb_user_info: 'null', pavorino_mb_user_token: '' })
+  })
+
+  test('a sign-out with no web view open: the next own page starts with an empty token', async ({ page }) => {
+    await signInAs(page, 'token-1001')
+    await openApp(page, '#/myPage')
+    const activity = `${h5Origin(page)}/h5/activity`
+    await pushNamed(page, `/webView?title=x&url=${encodeURIComponent(activity)}`)
+    const plain = await webFrame(page, activity)
+    await expect.poll(() => plain.evaluate(() => localStorage.getItem('token'))).toBe('token-1001')
+    await popTop(page)
+    await expect(page.locator('iframe.pv-web-view')).toHaveCount(0)
+
+    await page.getByRole('main', { name: '我的' }).getByRole('button', { name: '基础设置' }).click()
+    await page.getByRole('main', { name: '基础设置' }).getByRole('button', { name: '退出登录' }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.tokenKey'))).toBeNull()
+    await expect(page.getByText('正在退出登录')).toHaveCount(0)
+    await transitionsDone(page)
+
+    // what the page's own scripts see first, before any message of the app
+    await page.context().addInitScript(() => {
+      if (window !== window.top)
+        document.addEventListener('DOMContentLoaded', () => {
+          ;(window as unknown as { firstToken: string | null }).firstToken = localStorage.getItem('token')
+        })
+    })
+    await pushNamed(page, `/webView?title=y&url=${encodeURIComponent(`${activity}?again`)}`)
+    const again = await webFrame(page, `${activity}?again`)
+    await expect
+      .poll(() =>
+        again.evaluate(() => [
+          (window as unknown as { firstToken?: string | null }).firstToken,
+          localStorage.getItem('token'),
+        ]),
+      )
+      .toEqual(['', ''])
   })
 
   test('the home page reads the user within a second of a sign-in it asked for', async ({ page }) => {

@@ -67,6 +67,19 @@
   }
 
   var targets = greetingTargets()
+
+  /** The frame's name while the app has no session, and the session items a page may have kept. */
+  var SIGNED_OUT_NAME = 'pvSignedOut'
+  var SESSION_ITEMS = { token: '', pavorino_mb_user_token: '', pavorino_mb_user_info: 'null' }
+
+  // the app has no session: an earlier one's token and user go before any other script reads them
+  if (targets.length > 0 && window.name === SIGNED_OUT_NAME) {
+    try {
+      for (var key in SESSION_ITEMS) window.localStorage.setItem(key, SESSION_ITEMS[key])
+    } catch {
+      // storage refused: there is nothing to read either
+    }
+  }
   /** Why no call can be answered: not in a web view of the app, or refused by it; null while it may be. */
   var refusal = targets.length === 0 ? 'not in a web view of the app' : null
 

@@ -28,6 +28,7 @@ import { ApkUpgraderWeb } from './apk_upgrader/apk_upgrader_web'
 import { GalleryWeb } from './gallery/gallery_web'
 import { ImageCompressWeb } from './image_compress/image_compress_web'
 import { JPushWeb } from './jpush/jpush_web'
+import { JVerifyUnavailable } from './jverify/jverify_unavailable'
 import { JVerifyWeb } from './jverify/jverify_web'
 import { NativeToastWeb } from './native_toast/native_toast_web'
 import { NfcChannelWeb } from './nfc_scheme_open_plugin/nfc_channel_web'
@@ -49,6 +50,18 @@ import type { DialerPlugin } from './dialer/dialer_plugin'
 import { DialerWeb } from './dialer/dialer_web'
 import type { LaterPlugins } from './plugins'
 
+/**
+ * Whether the web versions of vendor services without a browser equivalent are stand-ins that behave
+ * like the SDK (fixtures and tests), or report themselves unavailable (a production build).
+ */
+const WITH_STAND_INS = import.meta.env.VITE_MOCK === '1' || import.meta.env.MODE === 'test'
+
+/** A vendor app's stand-in, which says the app is not installed outside the fixtures and tests. */
+function installedWithStandIns<T extends { installed: boolean }>(plugin: T): T {
+  plugin.installed = WITH_STAND_INS
+  return plugin
+}
+
 /** A plugin of our own: the shell's native code where there is one, else the web implementation. */
 function ownPlugin<T extends object>(name: string, web: () => T): T {
   return Capacitor.isNativePlatform() ? registerPlugin<T>(name) : web()
@@ -68,12 +81,15 @@ export function pluginDefaults(active: () => LaterPlugins): LaterPlugins {
     baiduMap: ownPlugin<BaiduMapPlugin>('BaiduMap', () => new BaiduMapWeb()),
     baiduSuggestion: ownPlugin<BaiduSuggestionPlugin>('BaiduSuggestion', () => new BaiduSuggestionWeb()),
     nativeToast: ownPlugin<NativeToastPlugin>('NativeToast', () => new NativeToastWeb()),
-    jVerify: ownPlugin<JVerifyPlugin>('JVerify', () => new JVerifyWeb(() => active().nativeToast)),
+    // the stand-in with its SIM and test controls is for the fixtures and tests only
+    jVerify: ownPlugin<JVerifyPlugin>('JVerify', () =>
+      WITH_STAND_INS ? new JVerifyWeb(() => active().nativeToast) : new JVerifyUnavailable(),
+    ),
     jPush: ownPlugin<JPushPlugin>('JPush', () => new JPushWeb()),
     openInstall: ownPlugin<OpenInstallPlugin>('OpenInstall', () => new OpenInstallWeb()),
     qq: ownPlugin<QQPlugin>('TencentQQ', () => new QQWeb()),
-    wechat: ownPlugin<WechatPlugin>('Wechat', () => new WechatWeb()),
-    alipay: ownPlugin<AlipayPlugin>('Alipay', () => new AlipayWeb()),
+    wechat: ownPlugin<WechatPlugin>('Wechat', () => installedWithStandIns(new WechatWeb())),
+    alipay: ownPlugin<AlipayPlugin>('Alipay', () => installedWithStandIns(new AlipayWeb())),
     apkUpgrader: ownPlugin<ApkUpgraderPlugin>('ApkUpgrader', () => new ApkUpgraderWeb()),
     packageInfo: Capacitor.isNativePlatform() ? new PackageInfoNative() : new PackageInfoWeb(),
     orientation: ownPlugin<OrientationPlugin>('Orientation', () => new OrientationWeb()),

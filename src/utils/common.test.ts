@@ -246,14 +246,14 @@ describe('Common.saveImageNetwork', () => {
     expect(shown).toEqual(['error:保存失败，不是图片'])
   })
 
-  it('a failed download only dismisses; a refused permission does nothing', async () => {
+  it('a picture that cannot be fetched says "保存失败"; a refused permission does nothing', async () => {
     server.use(http.get(`${AppConfig.mediaBase}missing.png`, () => new HttpResponse(null, { status: 404 })))
     await Common.saveImageNetwork(`${AppConfig.mediaBase}missing.png`, 'customer')
-    expect(shown).toEqual(['dismiss'])
+    expect(shown).toEqual(['error:保存失败'])
     permission.granted.delete('storage')
     await Common.saveImageNetwork(imageUrl, 'customer')
     expect(permission.requested).toEqual(['storage'])
     expect(gallery.saved).toEqual([])
-    expect(shown).toEqual(['dismiss'])
+    expect(shown).toEqual(['error:保存失败'])
   })
 })

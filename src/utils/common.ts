@@ -182,7 +182,7 @@ export class Common {
       else if (result.isSuccess) Overlay.showSuccess('保存成功，请在相册中查看')
       else Overlay.showError(result.errorMessage ?? '保存失败')
     } catch {
-      Overlay.dismiss() // download or gallery error: only the indicator goes
+      Overlay.showError('保存失败') // a picture that could not be fetched or read
     }
   }
 

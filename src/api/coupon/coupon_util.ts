@@ -5,12 +5,16 @@ import { isJsonMap, type JsonMap } from '../../utils/json'
 import { readMapList, readOr, textForm } from '../../utils/json_fields'
 import { isInt } from '../../utils/json_reader'
 import { PVRequest, type HttpMethod, type Params } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 
 /** One page of a coupon list and the number of pages the back end counts. */
 export interface CouponPage<T> {
   coupons: T[]
   pageTotal: number
 }
+
+/** How many pages of held coupons a look-up reads at most. */
+const MAX_HELD_PAGES = 20
 
 /** Coupons of one request page. */
 export const COUPON_PAGE_SIZE = 10
@@ -64,9 +68,9 @@ export class CouponUtil {
   }
 
   /** Gives a coupon to the member of that mobile; whether the back end took it, null when it failed. */
-  static async sendCoupon(mobile: string, redId: string): Promise<boolean | null> {
+  static async sendCoupon(mobile: string, redId: string): Promise<boolean | null | Lost> {
     const answer = await request('post', { app: 'usercenter', mod: 'giveRed', mobile, red_id: redId })
-    if (!answer.ok) return null
+    if (!answer.ok) return lostOr(answer, null)
     const datas = answer.data.get('datas')
     const state = isJsonMap(datas) ? datas.get('state') : undefined
     return state !== undefined && state !== null && textForm(state) === '200'
@@ -85,7 +89,7 @@ export class CouponUtil {
   }
 
   /** Receives a coupon on offer: true only when `datas` is the text "1"; null when it failed. */
-  static async getCouponData(redId: string): Promise<boolean | null> {
+  static async getCouponData(redId: string): Promise<boolean | null | Lost> {
     const answer = await request('get', {
       app: 'red',
       mod: 'send_red',
@@ -93,6 +97,21 @@ export class CouponUtil {
       page: COUPON_PAGE_SIZE,
       red_id: redId,
     })
-    return answer.ok ? answer.data.get('datas') === '1' : null
+    return answer.ok ? answer.data.get('datas') === '1' : lostOr(answer, null)
+  }
+
+  /**
+   * The ids of the coupons the member holds unused, every page of them; null when a page cannot be
+   * read. After a lost answer it tells whether a coupon arrived or left.
+   */
+  static async heldCouponIds(): Promise<Set<string> | null> {
+    const ids = new Set<string>()
+    for (let page = 1; page <= MAX_HELD_PAGES; page++) {
+      const found = await CouponUtil.getListData(page, 0)
+      if (!found) return null
+      for (const coupon of found.coupons) if (coupon.id !== null) ids.add(coupon.id)
+      if (page >= found.pageTotal) break
+    }
+    return ids
   }
 }

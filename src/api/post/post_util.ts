@@ -4,6 +4,7 @@ import { GoodsPostTotalBean } from '../../model/post/goods_post_total_bean'
 import { Overlay } from '../../toolkit/overlay'
 import { isJsonMap } from '../../utils/json'
 import { readOr, textForm } from '../../utils/json_fields'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 import { PVRequest, type Params } from '../../utils/pv_request'
 
 /** The goods-post requests of the php forum. */
@@ -61,13 +62,13 @@ export class PostUtil {
    * Saves a new post; the `state` inside `datas` as text ("200" on success, "" without one), null when
    * the request failed.
    */
-  static async add(fields: Params): Promise<string | null> {
+  static async add(fields: Params): Promise<string | null | Lost> {
     const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
       method: 'post',
       queryParameters: { app: 'bbs', mod: 'save' },
       params: fields,
     })
-    if (!answer.ok) return null
+    if (!answer.ok) return lostOr(answer, null)
     const datas = answer.data.get('datas')
     const state = isJsonMap(datas) ? datas.get('state') : undefined
     return state === undefined || state === null ? '' : textForm(state)

@@ -113,7 +113,7 @@ describe('ProfitApi.getRedeemGoodsList and getRedeemRed', () => {
   it('sends the code as typed and hands back the whole answer', async () => {
     const calls = recordPhpCalls()
     const answer = await ProfitApi.getRedeemRed('PV91GIFT20')
-    expect(answer?.get('state')).toBe(200)
+    expect(answer !== 'lost' && answer?.get('state')).toBe(200)
     expect(Object.fromEntries(calls[0]!.query)).toMatchObject({
       mod: 'getRedeemRed',
       verifyCode: 'PV91GIFT20',

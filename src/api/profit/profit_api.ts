@@ -3,7 +3,9 @@ import { REDEEM_GOODS_FIELDS, RedeemGoods } from '../../model/profit/redeem_good
 import { isJsonMap, type JsonMap } from '../../utils/json'
 import { readFields } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
-import type { Params } from '../../utils/pv_request'
+import { AppConfig } from '../../config/request_config'
+import { PVRequest, type Params } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 import { hasMoreOf, phpGet } from './profit_util'
 
 /** Which vouchers a list holds. */
@@ -50,8 +52,12 @@ export class ProfitApi {
     })
   }
 
-  /** Exchanges a code as typed; the whole answer (its `msg` and `state`), or null when it failed. */
-  static async getRedeemRed(code: string): Promise<JsonMap | null> {
-    return phpGet({ app: 'usercenter', mod: 'getRedeemRed', verifyCode: code })
+  /** Exchanges a code as typed; the whole answer (its `msg` and `state`), null when refused, LOST when the answer was lost. */
+  static async getRedeemRed(code: string): Promise<JsonMap | null | Lost> {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'usercenter', mod: 'getRedeemRed', verifyCode: code },
+    })
+    return answer.ok ? answer.data : lostOr(answer, null)
   }
 }

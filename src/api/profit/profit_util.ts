@@ -7,6 +7,8 @@ import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { asMap, readOr, textForm } from '../../utils/json_fields'
 import { JsonFormatError, numberOf } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
+import { CLOCK_SKEW_MS, shopTimeMs } from '../order/confirm/confirm'
+import { LOST, lostOr, type Lost } from '../../utils/submit_guard'
 
 /** One page of an income list and whether more follow. */
 export interface ProfitPage<T> {
@@ -27,13 +29,13 @@ export async function phpGet(params: Params): Promise<JsonMap | null> {
   return answer.ok ? answer.data : null
 }
 
-async function phpPost(query: Params, params: Params): Promise<JsonMap | null> {
+async function phpPost(query: Params, params: Params): Promise<JsonMap | null | Lost> {
   const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
     method: 'post',
     queryParameters: query,
     params,
   })
-  return answer.ok ? answer.data : null
+  return answer.ok ? answer.data : lostOr(answer, null)
 }
 
 /**
@@ -97,22 +99,42 @@ export class ProfitUtil {
     })
   }
 
-  /** Adds an Alipay account (type 1). */
-  static async addAccount(name: string, account: string): Promise<boolean | null> {
+  /** Adds an Alipay account (type 1); LOST when the answer was lost. */
+  static async addAccount(name: string, account: string): Promise<boolean | null | Lost> {
     const answer = await phpPost(
       { app: 'cash', mod: 'addCashAccount' },
       { ac_name: name, ac_account: account, ac_type: 1 },
     )
-    return cashResult(answer)
+    return answer === LOST ? LOST : cashResult(answer)
   }
 
-  /** Applies to cash out `amount` to the account; `fee` travels as the decimal text given. */
-  static async addCashApply(amount: string, fee: string, accountId: string): Promise<boolean | null> {
+  /** After a lost answer: whether the member's accounts hold this one; null when the list cannot be read. */
+  static async hasAccount(name: string, account: string): Promise<boolean | null> {
+    const list = await ProfitUtil.getAccountList()
+    if (list === null || list === UNUSABLE_ACCOUNTS) return null
+    return list.some(row => row.accountName === account && row.accountUser === name)
+  }
+
+  /** Applies to cash out `amount` to the account; `fee` travels as the decimal text given; LOST when the answer was lost. */
+  static async addCashApply(amount: string, fee: string, accountId: string): Promise<boolean | null | Lost> {
     const answer = await phpPost(
       { app: 'cash', mod: 'cashApply' },
       { pdc_amount: amount, pdc_payment_fee: fee, account_id: accountId },
     )
-    return cashResult(answer)
+    return answer === LOST ? LOST : cashResult(answer)
+  }
+
+  /**
+   * After a lost answer: whether the newest records hold an application of `amount` made at `since`
+   * or later (the back end's clock may be a minute behind); null when the records cannot be read.
+   */
+  static async findCashApply(amount: string, since: number): Promise<boolean | null> {
+    const page = await ProfitUtil.getCashApplyList(1)
+    if (!page) return null
+    return page.list.some(row => {
+      const at = shopTimeMs(row.pdcAddTime)
+      return at !== null && at >= since - CLOCK_SKEW_MS && Number(row.pdcAmount) === Number(amount)
+    })
   }
 
   /** One page of the member's cash-out applications; more follow while `pagination.total` is beyond it. */

@@ -11,13 +11,25 @@ import { UploadUtil } from './upload'
 
 const MIB = 1048576
 
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0]
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+
+/** A file of `bytes` bytes that starts as a picture of its stated type does. */
 function image(name: string, bytes = 16, type = 'image/jpeg'): File {
-  return new File([new Uint8Array(bytes)], name, { type })
+  const content = new Uint8Array(bytes)
+  content.set((type === 'image/png' ? PNG_HEAD : JPEG_HEAD).slice(0, bytes))
+  return new File([content], name, { type })
 }
 
-/** A file that only claims its size, for the re-encoding rules (the compressor never reads it). */
+/** A file that only claims its size (and a JPEG head), for the re-encoding rules (the compressor never reads it). */
 function sized(mib: number, type = 'image/jpeg'): File {
-  return { name: `dir/big_${mib}.jpg`, size: Math.round(mib * MIB), type } as File
+  const head = new Blob([new Uint8Array(JPEG_HEAD)])
+  return {
+    name: `dir/big_${mib}.jpg`,
+    size: Math.round(mib * MIB),
+    type,
+    slice: () => head,
+  } as unknown as File
 }
 
 let compressor: ImageCompressFake
@@ -114,6 +126,43 @@ describe('go image upload', () => {
     expect(seen[0]!.name).toMatch(/^\d{13}\.png$/)
     expect(seen.map(s => s.type)).toEqual(['image/jpeg', 'image/jpeg'])
     expect(overlay.at(-1)).toBe('dismiss')
+  })
+
+  it.each([
+    {
+      name: 'an HTML page named .png',
+      content: '<!doctype html><script>1</script>',
+      type: 'image/png',
+      want: 'refused',
+    },
+    {
+      name: 'an SVG picture',
+      content: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      type: 'image/svg+xml',
+      want: 'refused',
+    },
+    { name: 'a GIF named .txt', content: 'GIF89a\x01\x00', type: 'text/plain', want: 'image/gif' },
+    { name: 'a WebP without a type', content: 'RIFF\x00\x00\x00\x00WEBPVP8 ', type: '', want: 'image/webp' },
+    { name: 'a HEIC photo', content: '\x00\x00\x00\x18ftypheic', type: '', want: 'image/heic' },
+  ])('$name is judged by its first bytes', async ({ content, type, want }) => {
+    const types: (string | null)[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') types.push(request.headers.get('Content-Type'))
+    })
+    const bytes = Uint8Array.from(content, c => c.charCodeAt(0))
+    const address = await UploadUtil.goUploadImage(new File([bytes], 'x', { type }))
+    server.events.removeAllListeners()
+    if (want === 'refused') {
+      expect([address, types, overlay]).toEqual([null, [], ['toast:请选择图片文件']])
+    } else {
+      expect(address).not.toBeNull()
+      expect(types).toEqual([want])
+    }
+  })
+
+  it('an empty file goes to the host, which says "文件为空"', async () => {
+    expect(await UploadUtil.goUploadImage(new File([], 'empty.png', { type: 'image/png' }))).toBeNull()
+    expect(overlay).toContain('toast:文件为空')
   })
 
   it('sends the token only to the app’s own storage host', async () => {

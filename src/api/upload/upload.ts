@@ -1,4 +1,5 @@
 import { Common } from '../../utils/common'
+import { readImageType } from '../../utils/image_type'
 import { isJsonMap, type JsonValue } from '../../utils/json'
 import { looseString } from '../../utils/json_reader'
 import { Overlay } from '../../toolkit/overlay'
@@ -6,20 +7,30 @@ import { PVRequest, type RequestResult } from '../../utils/pv_request'
 
 /** The uploads screens use. */
 export class UploadUtil {
-  /** Stores one image on the storage host; its address, or null on failure. */
+  /**
+   * Stores one image on the storage host; its address, or null on failure. A file whose first bytes
+   * are no picture is refused, whatever its name says; an empty one goes on (the host refuses it).
+   */
   static async goUploadImage(file: Blob): Promise<string | null> {
+    const type = file.size === 0 ? null : await readImageType(file).catch(() => null)
+    if (file.size > 0 && type === null) {
+      Overlay.showToast('请选择图片文件', 'center')
+      return null
+    }
+    // the type the bytes say, not the one the name gave
+    const picture = type === null || type === file.type ? file : new Blob([file], { type })
     Overlay.showLoading()
     const address = await PVRequest.goRequest('/api/v2/storage/upload/url', {
       params: {
         file_name: `${Common.currentTimeMillis()}.png`,
-        content_type: PVRequest.uploadContentType(file),
+        content_type: PVRequest.uploadContentType(picture),
       },
     })
     if (!address.ok || typeof address.data !== 'string' || address.data === '') {
       Overlay.dismiss()
       return null
     }
-    const stored = await PVRequest.uploadImageGo(address.data, file)
+    const stored = await PVRequest.uploadImageGo(address.data, picture)
     if (!stored.ok || !isJsonMap(stored.data)) return null
     const domain = looseString(stored.data, 'domain')
     const path = looseString(stored.data, 'path')

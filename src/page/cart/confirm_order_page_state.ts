@@ -20,7 +20,7 @@ import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event
 import { JsonDouble } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { doubleFromText, intFromText, numberOf } from '../../utils/json_reader'
-import { PayGuard, type StartedPayment } from '../../utils/pay_guard'
+import { SubmitGuard, type StartedPayment } from '../../utils/submit_guard'
 import { PhpValue } from '../../utils/php_value'
 import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { PVWidget } from '../../widget/pv_widget'
@@ -137,7 +137,7 @@ export class ConfirmOrderPageState {
   updateSubscription: (() => void) | null = null
   /** Lines the buyer may list in their own shop, for the purchase dialog. */
   listingGoods: ConfirmOrderGoods[] = []
-  readonly payGuard = new PayGuard()
+  readonly payGuard = new SubmitGuard()
   /** A load is due or on its way; a first load that ends without a record leaves the retry view. */
   isLoading = true
 

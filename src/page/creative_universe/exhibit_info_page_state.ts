@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { makeAutoObservable, observableRef } from 'mobx'
 import { ExhibitInfoApi, type PublishExhibitBody } from '../../api/creative_universe/exhibit_info_api'
 import { ExhibitWorksApi } from '../../api/creative_universe/exhibit_works_api'
 import { PostCommentUtil } from '../../api/comment/comment'
@@ -10,6 +10,7 @@ import type { ExhibitClassModel } from '../../providers/exhibit_class_model'
 import type { ExhibitStudentModel } from '../../providers/exhibit_student_model'
 import type { ExhibitionModel } from '../../providers/exhibition_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { Overlay } from '../../toolkit/overlay'
 import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
@@ -52,7 +53,8 @@ export class ExhibitInfoPageState {
   nameText = ''
   introduceText = ''
   commentText = ''
-  isPublishing = false
+  /** One exhibit per tap: further taps wait for this one's answers. */
+  readonly publishGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -66,6 +68,7 @@ export class ExhibitInfoPageState {
       {
         framedImage: false,
         croppedImage: false,
+        publishGuard: false,
         classItem: observableRef,
         exhibition: observableRef,
         student: observableRef,
@@ -210,9 +213,15 @@ export class ExhibitInfoPageState {
     if (this.verification()) await this.publishExhibit()
   }
 
-  async publishExhibit() {
-    if (this.isPublishing) return
-    this.isPublishing = true
+  get isPublishing(): boolean {
+    return this.publishGuard.isBusy
+  }
+
+  publishExhibit(): Promise<void> {
+    return this.publishGuard.run(() => this._publishExhibit())
+  }
+
+  private async _publishExhibit() {
     Overlay.showLoading()
     try {
       const urls = await ExhibitInfoApi.uploadImages([this.croppedImage, this.framedImage])
@@ -242,7 +251,6 @@ export class ExhibitInfoPageState {
         )
     } finally {
       Overlay.dismissLoading()
-      runInAction(() => (this.isPublishing = false))
     }
   }
 

@@ -40,6 +40,7 @@ export const BrandIntroducePage = observer(function BrandIntroducePage({
       <PVAppBar title={state.title} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-x pan-y' }}>
         <WebView
+          isSignedOut={!member.isSignedIn}
           url={state.url}
           ownOrigins={ownOrigins}
           events={events}

@@ -6,7 +6,7 @@ import type { WechatPlugin, WechatResponse } from '../../platform/wechat/wechat_
 import { Overlay } from '../../toolkit/overlay'
 import { Common } from '../../utils/common'
 import { readOr } from '../../utils/json_fields'
-import { PayGuard } from '../../utils/pay_guard'
+import { SubmitGuard } from '../../utils/submit_guard'
 
 /** 0 Alipay, 1 WeChat Pay. */
 export type PayIndex = 0 | 1
@@ -18,7 +18,7 @@ export class _PagePageState {
   readonly aliPayKit: AlipayPlugin
   responseListener: ((response: WechatResponse) => void) | null = null
   /** One payment per tap: taps while one is being started do nothing. */
-  readonly payGuard = new PayGuard()
+  readonly payGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(

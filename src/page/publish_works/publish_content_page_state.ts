@@ -11,9 +11,11 @@ import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { BaiduLocationUtil } from '../../utils/baidu_location'
 import { EventBusUtil, LoginStatus, UpdateBbs } from '../../utils/event_util'
-import { formatDouble, type JsonMap } from '../../utils/json'
+import { formatDouble, jsonMap, type JsonMap } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
-import type { Params } from '../../utils/pv_request'
+import { TRANSPORT_FAILURE_TEXT, type Params } from '../../utils/pv_request'
+import { LOST, lookLaterText, sendChecked, SubmitGuard } from '../../utils/submit_guard'
+import { DesignerApi } from '../../api/designer/designer_api'
 import { openSuggestionSearch } from '../../widget/baidu_map/show_suggestion_search_page'
 import { showPublishContentSuccess } from './widget/publish_content_success_dialog'
 
@@ -100,7 +102,8 @@ export class PublishContentPageState {
   address: string | null = ''
   latitude = 0
   longitude = 0
-  isPublishing = false
+  /** One publish at a time. */
+  readonly publishGuard = new SubmitGuard()
   title = ''
   content = ''
   goods: SearchGoodsInfo[] = []
@@ -119,7 +122,7 @@ export class PublishContentPageState {
     this.editPost = postOf(props.goodsPost)
     makeAutoObservable<PublishContentPageState, '_member' | '_navigator'>(
       this,
-      { props: false, editPost: false, _member: false, _navigator: false },
+      { props: false, editPost: false, _member: false, _navigator: false, publishGuard: false },
       { autoBind: true },
     )
   }
@@ -253,11 +256,14 @@ export class PublishContentPageState {
     })
   }
 
+  get isPublishing(): boolean {
+    return this.publishGuard.isBusy
+  }
+
   /** "发布"; ignored while a publish is under way. */
   async publish() {
     if (this.isPublishing || !this.checkValue()) return
-    if (this.isCommunity) await this.communityPublish()
-    else await this.showGoodsPublish()
+    await this.publishGuard.run(() => (this.isCommunity ? this.communityPublish() : this.showGoodsPublish()))
   }
 
   checkValue(): boolean {
@@ -315,42 +321,63 @@ export class PublishContentPageState {
   }
 
   async communityPublish() {
-    this.isPublishing = true
     const fields = this.communityFields()
     const isEditing = this._isEditing
-    const datas = isEditing
-      ? await PublishContentApi.updateContent(fields)
-      : await PublishContentApi.publishContent(fields)
+    let foundId: number | null = null
+    const checked = await sendChecked(
+      () => (isEditing ? PublishContentApi.updateContent(fields) : PublishContentApi.publishContent(fields)),
+      // a lost answer: a new post is looked for among the member's works; an edit is saved again safely
+      async () => {
+        if (isEditing) return false
+        foundId = await this._findPublished(fields)
+        return foundId === null ? null : foundId > 0
+      },
+    )
     if (this._isDisposed) return
-    if (!datas) {
-      Overlay.showToast('发布失败', 'center')
-    } else {
-      blurFields()
-      if (isEditing) {
-        Overlay.showSuccess('保存成功')
-        EventBusUtil.getInstance().fire(new UpdateBbs())
-        this._navigator.pop()
-      } else {
-        const isBrandManager =
-          this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager
-        await this.publishSuccess(isBrandManager, datas)
-      }
+    if (checked.kind === 'unknown') {
+      Overlay.showToast(lookLaterText('我的作品'), 'center')
+      return
     }
-    runInAction(() => (this.isPublishing = false))
+    if (checked.kind === 'failed') {
+      Overlay.showToast(checked.wasLost ? TRANSPORT_FAILURE_TEXT : '发布失败', 'center')
+      return
+    }
+    blurFields()
+    if (isEditing) {
+      Overlay.showSuccess('保存成功')
+      EventBusUtil.getInstance().fire(new UpdateBbs())
+      this._navigator.pop()
+    } else {
+      const isBrandManager = this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager
+      const datas = checked.value ?? (foundId ? jsonMap({ id: foundId }) : null)
+      await this.publishSuccess(isBrandManager, datas)
+    }
   }
 
   async showGoodsPublish() {
-    this.isPublishing = true
     const state = await PostUtil.add(this.showGoodsFields())
     if (this._isDisposed) return
-    if (state !== '200') {
-      runInAction(() => (this.isPublishing = false))
+    if (state === LOST) {
+      // goods-show posts wait for review and are listed nowhere the app could look
+      Overlay.showToast(lookLaterText('商品晒单'), 'center')
       return
     }
+    if (state !== '200') return
     blurFields()
     EventBusUtil.getInstance().fire(new LoginStatus(true, 'goodsDetail'))
     Overlay.showSuccess('发布成功，平台审核通过后才会展示哦！')
     this._navigator.pop(true)
+  }
+
+  /** The id of the post of these fields among the member's newest works, 0 when absent, null when unreadable. */
+  private async _findPublished(fields: Params): Promise<number | null> {
+    const userId =
+      this._member.goUserInfo?.userId ?? (await DesignerApi.otherUserInfo(null))?.userId ?? null
+    if (userId === null) return null
+    const page = await DesignerApi.getUserWorksList(userId, 1)
+    if (!page) return null
+    const found = (page.list ?? []).find(works => works.name === fields.title && works.url === fields.img)
+    return found?.id ?? 0
   }
 
   /**

@@ -297,19 +297,19 @@ describe('AppNavigator', () => {
   it.each([
     {
       name: 'an image edit closed by the back key',
-      arg: { route: '/editImage' },
+      arg: { route: '/editImage', image: 'https://oss/0.png' },
       popped: undefined,
       want: { type: 'editImage', data: 'null' },
     },
     {
       name: 'an image edit that gives a picture',
-      arg: { route: '/editImage' },
+      arg: { route: '/editImage', image: 'https://oss/0.png' },
       popped: 'https://oss/1.png',
       want: { type: 'editImage', data: 'https://oss/1.png' },
     },
     {
       name: 'an image edit that gives the file, not uploaded',
-      arg: { route: '/editImage', upload: false },
+      arg: { route: '/editImage', image: 'https://oss/0.png', upload: false },
       popped: new File([new Uint8Array([1])], '2026-03-05 14:07:09.250.jpg'),
       want: { type: 'editImage', data: '2026-03-05 14:07:09.250.jpg' },
     },
@@ -389,6 +389,9 @@ describe('handler failures and refusals', () => {
     { handler: 'AppShareBrandHome', arg: { userId: '1', fans: '1', follow: '1' } },
     { handler: 'AppPublishWorks', arg: 'dialog' },
     { handler: 'AppNavigator', arg: { route: 'editImage' } },
+    { handler: 'AppNavigator', arg: { route: '/editImage' } },
+    { handler: 'AppNavigator', arg: { route: '/editImage', image: 7 } },
+    { handler: 'AppWxPay', arg: { wxPayRes: { result: { prepayid: 'wx-1', timestamp: 1.5 } } } },
     { handler: 'AppNavigator', arg: { route: '/goodsDetail', reload: 'yes' } },
     { handler: 'AppSkuBottomSheet', arg: 'x' },
     { handler: 'AppSkuBottomSheet', arg: {} },
@@ -411,6 +414,29 @@ describe('handler failures and refusals', () => {
     expect(opened()).toEqual([])
     expect([wechat.payRequests, alipay.orders, scan.mock.calls, save.mock.calls]).toEqual([[], [], [], []])
     expect([state.isLight, KeyValueStore.getString('h5Note')]).toEqual([false, ''])
+  })
+
+  it.each([
+    { name: 'an integer', timestamp: 1700000000 },
+    { name: 'a text', timestamp: '1700000000' },
+  ])('AppWxPay takes its timestamp as $name', async ({ timestamp }) => {
+    open()
+    await call('AppWxPay', { wxPayRes: { result: { prepayid: 'wx-1', timestamp } } })
+    expect(wechat.payRequests).toEqual([expect.objectContaining({ prepayId: 'wx-1', timeStamp: 1700000000 })])
+  })
+
+  it('AppSaveImageNetwork answers once the save is over, a failed one included', async () => {
+    let finish!: () => void
+    vi.spyOn(Common, 'saveImageNetwork').mockReturnValue(new Promise<void>(resolve => (finish = resolve)))
+    open()
+    let isAnswered = false
+    const answer = call('AppSaveImageNetwork', { url: 'https://media.pavorino.test/broken.png' }).then(
+      a => ((isAnswered = true), a),
+    )
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(isAnswered).toBe(false)
+    finish()
+    expect(await answer).toMatchObject({ kind: 'result' })
   })
 
   it('AppSaveImageNetwork without an address says so and saves nothing', async () => {

@@ -126,7 +126,8 @@ function wxPayOrder(json: JsonMap): JsonMap {
   const result = requiredMap(order, 'result')
   requiredText(result, 'prepayid')
   for (const key of ['appid', 'partnerid', 'package', 'noncestr', 'sign']) readOptString(result, key)
-  if (result.get('timestamp') !== undefined) intArg(result, 'timestamp')
+  // a whole number, sent as text or as a number; kept as its text
+  if (result.get('timestamp') !== undefined) result.set('timestamp', String(intArg(result, 'timestamp')))
   return order
 }
 
@@ -482,6 +483,7 @@ export class HomeWebViewPageState {
     const route = readString(json, 'route')
     if (!route.startsWith('/')) throw new JsonFormatError(`route: not a route name: ${route}`)
     const reload = readOptBool(json, 'reload') ?? false
+    if (route === '/editImage') requiredText(json, 'image') // the picture to edit, or nothing opens
     const popped = await this._navigator.pushNamed(route, json)
     switch (route) {
       case '/editImage':
@@ -590,7 +592,8 @@ export class HomeWebViewPageState {
       return
     }
     const name = readOptString(json, 'name') ?? String(Common.currentTimeMillis())
-    void Common.saveImageNetwork(url, name)
+    // answered once the picture is saved, or once the member was told it could not be
+    return Common.saveImageNetwork(url, name)
   }
 
   // ---- helpers

@@ -70,6 +70,7 @@ export const WebViewPage = observer(function WebViewPage({
         }}
       >
         <WebView
+          isSignedOut={!member.isSignedIn}
           url={url}
           ownOrigins={ownOrigins}
           events={state.webViewEvents}

@@ -9,7 +9,15 @@ export interface WebViewProps {
   events: WebViewEvents
   onCreated: (controller: WebViewController) => void
   title?: string
+  /** The app has no session: an own page shown here drops what an earlier session left in its storage. */
+  isSignedOut?: boolean
 }
+
+/**
+ * The frame's name while the app has no session. The bridge script reads it (as `window.name`) before
+ * any other script of the page runs and empties the session items an earlier session left there.
+ */
+export const SIGNED_OUT_FRAME_NAME = 'pvSignedOut'
 
 /** Camera and microphone for pages of own origins only; nothing else is delegated to the page. */
 export function captureAllowList(ownOrigins: readonly string[]): string {
@@ -19,10 +27,12 @@ export function captureAllowList(ownOrigins: readonly string[]): string {
 }
 
 /** An embedded web view: a sandboxed iframe driven by a WebViewController, which loads every address. */
-export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewProps) {
+export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
   const [firstUrl] = useState(url)
   const [allow] = useState(() => captureAllowList(ownOrigins))
+  // named before the frame is made, the only time a browser takes the name for the frame's window
+  const [name] = useState(() => (isSignedOut === true ? SIGNED_OUT_FRAME_NAME : undefined))
   const latest = useRef({ events, onCreated, ownOrigins })
   useLayoutEffect(() => {
     latest.current = { events, onCreated, ownOrigins }
@@ -49,6 +59,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title }: WebViewPr
     <iframe
       ref={frame}
       className='pv-web-view'
+      name={name}
       sandbox={WEB_VIEW_SANDBOX}
       allow={allow}
       title={title ?? '网页'}

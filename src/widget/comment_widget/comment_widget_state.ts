@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { CommentUtil } from '../../api/timeline/comment/comment_util'
 import { TimelineIndexUtils } from '../../page/timeline/utils/timeline_index_utils'
 import { Overlay } from '../../toolkit/overlay'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { EventBusUtil, MessageAdd } from '../../utils/event_util'
 import { InputOverlayEntry } from '../../utils/input_overlay_entry'
 
@@ -13,31 +14,36 @@ export function commentHint(hintType: number): string {
 /** A comment on one story's message board. */
 export class MyCommentWidgetState {
   text = ''
-  /** A comment is on its way; the send key waits for it. */
-  isSending = false
+  /** One comment per tap: the send key waits for the one on its way. */
+  readonly sendGuard = new SubmitGuard()
 
   constructor(
     readonly spaceId: number,
     readonly storyId: number | null,
     readonly close: () => void,
   ) {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable(this, { sendGuard: false }, { autoBind: true })
+  }
+
+  get isSending(): boolean {
+    return this.sendGuard.isBusy
   }
 
   setText(text: string) {
     this.text = text
   }
 
-  async submit(text: string) {
-    if (this.isSending) return // one comment per tap
+  submit(text: string): Promise<void> {
+    return this.sendGuard.run(() => this._submit(text))
+  }
+
+  private async _submit(text: string) {
     if (text.length === 0) {
       Overlay.showToast('请填写内容', 'center')
       return
     }
-    this.isSending = true
     const storyId = this.storyId ?? 0
     const added = await CommentUtil.addComment(this.spaceId, storyId, text)
-    runInAction(() => (this.isSending = false))
     if (added !== true) return // the box stays as it was
     for (const story of TimelineIndexUtils.itemList) {
       if (story.get('id') !== storyId) continue

@@ -27,7 +27,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0))
-const EDITED = new Uint8Array([7, 7, 7])
+// a PNG's first bytes: uploads look at them
+const EDITED = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7])
 
 async function hub(image: string = EditPictures.fourColours, upload = true) {
   const state = new EditImagePageState(image, upload, navigator, (tool, _picture, isCutOut) => {

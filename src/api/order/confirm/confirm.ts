@@ -19,7 +19,7 @@ const phpUrl = () => `${AppConfig.phpHost}/index.php`
 /** The My-orders tab of the orders that wait for payment. */
 const UNPAID_TAB = 1
 /** How far the shop's clock may be behind the phone's when an order's time is compared with a tap. */
-const CLOCK_SKEW_MS = 60_000
+export const CLOCK_SKEW_MS = 60_000
 
 /** The goods of a checkout or an order as one text, "gid|count" of each line, sorted. */
 export function goodsSignature(

@@ -6,6 +6,7 @@ import { DesignerPromoteApi } from '../../../api/designer/designer_promote_api'
 import type { UserBrandInfo } from '../../../model/designer/user_brand_info'
 import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { TextEditingController } from '../../../toolkit/text_editing_controller'
 import { EventBusUtil, UpdateTabIndex } from '../../../utils/event_util'
@@ -80,7 +81,7 @@ export class AcceptInviteViewState {
   readonly relations = RELATIONS
   relationIndex = 0
   /** The form is on its way: "确认" waits for the answer. */
-  isSending = false
+  readonly sendGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -102,9 +103,14 @@ export class AcceptInviteViewState {
         _member: false,
         _actions: false,
         _isDisposed: false,
+        sendGuard: false,
       },
       { autoBind: true },
     )
+  }
+
+  get isSending(): boolean {
+    return this.sendGuard.isBusy
   }
 
   get shownAgreementTitle(): string {
@@ -207,31 +213,29 @@ export class AcceptInviteViewState {
   }
 
   /** Sends the form; on success the dialog closes and the planet's exhibitions open. */
-  async insertExhibition() {
-    if (this.isSending) return
-    this.isSending = true
-    try {
-      // names and ages go as typed: only the emptiness test trims them
-      const registered = await CreativeUniverseApi.insertExhibition({
-        inviteId: this.view.mcnMemberId,
-        classId: this.view.classId,
-        designerAge: this.ageController.text,
-        designerAvatar: this.avatar,
-        designerNickname: this.nameController.text,
-        designerSex: this.sex,
-        relation: this.relationController.text,
-      })
-      if (!registered) return
-      Overlay.showSuccess('已接收邀请')
-      EventBusUtil.getInstance().fire(new UpdateTabIndex(true, 0))
-      this._actions.close()
-      if (await ExhibitWorksApi.getExhibitionList(this.view.classId)) {
-        this._actions.openExhibition(ExhibitWorksApi.exhibitionList[0]?.id ?? 0)
-      } else {
-        Overlay.showToast(NO_EXHIBITION_TEXT, 'center')
-      }
-    } finally {
-      runInAction(() => (this.isSending = false))
+  insertExhibition(): Promise<void> {
+    return this.sendGuard.run(() => this._insertExhibition())
+  }
+
+  private async _insertExhibition() {
+    // names and ages go as typed: only the emptiness test trims them
+    const registered = await CreativeUniverseApi.insertExhibition({
+      inviteId: this.view.mcnMemberId,
+      classId: this.view.classId,
+      designerAge: this.ageController.text,
+      designerAvatar: this.avatar,
+      designerNickname: this.nameController.text,
+      designerSex: this.sex,
+      relation: this.relationController.text,
+    })
+    if (!registered) return
+    Overlay.showSuccess('已接收邀请')
+    EventBusUtil.getInstance().fire(new UpdateTabIndex(true, 0))
+    this._actions.close()
+    if (await ExhibitWorksApi.getExhibitionList(this.view.classId)) {
+      this._actions.openExhibition(ExhibitWorksApi.exhibitionList[0]?.id ?? 0)
+    } else {
+      Overlay.showToast(NO_EXHIBITION_TEXT, 'center')
     }
   }
 

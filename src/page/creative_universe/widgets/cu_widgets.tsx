@@ -4,6 +4,7 @@ import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { containerTransformFrom } from '../../../toolkit/navigator/route_transitions'
 import { px } from '../../../toolkit/px'
 import { assetUrl } from '../../../utils/asset_path'
+import { graphemes } from '../../../utils/graphemes'
 import { PVText } from '../../../widget/pv_text'
 import { VideoFullPlayer } from '../../../widget/video_player/video_player_full'
 import { DottedCirclePainter, type Offset } from './dotted_circle_painter'
@@ -21,7 +22,7 @@ const STAR_NAME_LINE = 10
 
 /** The MCN name over the title: up to three characters as they are, else at most ten in two lines. */
 export function McnName(name: string): string {
-  const chars = Array.from(name)
+  const chars = graphemes(name)
   if (chars.length <= 3) return name
   const kept = chars.slice(0, MCN_NAME_MAX)
   const half = Math.floor(kept.length / 2)
@@ -30,7 +31,7 @@ export function McnName(name: string): string {
 
 /** A planet's name that always takes two lines: broken after the tenth character, else ended by a break. */
 function starName(name: string): string {
-  const chars = Array.from(name)
+  const chars = graphemes(name)
   if (chars.length > STAR_NAME_LINE)
     return `${chars.slice(0, STAR_NAME_LINE).join('')}\n${chars.slice(STAR_NAME_LINE).join('')}`
   return `${name}\n`

@@ -39,6 +39,13 @@ describe('InputTextField', () => {
 
   it.each([
     { name: 'the length limit stops typing', props: { maxLength: 4 }, typed: '123456', want: '1234' },
+    // a nickname of ten: the flag and the family count one each and are never cut in half
+    {
+      name: 'the limit counts what a person sees',
+      props: { maxLength: 10 },
+      typed: '小满🇨🇳👨‍👩‍👧一二三四五六七',
+      want: '小满🇨🇳👨‍👩‍👧一二三四五六',
+    },
     {
       name: 'an input filter refuses an edit',
       props: { inputFormatters: [new PrecisionLimitFormatter(2)] },

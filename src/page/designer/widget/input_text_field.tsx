@@ -10,6 +10,7 @@ import {
 import type { FocusNode } from '../../../toolkit/focus_node'
 import { px } from '../../../toolkit/px'
 import type { TextEditingController } from '../../../toolkit/text_editing_controller'
+import { cutGraphemes } from '../../../utils/graphemes'
 import { insetsCss, type EdgeInsets } from '../../../widget/pv_button'
 import './input_text_field.css'
 
@@ -105,7 +106,8 @@ export function InputTextField(props: InputTextFieldProps) {
   }, [text, isSingleLine, maxLines])
 
   const change = (typed: string) => {
-    let next = maxLength !== undefined ? [...typed].slice(0, maxLength).join('') : typed
+    // counted in characters a person sees: an emoji is never cut in half
+    let next = maxLength !== undefined ? cutGraphemes(typed, maxLength) : typed
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(text, next)
     if (next === text) {
       // a refused edit: the field shows the kept text again
@@ -152,7 +154,6 @@ export function InputTextField(props: InputTextFieldProps) {
     className: 'pv-input-text-field',
     'aria-label': props.semanticLabel,
     placeholder: props.hintText,
-    maxLength,
     disabled: !enabled,
     inputMode: INPUT_MODE[keyboardType],
     value: text,

@@ -7,6 +7,7 @@ import type { UserInfoBean } from '../../../model/my/user_info_bean'
 import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { formatDouble, isJsonMap, tryParseJson, type JsonValue } from '../../../utils/json'
 import { textForm } from '../../../utils/json_record'
@@ -45,7 +46,7 @@ export class DonationCertificatePageState {
     address: new FocusNode(),
   }
   /** While the application is on its way, the button takes no taps. */
-  isApplying = false
+  readonly applyGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -55,7 +56,7 @@ export class DonationCertificatePageState {
   ) {
     makeAutoObservable<DonationCertificatePageState, '_member' | '_navigator'>(
       this,
-      { userInfo: false, focus: false, _member: false, _navigator: false },
+      { userInfo: false, focus: false, _member: false, _navigator: false, applyGuard: false },
       { autoBind: true },
     )
   }
@@ -147,11 +148,14 @@ export class DonationCertificatePageState {
     return true
   }
 
+  get isApplying(): boolean {
+    return this.applyGuard.isBusy
+  }
+
   async applyDonaCertificate() {
     if (!this.isEnabled || this.isApplying) return
     if (!this.checkInput()) return
-    this.isApplying = true
-    try {
+    await this.applyGuard.run(async () => {
       const isApplied = await PublicWelfareUtil.applyDonaCertificate({ ...this.form })
       if (!isApplied) return
       // the draft goes with a success even when the screen was left meanwhile
@@ -159,9 +163,7 @@ export class DonationCertificatePageState {
       void this._member.getUserInfo()
       await StorageManager.localStorage.deleteItem(DocumentKeys.applyDonaCertificate).catch(() => undefined) // gone from memory already; the next write of the document drops it
       if (!this._isDisposed) this._navigator.pop()
-    } finally {
-      runInAction(() => (this.isApplying = false))
-    }
+    })
   }
 
   openRecords() {

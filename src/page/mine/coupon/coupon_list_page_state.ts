@@ -3,6 +3,8 @@ import { COUPON_PAGE_SIZE, CouponUtil } from '../../../api/coupon/coupon_util'
 import type { Coupons } from '../../../model/coupon/coupons'
 import type { MemberModel } from '../../../providers/member_model'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
 import { CouponPages, type CouponPage } from './coupon_pages'
@@ -27,7 +29,7 @@ export class CouponListPageState {
   readonly pages = new CouponPages<Coupons>(page => this._fetch(page))
   /** The mobile typed in the give-away dialog, shared by every dialog of this tab. */
   mobile = ''
-  private _isGiving = false
+  private readonly _giveGuard = new SubmitGuard()
 
   constructor(
     /** 0 not used, 1 used, 2 expired. */
@@ -36,9 +38,16 @@ export class CouponListPageState {
     private readonly _member: MemberModel,
     private readonly _openGiveDialog: OpenGiveDialog,
   ) {
-    makeAutoObservable<this, '_navigator' | '_member' | '_openGiveDialog' | '_fetch'>(
+    makeAutoObservable<this, '_navigator' | '_member' | '_openGiveDialog' | '_fetch' | '_giveGuard'>(
       this,
-      { pages: false, _navigator: false, _member: false, _openGiveDialog: false, _fetch: false },
+      {
+        pages: false,
+        _navigator: false,
+        _member: false,
+        _openGiveDialog: false,
+        _fetch: false,
+        _giveGuard: false,
+      },
       { autoBind: true },
     )
   }
@@ -109,26 +118,37 @@ export class CouponListPageState {
    * while the request is on its way sends nothing, so a coupon is given once.
    */
   async give(coupon: Coupons): Promise<boolean> {
-    if (this._isGiving) return false
+    if (this._giveGuard.isBusy) return false
     const mobile = this.mobile.trim()
     if (mobile === '') {
       Overlay.showToast('请填写Ta的手机号码', 'center')
       return false
     }
-    this._isGiving = true
-    try {
-      const isGiven = (await CouponUtil.sendCoupon(mobile, coupon.id ?? '')) === true
-      if (!isGiven) {
-        Overlay.showToast('赠送失败')
-        return false
+    let isGiven = false
+    await this._giveGuard.run(async () => {
+      const id = coupon.id ?? ''
+      const checked = await sendChecked(
+        () => CouponUtil.sendCoupon(mobile, id),
+        // a lost answer: a coupon given away has left the member's coupons
+        async () => {
+          const held = await CouponUtil.heldCouponIds()
+          return held && !held.has(id)
+        },
+      )
+      if (checked.kind === 'unknown') {
+        Overlay.showToast(lookLaterText('我的优惠券'))
+        return
       }
+      if (checked.kind === 'failed' || checked.value === false) {
+        Overlay.showToast(checked.kind === 'failed' && checked.wasLost ? TRANSPORT_FAILURE_TEXT : '赠送失败')
+        return
+      }
+      isGiven = true
       Overlay.showToast('赠送成功')
       runInAction(() => (this.mobile = ''))
       if (!this.pages.isClosed) void this.refresh()
-      return true
-    } finally {
-      this._isGiving = false
-    }
+    })
+    return isGiven
   }
 
   private async _fetch(page: number): Promise<CouponPage<Coupons> | null> {

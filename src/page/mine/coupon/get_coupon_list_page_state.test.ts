@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { Faults } from '../../../../fixtures/backend/faults'
 import { FixtureHosts } from '../../../../fixtures/backend/hosts'
 import { server } from '../../../../fixtures/backend/node'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
@@ -28,8 +29,9 @@ async function opened() {
 }
 
 const of = (state: GetCouponListPageState, id: string) => state.coupons.find(c => c.id === id)!
+// the member's coupons read around a redemption are left out
 const mods = (calls: ReturnType<typeof recordPhpCalls>) =>
-  calls.map(c => c.query.find(([k]) => k === 'mod')?.[1])
+  calls.map(c => c.query.find(([k]) => k === 'mod')?.[1]).filter(mod => mod !== 'red_list')
 
 /** Answers red_get_list with these coupons; other calls go on to the fixtures. */
 function offer(red: object[], pageTotal: unknown) {
@@ -115,7 +117,10 @@ describe('GetCouponListPageState redeeming', () => {
     const calls = recordPhpCalls()
     state.setCode(' PV91GIFT20 ')
     await state.redeem()
-    expect(calls[0]!.query).toContainEqual(['verifyCode', ' PV91GIFT20 '])
+    expect(calls.find(c => mods([c])[0] === 'getRedeemRed')!.query).toContainEqual([
+      'verifyCode',
+      ' PV91GIFT20 ',
+    ])
     expect(toasts).toEqual([['兑换码不存在', 'center']])
     expect(mods(calls)).toEqual(['getRedeemRed'])
   })
@@ -134,6 +139,45 @@ describe('GetCouponListPageState redeeming', () => {
     await state.redeem()
     expect(toasts).toEqual([['兑换成功', 'center', 1500]])
     expect(mods(calls)).toEqual(['getRedeemRed'])
+  })
+})
+
+describe('GetCouponListPageState after a lost answer', () => {
+  const lostOnce = (path: string) => Faults.inject({ kind: 'answerLost', backend: 'php', path, times: 1 })
+
+  it('a claim whose answer was lost is found among the member\'s coupons: "领取成功", one claim', async () => {
+    const state = await opened()
+    lostOnce('red/send_red')
+    const calls = recordPhpCalls()
+    await Promise.all([state.receive(of(state, '9121')), state.receive(of(state, '9121'))])
+    expect(toasts).toEqual([['领取成功']])
+    expect(mods(calls).filter(mod => mod === 'send_red')).toHaveLength(1)
+    expect(of(state, '9121').have).toBe('1')
+  })
+
+  it('a redemption whose answer was lost shows success once; the look-up unreadable says where to look', async () => {
+    const state = await opened()
+    state.setCode('PV91GIFT20')
+    lostOnce('usercenter/getRedeemRed')
+    await Promise.all([state.redeem(), state.redeem()])
+    expect(toasts).toEqual([['兑换成功', 'center', 1500]])
+    expect(of(state, '9122').have).toBe('1')
+
+    toasts = []
+    state.setCode('PV91NONE')
+    lostOnce('usercenter/getRedeemRed')
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'red/red_list', times: 1 })
+    // the snapshot before it fails: nothing to compare with
+    await state.redeem()
+    expect(toasts).toEqual([['网络异常，请稍后在我的优惠券中查看', 'center', 1500]])
+  })
+
+  it('a lost answer of a code that gave nothing asks for a retry, without "失败"', async () => {
+    const state = await opened()
+    state.setCode('PV91NONE')
+    lostOnce('usercenter/getRedeemRed')
+    await state.redeem()
+    expect(toasts).toEqual([['网络异常，请稍后重试', 'center', 1500]])
   })
 })
 

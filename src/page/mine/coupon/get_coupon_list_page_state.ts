@@ -4,6 +4,8 @@ import { ProfitApi } from '../../../api/profit/profit_api'
 import type { GetCouponListBean } from '../../../model/coupon/get_coupon_list_bean'
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 import { CouponPages } from './coupon_pages'
 
 /** What the amount block of a coupon on offer says under the amount. */
@@ -28,9 +30,11 @@ export class GetCouponListPageState {
   })
   /** The redeem field's text, as typed. */
   code = ''
+  /** One receive or redeem at a time. */
+  readonly guard = new SubmitGuard()
 
   constructor() {
-    makeAutoObservable(this, { pages: false }, { autoBind: true })
+    makeAutoObservable(this, { pages: false, guard: false }, { autoBind: true })
   }
 
   get coupons(): GetCouponListBean[] {
@@ -71,20 +75,52 @@ export class GetCouponListPageState {
   }
 
   /** Receives a coupon; the list reloads either way, bringing its new `have` and `prent`. */
-  async receive(coupon: GetCouponListBean) {
-    const isReceived = await CouponUtil.getCouponData(coupon.id ?? '')
-    Overlay.showToast(isReceived === true ? '领取成功' : '领取失败')
-    if (!this.pages.isClosed) await this.refresh()
+  receive(coupon: GetCouponListBean): Promise<void> {
+    return this.guard.run(() => this._receive(coupon.id ?? ''))
   }
 
   /** Redeems the code exactly as typed; blanks only send nothing. */
-  async redeem() {
-    if (this.code.trim() === '') return
-    const answer = await ProfitApi.getRedeemRed(this.code)
-    if (answer === null) return // the back end's refusal was shown by the request
-    const msg = answer.get('msg')
+  redeem(): Promise<void> {
+    if (this.code.trim() === '') return Promise.resolve()
+    return this.guard.run(() => this._redeem(this.code))
+  }
+
+  private async _receive(id: string) {
+    const checked = await sendChecked(
+      () => CouponUtil.getCouponData(id),
+      // a lost answer: the member's coupons tell whether it arrived
+      async () => (await CouponUtil.heldCouponIds())?.has(id) ?? null,
+    )
+    if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('我的优惠券'))
+    else Overlay.showToast(checked.kind === 'done' && checked.value !== false ? '领取成功' : '领取失败')
+    if (!this.pages.isClosed) await this.refresh()
+  }
+
+  private async _redeem(code: string) {
+    // what the member held before: after a lost answer a new coupon among them means it was redeemed
+    const before = await CouponUtil.heldCouponIds()
+    if (this.pages.isClosed) return
+    const checked = await sendChecked(
+      () => ProfitApi.getRedeemRed(code),
+      async () => {
+        const after = before && (await CouponUtil.heldCouponIds())
+        return after ? [...after].some(id => !before!.has(id)) : null
+      },
+    )
+    if (checked.kind === 'failed') {
+      // the back end's refusal was shown by the request; a lost one that did nothing may be tried again
+      if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center', 1500)
+      return
+    }
+    if (checked.kind === 'unknown') {
+      Overlay.showToast(lookLaterText('我的优惠券'), 'center', 1500)
+      return
+    }
+    const answer = checked.value
+    const msg = answer ? answer.get('msg') : '兑换成功'
     Overlay.showToast(msg === undefined || msg === null ? '' : textForm(msg), 'center', 1500)
-    // only the integer 200 counts, not its text
-    if (answer.get('state') === 200 && !this.pages.isClosed) await this.refresh()
+    // only the integer 200 counts, not its text; a redemption found by the look-up counts too
+    const isRedeemed = answer ? answer.get('state') === 200 : true
+    if (isRedeemed && !this.pages.isClosed) await this.refresh()
   }
 }

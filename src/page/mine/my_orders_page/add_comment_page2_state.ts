@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { OrderDetailUtil } from '../../../api/order/order_detail'
 import type { GoodsList, OrderInfoBean } from '../../../model/order/order_info_bean'
 import { Overlay } from '../../../toolkit/overlay'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Common } from '../../../utils/common'
 
 export type ScoreKind = 'qualityScore' | 'looksScore' | 'comfortScore'
@@ -48,14 +49,23 @@ export class _AddCommentPageState {
   orderInfoBean: OrderInfoBean | null = null
   /** One per goods of the order, in order; kept here so every block is sent wherever it is shown. */
   goodsKeys: OrderGoodsCommentState[] = []
-  isSubmitting = false
+  /** One review per tap. */
+  readonly submitGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
     readonly orderId: string,
     private readonly _close: (result: boolean) => void = result => Common.navigatorKey.pop(result),
   ) {
-    makeAutoObservable<this, '_close'>(this, { orderId: false, _close: false }, { autoBind: true })
+    makeAutoObservable<this, '_close'>(
+      this,
+      { orderId: false, _close: false, submitGuard: false },
+      { autoBind: true },
+    )
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitGuard.isBusy
   }
 
   get blocks(): OrderGoodsCommentState[] {
@@ -88,9 +98,12 @@ export class _AddCommentPageState {
   /** "提交": sends every open block once; taps while it is under way are ignored. */
   async submit() {
     if (this.isSubmitting || !this.checkValue()) return
+    await this.submitGuard.run(() => this._submit())
+  }
+
+  private async _submit() {
     const sent = this.blocks
     const join = (pick: (block: OrderGoodsCommentState) => number | string) => sent.map(pick).join(',')
-    this.isSubmitting = true
     const ok = await OrderDetailUtil.orderComment(
       this.orderId,
       join(b => b.tagIndex + 1),
@@ -100,7 +113,6 @@ export class _AddCommentPageState {
       join(b => b.looksScore),
       join(b => b.comfortScore),
     )
-    runInAction(() => (this.isSubmitting = false))
     if (this._isDisposed) return
     if (ok === true) {
       Overlay.showToast('订单评价成功')

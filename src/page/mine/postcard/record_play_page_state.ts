@@ -7,6 +7,8 @@ import { MemberModel } from '../../../providers/member_model'
 import { RecordPlayModel } from '../../../providers/record_play_model'
 import { FadeInCustomRoute } from '../../../toolkit/navigator/custom_routes'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { cutGraphemes } from '../../../utils/graphemes'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import type { JsonValue } from '../../../utils/json'
@@ -42,6 +44,8 @@ export function designerDetails(card: Postcard): { icon: string | null; parts: s
 export class RecordPlayPageState {
   card: Postcard | null = null
   remarkText = ''
+  /** One save of the remark at a time. */
+  readonly saveGuard = new SubmitGuard()
   model: RecordPlayModel | null = null
   /** The detail is on its way. */
   loading = true
@@ -55,7 +59,7 @@ export class RecordPlayPageState {
   ) {
     makeAutoObservable<this, '_navigator' | '_showNotApproved' | '_isDisposed'>(
       this,
-      { postcardId: false, _navigator: false, _showNotApproved: false, _isDisposed: false },
+      { postcardId: false, _navigator: false, _showNotApproved: false, _isDisposed: false, saveGuard: false },
       { autoBind: true },
     )
   }
@@ -106,11 +110,15 @@ export class RecordPlayPageState {
   }
 
   setRemarkText(text: string) {
-    this.remarkText = [...text].slice(0, REMARK_MAX).join('')
+    this.remarkText = cutGraphemes(text, REMARK_MAX)
   }
 
   /** "确定" of the remark sheet: saved, the text is cleared and the sheet closes; refused, it stays. */
-  async saveRemark(close: () => void) {
+  saveRemark(close: () => void): Promise<void> {
+    return this.saveGuard.run(() => this._saveRemark(close))
+  }
+
+  private async _saveRemark(close: () => void) {
     const card = this.card
     if (!card || card.id === null) return
     Overlay.showLoading()

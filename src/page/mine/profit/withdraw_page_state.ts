@@ -8,6 +8,7 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { formatDouble } from '../../../utils/json'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
 
@@ -62,8 +63,8 @@ export class WithdrawPageState {
   accounts: AccountBean[] = []
   /** Kept across reloads. */
   selectedIndex = 0
-  isApplying = false
-  isAdding = false
+  readonly applyGuard = new SubmitGuard()
+  readonly addGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -72,9 +73,13 @@ export class WithdrawPageState {
   ) {
     makeAutoObservable<this, '_navigator' | '_dialogs'>(
       this,
-      { _navigator: false, _dialogs: false },
+      { _navigator: false, _dialogs: false, applyGuard: false, addGuard: false },
       { autoBind: true },
     )
+  }
+
+  get isApplying(): boolean {
+    return this.applyGuard.isBusy
   }
 
   get selectedAccount(): AccountBean | null {
@@ -150,22 +155,28 @@ export class WithdrawPageState {
     if (this.checkWithdrawValue()) void this.withdrawSubmit()
   }
 
-  async withdrawSubmit() {
-    if (this.isApplying) return
-    this.isApplying = true
+  withdrawSubmit(): Promise<void> {
+    return this.applyGuard.run(() => this._withdrawSubmit())
+  }
+
+  private async _withdrawSubmit() {
     const amount = this.amountText.trim()
-    const isGranted = await ProfitUtil.addCashApply(
-      amount,
-      serviceCharge(amount),
-      this.selectedAccount?.id ?? '',
+    const sentAt = Date.now()
+    const checked = await sendChecked(
+      () => ProfitUtil.addCashApply(amount, serviceCharge(amount), this.selectedAccount?.id ?? ''),
+      // a lost answer: the records tell whether the application was made
+      () => ProfitUtil.findCashApply(amount, sentAt),
     )
     if (this._isDisposed) return
-    if (isGranted !== true) {
-      runInAction(() => (this.isApplying = false))
+    if (checked.kind === 'unknown') {
+      Overlay.showToast(lookLaterText('提现记录'))
+      return
+    }
+    if (checked.kind === 'failed' || checked.value === false) {
       Overlay.showToast('提现失败')
       return
     }
-    // the page closes after the notice, so the button stays taken
+    // the page closes after the notice, so the button stays taken until then
     await this._dialogs.showApplied()
     if (!this._isDisposed) this._navigator.pop()
   }
@@ -184,27 +195,38 @@ export class WithdrawPageState {
 
   /** The sheet's "确定": true when the account was added and the sheet is to close. */
   async confirmAccount(): Promise<boolean> {
-    if (this.isAdding || !this.checkValue()) return false
+    if (this.addGuard.isBusy || !this.checkValue()) return false
     return this.submit()
   }
 
   async submit(): Promise<boolean> {
-    if (this.isAdding) return false
-    this.isAdding = true
-    const isAdded = await ProfitUtil.addAccount(this.nameText.trim(), this.accountText.trim())
-    runInAction(() => (this.isAdding = false))
-    if (this._isDisposed) return false
-    if (isAdded !== true) {
-      Overlay.showToast('添加失败')
-      return false
-    }
-    Overlay.showToast('添加成功')
-    runInAction(() => {
-      this.nameText = ''
-      this.accountText = ''
+    let isAdded = false
+    await this.addGuard.run(async () => {
+      const name = this.nameText.trim()
+      const account = this.accountText.trim()
+      const checked = await sendChecked(
+        () => ProfitUtil.addAccount(name, account),
+        () => ProfitUtil.hasAccount(name, account),
+      )
+      if (this._isDisposed) return
+      if (checked.kind === 'unknown') {
+        Overlay.showToast(lookLaterText('提现账号'))
+        void this.getData()
+        return
+      }
+      if (checked.kind === 'failed' || checked.value === false) {
+        Overlay.showToast('添加失败')
+        return
+      }
+      isAdded = true
+      Overlay.showToast('添加成功')
+      runInAction(() => {
+        this.nameText = ''
+        this.accountText = ''
+      })
+      void this.getData()
     })
-    void this.getData()
-    return true
+    return isAdded
   }
 
   private async _loadBalance() {

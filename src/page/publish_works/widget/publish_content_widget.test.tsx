@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import { SearchGoodsInfo } from '../../../model/search/search_goods_result'
 import { AppNavigator, NavigatorView, setAppNavigator } from '../../../toolkit/navigator/navigator'
 import { px } from '../../../toolkit/px'
@@ -71,10 +71,31 @@ describe('PublishInputView', () => {
       />,
     )
     expect(screen.getByRole('textbox', { name: '标题' })).toHaveAttribute('placeholder', title)
-    expect(screen.getByRole('textbox', { name: '标题' })).toHaveAttribute('maxLength', '40')
     expect(screen.getByRole('textbox', { name: '正文' })).toHaveAttribute('placeholder', text)
-    expect(screen.getByRole('textbox', { name: '正文' })).toHaveAttribute('maxLength', '100')
     expect(screen.queryAllByText('最多发布100字+9张图+1个标签')).toHaveLength(note ? 1 : 0)
+  })
+
+  it('cuts the title at 40 and the text at 100 characters a person sees, never inside an emoji', () => {
+    const family = '👨‍👩‍👧'
+    const titles: string[] = []
+    const texts: string[] = []
+    render(
+      <PublishInputView
+        title=''
+        content=''
+        onTitleChanged={t => titles.push(t)}
+        onContentChanged={t => texts.push(t)}
+        publishType='works'
+      />,
+    )
+    fireEvent.change(screen.getByRole('textbox', { name: '标题' }), {
+      target: { value: `${'a'.repeat(39)}${family}b` },
+    })
+    fireEvent.change(screen.getByRole('textbox', { name: '正文' }), {
+      target: { value: `${family.repeat(100)}c` },
+    })
+    expect(titles).toEqual([`${'a'.repeat(39)}${family}`])
+    expect(texts).toEqual([family.repeat(100)])
   })
 })
 

@@ -7,6 +7,7 @@ import { px } from '../../../toolkit/px'
 import { safeAreaBottom } from '../../../toolkit/safe_area'
 import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
+import { cutGraphemes, graphemeLength } from '../../../utils/graphemes'
 import { CachedNetWorkImage } from '../../../widget/network_image/cached_net_work_image'
 import { NetWorkImage } from '../../../widget/network_image/net_work_image'
 import { PFontFamily } from '../../../widget/p_font_family'
@@ -15,6 +16,10 @@ import { PVText } from '../../../widget/pv_text'
 import { useLongPressReorder } from '../../../widget/reorder/use_long_press_reorder'
 import { SheetsUtils } from '../../timeline/utils/sheet_utils'
 import './publish_content_widget.css'
+
+/** The longest title and text, in characters a person sees. */
+const TITLE_MAX = 40
+const CONTENT_MAX = 100
 
 const TILE = 84
 const TILE_GAP = 4
@@ -197,10 +202,9 @@ export function PublishInputView({
         aria-label='标题'
         className='pv-publish-title'
         value={title}
-        maxLength={40}
         enterKeyHint='done'
         placeholder={isWorks ? '添加作品标题(必填)' : '添加标题获得更多流量（选填）'}
-        onChange={e => onTitleChanged(e.target.value)}
+        onChange={e => onTitleChanged(cutGraphemes(e.target.value, TITLE_MAX))}
         onKeyDown={e => {
           if (e.key === 'Enter') e.currentTarget.blur()
         }}
@@ -212,14 +216,13 @@ export function PublishInputView({
           aria-label='正文'
           className='pv-publish-content'
           value={content}
-          maxLength={100}
           enterKeyHint='enter'
           placeholder={isWorks ? '请简要描述作品创意' : '我想说'}
-          onChange={e => onContentChanged(e.target.value)}
+          onChange={e => onContentChanged(cutGraphemes(e.target.value, CONTENT_MAX))}
           style={{ fontSize: px(12), paddingBottom: px(18) }}
         />
         <span className='pv-publish-counter' style={{ fontSize: px(12) }}>
-          {content.length}/100
+          {graphemeLength(content)}/{CONTENT_MAX}
         </span>
       </div>
       {!isWorks && (

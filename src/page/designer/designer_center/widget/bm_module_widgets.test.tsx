@@ -122,7 +122,9 @@ describe('recommend', () => {
   ])('one stored named series in $mode mode', ({ editable, want }) => {
     BrandTemplateHolder.template = oneNamed()
     inPage(<RecommendedView editable={editable} checkFailed={false} />)
-    const names = screen.getAllByRole('tab').map(tab => (tab.querySelector('input') as HTMLInputElement).value)
+    const names = screen
+      .getAllByRole('tab')
+      .map(tab => (tab.querySelector('input') as HTMLInputElement).value)
     expect(names).toEqual(want)
   })
 
@@ -141,7 +143,9 @@ describe('recommend', () => {
 })
 
 describe('picture upload', () => {
-  const image = assetOfFile(new File(['i'], 'a.jpg', { type: 'image/jpeg' }))
+  const image = assetOfFile(
+    new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'a.jpg', { type: 'image/jpeg' }),
+  )
   const video = assetOfFile(new File(['v'], 'a.mp4', { type: 'video/mp4' }))
   const noFile: PickedAsset = { type: 'image', originFile: async () => null, file: async () => null }
 
@@ -162,7 +166,8 @@ describe('picture upload', () => {
     await userEvent.click(container.querySelector('.pv-bm-logo-area')!)
     await waitFor(() => expect(gallery.calls).toHaveLength(1))
     expect(gallery.calls[0]).toMatchObject({ maxAssets: 1, requestType: 'image' })
-    if (stored) await waitFor(() => expect(BrandTemplateHolder.template?.story?.image).toMatch(/^https?:\/\/.+\/.+/))
+    if (stored)
+      await waitFor(() => expect(BrandTemplateHolder.template?.story?.image).toMatch(/^https?:\/\/.+\/.+/))
     else {
       await new Promise(resolve => setTimeout(resolve, 50))
       expect(BrandTemplateHolder.template?.story).toBeNull()

@@ -36,7 +36,6 @@ export const AddExpressionPage = observer(function AddExpressionPage({ url }: { 
           <textarea
             aria-label='文字描述'
             autoFocus
-            maxLength={COPY_WRITING_MAX}
             placeholder={HINT}
             value={state.text}
             onChange={e => state.setText(e.target.value)}

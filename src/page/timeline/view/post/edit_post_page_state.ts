@@ -17,7 +17,8 @@ import { TextEditingController, TextRange, TextSelection } from '../../../../too
 import { BaiduLocationUtil } from '../../../../utils/baidu_location'
 import { EventBusUtil, TopicStatus } from '../../../../utils/event_util'
 import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
-import { PVRequest, type RequestResult } from '../../../../utils/pv_request'
+import { isAnswerLost, PVRequest, type RequestResult } from '../../../../utils/pv_request'
+import { lookLaterText, SubmitGuard } from '../../../../utils/submit_guard'
 import { openSuggestionSearch } from '../../../../widget/baidu_map/show_suggestion_search_page'
 import { PhotoGalleryPage } from '../../../../widget/photo_gallery_page'
 import { topicSpan } from '../../../../widget/text_span_field/pv_textspan'
@@ -81,7 +82,8 @@ export class EditPostPageState {
   /** The text has changed at least once. */
   isEdited = false
   isShowTopic = false
-  isPublishing = false
+  /** One publish at a time. */
+  readonly publishGuard = new SubmitGuard()
   private _cancelTopicEvents?: () => void
   private _caretTimer?: ReturnType<typeof setTimeout>
   private _isDisposed = false
@@ -92,9 +94,20 @@ export class EditPostPageState {
   ) {
     makeAutoObservable<EditPostPageState, '_navigator'>(
       this,
-      { controller: false, focusNode: false, spanBuilder: false, props: false, _navigator: false },
+      {
+        controller: false,
+        focusNode: false,
+        spanBuilder: false,
+        props: false,
+        _navigator: false,
+        publishGuard: false,
+      },
       { autoBind: true },
     )
+  }
+
+  get isPublishing(): boolean {
+    return this.publishGuard.isBusy
   }
 
   get story(): Story | null {
@@ -382,17 +395,14 @@ export class EditPostPageState {
 
   /** "发布": a new story or the changes of the given one; taps while one is on its way are ignored. */
   onTapPublish() {
-    if (this.isPublishing) return
-    this.isPublishing = true
     const story = this.story
-    return story ? this.editStory(story) : this.postStoryAdd()
+    return this.publishGuard.run(() => (story ? this.editStory(story) : this.postStoryAdd()))
   }
 
   async postStoryAdd() {
     const medias = this.mediaEntries()
     const text = this.controller.text
     if (text === '' && medias.length === 0) {
-      this.isPublishing = false
       Overlay.showToast(EMPTY_CONTENT_TEXT)
       return
     }
@@ -411,9 +421,9 @@ export class EditPostPageState {
     }
     this.setLocalTopicText()
     const answer = await PVRequest.request('/timeline/spaceStory/addSpaceStory', { params })
-    runInAction(() => (this.isPublishing = false))
-    // only an answer that took the story is a success: a lost one leaves the page as it is
-    if (!answer.ok || answer.data === 0) return PVRequest.showLostAnswer(answer)
+    // only an answer that took the story is a success; a lost one may have posted it: no retry is offered
+    if (isAnswerLost(answer)) return Overlay.showError(lookLaterText('空间'))
+    if (!answer.ok || answer.data === 0) return
     this._published('发布成功')
   }
 
@@ -433,7 +443,6 @@ export class EditPostPageState {
     }
     this.setLocalTopicText()
     const answer: RequestResult = await PVRequest.request('/timeline/story/edit', { params })
-    runInAction(() => (this.isPublishing = false))
     if (!answer.ok || answer.data === null || answer.data === 0) return PVRequest.showLostAnswer(answer)
     this._published('修改成功')
   }
@@ -456,7 +465,6 @@ export class EditPostPageState {
 
   private _hasPlace(): boolean {
     if ((this.location.locationDetail ?? '').trim() !== '') return true
-    this.isPublishing = false
     Overlay.showInfo(NO_PLACE_TEXT, undefined, 2000)
     return false
   }

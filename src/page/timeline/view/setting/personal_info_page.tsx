@@ -3,13 +3,14 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { showModalBottomSheet } from '../../../../toolkit/navigator/dialog_route'
 import { useNavigator } from '../../../../toolkit/navigator/route_context'
 import { px } from '../../../../toolkit/px'
+import { MemberModel } from '../../../../providers/member_model'
+import { useModel } from '../../../../toolkit/provider_scope'
 import { assetUrl } from '../../../../utils/asset_path'
+import { Common } from '../../../../utils/common'
 import { fontFamilyCss, PFontFamily } from '../../../../widget/p_font_family'
 import { FIRST_BIRTHDAY, LAST_BIRTHDAY, PersonalInfoPageState } from './personal_info_page_state'
 
 // display samples: the page shows no real number or name
-const SAMPLE_MOBILE = '138****8000'
-const SAMPLE_NICKNAME = '小满'
 
 const rowStyle: CSSProperties = {
   height: px(52),
@@ -63,6 +64,8 @@ function Field(props: {
 /** The member's personal data; only the save sends anything. */
 export const PersonalInfoPage = observer(function PersonalInfoPage() {
   const navigator = useNavigator()
+  // the member's own number (masked) and nickname stand where the form shows sample texts
+  const member = useModel(MemberModel)
   const [state] = useState(() => new PersonalInfoPageState())
   const fields = useRef<HTMLInputElement[]>([])
   const pickBirthday = async () => {
@@ -115,7 +118,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
         }}
       >
         <span style={{ fontSize: 20, color: '#383838', fontFamily: fontFamilyCss(PFontFamily.Regular) }}>
-          {SAMPLE_MOBILE}
+          {Common.encryptionPhoneNumber(member.member?.mobile ?? '')}
         </span>
         <img
           src={assetUrl('assets/images/timeline_setting/icon_edit_black.png')}
@@ -127,7 +130,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
         {stop(
           <Field
             label='昵称'
-            hint={SAMPLE_NICKNAME}
+            hint={member.member?.nickname ?? ''}
             hintBlack
             value={state.nickname}
             onChange={state.setNickname}
