@@ -1,5 +1,11 @@
 import { jsonRecord, Rules, type RecordSchema } from '../../utils/json_record'
-import { extendOrderCommonFields, extendStoreFields, goodsLineHead, orderHead } from './order_fields'
+import {
+  extendOrderCommonFields,
+  extendStoreFields,
+  goodsLineHead,
+  orderHead,
+  orderTail,
+} from './order_fields'
 
 // The order as the info query gives it (review and refund request pages). Same class names as the
 // detail tree, different types: `vid` and `real_pay_amount` are text here, `bili` is added, and
@@ -7,7 +13,6 @@ import { extendOrderCommonFields, extendStoreFields, goodsLineHead, orderHead } 
 
 const t = Rules.text
 const any = Rules.any
-const flag = Rules.flag
 
 export class ReciverInfo extends jsonRecord({ address: t, phone: t } satisfies RecordSchema) {}
 
@@ -72,25 +77,7 @@ const ORDER_INFO = {
   store_member_id: t,
   store_phone: any,
   shipping_time: t,
-  invoice: t,
-  reciver_phone: t,
-  reciver_name: t,
-  reciver_addr: t,
-  promotion: Rules.rawList,
-  if_delete: flag,
-  if_lock: flag,
-  if_buyer_cancel: flag,
-  if_refund_cancel: flag,
-  if_complain: flag,
-  if_receive: flag,
-  if_deliver: flag,
-  if_evaluation: flag,
-  if_share: flag,
-  ownshop: flag,
-  express_info: Rules.record(ExpressInfo),
-  order_confirm_day: Rules.int,
-  goods_list: Rules.list(GoodsList),
-  goods_count: Rules.int,
+  ...orderTail({ express_info: Rules.record(ExpressInfo), goods_list: Rules.list(GoodsList) }),
   real_pay_amount: t,
   bili: Rules.int,
 } satisfies RecordSchema
