@@ -1,14 +1,14 @@
-import { makeAutoObservable } from 'mobx'
+import { actionBound, makeObservable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { ExtendOrderGoods, OrderItem, OrderList } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
-import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { loadNextPage } from '../../../utils/paging'
 import { Plugins } from '../../../platform/plugins'
-import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
-import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-import { loadOrderPage, refreshOrderPages } from './order_pages'
+import type { WechatPlugin } from '../../../platform/wechat/wechat_plugin'
+import type { AskOrderQuestion } from './order_actions'
+import { OrderPagesState } from './order_pages'
+
+export { isPaid } from './order_pages'
 
 /** One button of an order card; without `onTap` it is drawn but does nothing. */
 export interface OrderButton {
@@ -17,11 +17,6 @@ export interface OrderButton {
   /** Fill of a highlighted button in place of the red accent. */
   btnColor?: string
   onTap?: () => void
-}
-
-/** A payment response with error code 0. */
-export function isPaid(response: WechatResponse): boolean {
-  return response.kind === 'pay' && response.errCode === 0
 }
 
 /** The amount of a list card: the order total less the part paid from the balance. */
@@ -44,30 +39,16 @@ export function firstOrderOf(item: OrderItem): OrderList | undefined {
 }
 
 /** The state of one My-orders tab: its pages of orders, reloads and the card actions. */
-export class OrderListPageState {
-  /** Null until the first answer. */
-  orders: OrderItem[] | null = null
-  pageNo = 1
-  hasMore = false
-  /** The last first page failed: with no orders shown, the screen offers to load again. */
-  hasFailed = false
-  readonly actions: OrderActions
-  responseListener: ((response: WechatResponse) => void) | null = null
-  private _orderStatusSubscription?: () => void
-  private _isDisposed = false
-
+export class OrderListPageState extends OrderPagesState<OrderItem[] | null> {
   constructor(
     readonly tabIndex: number,
     navigator: AppNavigator,
     ask: AskOrderQuestion,
-    readonly weChatKit: WechatPlugin = Plugins.wechat,
+    weChatKit: WechatPlugin = Plugins.wechat,
   ) {
-    this.actions = new OrderActions(navigator, ask)
-    makeAutoObservable(
-      this,
-      { actions: false, weChatKit: false, responseListener: false },
-      { autoBind: true },
-    )
+    // null until the first answer
+    super(null, navigator, ask, weChatKit)
+    makeObservable(this, { setUp: actionBound })
   }
 
   /** Once, when the tab is first shown. */
@@ -78,50 +59,8 @@ export class OrderListPageState {
     this.initEvents()
   }
 
-  tearDown() {
-    this._isDisposed = true
-    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = undefined
-  }
-
-  /** Starts over at page 1; the pull waits for it, other callers need not. */
-  refreshData(): Promise<boolean> {
-    return refreshOrderPages(this, this.getOrderData)
-  }
-
-  /** The next page while there is one; one that failed is asked for again by the next call. */
-  loadMoreData(): Promise<boolean> {
-    return loadNextPage(this, this.getOrderData)
-  }
-
-  /** Loads one page and merges it; false when nothing usable came back. */
-  getOrderData(page: number): Promise<boolean> {
-    return loadOrderPage(
-      this,
-      page,
-      () => OrderListUtil.getListData(page, this.tabIndex),
-      () => this._isDisposed,
-    )
-  }
-
-  changeNotify() {
-    this.actions.changeNotify()
-  }
-
-  weChatPay() {
-    this.responseListener ??= response => {
-      if (isPaid(response)) this.changeNotify()
-    }
-    this.weChatKit.removeSubscriber(this.responseListener)
-    this.weChatKit.addSubscriber(this.responseListener)
-  }
-
-  initEvents() {
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
-      if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
-    })
+  protected _askPage(page: number) {
+    return OrderListUtil.getListData(page, this.tabIndex)
   }
 
   /** The buttons of a card, in order. */
