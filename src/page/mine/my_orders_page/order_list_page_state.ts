@@ -6,18 +6,9 @@ import { Common } from '../../../utils/common'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin } from '../../../platform/wechat/wechat_plugin'
 import type { AskOrderQuestion } from './order_actions'
-import { OrderPagesState } from './order_pages'
+import { firstOrderOf, OrderPagesState, type OrderButton } from './order_pages'
 
-export { isPaid } from './order_pages'
-
-/** One button of an order card; without `onTap` it is drawn but does nothing. */
-export interface OrderButton {
-  label: string
-  isHighlighted: boolean
-  /** Fill of a highlighted button in place of the red accent. */
-  btnColor?: string
-  onTap?: () => void
-}
+export { firstOrderOf, isPaid, type OrderButton } from './order_pages'
 
 /** The amount of a list card: the order total less the part paid from the balance. */
 export function listAmountText(order: OrderList): string {
@@ -31,11 +22,6 @@ export function listPriceText(line: ExtendOrderGoods, userId: number): string {
   // an unknown member (id 0) matches no creator, so nobody else sees a cost price
   if (userId !== 0 && line.createUserId === userId) return (line.goodsCostprice ?? 0).toFixed(2)
   return line.goodsPrice ?? ''
-}
-
-/** A card's first sub-order: everything on the card concerns it alone. */
-export function firstOrderOf(item: OrderItem): OrderList | undefined {
-  return item.orderList?.[0]
 }
 
 /** The state of one My-orders tab: its pages of orders, reloads and the card actions. */
@@ -70,19 +56,7 @@ export class OrderListPageState extends OrderPagesState<OrderItem[] | null> {
     const id = order.orderId ?? ''
     const state = order.orderState
     const first = order.extendOrderGoods?.[0]
-    const buttons: OrderButton[] = []
-    if (order.ifCancel === true)
-      buttons.push({
-        label: '取消订单',
-        isHighlighted: false,
-        onTap: () => void this.actions.openAlertDialog(id),
-      })
-    if (order.ifRefundCancel === true && order.isPackage === '0')
-      buttons.push({
-        label: '申请退款',
-        isHighlighted: false,
-        onTap: () => void this.actions.applyRefund(id),
-      })
+    const buttons = this._cancelAndRefundButtons(order, id)
     if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
       buttons.push({
         label: '再次购买',

@@ -4,10 +4,9 @@ import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import type { AskOrderQuestion } from './order_actions'
-import { OrderPagesState } from './order_pages'
+import { firstOrderOf, OrderPagesState, type OrderButton } from './order_pages'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin } from '../../../platform/wechat/wechat_plugin'
-import { firstOrderOf, type OrderButton } from './order_list_page_state'
 
 /** Entries kept before a new word goes in front, so the history holds at most one more. */
 const HISTORY_KEPT = 10
@@ -109,19 +108,7 @@ export class OrderListSearchPageState extends OrderPagesState<OrderItem[]> {
     if (!order) return []
     const id = order.orderId ?? ''
     const state = order.orderState
-    const buttons: OrderButton[] = []
-    if (order.ifCancel === true)
-      buttons.push({
-        label: '取消订单',
-        isHighlighted: false,
-        onTap: () => void this.actions.openAlertDialog(id),
-      })
-    if (order.ifRefundCancel === true && order.isPackage === '0')
-      buttons.push({
-        label: '申请退款',
-        isHighlighted: false,
-        onTap: () => void this.actions.applyRefund(id),
-      })
+    const buttons = this._cancelAndRefundButtons(order, id)
     if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
       buttons.push({
         label: '再次购买',

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx'
 import type { OrderListAnswer } from '../../../api/order/list/list'
-import type { OrderItem } from '../../../model/order/order_item'
+import type { OrderItem, OrderList } from '../../../model/order/order_item'
 import { Plugins } from '../../../platform/plugins'
 import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
@@ -50,6 +50,20 @@ export async function loadOrderPage(
     pages.orders = [...kept, ...answer.orders]
   })
   return true
+}
+
+/** One button of an order card; without `onTap` it is drawn but does nothing. */
+export interface OrderButton {
+  label: string
+  isHighlighted: boolean
+  /** Fill of a highlighted button in place of the red accent. */
+  btnColor?: string
+  onTap?: () => void
+}
+
+/** A card's first sub-order: everything on the card concerns it alone. */
+export function firstOrderOf(item: OrderItem): OrderList | undefined {
+  return item.orderList?.[0]
 }
 
 /** A payment response with error code 0. */
@@ -140,5 +154,23 @@ export abstract class OrderPagesState<O extends OrderItem[] | null> implements O
     this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
       if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
     })
+  }
+
+  /** The first buttons of a card: "取消订单" and "申请退款" where the order allows them. */
+  protected _cancelAndRefundButtons(order: OrderList, id: string): OrderButton[] {
+    const buttons: OrderButton[] = []
+    if (order.ifCancel === true)
+      buttons.push({
+        label: '取消订单',
+        isHighlighted: false,
+        onTap: () => void this.actions.openAlertDialog(id),
+      })
+    if (order.ifRefundCancel === true && order.isPackage === '0')
+      buttons.push({
+        label: '申请退款',
+        isHighlighted: false,
+        onTap: () => void this.actions.applyRefund(id),
+      })
+    return buttons
   }
 }
