@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 async function signInAs(page: Page, userId: number) {
   await page.addInitScript(id => localStorage.setItem('CapacitorStorage.tokenKey', `s:token-${id}`), userId)
@@ -27,7 +28,7 @@ test.describe('the brand-manager upgrade', () => {
       /\/h5\/activity\/manager$/,
     )
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/brand_manager_intro.png' })
+    await page.screenshot({ path: shotPath('brand_manager_intro') })
 
     await applyButton(page).click()
     await expect(toast(page, '申请成功')).toBeVisible()
@@ -42,7 +43,7 @@ test.describe('the brand-manager upgrade', () => {
     await expect(doneTasks(page).getByText('发布自己的微品牌')).toHaveCount(0)
     await expect(afterPage(page).getByRole('button', { name: '完善品牌介绍' })).toHaveCount(0)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/brand_manager_hot_value.png' })
+    await page.screenshot({ path: shotPath('brand_manager_hot_value') })
 
     await afterPage(page).getByRole('button', { name: '领取聘书' }).click()
     await expect(page.locator('.pv-designer-certificate')).toContainText('成为“品牌主理人”')

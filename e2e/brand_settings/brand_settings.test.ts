@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 const THEME_1 = 'https://media.pavorino.test/postbg/designer_bg_1.png'
 const THEME_2 = 'https://media.pavorino.test/postbg/designer_bg_2.png'
@@ -52,7 +53,7 @@ test.describe('the homepage background', () => {
     await tile(page, 2).click()
     await expect(tile(page, 2)).toHaveAttribute('aria-pressed', 'true')
     await expect(tile(page, 1)).toHaveAttribute('aria-pressed', 'false')
-    await page.screenshot({ path: 'docs/screenshots/designer_center_bg.png' })
+    await page.screenshot({ path: shotPath('designer_center_bg') })
     await bgPage(page).getByRole('button', { name: '保存' }).click()
     await expect(bgPage(page)).toBeHidden()
     expect(await saved(page)).toBe(THEME_2)
@@ -94,7 +95,7 @@ test.describe('the homepage background', () => {
     await expect(tile(page, 1)).toHaveAttribute('aria-pressed', 'true')
     await tile(page, 3).click()
     await expect(tile(page, 3)).toHaveAttribute('aria-pressed', 'true')
-    await page.screenshot({ path: 'docs/screenshots/designer_center_bg_own.png' })
+    await page.screenshot({ path: shotPath('designer_center_bg_own') })
 
     // removed while chosen: theme 1 takes the tick, so "保存" sends a picture
     await bgPage(page).getByRole('button', { name: '删除背景' }).click()
@@ -162,7 +163,7 @@ test.describe('the brand profile form', () => {
       'true',
     )
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/set_brand_info.png' })
+    await page.screenshot({ path: shotPath('set_brand_info') })
 
     await form.getByRole('button', { name: '完成' }).click()
     await expect(toast(page, '设置成功')).toBeVisible()
@@ -203,6 +204,6 @@ for (const { args, tab } of [
     await expect(settings.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
     await expect(settings.getByRole('tabpanel', { name: tab })).toBeVisible()
     await transitionsDone(page)
-    if (args) await page.screenshot({ path: 'docs/screenshots/bm_setting.png' })
+    if (args) await page.screenshot({ path: shotPath('bm_setting') })
   })
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface BrandSetupWindow {
   pavorinoTest: {
@@ -47,7 +48,7 @@ test.describe('the micro-brand set-up wizard', () => {
     await field(page, 1, '中文姓').fill('王')
     await field(page, 1, '中文名').fill('明天')
     await expect(toast(page, '中文姓不能为空')).toBeHidden()
-    await page.screenshot({ path: 'docs/screenshots/input_brand_info_1.png' })
+    await page.screenshot({ path: shotPath('input_brand_info_1') })
     await step(page, 1).getByRole('button', { name: '下一步' }).click()
     await expect(field(page, 1, '英文名')).toHaveValue('mingtian')
     await expect(step(page, 2)).toBeVisible()
@@ -80,7 +81,7 @@ test.describe('the micro-brand set-up wizard', () => {
     await page.locator('.pv-area-picker').getByText('确定').click()
     await expect(page.locator('.pv-area-picker')).toBeHidden()
     await expect(second.getByRole('button', { name: '所在城市' })).toHaveText('浙江省杭州市')
-    await page.screenshot({ path: 'docs/screenshots/input_brand_info_2.png' })
+    await page.screenshot({ path: shotPath('input_brand_info_2') })
     await second.getByRole('button', { name: '下一步' }).click()
     await transitionsDone(page)
 
@@ -92,7 +93,7 @@ test.describe('the micro-brand set-up wizard', () => {
     await expect(third.locator('.pv-brand-setup-counter')).toHaveText('9/10')
     await field(page, 3, '幸运数字').fill('7')
     await field(page, 3, '幸运数字').fill('')
-    await page.screenshot({ path: 'docs/screenshots/input_brand_info_3.png' })
+    await page.screenshot({ path: shotPath('input_brand_info_3') })
     await third.getByRole('button', { name: '确认' }).click()
     await expect(toast(page, '设置成功')).toBeVisible()
     // the certificate comes when the new role has already arrived; either way the wizard ends at home

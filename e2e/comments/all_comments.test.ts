@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { commentPosts } from './comment_posts'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { signInAs } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 interface TestWindow {
   pavorinoTest: { worksCards: { cards(userId: number, worksIds: number[]): Promise<void> } }
@@ -54,7 +55,7 @@ test.describe('all comments of a works in a sheet', () => {
     // 741 by 林间 answers 740 by the author 小满, both in the thread of 731
     await expect(item(page, 740).locator('.pv-comments-name')).toHaveText('小满  回复  阿禾作者')
     await expect(item(page, 741).locator('.pv-comments-name')).toHaveText('林间  回复  小满')
-    await page.screenshot({ path: 'docs/screenshots/all_comments.png' })
+    await page.screenshot({ path: shotPath('all_comments') })
 
     await item(page, 741).click()
     await moreSheet(page).getByRole('button', { name: '回复' }).click()
@@ -122,7 +123,7 @@ test.describe('all comments of a works in a sheet', () => {
       'src',
       /btn_radio_on_red_circle\.png$/,
     )
-    await page.screenshot({ path: 'docs/screenshots/report_comment.png' })
+    await page.screenshot({ path: shotPath('report_comment') })
     await submit.click()
     await expect(page.getByText('已举报成功，请等待平台审核！')).toBeVisible()
     await expect(report).toHaveCount(0)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 /** The coupon sheet of a goods, opened by a signed-in member. */
 async function openCouponSheet(page: Page, token: string, gid = '101') {
@@ -22,7 +23,7 @@ test.describe('the coupon card', () => {
     await expect(page.getByText('领取成功')).toBeVisible()
     await expect(card.getByText('已领取')).toBeVisible()
     await expect(card.getByRole('button', { name: '立即领取' })).toHaveCount(0)
-    await sheet.screenshot({ path: 'docs/screenshots/coupon_card_sheet.png' })
+    await sheet.screenshot({ path: shotPath('coupon_card_sheet') })
   })
 
   test("a coupon all given out shows the server's word and stays receivable", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 const mine = (page: Page) => page.getByRole('main', { name: '我的' })
 const coupons = (page: Page) => page.getByRole('main', { name: '我的优惠券' })
@@ -33,14 +34,14 @@ test.describe('my coupons and the coupon centre', () => {
     await expect(notUsed.getByRole('group', { name: '未生效的券' })).toHaveCount(0)
     await expect(notUsed.getByRole('group', { name: '限时赠送券' })).toContainText('后优惠券将失效')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/my_coupons.png' })
+    await page.screenshot({ path: shotPath('my_coupons') })
 
     await gift.getByRole('button', { name: '赠送' }).click()
     const dialog = page.getByRole('dialog', { name: '赠送优惠券' })
     await expect(dialog.getByText('满199元可用')).toBeVisible()
     await expect(dialog.getByText('20.0', { exact: true })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/send_coupon_dialog.png' })
+    await page.screenshot({ path: shotPath('send_coupon_dialog') })
     const mobile = dialog.getByRole('textbox', { name: 'Ta的手机号码' })
     await mobile.fill('   ')
     await dialog.getByRole('button', { name: '确定赠送' }).click()
@@ -66,7 +67,7 @@ test.describe('my coupons and the coupon centre', () => {
     // a relative validity shows its date range once expired
     await expect(expired.getByRole('group', { name: '领券后7天有效' })).toContainText('有效期：')
     await expect(expired.getByRole('img', { name: '已过期' }).first()).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/my_coupons_expired.png' })
+    await page.screenshot({ path: shotPath('my_coupons_expired') })
     await coupons(page).getByRole('tab', { name: '未使用' }).click()
     await expect(notUsed.getByRole('group', { name: '限时赠送券' })).toBeVisible()
 
@@ -76,7 +77,7 @@ test.describe('my coupons and the coupon centre', () => {
     await expect(offered.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '35')
     await expect(centre(page).getByRole('listitem', { name: '无门槛券' })).toContainText('无门槛优惠券')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/get_coupons.png' })
+    await page.screenshot({ path: shotPath('get_coupons') })
     await offered.getByRole('button', { name: '立即领取' }).click()
     await expect(page.getByText('领取成功')).toBeVisible()
     await expect(offered.getByText('已领取')).toBeVisible()

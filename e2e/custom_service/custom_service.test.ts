@@ -1,4 +1,5 @@
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface FaultWindow {
   pavorinoTest: {
@@ -32,7 +33,7 @@ test('the questions unfold by group, and 在线客服 opens the chat or asks for
   await expect(screen.getByText('定制商品一般在付款后7个工作日内发货。')).toBeVisible()
   await expect(screen.getByText('Q: 录音为什么不能预览？')).toBeHidden()
   await transitionsDone(page)
-  await page.screenshot({ path: 'docs/screenshots/custom_service_page.png' })
+  await page.screenshot({ path: shotPath('custom_service_page') })
 
   await screen.getByRole('button', { name: '在线客服' }).click()
   const chats = () =>

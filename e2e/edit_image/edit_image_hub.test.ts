@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn, pushNamed } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -68,7 +69,7 @@ test.describe('the editor hub', () => {
     const id = await pushNamed(page, '/editImage', { image: await pictureUrl(page, null) })
     await expect(page.getByRole('img', { name: '图片' })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/edit_image_hub.png' })
+    await page.screenshot({ path: shotPath('edit_image_hub') })
     const before = await page.getByRole('img', { name: '图片' }).getAttribute('src')
     await page.getByRole('button', { name: '亮度', exact: true }).click()
     await expect(page.getByRole('slider')).toHaveCount(2)
@@ -117,7 +118,7 @@ test('the universe editor hands the cropped PNG and the photo’s own ratio to t
   await expect(editor).toHaveAttribute('data-crop', '0,0,4,2')
   await transitionsDone(page)
   expect(frames).toHaveLength(1)
-  await page.screenshot({ path: 'docs/screenshots/universe_edit_image.png' })
+  await page.screenshot({ path: shotPath('universe_edit_image') })
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.getByRole('main', { name: '选择画框' })).toBeVisible()
   const top = await page.evaluate(() => (window as unknown as HubProbe).pavorinoTest.imageEditor.topPicture())

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { injectFault, openSignedIn } from '../roads/road'
 import { swipeLeft } from '../swipe'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -52,7 +53,7 @@ test.describe('the multi-photo page', () => {
     await expect(page.getByText('2/3')).toBeVisible()
     await transitionsDone(page)
     await page.waitForTimeout(800) // the carousel settles
-    await page.screenshot({ path: 'docs/screenshots/edit_images_page.png' })
+    await page.screenshot({ path: shotPath('edit_images_page') })
     await page.getByRole('button', { name: '裁剪' }).click()
     await expect(page.getByRole('img', { name: '裁剪图片' })).toHaveAttribute('data-crop', '0,0,120,80')
     await transitionsDone(page)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface EditPostWindow {
   pavorinoTest: {
@@ -102,7 +103,7 @@ test.describe('the story editor', () => {
     await expect(editor.getByRole('button', { name: '我在' })).toContainText('在人民广场附近')
     await expect(editor.getByText('默认时间地点为此时此地，也可以点击修改为其他时间和地点')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/edit_post.png' })
+    await page.screenshot({ path: shotPath('edit_post') })
 
     // the topic mark's file name holds a "#"
     await expect
@@ -117,7 +118,7 @@ test.describe('the story editor', () => {
     const topics = editor.getByRole('region', { name: '话题' })
     await expect(topics.getByRole('button', { name: ',', exact: true })).toHaveCount(0)
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0) // no app bar while writing
-    await page.screenshot({ path: 'docs/screenshots/edit_post_topics.png' })
+    await page.screenshot({ path: shotPath('edit_post_topics') })
     await topics.getByRole('button', { name: '#旅行' }).click()
     await expect(text).toHaveValue('#旅行 ')
     await text.pressSequentially('看海')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 interface ExpressionWindow {
   pavorinoTest: {
@@ -100,7 +101,7 @@ test.describe('emotion entries', () => {
     await expect(toggle).toHaveText('删除')
     await expect(list.getByRole('button', { name: '添加表情' })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/expression_list.png' })
+    await page.screenshot({ path: shotPath('expression_list') })
 
     await list.getByRole('button', { name: '添加表情' }).click()
     await page.getByLabel('选择图片文件').setInputFiles([await pngFile(page, 'smile.png')])
@@ -113,7 +114,7 @@ test.describe('emotion entries', () => {
     await field.fill('今天的小确幸')
     await expect(add.getByText('6/80')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/add_expression.png' })
+    await page.screenshot({ path: shotPath('add_expression') })
     await add.getByRole('button', { name: '保存' }).click()
 
     const mine = list.getByRole('button', { name: /smile\.png$/ })
@@ -136,7 +137,7 @@ test.describe('emotion entries', () => {
     await expect(list.getByRole('button', { name: '添加表情' })).toHaveCount(0)
     await expect(list.locator('.pv-expression-tile')).toHaveCount(1)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/expression_list_edit.png' })
+    await page.screenshot({ path: shotPath('expression_list_edit') })
     await list.getByRole('button', { name: '删除表情' }).click()
 
     // the last own entry is gone: back in normal mode, the label grey again
@@ -157,13 +158,13 @@ test.describe('emotion entries', () => {
     await expect(mode).toHaveText('目前选择模式为：手动发送')
     await transitionsDone(page)
     await cardAtRest(page, '.pv-peng-manual-card')
-    await page.screenshot({ path: 'docs/screenshots/setting_peng_manual.png' })
+    await page.screenshot({ path: shotPath('setting_peng_manual') })
 
     await swipeRight(page, (await peng.locator('.pv-peng-views').boundingBox())!)
     await expect(mode).toHaveText('目前选择模式为：即时情绪一触即发')
     await expect(peng.getByText('开心的一天')).toBeVisible()
     await cardAtRest(page, '.pv-peng-card')
-    await page.screenshot({ path: 'docs/screenshots/setting_peng_touch.png' })
+    await page.screenshot({ path: shotPath('setting_peng_touch') })
 
     const save = page.waitForRequest(r => r.url().endsWith('/timeline/relationSetting/editPattern'))
     await peng.getByRole('button', { name: '保存' }).click()

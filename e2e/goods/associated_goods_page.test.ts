@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, openApp, test, transitionsDone } from '../fixtures'
 import { pushNamed, signInAs } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -44,7 +45,7 @@ test('the goods picker searches, keeps what was picked across a reload, and pick
       name => new RegExp(`^${name}￥`),
     ),
   )
-  await page.screenshot({ path: 'docs/screenshots/associated_goods_page.png' })
+  await page.screenshot({ path: shotPath('associated_goods_page') })
   await results.filter({ hasText: '林间小物 20号' }).click()
   await transitionsDone(page)
   await expect(chips(page)).toHaveText(['林间小物 20号'])

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 import { swipeLeft } from '../swipe'
+import { shotPath } from '../screenshots'
 
 /** The routes over the root, which is the launch page until its splash ends and the index after. */
 const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)
@@ -281,7 +282,7 @@ test.describe('goods detail page', () => {
     await expect(share.locator('.pv-share-goods-poster .pv-qr-code img')).toBeVisible()
     const poster = share.locator('.pv-share-goods-poster')
     await expect(poster.getByText('公益宝贝')).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/goods_share_poster.png' })
+    await page.screenshot({ path: shotPath('goods_share_poster') })
     // the banner, then the linked goods: the second thumbnail opens the gallery at "2 / 3"
     await poster.getByRole('button', { name: '查看图片2' }).click()
     await transitionsDone(page)

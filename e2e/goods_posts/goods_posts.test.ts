@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { pushNamed, signInAs } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 const GOODS = ['2001', 'https://media.pavorino.test/goods/2001_1.png', '星河刺绣连帽卫衣', '101']
 
@@ -46,7 +47,7 @@ test.describe('goods outfit posts', () => {
     await expect(zan.locator('.pv-tinted-image')).toHaveAttribute('data-asset', /btn_thumbs_up_outline/)
     await zan.click()
     await expect(zan).toHaveAttribute('aria-label', '已赞 12')
-    await page.screenshot({ path: 'docs/screenshots/goods_post_selected.png' })
+    await page.screenshot({ path: shotPath('goods_post_selected') })
 
     // the outfit tab asks for category 2; the first tab keeps its list
     await page.getByRole('tab', { name: '全身穿搭5' }).click()
@@ -66,7 +67,7 @@ test.describe('goods outfit posts', () => {
     // three attachments, the second without an address
     await expect(feedCard(page, '7603').locator('.adm-swiper-item')).toHaveCount(2)
     await expect(feedCard(page, '7603').locator('.pv-detail-card-goods-chip')).toHaveCount(2)
-    await page.screenshot({ path: 'docs/screenshots/goods_post_detail.png' })
+    await page.screenshot({ path: shotPath('goods_post_detail') })
 
     const feedZan = first.locator('.pv-zan-widget')
     await feedZan.click()

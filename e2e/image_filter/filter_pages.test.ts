@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -55,7 +56,7 @@ test.describe('the brightness and contrast tool', () => {
       await page.mouse.move(0, 0)
       await page.waitForTimeout(300) // the value paddle fades out
       const shot = (await picture.screenshot()).toString('base64')
-      await page.screenshot({ path: 'docs/screenshots/brightness_tool.png' })
+      await page.screenshot({ path: shotPath('brightness_tool') })
       const live = await page.evaluate(
         ([b64, points]) => (window as unknown as Probe).pavorinoTest.imageEditor.pngAt(b64, points),
         [shot, CENTRES] as const,
@@ -114,7 +115,7 @@ test.describe('the first step of works publishing', () => {
         await tapTrack(page, 0, 0.5)
         await expect(page.getByRole('slider').first()).toHaveAttribute('aria-valuenow', '0')
       }
-      await page.screenshot({ path: 'docs/screenshots/publish_filter_step.png' })
+      await page.screenshot({ path: shotPath('publish_filter_step') })
       const box = (await picture.boundingBox())!
       const ratio = await page.evaluate(() => devicePixelRatio)
       await page.getByRole('button', { name: '下一步' }).click()

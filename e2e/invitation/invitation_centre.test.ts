@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 async function openCentre(page: Page, token: string) {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), token)
@@ -15,11 +16,11 @@ test.describe('the invitation centre', () => {
     await expect(rows.nth(0)).toContainText('林间小屋')
     await expect(rows.nth(1)).toContainText('阿禾')
     await expect(page.getByText('11人')).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/invitation_centre.png' })
+    await page.screenshot({ path: shotPath('invitation_centre') })
     await rows.nth(0).getByRole('button', { name: '指定商品' }).click()
     await expect(page.getByText('手作帆布包')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/invitation_centre_bubble.png' })
+    await page.screenshot({ path: shotPath('invitation_centre_bubble') })
   })
 
   test('a summary without a list shows the empty view, not the spinner', async ({ page }) => {

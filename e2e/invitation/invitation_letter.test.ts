@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
+import { shotPath } from '../screenshots'
 
 type Test = { pavorinoTest: { installAttribution: { wakeUp(bindData: Record<string, unknown>): void } } }
 
@@ -34,7 +35,7 @@ test.describe('the creative-designer invitation letter', () => {
     const accept = page.getByRole('button', { name: '接受邀请' })
     await expect(accept).toBeVisible({ timeout: 4000 })
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/invitation_accept.png' })
+    await page.screenshot({ path: shotPath('invitation_accept') })
     await accept.click()
     await expect(page.getByText('创建我的微品牌')).toBeVisible()
     expect((await stackNames(page)).slice(-3, -1)).toEqual([
@@ -51,7 +52,7 @@ test.describe('the creative-designer invitation letter', () => {
     await page.getByRole('button', { name: '接受邀请' }).click({ timeout: 4000 })
     await expect(page.locator('.pv-designer-certificate')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/invitation_certificate.png' })
+    await page.screenshot({ path: shotPath('invitation_certificate') })
     // a tap outside the certificate closes it
     await page.mouse.click(10, 10)
     await expect(page.locator('.pv-designer-certificate')).toBeHidden()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface McnWindow {
   pavorinoTest: {
@@ -54,7 +55,7 @@ test.describe('the institution cooperation form', () => {
     await expect(field(page, '详细地址')).not.toHaveAttribute('readonly')
     await field(page, '详细地址').fill('外滩 中山东一路18号')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/mcn_cooperation_info.png' })
+    await page.screenshot({ path: shotPath('mcn_cooperation_info') })
 
     await submit(page).click()
     await expect(

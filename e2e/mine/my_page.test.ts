@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
+import { shotPath } from '../screenshots'
 
 // the code the fake camera shows: a product poster of goods 101
 const CAMERA_TEXT = 'https://m.pavorino.test/s?type=product&gid=101'
@@ -68,7 +69,7 @@ test.describe('the mine page', () => {
         ),
       )
       .toBe('满满')
-    await page.screenshot({ path: 'docs/screenshots/my_page.png' })
+    await page.screenshot({ path: shotPath('my_page') })
 
     await screen(page).getByRole('button', { name: '扫一扫' }).click()
     await expect(page.getByRole('main', { name: '商品详情' })).toContainText('星河刺绣连帽卫衣', {
@@ -99,6 +100,6 @@ test.describe('the mine page', () => {
     await nickname.press('Enter')
     await expect(page.getByText('昵称不能为空')).toBeVisible()
     await expect(nickname).toHaveValue('小叶')
-    await page.screenshot({ path: 'docs/screenshots/my_page_member_type_0.png' })
+    await page.screenshot({ path: shotPath('my_page_member_type_0') })
   })
 })

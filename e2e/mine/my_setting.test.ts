@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface SettingWindow {
   pavorinoTest: {
@@ -49,7 +50,7 @@ test.describe('the settings', () => {
       '隐私政策',
       '注销账号',
     ])
-    await page.screenshot({ path: 'docs/screenshots/my_setting.png' })
+    await page.screenshot({ path: shotPath('my_setting') })
 
     await row(page, '昵称').click()
     const editor = page.getByRole('main', { name: '昵称' })
@@ -72,7 +73,7 @@ test.describe('the settings', () => {
     await expect(editor.getByText('10/10')).toBeVisible()
     await page.mouse.click(187, 400) // the grey page under the field
     await expect(field).not.toBeFocused()
-    await page.screenshot({ path: 'docs/screenshots/change_my_nick_name.png' })
+    await page.screenshot({ path: shotPath('change_my_nick_name') })
     await field.fill('满满')
     await save.click()
     await expect(page.getByText('设置成功')).toBeVisible()
@@ -117,7 +118,7 @@ test.describe('the settings', () => {
     await expect(rules.getByText('Pavorino平台用户注销规则')).toBeVisible()
     await expect(rules.getByRole('listitem')).toHaveCount(8)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/cancellation_account.png' })
+    await page.screenshot({ path: shotPath('cancellation_account') })
 
     await rules.getByRole('button', { name: '同意并注销' }).click()
     const dialog = page.getByRole('alertdialog', { name: '注销账号确认' })
@@ -173,7 +174,7 @@ test.describe('the developer page', () => {
     const box = await production.boundingBox()
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([44, 20])
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/env_config.png' })
+    await page.screenshot({ path: shotPath('env_config') })
 
     await production.click()
     await expect(production).toHaveAttribute('aria-checked', 'false')

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 interface DialerWindow {
   pavorinoTest: { dialer: { launched: string[]; opensLinks: boolean } }
@@ -48,7 +49,7 @@ test.describe('my team', () => {
     await expect(partners.nth(0)).toContainText('3天前加入')
     await expect(partners.nth(1)).toContainText('刚刚加入')
     await expect(partners.nth(2)).toContainText('机构数 0')
-    await page.screenshot({ path: 'docs/screenshots/my_team_page.png' })
+    await page.screenshot({ path: shotPath('my_team_page') })
 
     // the organisations tab is built when first shown; the partners stay as they were
     await team.locator('.adm-tabs-tab', { hasText: '机构' }).click()
@@ -74,7 +75,7 @@ test.describe('my team', () => {
     await expect(rows.nth(3)).toContainText('普通设计师')
     await expect(rows.nth(0)).toContainText('1天前加入')
     await expect(rows.nth(1)).toContainText('完成产品化的作品 1')
-    await page.screenshot({ path: 'docs/screenshots/my_team_designers.png' })
+    await page.screenshot({ path: shotPath('my_team_designers') })
     await scrollToTheEnd(designers.locator('.pv-team-scroll'), rows, 25)
 
     // the last designer has no id: the brand home of "0"
@@ -151,7 +152,7 @@ test.describe('my customers', () => {
     await expect(cards.nth(2)).toContainText('2023-05-06 07:08:09申请')
     await expect(cards.nth(4)).toContainText('4天前申请')
     await expect(cards.nth(3).locator('.pv-folding-text')).toHaveCount(0)
-    await page.screenshot({ path: 'docs/screenshots/my_customer_page.png' })
+    await page.screenshot({ path: shotPath('my_customer_page') })
 
     // an empty number opens nothing
     await cards.nth(3).locator('.pv-customer-phone').click()
@@ -162,7 +163,7 @@ test.describe('my customers', () => {
     const sheet = page.locator('.pv-number-sheet')
     await expect(sheet).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/my_customer_sheet.png' })
+    await page.screenshot({ path: shotPath('my_customer_sheet') })
     await sheet.getByRole('button', { name: '呼叫' }).click()
     await expect
       .poll(() => page.evaluate(() => (window as unknown as DialerWindow).pavorinoTest.dialer.launched))
@@ -194,7 +195,7 @@ test.describe('my adverts', () => {
     await expect(cards.nth(1)).toContainText('展示次数120')
     await expect(cards.nth(1)).toContainText('点击次数7')
     await expect(cards.nth(9)).toContainText('起始时间1970-01-01 ~ 1970-01-01')
-    await page.screenshot({ path: 'docs/screenshots/adv_info_page.png' })
+    await page.screenshot({ path: shotPath('adv_info_page') })
   })
 
   test('a member without adverts sees "暂无数据" without a refresh button', async ({ page }) => {

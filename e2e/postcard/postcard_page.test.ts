@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
+import { shotPath } from '../screenshots'
 
 // the code the fake camera shows: the QR link of the unbound card 31
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=31'
@@ -43,7 +44,7 @@ test.describe('the postcard list', () => {
     await expect(bare.locator('.pv-postcard-remark')).toHaveCSS('color', 'rgb(158, 158, 158)')
     await expect(cardOf(page, '1000000').locator('.pv-postcard-number')).toHaveText('肆')
     await expect(cardOf(page, '1000000')).not.toContainText('版')
-    await page.screenshot({ path: 'docs/screenshots/postcard_page.png' })
+    await page.screenshot({ path: shotPath('postcard_page') })
 
     await cards(page).last().scrollIntoViewIfNeeded()
     await expect(cards(page)).toHaveCount(12)
@@ -73,7 +74,7 @@ test.describe('the postcard list', () => {
     await openApp(page, '#/postcard')
     await expect(page.getByText('暂无任何音频信息')).toBeVisible()
     await expect(page.getByRole('button', { name: '扫一扫开始录音' })).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/postcard_page_empty.png' })
+    await page.screenshot({ path: shotPath('postcard_page_empty') })
     await page.getByText('点击刷新').click()
     await expect.poll(() => asked).toBe(2)
     await expect(cards(page)).toHaveCount(0)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
+import { shotPath } from '../screenshots'
 
 // the fake camera shows the unbound card 52; the fake microphone beeps
 const CAMERA_TEXT = 'https://share.pavorino.test/prod/designer/postcard?id=52'
@@ -51,7 +52,7 @@ test.describe('the postcard recorder', () => {
     const wave = recorder.locator('.pv-recording-wave')
     await expect(time).toHaveText('00:00')
     await expect(wave).toHaveAttribute('data-running', 'false')
-    await page.screenshot({ path: 'docs/screenshots/postcard_record_idle.png' })
+    await page.screenshot({ path: shotPath('postcard_record_idle') })
 
     await recorder.getByRole('button', { name: '开始录音' }).click()
     await expect(recorder.getByRole('button', { name: '暂停录音' })).toBeVisible()
@@ -74,7 +75,7 @@ test.describe('the postcard recorder', () => {
     await recorder.getByRole('button', { name: '继续录音' }).click()
     await expect(recorder.getByRole('button', { name: '暂停录音' })).toBeVisible()
     await expect(time).toHaveText('00:02', { timeout: 5_000 })
-    await page.screenshot({ path: 'docs/screenshots/postcard_record.png' })
+    await page.screenshot({ path: shotPath('postcard_record') })
     await recorder.getByRole('button', { name: '停止录音' }).click()
 
     // saved: the list is back, reloaded with the new card and its length

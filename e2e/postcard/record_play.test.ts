@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface PlayWindow {
   pavorinoTest: {
@@ -61,7 +62,7 @@ test.describe('postcard playback', () => {
     await expect(screen.locator('.pv-designer-gender')).toHaveAttribute('src', /icon_boy\.png$/)
     await expect(screen.getByText('本作品由云栖设计，前往Ta的主页吧！')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/record_play_page.png' })
+    await page.screenshot({ path: shotPath('record_play_page') })
 
     await screen.getByRole('button', { name: '播放' }).click()
     await expect(screen.getByRole('button', { name: '暂停' })).toBeVisible()
@@ -124,7 +125,7 @@ test.describe('postcard playback', () => {
     const dialog = page.getByRole('alertdialog', { name: '设计师专属小编' })
     await expect(dialog.getByText('该二维码的音频信息未通过审核', { exact: false })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/record_play_not_approved.png' })
+    await page.screenshot({ path: shotPath('record_play_not_approved') })
 
     await dialog.getByRole('button', { name: '添加设计师专属微信小编' }).click()
     await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { pushNamed, signInAs } from '../home/h5'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 async function openWithdraw(page: Page, token: string) {
   await signInAs(page, token)
@@ -26,7 +27,7 @@ test.describe('withdrawal', () => {
     const sheet = page.getByRole('dialog', { name: '添加其他账号' })
     await sheet.getByRole('textbox', { name: '姓名' }).fill('小禾')
     await sheet.getByRole('textbox', { name: '账号' }).fill('13700139301')
-    await page.screenshot({ path: 'docs/screenshots/withdraw_add_account.png' })
+    await page.screenshot({ path: shotPath('withdraw_add_account') })
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('添加成功')).toBeVisible()
     await expect(sheet).toHaveCount(0)
@@ -40,7 +41,7 @@ test.describe('withdrawal', () => {
     await amount.fill('300')
     await expect(amount).toHaveValue('80.00')
     await amount.fill('33.3')
-    await page.screenshot({ path: 'docs/screenshots/withdraw_page.png' })
+    await page.screenshot({ path: shotPath('withdraw_page') })
     await screen.getByRole('button', { name: '提现', exact: true }).click()
     const notice = page.getByRole('alertdialog', { name: '申请提现' })
     await expect(notice).toContainText('您的提现申请已提交，预计2到5个工作日之间，即可提现到账，请注意查收哦')
@@ -125,7 +126,7 @@ test.describe('withdrawal', () => {
     await payTo.click()
     await expect(chooser.getByRole('radio', { checked: true })).toHaveAccessibleName('aqing@example.com')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/withdraw_choose_account.png' })
+    await page.screenshot({ path: shotPath('withdraw_choose_account') })
     // closed without a choice: the selection stays
     await page.mouse.click(20, 20)
     await expect(chooser).toHaveCount(0)
@@ -141,7 +142,7 @@ test.describe('withdrawal', () => {
     }).toPass()
     // the last page: no footer text any more
     await expect(list.getByText('下拉加载')).toHaveCount(0)
-    await page.screenshot({ path: 'docs/screenshots/withdraw_list.png' })
+    await page.screenshot({ path: shotPath('withdraw_list') })
   })
 
   test('a refused account keeps the sheet and its text; a refused application keeps the page', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface PromotionWindow {
   pavorinoTest: {
@@ -62,7 +63,7 @@ test.describe('the invite-to-be-designer page', () => {
     await expect(page.locator('.pv-invite-counters')).toContainText('2件')
     await expect(page.locator('.pv-invite-code')).toHaveText('邀请码：1001（被邀请者申请成为设计师时填写哦）')
     await expect.poll(() => texts(page)).toContain('··········   邀请明细   ··········')
-    await page.screenshot({ path: 'docs/screenshots/invite_to_be_designer.png' })
+    await page.screenshot({ path: shotPath('invite_to_be_designer') })
     await pageToTheEnd(page, 25)
     const first = rows(page).nth(0)
     await expect(first).toContainText('刚刚加入')
@@ -90,7 +91,7 @@ test.describe('the invite-to-be-designer page', () => {
     await expect(cards.first()).toContainText('已解锁')
     await expect(page.locator('.pv-invite-counters')).toContainText('12人')
     await expect.poll(() => texts(page)).toContain('··········   入驻明细   ··········')
-    await page.screenshot({ path: 'docs/screenshots/invite_to_be_designer_brand.png' })
+    await page.screenshot({ path: shotPath('invite_to_be_designer_brand') })
     await pageToTheEnd(page, 25)
   })
 
@@ -138,7 +139,7 @@ test.describe('binding an inviter', () => {
     await expect(page.getByText('请输入正确邀请码')).toBeVisible()
     await expect(dialog(page)).toBeVisible()
     await dialog(page).getByRole('textbox', { name: '邀请码' }).fill('1011')
-    await page.screenshot({ path: 'docs/screenshots/enter_invite_code.png' })
+    await page.screenshot({ path: shotPath('enter_invite_code') })
     await dialog(page).getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('绑定成功')).toBeVisible()
     await expect(dialog(page)).toHaveCount(0)

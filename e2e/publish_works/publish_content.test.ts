@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { pushNamed, signInAs } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 }, permissions: ['geolocation'] })
 
@@ -118,7 +119,7 @@ test.describe('the post editor', () => {
     await editor.getByRole('textbox', { name: '标题' }).fill('  星夜漫步 ')
     await editor.getByRole('textbox', { name: '正文' }).fill('夜色里的卫衣')
     await expect(editor.getByText('6/100')).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/publish_content_page.png' })
+    await page.screenshot({ path: shotPath('publish_content_page') })
     await editor.getByRole('button', { name: '发布' }).click()
 
     const select = page.getByRole('main', { name: '选择定制商品' })
@@ -140,14 +141,14 @@ test.describe('the post editor', () => {
     await expect(page.getByText('最多只能选择3款商品')).toBeVisible()
     await expect(select.getByRole('button', { name: '选择文创' })).toHaveAttribute('aria-pressed', 'false')
     await expect(select.getByText('了解更多')).toHaveCount(2)
-    await page.screenshot({ path: 'docs/screenshots/select_customized_goods_page.png' })
+    await page.screenshot({ path: shotPath('select_customized_goods_page') })
     await select.getByRole('button', { name: '我要定制' }).click()
 
     const info = page.getByRole('dialog', { name: 'AI正在为您设计' })
     await expect(info).toContainText('在您之前已有3位用户提交设计需求')
     await expect(info).toContainText('小编')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/publish_success_show_info.png' })
+    await page.screenshot({ path: shotPath('publish_success_show_info') })
     const stored = await state(page)
     expect(stored.wish?.gcIdList).toBe('12,3,5')
     expect(stored.queue.at(-1)).toMatchObject({ id: Number(post.id), gc_ids: '12,3,5' })
@@ -157,7 +158,7 @@ test.describe('the post editor', () => {
     await expect(done).toBeVisible()
     await expect(select).toHaveCount(0)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/publish_content_success.png' })
+    await page.screenshot({ path: shotPath('publish_content_success') })
     await done.getByRole('button', { name: '继续发布作品' }).click()
     await expect(done).toHaveCount(0)
     await expect(tiles).toHaveCount(0)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, pushNamed, signInAs } from '../home/h5'
 import { choosePhoto } from './album'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -60,12 +61,12 @@ test.describe('works publishing', () => {
       await page.getByRole('radio', { name: '宠物照' }).click()
       await page.getByRole('radio', { name: '风景照' }).click()
       await expect(page.getByRole('radio', { name: '风景照' })).toHaveAttribute('aria-checked', 'true')
-      await page.screenshot({ path: 'docs/screenshots/h5_publish_works_page.png' })
+      await page.screenshot({ path: shotPath('h5_publish_works_page') })
       await page.getByRole('button', { name: '上传' }).click()
       if (dialog) {
         await expect(page.getByText('恭喜上传成功')).toBeVisible()
         await transitionsDone(page)
-        await page.screenshot({ path: 'docs/screenshots/publish_success_dialog.png' })
+        await page.screenshot({ path: shotPath('publish_success_dialog') })
         await page.getByRole('button', { name: '关闭' }).click()
       }
       const works = await expect
@@ -104,7 +105,7 @@ test.describe('works publishing', () => {
     await page.getByRole('switch').click()
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/publish_works_page.png' })
+    await page.screenshot({ path: shotPath('publish_works_page') })
 
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('恭喜上传成功')).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface AlertsWindow {
   pavorinoTest: {
@@ -53,12 +54,12 @@ test.describe('couple relation dialogs', () => {
     await expect(card.getByText('热恋中')).toBeVisible()
     await expect(card.getByText('2024.02.14')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/relation_summary.png' })
+    await page.screenshot({ path: shotPath('relation_summary') })
     await card.getByRole('button', { name: '分手' }).click()
     const notice = page.getByRole('dialog').filter({ hasText: '分手后时光轴将不可更新' })
     await expect(notice.getByRole('button', { name: '取消' })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/break_up_notice.png' })
+    await page.screenshot({ path: shotPath('break_up_notice') })
     await notice.getByRole('button', { name: '分手' }).click()
     await expect(notice).toHaveCount(0)
     await expect
@@ -102,7 +103,7 @@ test.describe('couple relation dialogs', () => {
     await expect(page.getByText('绑定请求(1/3)')).toBeVisible()
     await expect(page.getByText('手机号为136****1041的用户请求与你绑定为情侣，接受请求吗？')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/bind_requests.png' })
+    await page.screenshot({ path: shotPath('bind_requests') })
     // to the second card, refused: two are left, counted afresh from the first
     await swipeLeft(page, (await page.getByRole('group', { name: '绑定请求(1/3)' }).boundingBox())!)
     const second = page.getByRole('group', { name: '绑定请求(2/3)' })
@@ -140,7 +141,7 @@ test.describe('couple relation dialogs', () => {
     await page.mouse.click(187, 200)
     await expect(page.getByRole('menu', { name: '选照片或视频' })).toHaveCount(0)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/reconcile_page.png' })
+    await page.screenshot({ path: shotPath('reconcile_page') })
     await main.getByRole('button', { name: '发起请求' }).click()
     await expect(main).toHaveCount(0)
     const requests = await page.evaluate(
@@ -174,7 +175,7 @@ test.describe('couple relation dialogs', () => {
     await alerts(page).separateStatus(21)
     await expect(page.getByText('权限提示')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/separate_status_notice.png' })
+    await page.screenshot({ path: shotPath('separate_status_notice') })
     await page.getByRole('button', { name: '立刻复合' }).click()
     await expect(page.getByRole('main', { name: '请求复合' })).toBeVisible()
     expect(errors).toEqual([])
@@ -209,7 +210,7 @@ test.describe('timeline dialogs and menus', () => {
     await expect(card.locator('.pv-card-media-cell[data-kind="image"]')).toHaveCount(2)
     await expect(prompt).toHaveAttribute('data-scale', '1.000')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/new_story_prompt.png' })
+    await page.screenshot({ path: shotPath('new_story_prompt') })
     await prompt.getByRole('button', { name: '关闭' }).click()
     await expect(prompt).toHaveCount(0)
     expect((await probe(page).read()).closed).toEqual([401])
@@ -225,7 +226,7 @@ test.describe('timeline dialogs and menus', () => {
     await page.getByRole('button', { name: '更多' }).click()
     await expect(page.getByText('编    辑')).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/story_menu.png' })
+    await page.screenshot({ path: shotPath('story_menu') })
     await page.getByText('永久删除').click()
     expect((await probe(page).read()).chosen).toEqual(['delete'])
 
@@ -233,7 +234,7 @@ test.describe('timeline dialogs and menus', () => {
     const sheet = page.getByRole('menu', { name: '更换背景' })
     await expect(sheet.getByRole('menuitem')).toHaveCount(3)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/header_background_sheet.png' })
+    await page.screenshot({ path: shotPath('header_background_sheet') })
     await sheet.getByRole('menuitem').nth(1).click()
     await expect(sheet).toHaveCount(0)
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.headerSrcIndex'))

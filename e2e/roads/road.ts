@@ -1,8 +1,7 @@
-import { writeFile } from 'node:fs/promises'
-import path from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, openApp } from '../fixtures'
 import type { NavigationProbe } from '../navigation/probe'
+import { keepShot } from '../screenshots'
 
 interface FixtureOrder {
   order_id: string
@@ -33,7 +32,7 @@ export interface RoadProbe {
   }
 }
 
-/** Saves what the screen shows once it holds still, at the phone size the tests run at, for the README. */
+/** Keeps what the screen shows once it holds still, at the phone size the tests run at (the README's pictures when asked). */
 export async function snap(page: Page, name: string) {
   const shot = () => page.screenshot({ scale: 'css', animations: 'disabled' })
   let last = await shot()
@@ -42,7 +41,7 @@ export async function snap(page: Page, name: string) {
     if (next.equals(last)) break
     last = next
   }
-  await writeFile(path.resolve('docs/screenshots', `${name}.png`), last)
+  await keepShot(name, last)
 }
 
 /** The app on the fixtures, signed in as member 1001 unless `token` is null. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -114,7 +115,7 @@ test.describe('the rotate editor in publishing mode', () => {
     const ruler = page.getByTestId('number-picker-ruler')
     await ruler.hover()
     await page.mouse.wheel(300, 0)
-    await page.screenshot({ path: 'docs/screenshots/rotate_editor_fine_angle.png' })
+    await page.screenshot({ path: shotPath('rotate_editor_fine_angle') })
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('main', { name: '上传作品' })).toBeVisible({ timeout: 10_000 })
     // the picture lies across the middle of the area; its unturned top-left corner is left empty

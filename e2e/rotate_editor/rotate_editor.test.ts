@@ -1,5 +1,6 @@
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -26,7 +27,7 @@ test('goods mode from the web page: server ratios, then the uploaded address goe
     [27, 36],
     [36, 36],
   ])
-  await page.screenshot({ path: 'docs/screenshots/rotate_editor_goods.png' })
+  await page.screenshot({ path: shotPath('rotate_editor_goods') })
 
   await page.getByRole('button', { name: '确定' }).click()
   await expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -71,7 +72,7 @@ test.describe('the rotation tool page', () => {
       await page.mouse.move(box.x + 120, box.y + box.height / 2 + 40, { steps: 5 })
       await page.mouse.up()
       for (const label of taps) await page.getByRole('button', { name: label }).click()
-      await page.screenshot({ path: 'docs/screenshots/rotation_tool.png' })
+      await page.screenshot({ path: shotPath('rotation_tool') })
       await page.getByRole('button', { name: '确定' }).click()
       await expect.poll(() => results(page)).toEqual([{ width: rows[0]!.length, height: rows.length, rows }])
     })
@@ -133,7 +134,7 @@ test.describe('the scale tool page', () => {
       await dragCorner(page)
       expect(await aspect()).toBeCloseTo(expected, 1)
     }
-    await page.screenshot({ path: 'docs/screenshots/scale_tool.png' })
+    await page.screenshot({ path: shotPath('scale_tool') })
   })
 
   test('with the cut-out flag: the capture of the whole area, without frame or mask', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
+import { shotPath } from '../screenshots'
 
 const CAMERA_TEXT = 'https://h5.pavorino.test/invite?code=CAM-4181'
 
@@ -48,7 +49,7 @@ test.describe('the QR scanner page', () => {
     await expect(torch).toHaveCSS('opacity', '1')
     await torch.click()
     await expect(torch).toHaveCSS('opacity', '0.25')
-    await page.screenshot({ path: 'docs/screenshots/scan_qrcode_page.png' })
+    await page.screenshot({ path: shotPath('scan_qrcode_page') })
     await page.locator('.pv-scan-qrcode-page').getByRole('button', { name: '返回' }).click()
     await expect(page.locator('.pv-scan-qrcode-page')).toHaveCount(0)
     expect(await results(page)).toEqual([null])

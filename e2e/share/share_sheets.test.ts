@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 type Probe = Record<string, (...args: unknown[]) => void> & { callbacks: number }
 interface WechatRequest {
@@ -76,7 +77,7 @@ test.describe('share sheet', () => {
     const sheet = page.getByRole('dialog', { name: '测试海报' })
     await expect(sheet.locator('.pv-share-button')).toHaveCount(3)
     const box = (await sheet.locator('.pv-probe-poster').boundingBox())!
-    await page.screenshot({ path: 'docs/screenshots/share_sheet.png' })
+    await page.screenshot({ path: shotPath('share_sheet') })
     const picture = await savedPicture(page)
     expect([picture.width, picture.height]).toEqual([box.width * 2, box.height * 2])
     // every corner is the poster's blue: no backdrop, close button or share button came along
@@ -146,7 +147,7 @@ test.describe('poster choosers', () => {
     await probe(page, 'creativeDesigner', 5)
     const chooser = page.getByRole('dialog', { name: '选择海报' })
     await expect(chooser.locator('.pv-designer-invitation img').first()).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/share_poster_chooser.png' })
+    await page.screenshot({ path: shotPath('share_poster_chooser') })
     await chooser.getByRole('option', { name: '海报2' }).click()
     await chooser.getByRole('button', { name: '使用此海报' }).click()
     const sheet = page.getByRole('dialog', { name: '邀请海报' })

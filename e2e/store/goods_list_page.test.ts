@@ -1,4 +1,5 @@
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 test.describe('the template goods list', () => {
   test('"/goodsList?tid=" shows the title at first, hides it on a small scroll and fades it in further down', async ({
@@ -17,7 +18,7 @@ test.describe('the template goods list', () => {
       .locator('.pv-goods-card')
       .evaluateAll(cards => cards.map(c => c.getBoundingClientRect().top))
     expect(new Set(tops).size).toBe(tops.length)
-    await page.screenshot({ path: 'docs/screenshots/goods_list_page_top.png' })
+    await page.screenshot({ path: shotPath('goods_list_page_top') })
 
     const fullOffset = await list.evaluate(() => 56 + (210 * Math.min(window.innerWidth, 750)) / 375)
     await list.evaluate(el => el.scrollTo(0, 40))
@@ -28,7 +29,7 @@ test.describe('the template goods list', () => {
     await expect(title).toBeVisible()
     await list.evaluate((el, y) => el.scrollTo(0, y), Math.ceil(fullOffset * 0.85))
     await expect(back).toHaveAttribute('src', /btn_back\.png$/)
-    await page.screenshot({ path: 'docs/screenshots/goods_list_page_scrolled.png' })
+    await page.screenshot({ path: shotPath('goods_list_page_scrolled') })
   })
 
   test('a tile opens its goods detail; back, the list is where it was', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 async function signInAs(page: Page, user: number) {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), `token-${user}`)
@@ -60,7 +61,7 @@ test.describe('the store page', () => {
     await expect(page.locator('.pv-goods-store-title')).toHaveCSS('opacity', '0.5')
     await expect(page.locator('.pv-goods-store-title')).toContainText('Pavorino')
     await expect(back).toHaveAttribute('data-src', 'assets/images/icon/btn_back_white.png')
-    await page.screenshot({ path: 'docs/screenshots/goods_store_page.png' })
+    await page.screenshot({ path: shotPath('goods_store_page') })
 
     await expect(page.getByRole('button', { name: '排序' })).toHaveCount(0)
     await page.getByRole('tab', { name: '商品' }).click()
@@ -90,7 +91,7 @@ test.describe('the store page', () => {
     await expect(poster).toContainText('邀请码：1001')
     await expect(poster.locator('.pv-qr-code')).toHaveAttribute('data-qr-text', /gid=102&inviter_id=1001$/)
     await expect(poster.locator('.pv-qr-code img')).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/goods_store_poster.png' })
+    await page.screenshot({ path: shotPath('goods_store_poster') })
   })
 
   test('without arguments the store "0" is asked; signed out no follow state is asked', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 type Probe = Record<string, (...args: unknown[]) => void>
 
@@ -26,7 +27,7 @@ test.describe('the store goods grid', () => {
 
     await page.getByRole('button', { name: '点击加载更多' }).click()
     await expect(grid.locator('.pv-goods-card')).toHaveCount(8)
-    await page.screenshot({ path: 'docs/screenshots/store_goods_grid.png' })
+    await page.screenshot({ path: shotPath('store_goods_grid') })
 
     await page.getByRole('tab', { name: '最新' }).click()
     await expect(grid.locator('.pv-goods-card')).toHaveCount(4)
@@ -72,7 +73,7 @@ test.describe('the store goods grid', () => {
     await probe(page, 'grid', '')
     await expect(page.getByText('暂无商品信息，')).toBeVisible()
     await expect(page.getByText('快去上传原创作品，添加商品吧')).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/store_goods_empty.png' })
+    await page.screenshot({ path: shotPath('store_goods_empty') })
     expect(asked).toEqual([])
   })
 })
@@ -88,7 +89,7 @@ test.describe('the store follow button', () => {
     await expect(bar.getByRole('button', { name: '已关注' })).toBeVisible()
     await expect(header.getByRole('button', { name: '已关注' })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/store_follow_followed.png' })
+    await page.screenshot({ path: shotPath('store_follow_followed') })
     await header.getByRole('button', { name: '已关注' }).click()
     await expect(bar.getByRole('button', { name: '关注' })).toBeVisible()
   })

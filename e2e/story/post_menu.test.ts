@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
 import { pngFile } from '../widget/test_image'
+import { shotPath } from '../screenshots'
 
 interface MenuWindow {
   pavorinoTest: { storyWidgets: { menuButton(relationId: string, status: number | null): Promise<void> } }
@@ -33,7 +34,7 @@ test.describe('new-story menu button', () => {
     expect(dim.width).toBeGreaterThanOrEqual(list.width)
     expect(dim.height).toBeGreaterThanOrEqual(list.height)
     await expect(button(page, 3).locator('img')).toHaveAttribute('src', /btn_new_story_home_select\.png$/)
-    await page.screenshot({ path: 'docs/screenshots/post_menu.png' })
+    await page.screenshot({ path: shotPath('post_menu') })
 
     // one request carries all nine files
     const uploads: string[] = []

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 interface EmoWindow {
   pavorinoTest: {
@@ -89,7 +90,7 @@ test.describe('emotion picker', () => {
     await page.waitForTimeout(300)
     expect(asked).toEqual([])
     await expect(picker).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/status_emo.png' })
+    await page.screenshot({ path: shotPath('status_emo') })
     expect(errors).toEqual([])
   })
 

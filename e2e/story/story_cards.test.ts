@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface ProbeCard {
   story: Record<string, unknown>
@@ -109,7 +110,7 @@ test.describe('story cards', () => {
     await expect(card(page, 6).locator('.pv-card-media')).toHaveCount(0)
     await expect(card(page, 7).locator('.pv-card-media')).toHaveCount(0)
     await card(page, 4).scrollIntoViewIfNeeded()
-    await page.screenshot({ path: 'docs/screenshots/story_cards.png' })
+    await page.screenshot({ path: shotPath('story_cards') })
     expect(errors).toEqual([])
   })
 

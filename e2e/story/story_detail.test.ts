@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { swipeLeft } from '../swipe'
 import { injectFault, openSignedIn } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 interface DetailWindow {
   pavorinoTest: {
@@ -65,7 +66,7 @@ test.describe('story detail page', () => {
     await expect(detail.locator('.pv-detail-title')).toHaveText('故事401')
     await expect(detail.locator('.pv-dot')).toHaveCount(3)
     await expect(detail.locator('.pv-dot').first()).toHaveClass(/pv-dot-current/)
-    await page.screenshot({ path: 'docs/screenshots/story_detail.png' })
+    await page.screenshot({ path: shotPath('story_detail') })
 
     // a swipe to the second picture moves the bar
     await swipeLeft(page, (await detail.locator('.pv-detail-pager').boundingBox())!)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface ProbeMessage {
   userId: number
@@ -73,7 +74,7 @@ test.describe('story text', () => {
     await expand.click()
     await expect(long).toHaveText(`${LONG} 收起`)
     expect((await long.boundingBox())!.height).toBeGreaterThan(lineHeight * 3)
-    await page.screenshot({ path: 'docs/screenshots/story_text.png' })
+    await page.screenshot({ path: shotPath('story_text') })
     await long.getByRole('button', { name: '收起' }).click()
     await expect(expand).toBeVisible()
     expect((await long.boundingBox())!.height).toBe(collapsed)
@@ -98,7 +99,7 @@ test.describe('message board', () => {
     await expect(lines).toHaveText(['阿禾: 第1条', '我: 第2条'])
     await page.getByRole('button', { name: '查看全部' }).click()
     await expect(lines).toHaveText(['阿禾: 第1条', '我: 第2条', '阿禾: 第3条', '我: 第4条', '阿禾: 第5条'])
-    await page.screenshot({ path: 'docs/screenshots/message_board.png' })
+    await page.screenshot({ path: shotPath('message_board') })
     await page.getByRole('button', { name: '收起' }).click()
     await expect(lines).toHaveCount(2)
   })
@@ -183,6 +184,6 @@ test.describe('emotion animation', () => {
     await expect(rows.nth(1).locator('.pv-lottie')).toHaveAttribute('data-from', 'assets/lottie/kiss.json')
     await expect(rows.nth(1).locator('.pv-lottie svg')).toBeVisible()
     await expect(rows.nth(2)).toHaveText('即刻情绪加载失败')
-    await page.screenshot({ path: 'docs/screenshots/story_emotions.png' })
+    await page.screenshot({ path: shotPath('story_emotions') })
   })
 })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 import { openSignedIn, pushNamed } from '../roads/road'
+import { shotPath } from '../screenshots'
 
 interface TimelineWindow {
   pavorinoTest: {
@@ -68,7 +69,7 @@ test.describe('space timeline page', () => {
       .toEqual([412, 411, 410, 409, 408, 407, 406, 405, 404, 403, 402, 401])
     // no chip tip: the space has its chip
     await expect(timeline(page).getByText('绑定芯片解锁')).toHaveCount(0)
-    await page.screenshot({ path: 'docs/screenshots/timeline_page.png' })
+    await page.screenshot({ path: shotPath('timeline_page') })
     expect(await headerOpacity(page)).toBe(0)
 
     // the guide dismissed, the toolbar carries the order button once the header has coloured in
@@ -190,7 +191,7 @@ test.describe('space timeline page', () => {
     await expect(notice).toContainText('阿川 （手机号:137****1047）请求与你复合，接受请求吗？')
     await expect(notice).toContainText('我们和好吧')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/status_change_notice.png' })
+    await page.screenshot({ path: shotPath('status_change_notice') })
     await notice.getByRole('button', { name: '接受' }).click()
     await expect(notice).toHaveCount(0)
     const brokeUp = page.getByRole('dialog').filter({ hasText: '已决定与你分手' })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface LabelRoadWindow {
   pavorinoTest: {
@@ -43,7 +44,7 @@ test.describe('garment-label road', () => {
     await expect(home.getByRole('button', { name: '其他手机号登录' })).toBeVisible()
     await expect(home.locator('.pv-timeline-home-wait')).toHaveAttribute('data-running', 'true')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/timeline_home.png' })
+    await page.screenshot({ path: shotPath('timeline_home') })
 
     await home.getByRole('button', { name: '识别织标' }).click()
     const camera = page.getByRole('main', { name: '识别织标' })
@@ -54,7 +55,7 @@ test.describe('garment-label road', () => {
     await flash.click()
     await expect(flash).toHaveAttribute('aria-pressed', 'false')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/label_camera.png' })
+    await page.screenshot({ path: shotPath('label_camera') })
 
     await camera.getByRole('button', { name: '拍摄' }).click()
     const passwordPage = page.getByRole('main', { name: '时光轴密码' })
@@ -69,7 +70,7 @@ test.describe('garment-label road', () => {
     await passwordPage.getByRole('textbox', { name: '时光轴密码' }).fill('20240520')
     await expect(submit).toHaveCSS('background-color', 'rgb(212, 39, 39)')
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/timeline_password.png' })
+    await page.screenshot({ path: shotPath('timeline_password') })
 
     await submit.click()
     await expect(page.getByText('织进衣角的想念')).toBeVisible()
@@ -100,7 +101,7 @@ test.describe('garment-label road', () => {
     await expect(binding.getByRole('button', { name: '女生' })).toHaveAttribute('aria-pressed', 'true')
     await expect(page.getByText('请输入正确的手机号')).toBeHidden()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/timeline_binding.png' })
+    await page.screenshot({ path: shotPath('timeline_binding') })
     await send.click()
     await expect(binding).toHaveCount(0)
     await expect(page.getByRole('main', { name: 'TimeLinePage' })).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface TouchSendWindow {
   pavorinoTest: {
@@ -66,7 +67,7 @@ test.describe('touch send', () => {
       { text: '抱抱你，此时此地', adressDesc: '在人民广场附近' },
     ])
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/touch_send_success.png' })
+    await page.screenshot({ path: shotPath('touch_send_success') })
     // the success view took the send page's place: back returns to the home page
     await view.getByRole('button', { name: '返回' }).click()
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
@@ -82,7 +83,7 @@ test.describe('touch send', () => {
     await expect(page.getByText('开心的一天')).toBeVisible()
     await expect(page.getByText('我在·', { exact: true })).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/touch_send_manual.png' })
+    await page.screenshot({ path: shotPath('touch_send_manual') })
 
     await page.getByRole('button', { name: '向Ta发送' }).click()
     await expect(page.getByText('您需完成授权位置之后，才能将你此时此地的心情发送给对方哦！')).toBeVisible()
@@ -120,7 +121,7 @@ test.describe('touch send', () => {
     await expect(page.getByText(/^1、请确保您的手机NFC功能已启用/)).toBeVisible()
     await expect(page.getByText(/^4、如果遇到手机/)).toBeVisible()
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/touch_send_help.png' })
+    await page.screenshot({ path: shotPath('touch_send_help') })
     await page.evaluate(() => ((window as unknown as TouchSendWindow).pavorinoTest.wechat.installed = false))
     await page.getByRole('button', { name: '在线客服' }).click()
     await expect(page.getByText('请先安装微信')).toBeVisible()
@@ -169,7 +170,7 @@ test.describe('touch send', () => {
     await page.waitForTimeout(700)
     await expect(page.getByText('保存相册')).toHaveCount(0)
     await transitionsDone(page)
-    await page.screenshot({ path: 'docs/screenshots/customer_page.png' })
+    await page.screenshot({ path: shotPath('customer_page') })
     const box = (await qr.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface CommentWindow {
   pavorinoTest: {
@@ -38,7 +39,7 @@ test.describe('comment input', () => {
     expect(await isOpen(page)).toBe(true)
 
     await page.keyboard.type('海边的风好舒服')
-    await page.screenshot({ path: 'docs/screenshots/comment_input.png' })
+    await page.screenshot({ path: shotPath('comment_input') })
     await page.keyboard.press('Enter')
     await expect.poll(() => isOpen(page)).toBe(false)
     await expect(field).toBeHidden()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
 import { expect, openApp, test } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface FixtureStory {
   id: number
@@ -89,7 +90,7 @@ test.describe('hold to talk', () => {
     await page.mouse.down()
     await expect(page.getByText('松开发送，向上滑动取消')).toBeVisible()
     await expect(page.getByRole('status').filter({ has: page.locator('.pv-voice-animation') })).toBeVisible()
-    await page.screenshot({ path: 'docs/screenshots/voice_input_recording.png' })
+    await page.screenshot({ path: shotPath('voice_input_recording') })
     await page.waitForTimeout(3000)
     await page.mouse.up()
 

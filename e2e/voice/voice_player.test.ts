@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { shotPath } from '../screenshots'
 
 interface VoiceWindow {
   pavorinoTest: {
@@ -35,7 +36,7 @@ test.describe('voice bubbles', () => {
     await a.getByRole('button', { name: '播放语音' }).click()
     await expect(a.getByRole('button', { name: '暂停' })).toBeVisible()
     await expect(a.locator('.pv-record-time')).toHaveText(/^00:0[0-4]\/00:05$/)
-    await page.screenshot({ path: 'docs/screenshots/voice_bubbles.png' })
+    await page.screenshot({ path: shotPath('voice_bubbles') })
 
     await b.getByRole('button', { name: '播放语音' }).click()
     await expect(b.getByRole('button', { name: '暂停' })).toBeVisible()

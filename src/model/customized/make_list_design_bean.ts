@@ -8,20 +8,10 @@ import {
   type FieldTable,
 } from '../../utils/json_fields'
 import { ColorItem } from './color_item'
+import { DESIGN_KEYS, DesignFields } from './design_fields'
 
 const LISTS_KEYS: FieldTable = [
-  ['make_design_id', 'text'],
-  ['make_id', 'text'],
-  ['material_id', 'text'],
-  ['vid', 'text'],
-  ['name', 'text'],
-  ['subtitle', 'text'],
-  ['design_img', 'text'],
-  ['zheng_img', 'text'],
-  ['fan_img', 'text'],
-  ['design_price', 'text'],
-  ['design_sort', 'text'],
-  ['dateline', 'text'],
+  ...DESIGN_KEYS,
   ['mc_id', 'text'],
   ['design_img_url', 'text'],
   ['zheng_img_url', 'text'],
@@ -34,20 +24,7 @@ const CATEGORY_KEYS: FieldTable = [
 ]
 
 /** One design of a category. */
-export class Lists {
-  makeDesignId: string | null = null
-  makeId: string | null = null
-  materialId: string | null = null
-  vid: string | null = null
-  /** The first design's name titles its category. */
-  name: string | null = null
-  subtitle: string | null = null
-  designImg: string | null = null
-  zhengImg: string | null = null
-  fanImg: string | null = null
-  designPrice: string | null = null
-  designSort: string | null = null
-  dateline: string | null = null
+export class Lists extends DesignFields {
   mcId: string | null = null
   designImgUrl: string | null = null
   zhengImgUrl: string | null = null

@@ -1,6 +1,8 @@
 import type { JsonMap, JsonValue } from '../../utils/json'
 import { readList } from '../../utils/json_reader'
 import { readFields, readMapList, writeFields, type FieldTable } from '../../utils/json_fields'
+import { DESIGN_KEYS, DesignFields } from './design_fields'
+import { GoodsSaleTerms, SALE_TERMS_KEYS } from '../goods/goods_sale_terms'
 
 const t = 'text'
 const GOODS_KEYS: FieldTable = [
@@ -48,18 +50,7 @@ const GOODS_KEYS: FieldTable = [
       'goods_vat',
       'goods_commend',
       'goods_stcids',
-      'evaluation_good_star',
-      'evaluation_count',
-      'is_virtual',
-      'virtual_indate',
-      'virtual_limit',
-      'virtual_invalid_refund',
-      'is_fcode',
-      'is_appoint',
-      'is_presell',
-      'have_gift',
-      'is_own_shop',
-      'goods_rebate',
+      ...SALE_TERMS_KEYS,
       'goods_barcode',
       'fenxiao_yongjin',
       'goods_type',
@@ -91,24 +82,10 @@ const GOODS_KEYS: FieldTable = [
   ['goods_image_url', t],
 ]
 
-const SPEC_KEYS: FieldTable = [
-  'make_design_id',
-  'make_id',
-  'material_id',
-  'vid',
-  'name',
-  'subtitle',
-  'design_img',
-  'zheng_img',
-  'fan_img',
-  'design_price',
-  'design_sort',
-  'dateline',
-  'make_tip',
-].map(key => [key, t] as const)
+const SPEC_KEYS: FieldTable = [...DESIGN_KEYS, ['make_tip', t]]
 
 /** One goods of a customised design: one size. */
-export class GoodsList {
+export class GoodsList extends GoodsSaleTerms {
   gid: string | null = null
   goodsCommonid: string | null = null
   goodsName: string | null = null
@@ -148,18 +125,6 @@ export class GoodsList {
   goodsVat: string | null = null
   goodsCommend: string | null = null
   goodsStcids: string | null = null
-  evaluationGoodStar: string | null = null
-  evaluationCount: string | null = null
-  isVirtual: string | null = null
-  virtualIndate: string | null = null
-  virtualLimit: string | null = null
-  virtualInvalidRefund: string | null = null
-  isFcode: string | null = null
-  isAppoint: string | null = null
-  isPresell: string | null = null
-  haveGift: string | null = null
-  isOwnShop: string | null = null
-  goodsRebate: string | null = null
   goodsBarcode: string | null = null
   fenxiaoYongjin: string | null = null
   goodsType: string | null = null
@@ -196,20 +161,7 @@ export class GoodsList {
 }
 
 /** The chosen design with its sizes; the empty record stands in when the request gives nothing. */
-export class SpecBean {
-  makeDesignId: string | null = null
-  makeId: string | null = null
-  materialId: string | null = null
-  vid: string | null = null
-  name: string | null = null
-  subtitle: string | null = null
-  designImg: string | null = null
-  /** The design on the goods. */
-  zhengImg: string | null = null
-  fanImg: string | null = null
-  designPrice: string | null = null
-  designSort: string | null = null
-  dateline: string | null = null
+export class SpecBean extends DesignFields {
   /** Address of the size-chart picture. */
   makeTip: string | null = null
   /** Gift labels, as sent. */

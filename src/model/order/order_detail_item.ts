@@ -1,7 +1,13 @@
 import { isJsonMap, type JsonValue } from '../../utils/json'
 import { JsonFormatError } from '../../utils/json_reader'
 import { jsonRecord, Rules, type FieldRule, type RecordSchema } from '../../utils/json_record'
-import { extendOrderCommonFields, extendStoreFields, goodsLineHead, orderHead } from './order_fields'
+import {
+  extendOrderCommonFields,
+  extendStoreFields,
+  goodsLineHead,
+  orderHead,
+  orderTail,
+} from './order_fields'
 import { ExtendRefund, RefundList } from './refund_bean'
 
 // The order as the detail query gives it. The info and list queries have their own trees of the
@@ -9,7 +15,6 @@ import { ExtendRefund, RefundList } from './refund_bean'
 
 const t = Rules.text
 const any = Rules.any
-const flag = Rules.flag
 
 export class ReciverInfo extends jsonRecord({ address: t, phone: t } satisfies RecordSchema) {}
 
@@ -111,25 +116,7 @@ const ORDER_INFO = {
   store_phone: any,
   shipping_time: t,
   order_message: t,
-  invoice: t,
-  reciver_phone: t,
-  reciver_name: t,
-  reciver_addr: t,
-  promotion: Rules.rawList,
-  if_delete: flag,
-  if_lock: flag,
-  if_buyer_cancel: flag,
-  if_refund_cancel: flag,
-  if_complain: flag,
-  if_receive: flag,
-  if_deliver: flag,
-  if_evaluation: flag,
-  if_share: flag,
-  ownshop: flag,
-  express_info: Rules.record(ExpressInfo),
-  order_confirm_day: Rules.int,
-  goods_list: Rules.list(GoodsList),
-  goods_count: Rules.int,
+  ...orderTail({ express_info: Rules.record(ExpressInfo), goods_list: Rules.list(GoodsList) }),
   real_pay_amount: Rules.real,
 } satisfies RecordSchema
 

@@ -1,5 +1,5 @@
 import { jsonRecord, Rules, type RecordSchema } from '../../utils/json_record'
-import { extendOrderCommonFields, extendStoreFields, goodsLineHead, orderHead } from './order_fields'
+import * as OrderFields from './order_fields'
 
 // The order as the info query gives it (review and refund request pages). Same class names as the
 // detail tree, different types: `vid` and `real_pay_amount` are text here, `bili` is added, and
@@ -7,11 +7,10 @@ import { extendOrderCommonFields, extendStoreFields, goodsLineHead, orderHead } 
 
 const t = Rules.text
 const any = Rules.any
-const flag = Rules.flag
 
 export class ReciverInfo extends jsonRecord({ address: t, phone: t } satisfies RecordSchema) {}
 
-const EXTEND_ORDER_COMMON = extendOrderCommonFields({
+const EXTEND_ORDER_COMMON = OrderFields.extendOrderCommonFields({
   order_message: any,
   deliver_explain: t,
   reciver_info: Rules.record(ReciverInfo),
@@ -30,7 +29,7 @@ export class StoreCredit extends jsonRecord({
   store_deliverycredit: Rules.record(StoreDeliverycredit),
 } satisfies RecordSchema) {}
 
-const EXTEND_STORE = extendStoreFields(t, Rules.record(StoreCredit), { member_nickname: t })
+const EXTEND_STORE = OrderFields.extendStoreFields(t, Rules.record(StoreCredit), { member_nickname: t })
 
 export class ExtendStore extends jsonRecord(EXTEND_STORE) {}
 
@@ -38,7 +37,7 @@ export class ExpressInfo extends jsonRecord({ e_code: t, e_name: t, e_url: t } s
 
 // rec_id to goods_serial, shared by both goods line records of this tree
 const GOODS_LINE_HEAD = {
-  ...goodsLineHead(Rules.textOf('0.0')),
+  ...OrderFields.goodsLineHead(Rules.textOf('0.0')),
   fenxiao_yongjin: t,
   goods_serial: t,
 } satisfies RecordSchema
@@ -65,32 +64,14 @@ export class ExtendOrderGoods extends jsonRecord({
 } satisfies RecordSchema) {}
 
 const ORDER_INFO = {
-  ...orderHead({ vid: t, red_money: any }),
+  ...OrderFields.orderHead({ vid: t, red_money: any }),
   extend_order_common: Rules.record(ExtendOrderCommon),
   extend_store: Rules.looseRecord(ExtendStore),
   extend_order_goods: Rules.list(ExtendOrderGoods),
   store_member_id: t,
   store_phone: any,
   shipping_time: t,
-  invoice: t,
-  reciver_phone: t,
-  reciver_name: t,
-  reciver_addr: t,
-  promotion: Rules.rawList,
-  if_delete: flag,
-  if_lock: flag,
-  if_buyer_cancel: flag,
-  if_refund_cancel: flag,
-  if_complain: flag,
-  if_receive: flag,
-  if_deliver: flag,
-  if_evaluation: flag,
-  if_share: flag,
-  ownshop: flag,
-  express_info: Rules.record(ExpressInfo),
-  order_confirm_day: Rules.int,
-  goods_list: Rules.list(GoodsList),
-  goods_count: Rules.int,
+  ...OrderFields.orderTail({ express_info: Rules.record(ExpressInfo), goods_list: Rules.list(GoodsList) }),
   real_pay_amount: t,
   bili: Rules.int,
 } satisfies RecordSchema

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { readFields, writeFields, type FieldTable } from '../../utils/json_fields'
 import { Goods_list } from '../goods/goods_list'
 import { DesignerCommentBean } from '../find/designer/designer_comment_bean'
+import { PostAttachmentFields, PostTextFields } from './post_fields'
 
 const TEXT_KEYS: FieldTable = [
   ['id', 'textForm'],
@@ -118,14 +119,7 @@ export class Zan_list {
 }
 
 /** A picture or other attachment of a post; the same attachment by its `href`. */
-export class Info {
-  id: string | null = null
-  bbsId: string | null = null
-  type: string | null = null
-  href: string | null = null
-  orders: string | null = null
-  display: string | null = null
-  inputtime: string | null = null
+export class Info extends PostAttachmentFields {
   updatetime: JsonValue = null
 
   static fromJson(json: JsonMap): Info {
@@ -144,31 +138,10 @@ export class Info {
 }
 
 /** A goods post of the php forum. */
-export class GoodsPostBean {
-  id: string | null = null
+export class GoodsPostBean extends PostTextFields {
   gid: string | null = null
-  display: string | null = null
-  inputtime: string | null = null
-  updatetime: string | null = null
-  shareNum: string | null = null
-  commentNum: string | null = null
-  zanNum: string | null = null
-  title: string | null = null
-  information: string | null = null
-  img: string | null = null
-  userId: string | null = null
-  type: string | null = null
-  address: string | null = null
-  lon: string | null = null
-  lat: string | null = null
-  view: string | null = null
   /** "0" when absent. */
   favorite = '0'
-  topicId: string | null = null
-  height: string | null = null
-  width: string | null = null
-  weightScores: string | null = null
-  oldId: string | null = null
   isDraft: string | null = null
   favoriteNum: string | null = null
   userArr: User_arr | null = null

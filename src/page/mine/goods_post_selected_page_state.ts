@@ -1,12 +1,12 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx'
+import { actionBound, makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx'
 import { PostUtil } from '../../api/post/post_util'
 import type { GoodsPostBean } from '../../model/post/goods_post_bean'
 import { GoodsPostTotalBean } from '../../model/post/goods_post_total_bean'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Common } from '../../utils/common'
 import { LoginUtils } from '../../utils/login_utils'
-import { loadNextPage } from '../../utils/paging'
 import { SheetsUtils } from '../timeline/utils/sheet_utils'
+import { GoodsPostPagesState } from './goods_post_pages_state'
 import { togglePostZan } from './post_zan'
 
 /** The tabs of the posts page: label and category number. */
@@ -100,69 +100,37 @@ export class GoodsPostSelectedPageState {
 }
 
 /** One tab of the posts page: the posts of one category, ten a page. */
-export class RefundListTabPageState {
+export class RefundListTabPageState extends GoodsPostPagesState {
   /** Null until the first answer. */
   page: GoodsPostTotalBean | null = null
   posts: GoodsPostBean[] = []
-  pageNo = 1
-  hasMore = false
   /** Raised when a post changed in place, so the cards draw it again. */
   revision = 0
-  private _isDisposed = false
-  /** Raised by every reload, so a later page of an older list is not appended. */
-  private _generation = 0
 
   constructor(
     readonly category: number,
-    readonly goodsCommonId: string,
+    goodsCommonId: string,
     private readonly _navigator: AppNavigator,
   ) {
-    makeAutoObservable<this, '_navigator' | '_isDisposed' | '_generation'>(
-      this,
-      {
-        page: observableRef,
-        posts: observableRef,
-        _navigator: false,
-        _isDisposed: false,
-        _generation: false,
-      },
-      { autoBind: true },
-    )
-  }
-
-  setUp() {
-    this._isDisposed = false
-    void this.refreshData()
-  }
-
-  tearDown() {
-    this._isDisposed = true
-  }
-
-  refreshData(): Promise<boolean> {
-    this.pageNo = 1
-    this._generation++
-    return this.getData(1)
-  }
-
-  /** A failed page ends the list; the footer then offers no retry. */
-  async loadMoreData(): Promise<boolean> {
-    return (await loadNextPage(this, this.getData)) || !this.hasMore
-  }
-
-  /** Applies the answer for that page; false when there was none. */
-  async getData(pageNo: number): Promise<boolean> {
-    const generation = this._generation
-    const answer = await PostUtil.getListData(pageNo, this.goodsCommonId, { categoryId: this.category })
-    if (this._isDisposed || generation !== this._generation) return answer !== null
-    runInAction(() => {
-      const page = answer ?? new GoodsPostTotalBean()
-      if (pageNo === 1) this.posts = []
-      this.hasMore = pageNo < (page.pageTotal ?? 1)
-      this.posts = [...this.posts, ...(page.bbsList ?? [])]
-      this.page = page
+    super(goodsCommonId)
+    makeObservable(this, {
+      page: observableRef,
+      posts: observableRef,
+      revision: observable,
+      openPost: actionBound,
+      zan: actionBound,
     })
-    return answer !== null
+  }
+
+  protected _askPage(pageNo: number) {
+    return PostUtil.getListData(pageNo, this.goodsCommonId, { categoryId: this.category })
+  }
+
+  protected _keepPage(pageNo: number, answer: GoodsPostTotalBean | null) {
+    const page = answer ?? new GoodsPostTotalBean()
+    if (pageNo === 1) this.posts = []
+    this.posts = [...this.posts, ...(page.bbsList ?? [])]
+    this.page = page
   }
 
   /** Opens the post feed; the tab reloads when it is closed. */

@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/request_config'
 import { UserBrandInfo } from '../../model/designer/user_brand_info'
 import { PayDataBean } from '../../model/pay/pay_data_bean'
 import { Plugins } from '../../platform/plugins'
-import type { WechatResponse, WechatScene } from '../../platform/wechat/wechat_plugin'
+import type { WechatResponse } from '../../platform/wechat/wechat_plugin'
 import {
   fromPage,
   type WebViewController,
@@ -14,7 +14,6 @@ import {
 import type { MemberModel } from '../../providers/member_model'
 import { AppProcess } from '../../toolkit/app_process'
 import { safeAreaInset } from '../../toolkit/media_query'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import type { SystemUiOverlayStyle } from '../../toolkit/system_chrome'
@@ -34,7 +33,7 @@ import { PMSloganInput } from '../designer/widget/pm_slogan_input'
 import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 import { EditPostUtil } from '../timeline/utils/edit_post_util'
 import { RESERVED_STORAGE_KEYS } from './reserved_storage_keys'
-import { WxShareSheet } from './widget/wx_share_sheet'
+import { openWechatService, showWebPageShareSheet } from './web_view_wechat'
 
 /** The handlers a page of the home web view may call, in the order they are registered. */
 export const HOME_WEB_VIEW_HANDLERS = [
@@ -391,20 +390,7 @@ export class HomeWebViewPageState {
 
   /** The sheet that shares a web page to a WeChat chat or the moments timeline. */
   wxShareBottomSheet(description: string, link: string, thumbnail: string, title: string) {
-    const share = async (scene: WechatScene) => {
-      const wechat = Plugins.wechat
-      if (!(await wechat.isInstalled().catch(() => false))) {
-        Overlay.showToast('请先安装微信', 'center')
-        return
-      }
-      await wechat
-        .shareWebPage({ scene, webPage: link, title, description, thumbnail, compressThumbnail: true })
-        .catch(() => false) // WeChat refused the request: its own answer says so
-    }
-    void showModalBottomSheet(() => <WxShareSheet onShare={share} />, {
-      navigator: this._navigator,
-      backgroundColor: 'transparent',
-    })
+    showWebPageShareSheet(this._navigator, description, link, thumbnail, title)
   }
 
   // ---- handlers
@@ -457,15 +443,8 @@ export class HomeWebViewPageState {
     })
   }
 
-  private async _appService() {
-    const wechat = Plugins.wechat
-    if (!(await wechat.isInstalled().catch(() => false))) {
-      Overlay.showToast('请先安装微信', 'center')
-      return
-    }
-    await wechat
-      .openCustomerServiceChat({ corpId: AppConfig.wechatWorkCorpId, url: AppConfig.wechatWorkServiceUrl })
-      .catch(() => false) // nothing opened: WeChat says why
+  private _appService() {
+    return openWechatService()
   }
 
   private async _appPublishWorks(json: JsonMap) {

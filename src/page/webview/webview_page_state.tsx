@@ -1,11 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx'
 import { DesignerPromoteApi } from '../../api/designer/designer_promote_api'
-import { AppConfig } from '../../config/request_config'
-import { Plugins } from '../../platform/plugins'
-import type { WechatScene } from '../../platform/wechat/wechat_plugin'
 import type { WebViewController, WebViewEvents } from '../../platform/web_view/web_view_controller'
 import type { MemberModel } from '../../providers/member_model'
-import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { Common } from '../../utils/common'
@@ -18,7 +14,7 @@ import { LoginUtils } from '../../utils/login_utils'
 import { PVWidget } from '../../widget/pv_widget'
 import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 import { RESERVED_STORAGE_KEYS } from './reserved_storage_keys'
-import { WxShareSheet } from './widget/wx_share_sheet'
+import { openWechatService, showWebPageShareSheet } from './web_view_wechat'
 
 /** The channels a page of the plain web view may post on. */
 export const WEB_VIEW_CHANNELS = [
@@ -159,20 +155,7 @@ export class WebViewPageState {
 
   /** The sheet that shares a web page to a WeChat chat or the moments timeline. */
   wxShare(description: string, link: string, thumbnail: string, title: string) {
-    const share = async (scene: WechatScene) => {
-      const wechat = Plugins.wechat
-      if (!(await wechat.isInstalled().catch(() => false))) {
-        Overlay.showToast('请先安装微信', 'center')
-        return
-      }
-      await wechat
-        .shareWebPage({ scene, webPage: link, title, description, thumbnail, compressThumbnail: true })
-        .catch(() => false) // WeChat refused the request: its own answer says so
-    }
-    void showModalBottomSheet(() => <WxShareSheet onShare={share} />, {
-      navigator: this._navigator,
-      backgroundColor: 'transparent',
-    })
+    showWebPageShareSheet(this._navigator, description, link, thumbnail, title)
   }
 
   /** Records the goods for works publishing, then opens the publish sheet. */
@@ -219,15 +202,8 @@ export class WebViewPageState {
     this.wxShare(text('description'), text('link'), text('thumbnail'), text('title'))
   }
 
-  private async _wxService() {
-    const wechat = Plugins.wechat
-    if (!(await wechat.isInstalled().catch(() => false))) {
-      Overlay.showToast('请先安装微信', 'center')
-      return
-    }
-    await wechat
-      .openCustomerServiceChat({ corpId: AppConfig.wechatWorkCorpId, url: AppConfig.wechatWorkServiceUrl })
-      .catch(() => false) // nothing opened: WeChat says why
+  private _wxService() {
+    return openWechatService()
   }
 
   private _setStringForKey(message: string) {

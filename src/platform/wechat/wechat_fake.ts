@@ -1,34 +1,21 @@
-import {
-  WechatResponseStream,
-  type WechatAuthRequest,
-  type MiniProgramType,
-  type WechatCustomerServiceRequest,
-  type WechatLaunchMiniProgramRequest,
-  type WechatPayRequest,
-  type WechatPlugin,
-  type WechatRegistration,
-  type WechatResponse,
-  type WechatResponseListener,
-  type WechatShareImageRequest,
-  type WechatShareMiniProgramRequest,
-  type WechatShareWebPageRequest,
-} from './wechat_plugin'
+import type * as Wechat from './wechat_plugin'
+import { WechatResponder, type WechatPlugin } from './wechat_plugin'
 
 /** Records every request and answers nothing until a test calls `respond`. */
-export class WechatFake implements WechatPlugin {
+export class WechatFake extends WechatResponder implements WechatPlugin {
   isInstalledValue = true
   /** What each request resolves with: whether WeChat took it. */
   accepts = true
-  registration: WechatRegistration | null = null
-  readonly authRequests: WechatAuthRequest[] = []
-  readonly shares: (WechatShareWebPageRequest | WechatShareImageRequest | WechatShareMiniProgramRequest)[] =
-    []
-  readonly payRequests: WechatPayRequest[] = []
-  readonly customerServiceRequests: WechatCustomerServiceRequest[] = []
-  readonly miniProgramLaunches: WechatLaunchMiniProgramRequest[] = []
-  private readonly _stream = new WechatResponseStream()
+  registration: Wechat.WechatRegistration | null = null
+  readonly authRequests: Wechat.WechatAuthRequest[] = []
+  readonly shares: (
+    Wechat.WechatShareWebPageRequest | Wechat.WechatShareImageRequest | Wechat.WechatShareMiniProgramRequest
+  )[] = []
+  readonly payRequests: Wechat.WechatPayRequest[] = []
+  readonly customerServiceRequests: Wechat.WechatCustomerServiceRequest[] = []
+  readonly miniProgramLaunches: Wechat.WechatLaunchMiniProgramRequest[] = []
 
-  async register(registration: WechatRegistration) {
+  async register(registration: Wechat.WechatRegistration) {
     this.registration = registration
     return this.accepts
   }
@@ -37,54 +24,42 @@ export class WechatFake implements WechatPlugin {
     return this.isInstalledValue
   }
 
-  async authBy(request: WechatAuthRequest) {
+  async authBy(request: Wechat.WechatAuthRequest) {
     this.authRequests.push(request)
     return this.accepts
   }
 
-  async shareWebPage(request: WechatShareWebPageRequest) {
+  async shareWebPage(request: Wechat.WechatShareWebPageRequest) {
     this.shares.push(request)
     return this.accepts
   }
 
-  async shareImage(request: WechatShareImageRequest) {
+  async shareImage(request: Wechat.WechatShareImageRequest) {
     this.shares.push(request)
     return this.accepts
   }
 
-  async shareMiniProgram(request: WechatShareMiniProgramRequest) {
+  async shareMiniProgram(request: Wechat.WechatShareMiniProgramRequest) {
     this.shares.push(request)
     return this.accepts
   }
 
-  async pay(request: WechatPayRequest) {
+  async pay(request: Wechat.WechatPayRequest) {
     this.payRequests.push(request)
     return this.accepts
   }
 
-  async openCustomerServiceChat(request: WechatCustomerServiceRequest) {
+  async openCustomerServiceChat(request: Wechat.WechatCustomerServiceRequest) {
     this.customerServiceRequests.push(request)
     return this.accepts
   }
 
-  async launchMiniProgram(id: string, path: string, type: MiniProgramType) {
+  async launchMiniProgram(id: string, path: string, type: Wechat.MiniProgramType) {
     this.miniProgramLaunches.push({ userName: id, path, miniProgramType: type })
     return this.accepts
   }
 
-  addSubscriber(listener: WechatResponseListener) {
-    return this._stream.add(listener)
-  }
-
-  removeSubscriber(listener: WechatResponseListener) {
-    this._stream.remove(listener)
-  }
-
   get subscriberCount(): number {
     return this._stream.size
-  }
-
-  respond(response: WechatResponse) {
-    this._stream.emit(response)
   }
 }

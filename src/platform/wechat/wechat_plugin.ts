@@ -175,3 +175,21 @@ export class WechatResponseStream {
     }
   }
 }
+
+/** The response side of a WeChat of our own (the browser's, the tests'): its subscribers and delivery. */
+export abstract class WechatResponder {
+  protected readonly _stream = new WechatResponseStream()
+
+  addSubscriber(listener: WechatResponseListener) {
+    return this._stream.add(listener)
+  }
+
+  removeSubscriber(listener: WechatResponseListener) {
+    this._stream.remove(listener)
+  }
+
+  /** Delivers any response, as WeChat would. */
+  respond(response: WechatResponse) {
+    this._stream.emit(response)
+  }
+}

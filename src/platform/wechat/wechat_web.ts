@@ -1,6 +1,6 @@
 import {
   WechatErrCode,
-  WechatResponseStream,
+  WechatResponder,
   type WechatAuthRequest,
   type MiniProgramType,
   type WechatCustomerServiceRequest,
@@ -8,8 +8,6 @@ import {
   type WechatPayRequest,
   type WechatPlugin,
   type WechatRegistration,
-  type WechatResponse,
-  type WechatResponseListener,
   type WechatShareImageRequest,
   type WechatShareMiniProgramRequest,
   type WechatShareWebPageRequest,
@@ -30,7 +28,7 @@ export type WechatWebRequest =
  * (or `nextAuth`, `nextShare`) to answer the next request with that error code, without a sheet.
  * A share resolves with whether it went out.
  */
-export class WechatWeb implements WechatPlugin {
+export class WechatWeb extends WechatResponder implements WechatPlugin {
   installed = true
   /** The error code the next payment answers with, without the sheet. */
   nextPay: number | null = null
@@ -40,7 +38,6 @@ export class WechatWeb implements WechatPlugin {
   authCode = 'wechat-web-auth-code'
   registration: WechatRegistration | null = null
   readonly requests: WechatWebRequest[] = []
-  private readonly _stream = new WechatResponseStream()
   private readonly _paidHooks = new Set<(request: WechatPayRequest) => void>()
 
   async register(registration: WechatRegistration) {
@@ -98,23 +95,10 @@ export class WechatWeb implements WechatPlugin {
     return true
   }
 
-  addSubscriber(listener: WechatResponseListener) {
-    return this._stream.add(listener)
-  }
-
-  removeSubscriber(listener: WechatResponseListener) {
-    this._stream.remove(listener)
-  }
-
   /** Runs before the response of every successful payment goes out (the fixtures settle the order here). */
   onPaid(hook: (request: WechatPayRequest) => void): () => void {
     this._paidHooks.add(hook)
     return () => void this._paidHooks.delete(hook)
-  }
-
-  /** Delivers any response, as WeChat would. */
-  respond(response: WechatResponse) {
-    this._stream.emit(response)
   }
 
   private async _share(

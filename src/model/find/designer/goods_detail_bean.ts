@@ -1,6 +1,7 @@
-import type { JsonMap, JsonValue } from '../../../utils/json'
+import type { JsonMap } from '../../../utils/json'
 import { fieldName, readFields, textForm, writeFields, type FieldTable } from '../../../utils/json_fields'
 import { JsonFormatError } from '../../../utils/json_reader'
+import { GoodsBodyFields } from '../../goods/detail/goods_body_fields'
 
 /**
  * How a key is read:
@@ -106,78 +107,15 @@ function readFlag(json: JsonMap, key: string): number {
 }
 
 /** The php goods body (`goods_body_xcx`) as the price editor reads it. */
-export class GoodsDetailBean {
-  goodsCommonid: string | null = null
-  goodsName: string | null = null
-  goodsJingle: string | null = null
+export class GoodsDetailBean extends GoodsBodyFields {
   gcId = '0.0'
   gcId1 = '0'
   gcId2 = '0'
   gcId3 = '0'
-  gcName: string | null = null
-  vid: string | null = null
-  storeName: string | null = null
-  specName: string | null = null
-  specValue: string | null = null
-  brandId: string | null = null
-  brandName: string | null = null
-  typeId: string | null = null
-  goodsImage: string | null = null
-  goodsImageUrl: string | null = null
-  goodsAttr: string | null = null
-  goodsBody: string | null = null
-  goodsState: string | null = null
-  goodsStateremark: JsonValue = null
   goodsVerify: string | null = null
-  goodsVerifyremark: JsonValue = null
-  goodsLock: string | null = null
-  goodsAddtime: string | null = null
-  goodsSelltime: string | null = null
-  goodsSpecname: string | null = null
-  goodsPrice: string | null = null
-  goodsMarketprice: string | null = null
-  goodsCostprice: string | null = null
-  goodsClothprice: string | null = null
-  goodsManmadeprice: string | null = null
-  goodsLogisticsprice: string | null = null
-  goodsDesignprice: string | null = null
   goodsBrandprice: string | null = null
-  goodsDonaprice: string | null = null
-  goodsDiscount: string | null = null
-  goodsSerial: string | null = null
-  goodsStorageAlarm: string | null = null
-  goodsMinimum: string | null = null
-  transportId: string | null = null
-  transportTitle: string | null = null
-  goodsCommend: string | null = null
-  goodsFreight: string | null = null
-  goodsVat: string | null = null
-  areaid1: string | null = null
-  areaid2: string | null = null
-  goodsStcids: string | null = null
-  plateidTop: string | null = null
-  plateidBottom: string | null = null
-  goodsBarcode: string | null = null
-  fenxiaoYongjin: string | null = null
-  videoUrl: string | null = null
-  goodsType: string | null = null
-  sldLadderPrice: JsonValue = null
-  provinceId: string | null = null
-  cityId: string | null = null
-  areaId: string | null = null
-  goodsLabel: string | null = null
-  isPackage: string | null = null
-  isShowPackage: string | null = null
-  packageNum: string | null = null
-  isChild: string | null = null
-  packageId: string | null = null
-  packageCategoryId: string | null = null
-  goodsColor: JsonValue = null
   makeIds: string | null = null
   designIds: string | null = null
-  showTag: string | null = null
-  gcVideo: string | null = null
-  gcSupplyInfo: string | null = null
   isAllowLogo = 0
   isAllowMaterial = 0
 

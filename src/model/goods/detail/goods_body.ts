@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '../../../utils/json'
 import { Loose, readFields, writeFields, type FieldTable } from '../record_fields'
+import { GoodsBodyFields } from './goods_body_fields'
 
 const TEXT_KEYS = [
   'goods_commonid',
@@ -95,71 +96,11 @@ const BODY_FIELDS: FieldTable = [
 ]
 
 /** The goods family with its rich description, from the php goods body. */
-export class GoodsBody {
-  goodsCommonid: string | null = null
-  goodsName: string | null = null
-  goodsJingle: string | null = null
+export class GoodsBody extends GoodsBodyFields {
   gcId: string | null = null
   gcId1: string | null = null
   gcId2: string | null = null
   gcId3: string | null = null
-  /** Category name. */
-  gcName: string | null = null
-  /** Store id. */
-  vid: string | null = null
-  storeName: string | null = null
-  specName: string | null = null
-  specValue: string | null = null
-  brandId: string | null = null
-  brandName: string | null = null
-  typeId: string | null = null
-  /** Main image. */
-  goodsImage: string | null = null
-  goodsAttr: string | null = null
-  /** The description as HTML. */
-  goodsBody: string | null = null
-  /** "1" is on sale. */
-  goodsState: string | null = null
-  goodsLock: string | null = null
-  goodsAddtime: string | null = null
-  goodsSelltime: string | null = null
-  goodsSpecname: string | null = null
-  goodsMarketprice: string | null = null
-  goodsCostprice: string | null = null
-  goodsClothprice: string | null = null
-  goodsManmadeprice: string | null = null
-  goodsLogisticsprice: string | null = null
-  goodsDesignprice: string | null = null
-  goodsDonaprice: string | null = null
-  goodsDiscount: string | null = null
-  goodsSerial: string | null = null
-  goodsStorageAlarm: string | null = null
-  goodsMinimum: string | null = null
-  transportId: string | null = null
-  transportTitle: string | null = null
-  goodsCommend: string | null = null
-  goodsFreight: string | null = null
-  goodsVat: string | null = null
-  areaid1: string | null = null
-  areaid2: string | null = null
-  goodsStcids: string | null = null
-  plateidTop: string | null = null
-  plateidBottom: string | null = null
-  goodsBarcode: string | null = null
-  fenxiaoYongjin: string | null = null
-  videoUrl: string | null = null
-  goodsType: string | null = null
-  provinceId: string | null = null
-  cityId: string | null = null
-  areaId: string | null = null
-  goodsLabel: string | null = null
-  isPackage: string | null = null
-  isShowPackage: string | null = null
-  packageNum: string | null = null
-  isChild: string | null = null
-  packageId: string | null = null
-  packageCategoryId: string | null = null
-  showTag: string | null = null
   /** User id of the goods' designer. */
   designerId: string | null = null
   useTemplate: string | null = null
@@ -170,17 +111,9 @@ export class GoodsBody {
   isTemp: string | null = null
   isFixed: string | null = null
   oldGoodsCommonid: string | null = null
-  gcSupplyInfo: string | null = null
-  gcVideo: string | null = null
-  goodsImageUrl: string | null = null
-  goodsStateremark: JsonValue = null
-  goodsVerifyremark: JsonValue = null
-  sldLadderPrice: JsonValue = null
-  goodsColor: JsonValue = null
   makeIds: JsonValue = null
   designIds: JsonValue = null
   mapTemplateId: JsonValue = null
-  goodsPrice: string | null = null
   goodsVerify = 0
   isAllowLogo: boolean | null = null
 

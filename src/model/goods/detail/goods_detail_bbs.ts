@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from '../../../utils/json'
 import { Loose, mapList, readFields, writeFields, type FieldTable, type FieldRule } from '../record_fields'
+import { PostAttachmentFields, PostTextFields } from '../../post/post_fields'
 
 const texts = (...keys: string[]): FieldTable => keys.map(key => [key, Loose.text] as const)
 
@@ -15,17 +16,7 @@ const ATTACHMENT_FIELDS = texts(
 )
 
 /** One attachment of a goods post. */
-export class BBSInfo {
-  id: string | null = null
-  /** The post. */
-  bbsId: string | null = null
-  type: string | null = null
-  /** The attachment's address. */
-  href: string | null = null
-  /** Position. */
-  orders: string | null = null
-  display: string | null = null
-  inputtime: string | null = null
+export class BBSInfo extends PostAttachmentFields {
   updatetime: string | null = null
 
   static fromJson(json: JsonMap): BBSInfo {
@@ -116,33 +107,8 @@ function writePost(post: object, table: FieldTable): JsonMap {
   return out
 }
 
-class PostFields {
-  id: string | null = null
-  display: string | null = null
-  inputtime: string | null = null
-  updatetime: string | null = null
-  shareNum: string | null = null
-  commentNum: string | null = null
-  /** Likes. */
-  zanNum: string | null = null
-  title: string | null = null
-  /** The post's text. */
-  information: string | null = null
-  /** Cover picture. */
-  img: string | null = null
-  /** Author. */
-  userId: string | null = null
-  type: string | null = null
-  address: string | null = null
-  lon: string | null = null
-  lat: string | null = null
-  view: string | null = null
+class PostFields extends PostTextFields {
   favorite: string | null = null
-  topicId: string | null = null
-  height: string | null = null
-  width: string | null = null
-  weightScores: string | null = null
-  oldId: string | null = null
   category: string | null = null
   level: string | null = null
   checkTime: string | null = null

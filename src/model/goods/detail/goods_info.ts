@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { intFromText } from '../../../utils/json_reader'
 import { Loose, mapList, readFields, writeFields, type FieldTable } from '../record_fields'
+import { GoodsSaleTerms, SALE_TERMS_KEYS } from '../goods_sale_terms'
 
 const LABEL_FIELDS: FieldTable = [
   ['label_name', Loose.text],
@@ -66,18 +67,7 @@ const GOODS_INFO_FIELDS: FieldTable = [
       'goods_salenum',
       'goods_collect',
       'color_id',
-      'evaluation_good_star',
-      'evaluation_count',
-      'is_virtual',
-      'virtual_indate',
-      'virtual_limit',
-      'virtual_invalid_refund',
-      'is_fcode',
-      'is_appoint',
-      'is_presell',
-      'have_gift',
-      'is_own_shop',
-      'goods_rebate',
+      ...SALE_TERMS_KEYS,
       'virtual_sale',
       'goods_state_str',
       'goods_url',
@@ -142,7 +132,7 @@ const GOODS_INFO_FIELDS: FieldTable = [
 const WRITTEN_FIELDS = GOODS_INFO_FIELDS.filter(([key]) => key !== 'lower_limit')
 
 /** The goods (SKU) record of the php goods detail. */
-export class GoodsInfo {
+export class GoodsInfo extends GoodsSaleTerms {
   goodsCommonid: string | null = null
   goodsName: string | null = null
   /** Advertising line. */
@@ -178,18 +168,6 @@ export class GoodsInfo {
   goodsSalenum: string | null = null
   goodsCollect: string | null = null
   colorId: string | null = null
-  evaluationGoodStar: string | null = null
-  evaluationCount: string | null = null
-  isVirtual: string | null = null
-  virtualIndate: string | null = null
-  virtualLimit: string | null = null
-  virtualInvalidRefund: string | null = null
-  isFcode: string | null = null
-  isAppoint: string | null = null
-  isPresell: string | null = null
-  haveGift: string | null = null
-  isOwnShop: string | null = null
-  goodsRebate: string | null = null
   virtualSale: string | null = null
   goodsStateStr: string | null = null
   goodsUrl: string | null = null

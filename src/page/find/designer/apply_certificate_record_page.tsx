@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 import type { UserInfoBean } from '../../../model/my/user_info_bean'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { px } from '../../../toolkit/px'
@@ -8,6 +8,7 @@ import { PVAppBar } from '../../../widget/pv_app_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVWidget } from '../../../widget/pv_widget'
+import { recordListBody } from './record_list_body'
 import { ApplyCertificateRecordPageState } from './apply_certificate_record_page_state'
 import {
   ApplyCertificateRecordCard,
@@ -31,18 +32,10 @@ export const ApplyCertificateRecordPage = observer(function ApplyCertificateReco
     return state.tearDown
   }, [state])
 
-  const list = state.list
-  let content: ReactNode
-  if (list === null)
-    content = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
-  else if (list.length === 0)
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {PVWidget.noData(() => void state.getListData())}
-      </div>
-    )
-  else
-    content = (
+  const content = recordListBody(
+    state.list,
+    () => void state.getListData(),
+    list => (
       <>
         {list.map((record, index) => (
           <ApplyCertificateRecordCard
@@ -60,7 +53,8 @@ export const ApplyCertificateRecordPage = observer(function ApplyCertificateReco
           ballColor={state.hasMore ? '#FFFFFF' : BACKGROUND}
         />
       </>
-    )
+    ),
+  )
   return (
     <div
       className='pv-page pv-apply-certificate-record'

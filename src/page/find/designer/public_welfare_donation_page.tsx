@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 import type { UserDesignerInfo } from '../../../model/designer/user_designer_info'
 import type { UserInfoBean } from '../../../model/my/user_info_bean'
 import { MemberModel } from '../../../providers/member_model'
@@ -12,6 +12,7 @@ import { PVAppBar } from '../../../widget/pv_app_bar'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
 import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVWidget } from '../../../widget/pv_widget'
+import { recordListBody } from './record_list_body'
 import { SharePop } from '../../../widget/share/share_pop'
 import { PublicWelfareDonationPageState } from './public_welfare_donation_page_state'
 import {
@@ -70,18 +71,10 @@ export const PublicWelfareDonationPage = observer(function PublicWelfareDonation
     </div>
   )
 
-  const list = state.donorList
-  let content: ReactNode
-  if (list === null)
-    content = <div style={{ display: 'flex', justifyContent: 'center' }}>{PVWidget.loading()}</div>
-  else if (list.length === 0)
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {PVWidget.noData(() => void state.getListData())}
-      </div>
-    )
-  else
-    content = (
+  const content = recordListBody(
+    state.donorList,
+    () => void state.getListData(),
+    list => (
       <>
         {list.map((data, index) => (
           <PublicWelfareDonationDetail
@@ -99,7 +92,8 @@ export const PublicWelfareDonationPage = observer(function PublicWelfareDonation
           />
         </div>
       </>
-    )
+    ),
+  )
 
   return (
     <div

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import type { FansMember } from '../../../model/goods/fans/fans'
 import type { UserInfo } from '../../../model/user_info'
 import { px } from '../../../toolkit/px'
@@ -67,22 +67,29 @@ export function FansBox({ fan }: FansBoxProps) {
   return <FansRow avatar={fan.memberAvatar ?? ''} nickname={fan.memberNickname ?? ''} />
 }
 
-/** "粉丝（n）": the followers of a store, a page at a time. */
-export const StoreFansPage = observer(function StoreFansPage({ storeId }: { storeId: string }) {
-  const [state] = useState(() => new StoreFansPageState(storeId))
-  useEffect(() => {
-    state.setUp()
-    return state.tearDown
-  }, [state])
+export interface FansListProps {
+  /** The page's name to assistive technology. */
+  label: string
+  className: string
+  title: string
+  /** The pull; a rejection shows the pull as failed. */
+  onRefresh: () => Promise<void>
+  hasMore: boolean
+  loadMore: () => Promise<boolean>
+  /** The rows. */
+  children: ReactNode
+}
 
+/** A fans page: its title bar, and the rows under a pull to refresh with a load-more footer. */
+export function FansList({ label, className, title, onRefresh, hasMore, loadMore, children }: FansListProps) {
   return (
     <div
       role='main'
-      aria-label='店铺粉丝'
-      className='pv-page pv-store-fans-page'
+      aria-label={label}
+      className={`pv-page ${className}`}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
     >
-      <PVAppBar title={state.title} backgroundColor='#FFFFFF' />
+      <PVAppBar title={title} backgroundColor='#FFFFFF' />
       <div
         style={{
           flex: 1,
@@ -92,20 +99,39 @@ export const StoreFansPage = observer(function StoreFansPage({ storeId }: { stor
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <PVPullToRefresh
-          header={PVWidget.header()}
-          onRefresh={async () => {
-            void state.refreshData()
-          }}
-        >
+        <PVPullToRefresh header={PVWidget.header()} onRefresh={onRefresh}>
           <div role='list' aria-label='粉丝列表' style={{ minHeight: px(1) }}>
-            {state.fans.map((fan, index) => (
-              <FansBox key={`${fan.memberId ?? ''}-${index}`} fan={fan} isFollow={false} userId={0} />
-            ))}
+            {children}
           </div>
-          <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} ballColor='transparent' />
+          <PVLoadMoreFooter hasMore={hasMore} loadMore={loadMore} ballColor='transparent' />
         </PVPullToRefresh>
       </div>
     </div>
+  )
+}
+
+/** "粉丝（n）": the followers of a store, a page at a time. */
+export const StoreFansPage = observer(function StoreFansPage({ storeId }: { storeId: string }) {
+  const [state] = useState(() => new StoreFansPageState(storeId))
+  useEffect(() => {
+    state.setUp()
+    return state.tearDown
+  }, [state])
+
+  return (
+    <FansList
+      label='店铺粉丝'
+      className='pv-store-fans-page'
+      title={state.title}
+      onRefresh={async () => {
+        void state.refreshData()
+      }}
+      hasMore={state.hasMore}
+      loadMore={state.loadMoreData}
+    >
+      {state.fans.map((fan, index) => (
+        <FansBox key={`${fan.memberId ?? ''}-${index}`} fan={fan} isFollow={false} userId={0} />
+      ))}
+    </FansList>
   )
 })

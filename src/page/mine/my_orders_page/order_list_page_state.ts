@@ -1,28 +1,14 @@
-import { makeAutoObservable } from 'mobx'
+import { actionBound, makeObservable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { ExtendOrderGoods, OrderItem, OrderList } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Common } from '../../../utils/common'
-import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { loadNextPage } from '../../../utils/paging'
 import { Plugins } from '../../../platform/plugins'
-import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
-import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-import { loadOrderPage, refreshOrderPages } from './order_pages'
+import type { WechatPlugin } from '../../../platform/wechat/wechat_plugin'
+import type { AskOrderQuestion } from './order_actions'
+import { firstOrderOf, OrderPagesState, type OrderButton } from './order_pages'
 
-/** One button of an order card; without `onTap` it is drawn but does nothing. */
-export interface OrderButton {
-  label: string
-  isHighlighted: boolean
-  /** Fill of a highlighted button in place of the red accent. */
-  btnColor?: string
-  onTap?: () => void
-}
-
-/** A payment response with error code 0. */
-export function isPaid(response: WechatResponse): boolean {
-  return response.kind === 'pay' && response.errCode === 0
-}
+export { firstOrderOf, isPaid, type OrderButton } from './order_pages'
 
 /** The amount of a list card: the order total less the part paid from the balance. */
 export function listAmountText(order: OrderList): string {
@@ -38,36 +24,17 @@ export function listPriceText(line: ExtendOrderGoods, userId: number): string {
   return line.goodsPrice ?? ''
 }
 
-/** A card's first sub-order: everything on the card concerns it alone. */
-export function firstOrderOf(item: OrderItem): OrderList | undefined {
-  return item.orderList?.[0]
-}
-
 /** The state of one My-orders tab: its pages of orders, reloads and the card actions. */
-export class OrderListPageState {
-  /** Null until the first answer. */
-  orders: OrderItem[] | null = null
-  pageNo = 1
-  hasMore = false
-  /** The last first page failed: with no orders shown, the screen offers to load again. */
-  hasFailed = false
-  readonly actions: OrderActions
-  responseListener: ((response: WechatResponse) => void) | null = null
-  private _orderStatusSubscription?: () => void
-  private _isDisposed = false
-
+export class OrderListPageState extends OrderPagesState<OrderItem[] | null> {
   constructor(
     readonly tabIndex: number,
     navigator: AppNavigator,
     ask: AskOrderQuestion,
-    readonly weChatKit: WechatPlugin = Plugins.wechat,
+    weChatKit: WechatPlugin = Plugins.wechat,
   ) {
-    this.actions = new OrderActions(navigator, ask)
-    makeAutoObservable(
-      this,
-      { actions: false, weChatKit: false, responseListener: false },
-      { autoBind: true },
-    )
+    // null until the first answer
+    super(null, navigator, ask, weChatKit)
+    makeObservable(this, { setUp: actionBound })
   }
 
   /** Once, when the tab is first shown. */
@@ -78,50 +45,8 @@ export class OrderListPageState {
     this.initEvents()
   }
 
-  tearDown() {
-    this._isDisposed = true
-    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = undefined
-  }
-
-  /** Starts over at page 1; the pull waits for it, other callers need not. */
-  refreshData(): Promise<boolean> {
-    return refreshOrderPages(this, this.getOrderData)
-  }
-
-  /** The next page while there is one; one that failed is asked for again by the next call. */
-  loadMoreData(): Promise<boolean> {
-    return loadNextPage(this, this.getOrderData)
-  }
-
-  /** Loads one page and merges it; false when nothing usable came back. */
-  getOrderData(page: number): Promise<boolean> {
-    return loadOrderPage(
-      this,
-      page,
-      () => OrderListUtil.getListData(page, this.tabIndex),
-      () => this._isDisposed,
-    )
-  }
-
-  changeNotify() {
-    this.actions.changeNotify()
-  }
-
-  weChatPay() {
-    this.responseListener ??= response => {
-      if (isPaid(response)) this.changeNotify()
-    }
-    this.weChatKit.removeSubscriber(this.responseListener)
-    this.weChatKit.addSubscriber(this.responseListener)
-  }
-
-  initEvents() {
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
-      if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
-    })
+  protected _askPage(page: number) {
+    return OrderListUtil.getListData(page, this.tabIndex)
   }
 
   /** The buttons of a card, in order. */
@@ -131,19 +56,7 @@ export class OrderListPageState {
     const id = order.orderId ?? ''
     const state = order.orderState
     const first = order.extendOrderGoods?.[0]
-    const buttons: OrderButton[] = []
-    if (order.ifCancel === true)
-      buttons.push({
-        label: '取消订单',
-        isHighlighted: false,
-        onTap: () => void this.actions.openAlertDialog(id),
-      })
-    if (order.ifRefundCancel === true && order.isPackage === '0')
-      buttons.push({
-        label: '申请退款',
-        isHighlighted: false,
-        onTap: () => void this.actions.applyRefund(id),
-      })
+    const buttons = this._cancelAndRefundButtons(order, id)
     if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
       buttons.push({
         label: '再次购买',

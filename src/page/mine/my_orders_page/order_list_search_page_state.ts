@@ -1,15 +1,12 @@
-import { makeAutoObservable } from 'mobx'
+import { actionBound, makeObservable, observable } from 'mobx'
 import { OrderListUtil } from '../../../api/order/list/list'
 import type { OrderItem } from '../../../model/order/order_item'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
-import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
-import { loadNextPage } from '../../../utils/paging'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
-import { OrderActions, ORDER_LIST_SOURCE, type AskOrderQuestion } from './order_actions'
-import { loadOrderPage, refreshOrderPages } from './order_pages'
+import type { AskOrderQuestion } from './order_actions'
+import { firstOrderOf, OrderPagesState, type OrderButton } from './order_pages'
 import { Plugins } from '../../../platform/plugins'
-import type { WechatPlugin, WechatResponse } from '../../../platform/wechat/wechat_plugin'
-import { firstOrderOf, isPaid, type OrderButton } from './order_list_page_state'
+import type { WechatPlugin } from '../../../platform/wechat/wechat_plugin'
 
 /** Entries kept before a new word goes in front, so the history holds at most one more. */
 const HISTORY_KEPT = 10
@@ -28,36 +25,30 @@ export function recordHistoryWord(stored: string, word: string): string {
 }
 
 /** The order search: results by goods name, the searched words, and the card actions. */
-export class OrderListSearchPageState {
-  orders: OrderItem[] = []
-  pageNo = 1
-  hasMore = false
-  /** The last first page of results failed: with no results shown, the screen offers to search again. */
-  hasFailed = false
+export class OrderListSearchPageState extends OrderPagesState<OrderItem[]> {
   /** What the search sends: the field's text as typed. */
   keyword = ''
   /** The search field's text. */
   searchText = ''
   historyText = ''
   historyWords: string[] = []
-  readonly actions: OrderActions
   /** Takes the focus from the search field; the screen sets it. */
   unfocusField: () => void = () => {}
-  responseListener: ((response: WechatResponse) => void) | null = null
-  private _orderStatusSubscription?: () => void
-  private _isDisposed = false
 
-  constructor(
-    navigator: AppNavigator,
-    ask: AskOrderQuestion,
-    readonly weChatKit: WechatPlugin = Plugins.wechat,
-  ) {
-    this.actions = new OrderActions(navigator, ask)
-    makeAutoObservable(
-      this,
-      { actions: false, weChatKit: false, unfocusField: false, responseListener: false },
-      { autoBind: true },
-    )
+  constructor(navigator: AppNavigator, ask: AskOrderQuestion, weChatKit: WechatPlugin = Plugins.wechat) {
+    super([], navigator, ask, weChatKit)
+    makeObservable(this, {
+      keyword: observable,
+      searchText: observable,
+      historyText: observable,
+      historyWords: observable,
+      setUp: actionBound,
+      onChanged: actionBound,
+      clear: actionBound,
+      search: actionBound,
+      historyTap: actionBound,
+      getLocalStr: actionBound,
+    })
   }
 
   /** Reads the history and listens; nothing is searched until the member searches. */
@@ -66,13 +57,6 @@ export class OrderListSearchPageState {
     this.getLocalStr()
     this.weChatPay()
     this.initEvents()
-  }
-
-  tearDown() {
-    this._isDisposed = true
-    if (this.responseListener) this.weChatKit.removeSubscriber(this.responseListener)
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = undefined
   }
 
   onChanged(text: string) {
@@ -114,42 +98,8 @@ export class OrderListSearchPageState {
     this.historyWords = this.historyText === '' ? [] : this.historyText.split(',')
   }
 
-  refreshData(): Promise<boolean> {
-    return refreshOrderPages(this, this.getOrderData)
-  }
-
-  /** The next page while there is one; one that failed is asked for again by the next call. */
-  loadMoreData(): Promise<boolean> {
-    return loadNextPage(this, this.getOrderData)
-  }
-
-  /** Loads one page of results; a failed search leaves the results as they were. */
-  getOrderData(page: number): Promise<boolean> {
-    return loadOrderPage(
-      this,
-      page,
-      () => OrderListUtil.searchListData(page, this.keyword),
-      () => this._isDisposed,
-    )
-  }
-
-  changeNotify() {
-    this.actions.changeNotify()
-  }
-
-  weChatPay() {
-    this.responseListener ??= response => {
-      if (isPaid(response)) this.changeNotify()
-    }
-    this.weChatKit.removeSubscriber(this.responseListener)
-    this.weChatKit.addSubscriber(this.responseListener)
-  }
-
-  initEvents() {
-    this._orderStatusSubscription?.()
-    this._orderStatusSubscription = EventBusUtil.getInstance().on(OrderStatus, event => {
-      if (event.ok && event.source === ORDER_LIST_SOURCE) void this.refreshData()
-    })
+  protected _askPage(page: number) {
+    return OrderListUtil.searchListData(page, this.keyword)
   }
 
   /** The buttons of a result card, in order. */
@@ -158,19 +108,7 @@ export class OrderListSearchPageState {
     if (!order) return []
     const id = order.orderId ?? ''
     const state = order.orderState
-    const buttons: OrderButton[] = []
-    if (order.ifCancel === true)
-      buttons.push({
-        label: '取消订单',
-        isHighlighted: false,
-        onTap: () => void this.actions.openAlertDialog(id),
-      })
-    if (order.ifRefundCancel === true && order.isPackage === '0')
-      buttons.push({
-        label: '申请退款',
-        isHighlighted: false,
-        onTap: () => void this.actions.applyRefund(id),
-      })
+    const buttons = this._cancelAndRefundButtons(order, id)
     if (state !== '10' && !(order.paymentCode === 'offline' && state === '20'))
       buttons.push({
         label: '再次购买',

@@ -8,46 +8,47 @@ import { assetUrl } from '../../../../utils/asset_path'
 import { PVButton } from '../../../../widget/pv_button'
 import { PVText } from '../../../../widget/pv_text'
 
-/** The grey button of the relation alerts ("知道了", "拒绝", "分手"). */
-export function GreyAlertButton(props: {
+interface AlertButtonProps {
   text: string
   width: number
   radius: number
   onPressed: () => void
+}
+
+/** A button of the relation alerts in its two colours. */
+function AlertButton({
+  text,
+  width,
+  radius,
+  onPressed,
+  textColor,
+  backgroundColor,
+}: AlertButtonProps & {
+  textColor: string
+  backgroundColor: string
 }) {
   return (
     <PVButton
-      text={props.text}
-      width={px(props.width)}
+      text={text}
+      width={px(width)}
       height={px(44)}
-      radius={px(props.radius)}
+      radius={px(radius)}
       fontSize={px(16)}
-      textColor='#9E9E9E'
-      backgroundColor='#F4F4F4'
-      onPressed={props.onPressed}
+      textColor={textColor}
+      backgroundColor={backgroundColor}
+      onPressed={onPressed}
     />
   )
 }
 
+/** The grey button of the relation alerts ("知道了", "拒绝", "分手"). */
+export function GreyAlertButton(props: AlertButtonProps) {
+  return <AlertButton {...props} textColor='#9E9E9E' backgroundColor='#F4F4F4' />
+}
+
 /** The button of the relation alerts in the app's colour. */
-export function MainAlertButton(props: {
-  text: string
-  width: number
-  radius: number
-  onPressed: () => void
-}) {
-  return (
-    <PVButton
-      text={props.text}
-      width={px(props.width)}
-      height={px(44)}
-      radius={px(props.radius)}
-      fontSize={px(16)}
-      textColor='#FFFFFF'
-      backgroundColor={PVColors.buttonColor}
-      onPressed={props.onPressed}
-    />
-  )
+export function MainAlertButton(props: AlertButtonProps) {
+  return <AlertButton {...props} textColor='#FFFFFF' backgroundColor={PVColors.buttonColor} />
 }
 
 /** The white box of a relation alert. */
