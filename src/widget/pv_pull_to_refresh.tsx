@@ -1,6 +1,8 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
-import './pv_pull_to_refresh.css'
+import { useRef, useState, type ReactNode } from 'react'
+import { useListRows } from './pv_list_rows'
+
+export { LIST_ROW_CLASS } from './pv_list_rows'
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 export type RefreshStatus = PullStatus | 'failed'
@@ -21,59 +23,12 @@ export interface PVPullToRefreshProps {
   children?: ReactNode
 }
 
-/**
- * The class of a long list's rows inside `PVPullToRefresh`: rows off screen cost no style, layout or
- * paint. A row must not rely on margins of its content collapsing through it.
- */
-export const LIST_ROW_CLASS = 'pv-list-row'
-
-/** Rows measured for the size of the rows not drawn yet. */
-const MEASURED_ROWS = 24
-
-/**
- * The mean content height of the list rows under `box` that are drawn now, in CSS pixels; null when
- * none is drawn. Rows skipped off screen show only their estimate and are not counted.
- */
-export function drawnRowSize(box: Element): number | null {
-  const rows = box.getElementsByClassName(LIST_ROW_CLASS)
-  let total = 0
-  let count = 0
-  // from the end: after a page has come, the rows drawn are the last ones
-  for (let index = rows.length - 1; index >= 0; index--) {
-    const row = rows[index]!
-    const content = row.firstElementChild
-    if (!content || !content.checkVisibility({ contentVisibilityAuto: true })) continue
-    const style = getComputedStyle(row)
-    const edges = ['paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth'] as const
-    const height =
-      row.getBoundingClientRect().height - edges.reduce((sum, key) => sum + parseFloat(style[key]), 0)
-    if (height <= 0) continue
-    total += height
-    if (++count === MEASURED_ROWS) break
-  }
-  return count === 0 ? null : total / count
-}
-
-/** Keeps `--pv-list-row-size` of `box` at the size of the rows drawn, after every change of the list. */
-function useMeasuredRows(box: RefObject<HTMLDivElement | null>) {
-  useEffect(() => {
-    const element = box.current
-    if (!element || typeof element.checkVisibility !== 'function') return
-    // after the frame that drew the change: the rows on screen have their real size then
-    const frame = requestAnimationFrame(() => {
-      const size = drawnRowSize(element)
-      if (size !== null) element.style.setProperty('--pv-list-row-size', `${Math.round(size)}px`)
-    })
-    return () => cancelAnimationFrame(frame)
-  })
-}
-
 /** The list kit's pull-to-refresh with one of the app's headers. */
 export function PVPullToRefresh({ header, onRefresh, children }: PVPullToRefreshProps) {
   const [hasFailed, setHasFailed] = useState(false)
   const [lastRefreshed, setLastRefreshed] = useState(() => Date.now())
   const rows = useRef<HTMLDivElement>(null)
-  useMeasuredRows(rows)
+  useListRows(rows)
   return (
     <PullToRefresh
       headHeight={header.headHeight}
