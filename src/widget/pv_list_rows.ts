@@ -15,6 +15,10 @@ const MEASURED_ROWS = 24
 const NEAR_VIEWS = 3
 /** How far the view moves, in view heights, before the far rows are marked again. */
 const REMARK_AFTER = 0.5
+/** The estimate of the rows not drawn yet, kept on the rows' box. */
+const ROW_SIZE = '--pv-list-row-size'
+/** How far the measured size may drift, as a fraction, before the estimate follows it. */
+const RESIZE_BY = 0.1
 /** How often a moving view is looked at, in ms. */
 const LOOK_EVERY = 100
 
@@ -127,7 +131,10 @@ export function useListRows(box: RefObject<HTMLDivElement | null>) {
       const scroller = scrollParentOf(element)
       if (scroller) markFarRows(element, scroller)
       const size = drawnRowSize(element)
-      if (size !== null) element.style.setProperty('--pv-list-row-size', `${Math.round(size)}px`)
+      const was = parseFloat(element.style.getPropertyValue(ROW_SIZE))
+      // a new size restyles every row: only when it is off by more than a little
+      if (size !== null && !(Math.abs(size - was) <= was * RESIZE_BY))
+        element.style.setProperty(ROW_SIZE, `${Math.round(size)}px`)
     })
     return () => cancelAnimationFrame(frame)
   })
