@@ -22,6 +22,7 @@ export interface CouponsCardWidgetProps {
   /** Shown at the right instead of the card's own receive button or state label. */
   trailing?: ReactNode
   onReceived?: () => void
+  className?: string
 }
 
 const clamp2: CSSProperties = {
@@ -53,6 +54,7 @@ export function CouponsCardWidget({
   onExpired,
   trailing,
   onReceived,
+  className,
 }: CouponsCardWidgetProps) {
   // both fixed at the first build: new inputs do not recompute them
   const [canReceive, setCanReceive] = useState(() => coupon.have !== null && Number(coupon.have) === 0)
@@ -97,6 +99,7 @@ export function CouponsCardWidget({
 
   return (
     <div
+      className={className}
       role='group'
       aria-label={title}
       style={{

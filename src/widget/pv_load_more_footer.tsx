@@ -1,5 +1,6 @@
-import { DotLoading, InfiniteScroll } from 'antd-mobile'
+import { InfiniteScroll } from 'antd-mobile'
 import { px } from '../toolkit/px'
+import { PVBallPulse } from './pv_ball_pulse'
 import { PVText } from './pv_text'
 
 export interface PVLoadMoreFooterProps {
@@ -28,6 +29,8 @@ export function PVLoadMoreFooter({ hasMore, loadMore, ballColor = '#9E9E9E' }: P
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            // the balls repaint nothing outside the footer
+            contain: 'paint',
           }}
         >
           {failed ? (
@@ -35,7 +38,7 @@ export function PVLoadMoreFooter({ hasMore, loadMore, ballColor = '#9E9E9E' }: P
               <PVText text='加载失败，点击重新加载' fontSize={px(12)} color='#9E9E9E' />
             </div>
           ) : more ? (
-            <DotLoading color={ballColor} />
+            <PVBallPulse color={ballColor} />
           ) : null}
         </div>
       )}

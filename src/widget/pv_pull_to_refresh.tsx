@@ -1,5 +1,8 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
-import { useState, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
+import { useListRows } from './pv_list_rows'
+
+export { LIST_ROW_CLASS } from './pv_list_rows'
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 export type RefreshStatus = PullStatus | 'failed'
@@ -24,6 +27,8 @@ export interface PVPullToRefreshProps {
 export function PVPullToRefresh({ header, onRefresh, children }: PVPullToRefreshProps) {
   const [hasFailed, setHasFailed] = useState(false)
   const [lastRefreshed, setLastRefreshed] = useState(() => Date.now())
+  const rows = useRef<HTMLDivElement>(null)
+  useListRows(rows)
   return (
     <PullToRefresh
       headHeight={header.headHeight}
@@ -42,7 +47,9 @@ export function PVPullToRefresh({ header, onRefresh, children }: PVPullToRefresh
         header.render(status === 'complete' && hasFailed ? 'failed' : status, lastRefreshed)
       }
     >
-      {children}
+      <div ref={rows} className='pv-pull-to-refresh-rows' style={{ display: 'contents' }}>
+        {children}
+      </div>
     </PullToRefresh>
   )
 }

@@ -16,7 +16,7 @@ import { CachedNetWorkImage } from '../../widget/network_image/cached_net_work_i
 import { NetWorkImage } from '../../widget/network_image/net_work_image'
 import { PVAppBar } from '../../widget/pv_app_bar'
 import { PVLoadMoreFooter } from '../../widget/pv_load_more_footer'
-import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
+import { LIST_ROW_CLASS, PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import { PraiseWidget } from '../../widget/works_card/praise_widget'
@@ -233,7 +233,7 @@ export const AllCommentsPage = observer(function AllCommentsPage({
     body = list.map((comment, index) => (
       <div
         key={comment.id ?? `comment-${index}`}
-        className='pv-comments-thread'
+        className={`pv-comments-thread ${LIST_ROW_CLASS}`}
         role='button'
         tabIndex={0}
         onClick={own(() => tap(comment, comment.id ?? 0))}

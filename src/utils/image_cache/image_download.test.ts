@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { MediaFixture } from '../../../fixtures/backend/media'
 import { server } from '../../../fixtures/backend/node'
-import { shareDownload } from './image_download'
+import { shareDownload, sharePicture } from './image_download'
 
 const MEDIA = 'https://media.pavorino.test'
 
@@ -45,5 +45,42 @@ describe('shareDownload', () => {
     missing.release()
     again.release()
     expect(MediaFixture.requestsFor('/missing/x.png')).toHaveLength(2)
+  })
+})
+
+describe('sharePicture', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('gives fifty users of one address one object address, revoked when the last one lets go', async () => {
+    const made = vi.spyOn(URL, 'createObjectURL')
+    const revoked = vi.spyOn(URL, 'revokeObjectURL')
+    const url = `${MEDIA}/img/row.png`
+    const users = Array.from({ length: 50 }, () => sharePicture(url))
+    const answers = await Promise.all(users.map(user => user.answer))
+    expect(new Set(answers.map(answer => (answer.ok ? answer.src : null)))).toEqual(
+      new Set([expect.stringMatching(/^blob:/)]),
+    )
+    expect(made).toHaveBeenCalledTimes(1)
+    users.slice(1).forEach(user => user.release())
+    expect(revoked).not.toHaveBeenCalled()
+    const later = sharePicture(url) // the first row still shows it
+    expect(await later.answer).toEqual(answers[0])
+    users[0]!.release()
+    expect(revoked).not.toHaveBeenCalled()
+    later.release()
+    expect(revoked).toHaveBeenCalledExactlyOnceWith(made.mock.results[0]!.value)
+    expect(MediaFixture.requestsFor('/img/row.png')).toHaveLength(1)
+  })
+
+  it('makes no object address for users that let go before the bytes came, nor for a failed answer', async () => {
+    const made = vi.spyOn(URL, 'createObjectURL')
+    const early = sharePicture(`${MEDIA}/img/early.png`)
+    const settled = early.answer.catch(() => null)
+    early.release()
+    await settled
+    const missing = sharePicture(`${MEDIA}/missing/y.png`)
+    expect(await missing.answer).toEqual({ ok: false, status: 404 })
+    missing.release()
+    expect(made).not.toHaveBeenCalled()
   })
 })

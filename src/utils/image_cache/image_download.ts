@@ -78,6 +78,9 @@ interface SharedEntry {
   listeners: Set<(progress: DownloadProgress) => void>
   last: DownloadProgress
   users: number
+  /** The object address of the bytes, made for the first user that shows them. */
+  picture?: Promise<PictureAnswer>
+  src?: string
 }
 
 const shared = new Map<string, SharedEntry>()
@@ -85,6 +88,15 @@ const shared = new Map<string, SharedEntry>()
 /** One user's share of a download; `release` when the picture is no longer wanted or shown. */
 export interface SharedDownload {
   answer: Promise<DownloadAnswer>
+  release(): void
+}
+
+/** The bytes of a picture as an object address the browser can show, or the HTTP status it failed with. */
+export type PictureAnswer = { ok: true; src: string } | { ok: false; status: number }
+
+/** One user's share of a picture; `release` when it is no longer shown. */
+export interface SharedPicture {
+  answer: Promise<PictureAnswer>
   release(): void
 }
 
@@ -97,6 +109,30 @@ export function shareDownload(
   url: string,
   onProgress?: (progress: DownloadProgress) => void,
 ): SharedDownload {
+  const { entry, release } = hold(url, onProgress)
+  return { answer: entry.answer, release }
+}
+
+/**
+ * The picture of an address as one object address for every user that shows it at once, so the
+ * browser decodes it once; the address is revoked when the last user lets go. A transport failure
+ * (also a host that refuses cross-origin reads) rejects.
+ */
+export function sharePicture(url: string, onProgress?: (progress: DownloadProgress) => void): SharedPicture {
+  const { entry, release } = hold(url, onProgress)
+  entry.picture ??= entry.answer.then((answer): PictureAnswer => {
+    if (answer.status < 200 || answer.status >= 300) return { ok: false, status: answer.status }
+    // every user let go before the bytes came: nobody would revoke an address made now
+    if (entry.users === 0) return { ok: false, status: 0 }
+    const type = answer.headers.get('content-type') ?? ''
+    entry.src = URL.createObjectURL(new Blob([answer.bytes], { type }))
+    return { ok: true, src: entry.src }
+  })
+  return { answer: entry.picture, release }
+}
+
+/** Counts a user of the download of url, starting it when nobody holds one. */
+function hold(url: string, onProgress?: (progress: DownloadProgress) => void) {
   let entry = shared.get(url)
   if (!entry) {
     const controller = new AbortController()
@@ -130,16 +166,15 @@ export function shareDownload(
     if (held.last.received > 0) onProgress(held.last)
   }
   let isReleased = false
-  return {
-    answer: held.answer,
-    release: () => {
-      if (isReleased) return
-      isReleased = true
-      if (onProgress) held.listeners.delete(onProgress)
-      held.users -= 1
-      if (held.users > 0) return
-      if (shared.get(url) === held) shared.delete(url)
-      held.controller.abort() // nothing once it has ended
-    },
+  const release = () => {
+    if (isReleased) return
+    isReleased = true
+    if (onProgress) held.listeners.delete(onProgress)
+    held.users -= 1
+    if (held.users > 0) return
+    if (shared.get(url) === held) shared.delete(url)
+    held.controller.abort() // nothing once it has ended
+    if (held.src) URL.revokeObjectURL(held.src)
   }
+  return { entry: held, release }
 }

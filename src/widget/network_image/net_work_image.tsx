@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { px } from '../../toolkit/px'
-import { shareDownload } from '../../utils/image_cache/image_download'
+import { sharePicture } from '../../utils/image_cache/image_download'
 import type { BoxFit } from '../box_fit'
 import { NetworkPicture, PictureImage, type ImagePhase, type StartImageLoad } from './network_picture'
 import { ProgressRing } from './progress_ring'
@@ -21,23 +21,15 @@ export interface NetWorkImageProps {
   className?: string
 }
 
-// one download per address, shared by every picture that shows it, into an object address
+// one download and one object address per address, shared by every picture that shows it
 const startDownload: StartImageLoad = (url, setPhase) => {
   let isActive = true
-  let objectUrl: string | undefined
-  const download = shareDownload(url, progress => {
+  const picture = sharePicture(url, progress => {
     if (isActive) setPhase({ kind: 'loading', progress })
   })
-  download.answer.then(
+  picture.answer.then(
     answer => {
-      if (!isActive) return
-      if (answer.status < 200 || answer.status >= 300) {
-        setPhase({ kind: 'failed' })
-        return
-      }
-      const type = answer.headers.get('content-type') ?? ''
-      objectUrl = URL.createObjectURL(new Blob([answer.bytes], { type }))
-      setPhase({ kind: 'ready', src: objectUrl })
+      if (isActive) setPhase(answer.ok ? { kind: 'ready', src: answer.src } : { kind: 'failed' })
     },
     () => {
       // a host that does not allow reading its bytes still lets the browser show them
@@ -46,8 +38,7 @@ const startDownload: StartImageLoad = (url, setPhase) => {
   )
   return () => {
     isActive = false
-    download.release()
-    if (objectUrl) URL.revokeObjectURL(objectUrl)
+    picture.release()
   }
 }
 

@@ -10,7 +10,7 @@ import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
 import { CouponsCardWidget } from '../../../widget/coupon_card_widget'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
-import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
+import { LIST_ROW_CLASS, PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import { TintedImage } from '../../../widget/tinted_image'
@@ -117,6 +117,7 @@ export const CouponListPage = observer(function CouponListPage({ status }: Coupo
                   style={{ margin: `${px(8)}px ${px(12)}px 0` }}
                 >
                   <CouponsCardWidget
+                    className={LIST_ROW_CLASS}
                     coupon={coupon}
                     enabled={state.isNotUsedTab}
                     showCountdown={coupon.redTimeType === '1'}

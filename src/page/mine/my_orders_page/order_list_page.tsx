@@ -11,7 +11,7 @@ import { Common } from '../../../utils/common'
 import { MyOrderGoodsWidget } from '../../../widget/my_order_goods_widget'
 import { NetWorkImage } from '../../../widget/network_image/net_work_image'
 import { PVLoadMoreFooter } from '../../../widget/pv_load_more_footer'
-import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
+import { LIST_ROW_CLASS, PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import { askOrderQuestion } from './order_alert_dialog'
@@ -131,7 +131,7 @@ const OrderWidget = observer(function OrderWidget({
   return (
     <div
       role='listitem'
-      className='pv-order-card'
+      className={`pv-order-card ${LIST_ROW_CLASS}`}
       style={{
         margin: `${px(10)}px ${px(12)}px ${isLast ? px(20) : 0}px`,
         padding: `${px(12)}px ${px(12)}px ${px(4)}px`,
