@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
-import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { extname, join, resolve, sep } from 'node:path'
+import { basename, dirname, extname, join, resolve, sep } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
@@ -91,7 +91,8 @@ function h5StandIns(): Plugin {
 
 /**
  * What a build leaves in its output: the bridge script with the app origins of the build
- * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no service worker of the fixtures.
+ * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no service worker of the fixtures. The
+ * manifest goes beside the output folder (where scripts/check_bundle_size.mjs reads it), not into it.
  */
 function buildOutput(mode: string): Plugin {
   let outDir = ''
@@ -108,6 +109,11 @@ function buildOutput(mode: string): Plugin {
         .map(o => o.trim())
         .filter(o => o !== '')
       writeFileSync(join(outDir, 'bridge/pavorino_bridge.js'), bridgeScript(origins))
+      const manifest = join(outDir, '.vite/manifest.json')
+      if (existsSync(manifest)) {
+        renameSync(manifest, join(dirname(outDir), `${basename(outDir)}.manifest.json`))
+        rmSync(join(outDir, '.vite'), { recursive: true, force: true })
+      }
       if (env.VITE_MOCK !== '1')
         for (const worker of ['mockServiceWorker.js', 'fixtures_worker.js'])
           rmSync(join(outDir, worker), { force: true })
@@ -144,6 +150,51 @@ function hashNamedAssets(): Plugin {
   }
 }
 
+const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/
+const SOURCE_ROOT = resolve(import.meta.dirname, 'src') + sep
+
+/** The first folder of an app module under src/ ("widget", "page" …); null for anything else. */
+function sourceFolder(id: string): string | null {
+  if (!id.startsWith(SOURCE_ROOT) || PACKAGE.test(id)) return null
+  const rest = id.slice(SOURCE_ROOT.length)
+  const cut = rest.search(/[\\/]/)
+  return cut > 0 ? rest.slice(0, cut) : null
+}
+
+/**
+ * Later chunks by kind of code, so that a page comes as its own chunk (its modules and the widgets
+ * only it uses) and a few shared ones: the UI kit and libraries, the toolkit and widgets, the data and
+ * service layers, and the page parts several pages share. A library that few pages use (the animation
+ * player) is a group of its own. Each group is cut to pieces of about the same size. What the entry
+ * runs before its first frame stays in the entry chunk.
+ */
+function chunkGroups() {
+  const group = (
+    name: string | ((id: string) => string),
+    test: (id: string) => boolean,
+    priority: number,
+  ) => ({
+    name,
+    test,
+    // modules of one page stay in its own chunk
+    minShareCount: 2,
+    // each piece well within the size budget of a later chunk
+    maxSize: 240_000,
+    priority,
+  })
+  return [
+    { name: 'main', tags: ['$initial' as const], priority: 100 },
+    group(
+      id => (/lottie/.test(PACKAGE.exec(id)?.[1] ?? '') ? 'lottie' : 'vendor'),
+      id => PACKAGE.test(id),
+      40,
+    ),
+    group('ui', id => /^(toolkit|widget)$/.test(sourceFolder(id) ?? ''), 30),
+    group('data', id => /^(api|model|utils|providers|config|platform)$/.test(sourceFolder(id) ?? ''), 20),
+    group('page-parts', id => sourceFolder(id) !== null, 10),
+  ]
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), h5StandIns(), buildOutput(mode), hashNamedAssets()],
   // per checkout, so several work trees can share one node_modules
@@ -152,7 +203,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', '@ffmpeg/ffmpeg'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
-  build: { assetsDir: 'bundle', manifest: true, rolldownOptions: { input: { main: 'index.html' } } },
+  build: {
+    assetsDir: 'bundle',
+    manifest: true,
+    rolldownOptions: { input: { main: 'index.html' }, output: { codeSplitting: { groups: chunkGroups() } } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

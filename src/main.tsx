@@ -7,7 +7,6 @@ import { LunestriaApp } from './lunestria_app'
 import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
-import { whenIdle } from './toolkit/after_paint'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import { loadAppParts } from './utils/app_parts'
 import { loadAxios } from './utils/axios_loader'
@@ -15,16 +14,15 @@ import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 import './styles.css'
 
-/** The local back ends of the fixtures build; resolves to what they load after the first frame. */
-async function enableFixtures(): Promise<(() => void) | undefined> {
-  if (import.meta.env.VITE_MOCK !== '1') return undefined
-  const { startFixtures, loadFixtureControls } = await import('./fixtures_entry')
+/** The local back ends of the fixtures build; their test controls load only when asked for. */
+async function enableFixtures() {
+  if (import.meta.env.VITE_MOCK !== '1') return
+  const { startFixtures } = await import('./fixtures_entry')
   await startFixtures()
-  return () => void whenIdle().then(loadFixtureControls)
 }
 
 export async function runPavorinoApp() {
-  const fixturesAfterFirstFrame = await enableFixtures()
+  await enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
   wireApp()
@@ -45,7 +43,6 @@ export async function runPavorinoApp() {
     void loadAppParts()
     // the first page's requests need it
     void loadAxios()
-    fixturesAfterFirstFrame?.()
   }
   createRoot(document.getElementById('root')!).render(
     <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
