@@ -153,12 +153,10 @@ function hashNamedAssets(): Plugin {
 const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/
 const SOURCE_ROOT = resolve(import.meta.dirname, 'src') + sep
 
-/** The first folder of an app module under src/ ("widget", "page" …); null for anything else. */
-function sourceFolder(id: string): string | null {
-  if (!id.startsWith(SOURCE_ROOT) || PACKAGE.test(id)) return null
-  const rest = id.slice(SOURCE_ROOT.length)
-  const cut = rest.search(/[\\/]/)
-  return cut > 0 ? rest.slice(0, cut) : null
+/** The folders of an app module under src/ ("page/goods/…" gives ["page", "goods"]); [] for anything else. */
+function sourceFolders(id: string): string[] {
+  if (!id.startsWith(SOURCE_ROOT) || PACKAGE.test(id)) return []
+  return id.slice(SOURCE_ROOT.length).split(/[\\/]/).slice(0, -1)
 }
 
 /**
@@ -169,29 +167,39 @@ function sourceFolder(id: string): string | null {
  * runs before its first frame stays in the entry chunk.
  */
 function chunkGroups() {
-  const group = (
-    name: string | ((id: string) => string),
-    test: (id: string) => boolean,
-    priority: number,
-  ) => ({
+  const group = (name: (id: string) => string, test: (id: string) => boolean, priority: number) => ({
     name,
     test,
     // modules of one page stay in its own chunk
     minShareCount: 2,
     // each piece well within the size budget of a later chunk
-    maxSize: 240_000,
+    maxSize: 300_000,
     priority,
   })
+  const folder = (id: string, depth: number) => sourceFolders(id)[depth] ?? ''
   return [
-    { name: 'main', tags: ['$initial' as const], priority: 100 },
+    { name: 'start', tags: ['$initial' as const], priority: 100 },
     group(
       id => (/lottie/.test(PACKAGE.exec(id)?.[1] ?? '') ? 'lottie' : 'vendor'),
       id => PACKAGE.test(id),
+      50,
+    ),
+    // the request layer first, so that a page's first requests need little of the rest
+    group(
+      () => 'services',
+      id => /^(api|model|utils|config|platform|providers)$/.test(folder(id, 0)),
       40,
     ),
-    group('ui', id => /^(toolkit|widget)$/.test(sourceFolder(id) ?? ''), 30),
-    group('data', id => /^(api|model|utils|providers|config|platform)$/.test(sourceFolder(id) ?? ''), 20),
-    group('page-parts', id => sourceFolder(id) !== null, 10),
+    group(
+      () => 'ui',
+      id => /^(toolkit|widget)$/.test(folder(id, 0)),
+      30,
+    ),
+    group(
+      id => `parts-${folder(id, 1) || 'app'}`,
+      id => sourceFolders(id).length > 0,
+      10,
+    ),
   ]
 }
 
@@ -206,7 +214,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     assetsDir: 'bundle',
     manifest: true,
-    rolldownOptions: { input: { main: 'index.html' }, output: { codeSplitting: { groups: chunkGroups() } } },
+    rolldownOptions: {
+      input: { main: 'index.html' },
+      output: { strictExecutionOrder: true, codeSplitting: { groups: chunkGroups() } },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -58,14 +58,21 @@ export function upfrontFiles(manifest) {
 }
 
 /**
- * The JS files the first paint of each piece the entry loads lazily needs: the up-front files, the
- * piece with its static imports, and what every page waits for (`start`, where the build has it).
+ * The JS files the first paint of each piece the up-front code loads lazily needs: the up-front
+ * files, the piece with its static imports, and what every page waits for (`start`, where the build
+ * has it).
  */
 export function firstPaintFiles(manifest, start = PAGE_START) {
-  const [entryKey, entry] = entryOf(manifest)
+  const [entryKey] = entryOf(manifest)
   const base = [entryKey, ...start.filter(key => key in manifest)]
+  const upfront = new Set(upfrontFiles(manifest))
+  const lazy = new Set(
+    Object.values(manifest)
+      .filter(chunk => upfront.has(chunk.file))
+      .flatMap(chunk => chunk.dynamicImports ?? []),
+  )
   const pieces = new Map()
-  for (const key of entry.dynamicImports ?? []) {
+  for (const key of lazy) {
     const files = [...closure(manifest, [...base, key])].filter(file => file.endsWith('.js'))
     pieces.set(key, files)
   }

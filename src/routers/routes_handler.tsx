@@ -376,9 +376,7 @@ function goodsDetailFirstLoad(gid: string) {
   return new RouteLoad(signal => {
     // the requests need the HTTP library: it loads beside the page's code too
     void loadAxios()
-    return import('../page/goods/goods_detail/goods_detail_first_load').then(m =>
-      m.goodsDetailFirstLoad(gid, signal),
-    )
+    return import('../api/goods/detail/detail').then(m => m.GoodsDetailUtil.firstAnswers(gid, signal))
   })
 }
 

@@ -3,7 +3,7 @@ import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
 import { goodsState } from '../../../../fixtures/backend/goods'
-import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import { GoodsDetailUtil, type GoodsDetailFirstAnswers } from '../../../api/goods/detail/detail'
 import type { GoodsBody } from '../../../model/goods/detail/goods_body'
 import { GoodsDetail } from '../../../model/goods/detail/goods_detail'
 import { UserInfo } from '../../../model/user_info'
@@ -15,7 +15,6 @@ import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { PVRequest } from '../../../utils/pv_request'
 import { RouteLoad } from '../../../toolkit/navigator/route_load'
-import { goodsDetailFirstLoad, type GoodsDetailFirstAnswers } from './goods_detail_first_load'
 import { GoodsDetailPageState } from './goods_detail_page_state'
 
 /** Every request sent, as "php goods/goods_detail?gid=101", "go /api/v2/shops/goods?id=101" or "java /path". */
@@ -240,7 +239,7 @@ describe('GoodsDetailPageState events', () => {
   })
 
   it('takes the go record and body asked for with the push, once: a reload asks again', async () => {
-    const firstLoad = new RouteLoad(signal => goodsDetailFirstLoad('101', signal))
+    const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))
     await settled()
     expect(sent).toEqual(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101'])
 
@@ -260,7 +259,7 @@ describe('GoodsDetailPageState events', () => {
 
   it('a page torn down before its first answers cancels the requests of the push', async () => {
     Faults.inject({ kind: 'latency', backend: 'php', ms: 300 })
-    const firstLoad = new RouteLoad(signal => goodsDetailFirstLoad('101', signal))
+    const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))
     const { page } = open('101', { firstLoad })
     page.tearDown()
     // the php body was cancelled on its way

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 import { createRef, type RefObject } from 'react'
 import { DesignerApi } from '../../../api/designer/designer_api'
-import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import { GoodsDetailUtil, type GoodsDetailFirstAnswers } from '../../../api/goods/detail/detail'
 import type { UserDesignerInfo } from '../../../model/designer/user_designer_info'
 import type { ArticleInfo } from '../../../model/goods/detail/article_info'
 import type { GoGoodsInfo } from '../../../model/goods/detail/go_goods_info'
@@ -23,7 +23,6 @@ import { intFromText } from '../../../utils/json_reader'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import type { RouteLoad } from '../../../toolkit/navigator/route_load'
 import { GoodsDetailWidget } from '../widget/goods_detail/goods_detail_widget'
-import { goodsDetailFirstLoad, type GoodsDetailFirstAnswers } from './goods_detail_first_load'
 import { GoodsPreferential } from './goods_preferential'
 
 /** The php articles of the page, slot by slot. */
@@ -235,7 +234,7 @@ export class GoodsDetailPageState {
   async getGoodsDetail() {
     const seq = this._next('load')
     const signal = this._signal
-    const [goInfo, body] = await (this._firstLoad?.take() ?? goodsDetailFirstLoad(this.gid, signal))
+    const [goInfo, body] = await (this._firstLoad?.take() ?? GoodsDetailUtil.firstAnswers(this.gid, signal))
     if (!this._isCurrent('load', seq)) return
     if (goInfo)
       runInAction(() => {
