@@ -122,6 +122,47 @@ function buildOutput(mode: string): Plugin {
 }
 
 /**
+ * The fixtures build fetches its local back ends (a lazily loaded chunk the entry asks for first)
+ * beside the entry chunk rather than after it has run.
+ */
+function preloadFixtures(mode: string): Plugin {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_')
+  let base = '/'
+  return {
+    name: 'preload-fixtures',
+    apply: 'build',
+    configResolved: config => {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (env.VITE_MOCK !== '1' || !bundle) return undefined
+        const chunks = Object.values(bundle).flatMap(c => (c.type === 'chunk' ? [c] : []))
+        const entry = chunks.find(c => c.facadeModuleId?.endsWith(`${sep}src${sep}fixtures_entry.ts`))
+        if (!entry) return undefined
+        const upfront = new Set<string>()
+        const visit = (file: string, into: Set<string>) => {
+          if (into.has(file)) return
+          into.add(file)
+          for (const next of chunks.find(c => c.fileName === file)?.imports ?? []) visit(next, into)
+        }
+        for (const c of chunks) if (c.isEntry) visit(c.fileName, upfront)
+        const files = new Set<string>()
+        visit(entry.fileName, files)
+        return [...files]
+          .filter(file => !upfront.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }))
+      },
+    },
+  }
+}
+
+/**
  * Asset files whose names hold a "#" ("assets/images/icon/#.png"): the app asks for them with "%23",
  * which the dev and preview file servers do not decode, so they are served here from `root`.
  */
@@ -204,7 +245,7 @@ function chunkGroups() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), h5StandIns(), buildOutput(mode), hashNamedAssets()],
+  plugins: [react(), h5StandIns(), buildOutput(mode), preloadFixtures(mode), hashNamedAssets()],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   // both start workers of their own from files beside them

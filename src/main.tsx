@@ -22,7 +22,8 @@ async function enableFixtures() {
 }
 
 export async function runPavorinoApp() {
-  await enableFixtures()
+  // the local back ends start while the stores open; the first screen waits for both
+  const fixtures = enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
   wireApp()
@@ -35,6 +36,7 @@ export async function runPavorinoApp() {
     // the two stores do not depend on each other: they open at once
     openStores: () => Promise.all([StorageManager.init(), KeyValueStore.init()]).then(() => undefined),
   })
+  await fixtures
   // the first frame uses none of these: the model list with the models' code, and the native
   // services but the stores' load once it is drawn; pages wait for the services
   const afterFirstFrame = () => {
