@@ -193,12 +193,53 @@ function hashNamedAssets(): Plugin {
 
 const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/
 const SOURCE_ROOT = resolve(import.meta.dirname, 'src') + sep
+const INDEX_HTML = resolve(import.meta.dirname, 'index.html')
 
 /** The folders of an app module under src/ ("page/goods/…" gives ["page", "goods"]); [] for anything else. */
 function sourceFolders(id: string): string[] {
   if (!id.startsWith(SOURCE_ROOT) || PACKAGE.test(id)) return []
   return id.slice(SOURCE_ROOT.length).split(/[\\/]/).slice(0, -1)
 }
+
+/** What the app loads once its first frame is drawn, and every page waits for. */
+const AFTER_FIRST_FRAME = [
+  'src/providers/provider_manager.ts',
+  'src/platform/plugin_defaults.ts',
+  'src/app_parts_wiring.ts',
+].map(path => resolve(import.meta.dirname, path))
+
+/**
+ * The modules the loads after the first frame import (with what they import), read from the module
+ * graph once it is complete: they come as chunks of their own, so that the launch runs no more code
+ * than it needs.
+ */
+const afterFirstFrame = (() => {
+  let graph: ((id: string) => readonly string[]) | undefined
+  let modules: Set<string> | undefined
+  const plugin: Plugin = {
+    name: 'after-first-frame-graph',
+    apply: 'build',
+    buildEnd() {
+      graph = id => this.getModuleInfo(id)?.importedIds ?? []
+      modules = undefined
+    },
+  }
+  const has = (id: string) => {
+    if (!graph) return false
+    if (!modules) {
+      const found = new Set<string>()
+      const visit = (at: string) => {
+        if (found.has(at)) return
+        found.add(at)
+        graph!(at).forEach(visit)
+      }
+      AFTER_FIRST_FRAME.forEach(visit)
+      modules = found
+    }
+    return modules.has(id)
+  }
+  return { plugin, has }
+})()
 
 /**
  * Later chunks by kind of code, so that a page comes as its own chunk (its modules and the widgets
@@ -220,6 +261,7 @@ function chunkGroups() {
   const folder = (id: string, depth: number) => sourceFolders(id)[depth] ?? ''
   return [
     { name: 'start', tags: ['$initial' as const], priority: 100 },
+    group(() => 'launch', afterFirstFrame.has, 90),
     group(
       id => (/lottie/.test(PACKAGE.exec(id)?.[1] ?? '') ? 'lottie' : 'vendor'),
       id => PACKAGE.test(id),
@@ -245,7 +287,14 @@ function chunkGroups() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), h5StandIns(), buildOutput(mode), preloadFixtures(mode), hashNamedAssets()],
+  plugins: [
+    react(),
+    h5StandIns(),
+    buildOutput(mode),
+    preloadFixtures(mode),
+    hashNamedAssets(),
+    afterFirstFrame.plugin,
+  ],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   // both start workers of their own from files beside them
@@ -257,7 +306,16 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rolldownOptions: {
       input: { main: 'index.html' },
-      output: { strictExecutionOrder: true, codeSplitting: { groups: chunkGroups() } },
+      output: {
+        // the groups bring modules together across folders: each runs in the order of its imports
+        strictExecutionOrder: true,
+        codeSplitting: { groups: chunkGroups() },
+        // the start-up chunk holds the page's own module, and would be named after the checkout's folder
+        chunkFileNames: chunk =>
+          `bundle/${chunk.moduleIds.some(id => id === INDEX_HTML) ? 'start' : '[name]'}-[hash].js`,
+        assetFileNames: asset =>
+          `bundle/${asset.names.includes(`${basename(import.meta.dirname)}.css`) ? 'start' : '[name]'}-[hash][extname]`,
+      },
     },
   },
   test: {

@@ -7,6 +7,7 @@ import { LunestriaApp } from './lunestria_app'
 import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
+import { whenIdle } from './toolkit/after_paint'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import { loadAppParts } from './utils/app_parts'
 import { loadAxios } from './utils/axios_loader'
@@ -38,14 +39,17 @@ export async function runPavorinoApp() {
   })
   await fixtures
   // the first frame uses none of these: the model list with the models' code, and the native
-  // services but the stores' load once it is drawn; pages wait for the services
-  const afterFirstFrame = () => {
-    void import('./providers/provider_manager').then(m => scope.register(m.providers))
-    void loadPlugins()
-    void loadAppParts()
-    // the first page's requests need it
-    void loadAxios()
-  }
+  // services but the stores' load once it is drawn, one at a time whenever the page is idle, so that
+  // no long task holds the launch page; a page that opens asks for what it needs at once
+  const afterFirstFrame = () =>
+    void (async () => {
+      await whenIdle()
+      scope.register((await import('./providers/provider_manager')).providers)
+      for (const load of [loadPlugins, loadAppParts, loadAxios]) {
+        await whenIdle()
+        await load()
+      }
+    })()
   createRoot(document.getElementById('root')!).render(
     <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
   )

@@ -225,6 +225,7 @@ test.describe('goods detail page', () => {
     const calls = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
+        .map(e => e as PerformanceResourceTiming)
         .map(entry => ({ url: new URL(entry.name), start: entry.startTime, end: entry.responseEnd }))
         .filter(({ url }) => url.pathname.endsWith('/index.php'))
         .map(({ url, start, end }) => ({
