@@ -243,10 +243,11 @@ const afterFirstFrame = (() => {
 
 /**
  * Later chunks by kind of code, so that a page comes as its own chunk (its modules and the widgets
- * only it uses) and a few shared ones: the UI kit and libraries, the toolkit and widgets, the data and
- * service layers, and the page parts several pages share. A library that few pages use (the animation
- * player) is a group of its own. Each group is cut to pieces of about the same size. What the entry
- * runs before its first frame stays in the entry chunk.
+ * only it uses) and a few shared ones: what loads after the first frame, the UI kit and libraries, the
+ * data and service layers, the toolkit and widgets, and the page parts several pages of a feature
+ * share. A library that few pages use (the animation player) is a group of its own. Each group is cut
+ * to pieces of about the same size. What the entry runs before its first frame stays in the entry
+ * chunk.
  */
 function chunkGroups() {
   const group = (name: (id: string) => string, test: (id: string) => boolean, priority: number) => ({
