@@ -234,7 +234,9 @@ export class GoodsDetailPageState {
   async getGoodsDetail() {
     const seq = this._next('load')
     const signal = this._signal
-    const [goInfo, body] = await (this._firstLoad?.take() ?? GoodsDetailUtil.firstAnswers(this.gid, signal))
+    // the answers asked for with the push, once; asked anew when they could not be asked for there
+    const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
+    const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
     if (!this._isCurrent('load', seq)) return
     if (goInfo)
       runInAction(() => {
