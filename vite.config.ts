@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
-import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { extname, join, resolve, sep } from 'node:path'
+import { basename, dirname, extname, join, resolve, sep } from 'node:path'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
@@ -91,7 +91,8 @@ function h5StandIns(): Plugin {
 
 /**
  * What a build leaves in its output: the bridge script with the app origins of the build
- * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no service worker of the fixtures.
+ * (`VITE_APP_ORIGINS`), and, unless the fixtures are built in, no service worker of the fixtures. The
+ * manifest goes beside the output folder (where scripts/check_bundle_size.mjs reads it), not into it.
  */
 function buildOutput(mode: string): Plugin {
   let outDir = ''
@@ -108,9 +109,55 @@ function buildOutput(mode: string): Plugin {
         .map(o => o.trim())
         .filter(o => o !== '')
       writeFileSync(join(outDir, 'bridge/pavorino_bridge.js'), bridgeScript(origins))
+      const manifest = join(outDir, '.vite/manifest.json')
+      if (existsSync(manifest)) {
+        renameSync(manifest, join(dirname(outDir), `${basename(outDir)}.manifest.json`))
+        rmSync(join(outDir, '.vite'), { recursive: true, force: true })
+      }
       if (env.VITE_MOCK !== '1')
         for (const worker of ['mockServiceWorker.js', 'fixtures_worker.js'])
           rmSync(join(outDir, worker), { force: true })
+    },
+  }
+}
+
+/**
+ * The fixtures build fetches its local back ends (a lazily loaded chunk the entry asks for first)
+ * beside the entry chunk rather than after it has run.
+ */
+function preloadFixtures(mode: string): Plugin {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_')
+  let base = '/'
+  return {
+    name: 'preload-fixtures',
+    apply: 'build',
+    configResolved: config => {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (env.VITE_MOCK !== '1' || !bundle) return undefined
+        const chunks = Object.values(bundle).flatMap(c => (c.type === 'chunk' ? [c] : []))
+        const entry = chunks.find(c => c.facadeModuleId?.endsWith(`${sep}src${sep}fixtures_entry.ts`))
+        if (!entry) return undefined
+        const upfront = new Set<string>()
+        const visit = (file: string, into: Set<string>) => {
+          if (into.has(file)) return
+          into.add(file)
+          for (const next of chunks.find(c => c.fileName === file)?.imports ?? []) visit(next, into)
+        }
+        for (const c of chunks) if (c.isEntry) visit(c.fileName, upfront)
+        const files = new Set<string>()
+        visit(entry.fileName, files)
+        return [...files]
+          .filter(file => !upfront.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }))
+      },
     },
   }
 }
@@ -144,15 +191,134 @@ function hashNamedAssets(): Plugin {
   }
 }
 
+const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/
+const SOURCE_ROOT = resolve(import.meta.dirname, 'src') + sep
+const INDEX_HTML = resolve(import.meta.dirname, 'index.html')
+
+/** The folders of an app module under src/ ("page/goods/…" gives ["page", "goods"]); [] for anything else. */
+function sourceFolders(id: string): string[] {
+  if (!id.startsWith(SOURCE_ROOT) || PACKAGE.test(id)) return []
+  return id.slice(SOURCE_ROOT.length).split(/[\\/]/).slice(0, -1)
+}
+
+/** What the app loads once its first frame is drawn, and every page waits for. */
+const AFTER_FIRST_FRAME = [
+  'src/providers/provider_manager.ts',
+  'src/platform/plugin_defaults.ts',
+  'src/app_parts_wiring.ts',
+].map(path => resolve(import.meta.dirname, path))
+
+/**
+ * The modules the loads after the first frame import (with what they import), read from the module
+ * graph once it is complete: they come as chunks of their own, so that the launch runs no more code
+ * than it needs.
+ */
+const afterFirstFrame = (() => {
+  let graph: ((id: string) => readonly string[]) | undefined
+  let modules: Set<string> | undefined
+  const plugin: Plugin = {
+    name: 'after-first-frame-graph',
+    apply: 'build',
+    buildEnd() {
+      graph = id => this.getModuleInfo(id)?.importedIds ?? []
+      modules = undefined
+    },
+  }
+  const has = (id: string) => {
+    if (!graph) return false
+    if (!modules) {
+      const found = new Set<string>()
+      const visit = (at: string) => {
+        if (found.has(at)) return
+        found.add(at)
+        graph!(at).forEach(visit)
+      }
+      AFTER_FIRST_FRAME.forEach(visit)
+      modules = found
+    }
+    return modules.has(id)
+  }
+  return { plugin, has }
+})()
+
+/**
+ * Later chunks by kind of code, so that a page comes as its own chunk (its modules and the widgets
+ * only it uses) and a few shared ones: what loads after the first frame, the UI kit and libraries, the
+ * data and service layers, the toolkit and widgets, and the page parts several pages of a feature
+ * share. A library that few pages use (the animation player) is a group of its own. Each group is cut
+ * to pieces of about the same size. What the entry runs before its first frame stays in the entry
+ * chunk.
+ */
+function chunkGroups() {
+  const group = (name: (id: string) => string, test: (id: string) => boolean, priority: number) => ({
+    name,
+    test,
+    // modules of one page stay in its own chunk
+    minShareCount: 2,
+    // each piece well within the size budget of a later chunk
+    maxSize: 300_000,
+    priority,
+  })
+  const folder = (id: string, depth: number) => sourceFolders(id)[depth] ?? ''
+  return [
+    { name: 'start', tags: ['$initial' as const], priority: 100 },
+    group(() => 'launch', afterFirstFrame.has, 90),
+    group(
+      id => (/lottie/.test(PACKAGE.exec(id)?.[1] ?? '') ? 'lottie' : 'vendor'),
+      id => PACKAGE.test(id),
+      50,
+    ),
+    // the request layer first, so that a page's first requests need little of the rest
+    group(
+      () => 'services',
+      id => /^(api|model|utils|config|platform|providers)$/.test(folder(id, 0)),
+      40,
+    ),
+    group(
+      () => 'ui',
+      id => /^(toolkit|widget)$/.test(folder(id, 0)),
+      30,
+    ),
+    group(
+      id => `parts-${folder(id, 1) || 'app'}`,
+      id => sourceFolders(id).length > 0,
+      10,
+    ),
+  ]
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), h5StandIns(), buildOutput(mode), hashNamedAssets()],
+  plugins: [
+    react(),
+    h5StandIns(),
+    buildOutput(mode),
+    preloadFixtures(mode),
+    hashNamedAssets(),
+    afterFirstFrame.plugin,
+  ],
   // per checkout, so several work trees can share one node_modules
   cacheDir: '.vite-cache',
   // both start workers of their own from files beside them
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', '@ffmpeg/ffmpeg'] },
   worker: { format: 'es' },
   // public/assets holds the app's own assets; the bundle goes elsewhere
-  build: { assetsDir: 'bundle', manifest: true, rolldownOptions: { input: { main: 'index.html' } } },
+  build: {
+    assetsDir: 'bundle',
+    manifest: true,
+    rolldownOptions: {
+      input: { main: 'index.html' },
+      output: {
+        // the groups bring modules together across folders: each runs in the order of its imports
+        strictExecutionOrder: true,
+        codeSplitting: { groups: chunkGroups() },
+        // the start-up chunk holds the page's own module, and would be named after the checkout's folder
+        chunkFileNames: chunk =>
+          `bundle/${chunk.moduleIds.some(id => id === INDEX_HTML) ? 'start' : '[name]'}-[hash].js`,
+        assetFileNames: asset =>
+          `bundle/${asset.names.includes(`${basename(import.meta.dirname)}.css`) ? 'start' : '[name]'}-[hash][extname]`,
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

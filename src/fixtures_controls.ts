@@ -30,37 +30,18 @@ import { VoiceProbe } from '../fixtures/app/voice_probe'
 import { ScannerProbe } from '../fixtures/app/scanner_probe'
 import { Plugins } from './platform/plugins'
 import { FrameTrace } from './toolkit/frame_trace'
-import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
-import { AlipayWeb } from './platform/alipay/alipay_web'
 import { DialerWeb } from './platform/dialer/dialer_web'
-import { WechatWeb } from './platform/wechat/wechat_web'
 import { NavigationProbe } from './navigation_probe'
 import { UpdateVersion } from './utils/update_version/update_version'
 import { PVRequest } from './utils/pv_request'
 import { EventBusUtil, TouchNFC, UpdateTabIndex } from './utils/event_util'
 import { nfcPageMarker } from './utils/nfc_page_marker'
 
-/** A payment the user made in a wallet sheet reaches the shop as the provider's notice would. */
-function settlePaymentsOfTheWalletSheets() {
-  const { wechat, alipay } = Plugins
-  if (wechat instanceof WechatWeb)
-    wechat.onPaid(request => {
-      const paySn = paySnOfWechatPrepay(request.prepayId)
-      if (paySn !== null) settlePayment(paySn, 'wxpay')
-    })
-  if (alipay instanceof AlipayWeb)
-    alipay.onPaid(orderString => {
-      const paySn = paySnOfAlipayOrder(orderString)
-      if (paySn !== null) settlePayment(paySn, 'alipay')
-    })
-}
-
 /**
  * The controls that drive the app's own parts (native services in the browser, widgets, pages). They
- * load with the native services, after the first frame; the back-end controls are there before.
+ * load when a test asks for them; the back-end controls are there from the start.
  */
 export function fixtureControls() {
-  settlePaymentsOfTheWalletSheets()
   return {
     plugins: Plugins,
     navigation: new NavigationProbe(),

@@ -1,7 +1,10 @@
 import { worker } from '../fixtures/backend/browser'
+import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { VersionFixture } from '../fixtures/backend/version'
-import { loadPlugins } from './platform/plugins'
+import type { AlipayWeb } from './platform/alipay/alipay_web'
+import { loadPlugins, Plugins, whenPluginsLoaded } from './platform/plugins'
+import type { WechatWeb } from './platform/wechat/wechat_web'
 import { loadAppParts } from './utils/app_parts'
 
 /**
@@ -20,6 +23,25 @@ function keepStoreForTheTab() {
   addEventListener('pagehide', () => db.save(sessionStorage))
 }
 
+/**
+ * A payment the user made in a wallet sheet reaches the shop as the provider's notice would, once the
+ * native services have loaded (with the first page).
+ */
+async function settlePaymentsOfTheWalletSheets() {
+  await whenPluginsLoaded()
+  // the browser's wallet sheets; a native build has none
+  const wechat = Plugins.wechat as Partial<WechatWeb>
+  const alipay = Plugins.alipay as Partial<AlipayWeb>
+  wechat.onPaid?.(request => {
+    const paySn = paySnOfWechatPrepay(request.prepayId)
+    if (paySn !== null) settlePayment(paySn, 'wxpay')
+  })
+  alipay.onPaid?.(orderString => {
+    const paySn = paySnOfAlipayOrder(orderString)
+    if (paySn !== null) settlePayment(paySn, 'alipay')
+  })
+}
+
 let controls: Promise<void> | undefined
 
 /**
@@ -34,10 +56,12 @@ export function loadFixtureControls(): Promise<void> {
 
 /**
  * The local back ends in the page, and the controls tests use to drive them. The back ends' controls
- * are there at once; the others come with `ready()` (or once the app's first frame is drawn).
+ * are there at once; the others load only when a test or the console asks for them with `ready()`,
+ * never by themselves while a page loads.
  */
 export async function startFixtures() {
   keepStoreForTheTab()
+  void settlePaymentsOfTheWalletSheets()
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -45,7 +69,7 @@ export async function startFixtures() {
   })
   Object.assign(window, {
     pavorinoTest: {
-      // what the app loads after its first frame, for tests that drive it straight away
+      // the controls of the app's parts, with what the app loads after its first frame
       ready: () => Promise.all([loadFixtureControls(), loadAppParts()]).then(() => true),
       db,
       faults: Faults,

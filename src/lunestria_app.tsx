@@ -49,6 +49,10 @@ export function LunestriaApp({ scope, onFirstFrame }: LunestriaAppProps) {
       { observers: [routeObserver] },
     )
     setAppNavigator(created)
+    // a route named in the address opens on top of the root before the first frame, so that its code
+    // and first requests start with it
+    const initial = initialRouteOf(window.location.hash)
+    if (initial) void created.pushNamed(initial.name, initial.arguments)
     return created
   })
   const [firstFrame] = useState(() => onFirstFrame)
@@ -57,12 +61,7 @@ export function LunestriaApp({ scope, onFirstFrame }: LunestriaAppProps) {
     document.title = 'Pavorino'
     document.documentElement.lang = 'zh-CN'
   }, [])
-  useEffect(() => {
-    const detach = attachBackKey(navigator)
-    const initial = initialRouteOf(window.location.hash)
-    if (initial) void navigator.pushNamed(initial.name, initial.arguments)
-    return detach
-  }, [navigator])
+  useEffect(() => attachBackKey(navigator), [navigator])
   return (
     <ProviderScopeContext.Provider value={scope}>
       <AppBody navigator={navigator} />

@@ -15,16 +15,16 @@ import { KeyValueStore } from './utils/key_value_store'
 import { StorageManager } from './utils/storage_manager'
 import './styles.css'
 
-/** The local back ends of the fixtures build; resolves to what they load after the first frame. */
-async function enableFixtures(): Promise<(() => void) | undefined> {
-  if (import.meta.env.VITE_MOCK !== '1') return undefined
-  const { startFixtures, loadFixtureControls } = await import('./fixtures_entry')
+/** The local back ends of the fixtures build; their test controls load only when asked for. */
+async function enableFixtures() {
+  if (import.meta.env.VITE_MOCK !== '1') return
+  const { startFixtures } = await import('./fixtures_entry')
   await startFixtures()
-  return () => void whenIdle().then(loadFixtureControls)
 }
 
 export async function runPavorinoApp() {
-  const fixturesAfterFirstFrame = await enableFixtures()
+  // the local back ends start while the stores open; the first screen waits for both
+  const fixtures = enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
   wireApp()
@@ -37,16 +37,19 @@ export async function runPavorinoApp() {
     // the two stores do not depend on each other: they open at once
     openStores: () => Promise.all([StorageManager.init(), KeyValueStore.init()]).then(() => undefined),
   })
+  await fixtures
   // the first frame uses none of these: the model list with the models' code, and the native
-  // services but the stores' load once it is drawn; pages wait for the services
-  const afterFirstFrame = () => {
-    void import('./providers/provider_manager').then(m => scope.register(m.providers))
-    void loadPlugins()
-    void loadAppParts()
-    // the first page's requests need it
-    void loadAxios()
-    fixturesAfterFirstFrame?.()
-  }
+  // services but the stores' load once it is drawn, one at a time whenever the page is idle, so that
+  // no long task holds the launch page; a page that opens asks for what it needs at once
+  const afterFirstFrame = () =>
+    void (async () => {
+      await whenIdle()
+      scope.register((await import('./providers/provider_manager')).providers)
+      for (const load of [loadPlugins, loadAppParts, loadAxios]) {
+        await whenIdle()
+        await load()
+      }
+    })()
   createRoot(document.getElementById('root')!).render(
     <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
   )

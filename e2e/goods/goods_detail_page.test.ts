@@ -217,6 +217,34 @@ test.describe('goods detail page', () => {
     expect(detailRequests).toEqual([])
   })
 
+  test('opened from the address, asks guarantees, then recommendations, then the six articles one by one', async ({
+    page,
+  }) => {
+    await openGoods(page, '101')
+    await expect(page.getByText('Pavorino专属开箱体验')).toBeAttached()
+    // as the page's own resource timing saw them: start and end of each php call of the chain
+    const calls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(e => e as PerformanceResourceTiming)
+        .map(entry => ({ url: new URL(entry.name), start: entry.startTime, end: entry.responseEnd }))
+        .filter(({ url }) => url.pathname.endsWith('/index.php'))
+        .map(({ url, start, end }) => ({
+          call: `${url.searchParams.get('mod')}${url.searchParams.has('id') ? `:${url.searchParams.get('id')}` : ''}`,
+          start,
+          end,
+        }))
+        .filter(({ call }) => /^(getPlatformSafety|goods_detail_commend|article_info)/.test(call)),
+    )
+    expect(calls.map(c => c.call)).toEqual([
+      'getPlatformSafety',
+      'goods_detail_commend',
+      ...['120', '124', '122', '123', '121', '125'].map(id => `article_info:${id}`),
+    ])
+    // each starts once the one before it has answered
+    for (let i = 1; i < calls.length; i++) expect(calls[i]!.start).toBeGreaterThanOrEqual(calls[i - 1]!.end)
+  })
+
   test('asks for each picture once, shows every recommended goods and no picture fails', async ({ page }) => {
     const asked = new Map<string, number>()
     const failed: string[] = []

@@ -55,7 +55,10 @@ test.describe('the launch page on a first run', () => {
     page,
   }) => {
     await openApp(page, '#/goodsDetail?gid=101')
-    await expect(page.getByRole('main', { name: '商品详情' }).getByText('星河刺绣连帽卫衣')).toBeVisible()
+    // the goods' own name (the recommendations below may name it too)
+    await expect(page.getByRole('main', { name: '商品详情' }).locator('.pv-goods-name')).toHaveText(
+      '星河刺绣连帽卫衣',
+    )
     const launch = page.getByRole('main', { name: '启动页', includeHidden: true })
     await expect(launch).toBeAttached()
     await expect(launch.locator('.pv-launch-splash svg')).toHaveCount(0)

@@ -66,6 +66,8 @@ export type LaterPlugins = Omit<PluginSet, keyof StartUpPlugins>
 let startUp: StartUpPlugins | undefined
 let later: (() => LaterPlugins) | undefined
 let loading: Promise<void> | undefined
+let markLoaded: () => void = () => {}
+const loaded = new Promise<void>(resolve => (markLoaded = resolve))
 
 function startUpPlugins(): StartUpPlugins {
   return (startUp ??= { keyValue: new KeyValueWeb(), documentFile: new DocumentFileWeb() })
@@ -75,7 +77,13 @@ function startUpPlugins(): StartUpPlugins {
 export function loadPlugins(): Promise<void> {
   return (loading ??= import('./plugin_defaults').then(m => {
     later = () => m.pluginDefaults(() => Plugins)
+    markLoaded()
   }))
+}
+
+/** Resolves once `loadPlugins` has loaded them, without starting the load itself. */
+export function whenPluginsLoaded(): Promise<void> {
+  return loaded
 }
 
 function defaults(): PluginSet {

@@ -10,7 +10,9 @@ import type { JsonMap } from '../utils/json'
 import type { SpaceSet } from '../model/timeline/space/space_set'
 import { Story } from '../model/timeline/story_item_model'
 import { Handler } from './application'
+import { loadAxios } from '../utils/axios_loader'
 import { lazyPage } from './lazy_page'
+import { RouteLoad } from '../toolkit/navigator/route_load'
 import {
   ArgumentList,
   ArgumentMap,
@@ -369,11 +371,21 @@ export const customizedProcessHandler = new Handler(c => {
   const args = list(c.arguments)
   return <CustomizedProcessPage gid={args.int(0, 0)} goodsCommonid={args.int(1, 0)} />
 })
+/** The goods page's first requests start with its push, beside the loading of its code. */
+function goodsDetailFirstLoad(gid: string) {
+  return new RouteLoad(signal => {
+    // the requests need the HTTP library: it loads beside the page's code too
+    void loadAxios()
+    return import('../api/goods/detail/detail').then(m => m.GoodsDetailUtil.firstAnswers(gid, signal))
+  })
+}
+
 export const goodsDetailHandler = new Handler(c => {
   // a list is read first; anything else is read as a map
-  if (Array.isArray(c.arguments)) return <GoodsDetailPage gid={list(c.arguments).text(0, '0')} buy={false} />
-  const args = map(c.arguments)
-  return <GoodsDetailPage gid={args.text('gid')} buy={args.bool('buy', false)} />
+  const [gid, buy] = Array.isArray(c.arguments)
+    ? [list(c.arguments).text(0, '0'), false]
+    : [map(c.arguments).text('gid'), map(c.arguments).bool('buy', false)]
+  return <GoodsDetailPage gid={gid} buy={buy} firstLoad={goodsDetailFirstLoad(gid)} />
 })
 export const customServiceHandler = new Handler(() => <CustomServicePage />)
 export const myOrdersHandler = new Handler(c => (

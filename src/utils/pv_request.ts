@@ -7,6 +7,7 @@ import { asJsonMap, intFromText, numberOf } from './json_reader'
 import { KeyValueStore, StorageKeys } from './key_value_store'
 import { Plugins } from '../platform/plugins'
 import { loadAxios } from './axios_loader'
+import { loadAppParts } from './app_parts'
 
 /** What a request routine gives: success (data may be null), a refusal, or no usable answer. */
 export type RequestResult<T = JsonValue> =
@@ -432,7 +433,8 @@ export class PVRequest {
   static onSessionEnded: () => void = () => undefined
 
   private static _endSession() {
-    PVRequest.onSessionEnded()
+    // a page's first requests may answer before the app root has handed the action in
+    void loadAppParts().then(() => PVRequest.onSessionEnded())
   }
 
   /** Sends one request; the sending of the body and the wait for the whole answer are bounded in time. */

@@ -28,6 +28,8 @@ import { PhotoGalleryPage } from '../../widget/photo_gallery_page'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import { SharePop } from '../../widget/share/share_pop'
+import type { RouteLoad } from '../../toolkit/navigator/route_load'
+import type { GoodsDetailFirstAnswers } from '../../api/goods/detail/detail'
 import { GOODS_DETAIL_REDIRECT, GoodsDetailPageState } from './goods_detail/goods_detail_page_state'
 import { BottomButton, chooseParameters } from './widget/goods_detail/bottom_button'
 import { CustomH5Indicator } from './widget/goods_detail/custom_h5_indicator'
@@ -41,6 +43,8 @@ export interface GoodsDetailPageProps {
   gid: string
   /** The bottom bar's main button buys now. */
   buy: boolean
+  /** The first requests, started with the push. */
+  firstLoad?: RouteLoad<GoodsDetailFirstAnswers>
 }
 
 const TABS = [' 商品 ', ' 详情 ', ' 热卖 '] as const
@@ -180,7 +184,11 @@ class GoodsDetailActions {
 }
 
 /** One goods: media carousel, goods, detail and hot-sale parts under an app bar that fades in. */
-export const GoodsDetailPage = observer(function GoodsDetailPage({ gid, buy }: GoodsDetailPageProps) {
+export const GoodsDetailPage = observer(function GoodsDetailPage({
+  gid,
+  buy,
+  firstLoad,
+}: GoodsDetailPageProps) {
   const navigator = useNavigator()
   const route = useRoute()
   const member = useModel(MemberModel)
@@ -195,6 +203,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ gid, buy }: G
         },
         member,
         tabBarStatus,
+        firstLoad,
       }),
   )
   const [actions] = useState(() => new GoodsDetailActions(state, navigator, member, tabBarStatus))

@@ -15,6 +15,9 @@ import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } 
 import { intFromText, looseMap } from '../../../utils/json_reader'
 import { isAnswerLost, PVRequest, type Params } from '../../../utils/pv_request'
 
+/** The goods page's first two answers: the go record and the php body. */
+export type GoodsDetailFirstAnswers = readonly [GoGoodsInfo | null, GoodsBody | null]
+
 export type FavoriteMod = 'favorites_add' | 'favorites_del'
 
 function phpGet(params: Params, cancelToken?: AbortSignal) {
@@ -87,6 +90,14 @@ export class GoodsDetailUtil {
   }
 
   /** The go record; a gid that is not a whole number is not sent. */
+  /** The go record and the php body of a goods, asked for at once: what the goods page waits for first. */
+  static firstAnswers(gid: string, cancelToken?: AbortSignal): Promise<GoodsDetailFirstAnswers> {
+    return Promise.all([
+      GoodsDetailUtil.goGetGoodsDetail(gid, cancelToken),
+      GoodsDetailUtil.getGoodsBody(gid, cancelToken),
+    ])
+  }
+
   static async goGetGoodsDetail(gid: string, cancelToken?: AbortSignal): Promise<GoGoodsInfo | null> {
     if (!/^\s*[-+]?\d+\s*$/.test(gid)) return null
     const answer = await PVRequest.goRequest('/api/v2/shops/goods', {

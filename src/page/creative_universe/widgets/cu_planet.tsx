@@ -180,10 +180,12 @@ export const CUPlanet = observer(function CUPlanet(props: CUPlanetProps) {
       data-index={props.index}
       data-open={isMenuOpen ? 'true' : undefined}
       // only the disc and the unfolded buttons take taps; the rest of the box lets them through
+      // moved by a transform: a drag repaints the planets without laying the page out again
       style={{
         position: 'absolute',
-        left: box.left,
-        top: box.top,
+        left: 0,
+        top: 0,
+        transform: `translate(${box.left}px, ${box.top}px)`,
         width: box.side,
         height: box.side,
         pointerEvents: 'none',

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
 import { AppConfig } from '../../../config/request_config'
+import { CustomSizeFit } from '../../../toolkit/custom_size_fit'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { containerTransformFrom } from '../../../toolkit/navigator/route_transitions'
 import { px } from '../../../toolkit/px'
@@ -43,39 +44,37 @@ interface DottedCircleProps {
   radius: number
 }
 
-/** The canvas of one orbit, reaching 100 px past the left edge; painted again on every render. */
+/** Device pixels per logical pixel of the orbit canvases: enough for a sharp 1 px dash. */
+const ORBIT_PIXEL_RATIO_MAX = 2
+
+/**
+ * The canvas of one orbit, the size of the screen and reaching 100 px past its left edge. Painted
+ * when its circle or colour changes, never read back from the layout.
+ */
 function DottedCircle({ centre, menuIndex, radius }: DottedCircleProps) {
   const ref = useRef<HTMLCanvasElement>(null)
   const color = menuIndex === -1 ? '#FFFFFF' : 'rgba(158, 158, 158, 0.25)'
+  const width = CustomSizeFit.screenWidth + px(100)
+  const height = CustomSizeFit.screenHeight
+  const { x, y } = centre
   useLayoutEffect(() => {
     const canvas = ref.current
     const context = canvas?.getContext('2d')
     if (!canvas || !context) return
-    const ratio = window.devicePixelRatio || 1
-    const width = canvas.clientWidth
-    const height = canvas.clientHeight
+    const ratio = Math.min(window.devicePixelRatio || 1, ORBIT_PIXEL_RATIO_MAX)
     canvas.width = Math.round(width * ratio)
     canvas.height = Math.round(height * ratio)
     context.setTransform(ratio, 0, 0, ratio, 0, 0)
     context.clearRect(0, 0, width, height)
-    new DottedCirclePainter(centre, radius, color).paint(context, { width, height })
-  })
+    new DottedCirclePainter({ x, y }, radius, color).paint(context, { width, height })
+  }, [x, y, radius, color, width, height])
   return (
     <canvas
       ref={ref}
       className='pv-dotted-circle'
       data-color={color}
       aria-hidden='true'
-      style={{
-        position: 'absolute',
-        left: -px(100),
-        right: 0,
-        top: 0,
-        bottom: 0,
-        width: `calc(100% + ${px(100)}px)`,
-        height: '100%',
-        pointerEvents: 'none',
-      }}
+      style={{ position: 'absolute', left: -px(100), top: 0, width, height, pointerEvents: 'none' }}
     />
   )
 }

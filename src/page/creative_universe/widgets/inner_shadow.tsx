@@ -1,43 +1,18 @@
-import { useId, type CSSProperties, type ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { px } from '../../../toolkit/px'
 
 /** The blur every inner shadow of the universe uses. */
 export const INNER_SHADOW_BLUR = 6
 
-export interface InnerShadowProps {
-  blur: number
-  /** Any CSS colour; a transparent one draws nothing. */
-  shadowColor: string
-  dx: number
-  dy: number
-  children: ReactNode
-  style?: CSSProperties
-}
-
 /**
- * Darkens, inside what its child paints, the band the child leaves uncovered when shifted by (dx, dy),
- * blurred by `blur`: with (0, -5) a soft shadow along the inside of the lower edge.
+ * The inner shadow of the universe on a box: a soft band along the inside of its lower edge, 5 px high
+ * and blurred by `blur`, as one box shadow (no filter layer to repaint while the page moves). A
+ * transparent colour draws nothing.
  */
-export function InnerShadow({ blur, shadowColor, dx, dy, children, style }: InnerShadowProps) {
-  const id = `pv-inner-shadow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
-  return (
-    <div className='pv-inner-shadow' style={{ filter: `url(#${id})`, ...style }}>
-      <svg width='0' height='0' style={{ position: 'absolute' }} aria-hidden='true'>
-        <filter id={id} x='0' y='0' width='100%' height='100%' colorInterpolationFilters='sRGB'>
-          <feOffset in='SourceAlpha' dx={dx} dy={dy} result='shifted' />
-          <feFlood floodColor={shadowColor} result='flood' />
-          <feComposite in='flood' in2='shifted' operator='out' result='uncovered' />
-          <feGaussianBlur in='uncovered' stdDeviation={blur} edgeMode='duplicate' result='blurred' />
-          <feComposite in='blurred' in2='SourceAlpha' operator='in' result='shadow' />
-          <feMerge>
-            <feMergeNode in='SourceGraphic' />
-            <feMergeNode in='shadow' />
-          </feMerge>
-        </filter>
-      </svg>
-      {children}
-    </div>
-  )
+export function innerShadowStyle(shadowColor: string, blur = INNER_SHADOW_BLUR): CSSProperties {
+  if (shadowColor === 'transparent') return {}
+  // a box shadow's blur radius is twice the deviation of the blur it stands for
+  return { boxShadow: `inset 0 ${-px(5)}px ${2 * blur}px ${shadowColor}` }
 }
 
 export interface InnerShadowViewProps {
@@ -59,13 +34,11 @@ export function InnerShadowView({
   radius = 0,
 }: InnerShadowViewProps) {
   return (
-    <InnerShadow blur={INNER_SHADOW_BLUR} shadowColor={shadowColor} dx={0} dy={-px(5)}>
-      <div
-        className='pv-inner-shadow-view'
-        style={{ padding, margin, background: color, borderRadius: radius }}
-      >
-        {children}
-      </div>
-    </InnerShadow>
+    <div
+      className='pv-inner-shadow-view'
+      style={{ padding, margin, background: color, borderRadius: radius, ...innerShadowStyle(shadowColor) }}
+    >
+      {children}
+    </div>
   )
 }

@@ -4,7 +4,7 @@ import { useBoxSize } from '../../../toolkit/use_box_size'
 import { useWidgetState } from '../../../toolkit/use_widget_state'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVText } from '../../../widget/pv_text'
-import { INNER_SHADOW_BLUR, InnerShadow } from './inner_shadow'
+import { innerShadowStyle } from './inner_shadow'
 import { PlanetMenuState, planetMenuTransforms, type PlanetMenuProps } from './planet_menu_state'
 
 /** A planet disc with its fan of three buttons, which a governed planet opens on a tap. */
@@ -61,7 +61,7 @@ export interface InnerMenuButtonProps {
 export function InnerMenuButton({ icon, title, onTap }: InnerMenuButtonProps) {
   return (
     <div className='pv-inner-menu-button' role='button' aria-label={title} onClick={onTap}>
-      <InnerShadow blur={INNER_SHADOW_BLUR} shadowColor='rgba(0, 0, 0, 0.25)' dx={0} dy={-px(5)}>
+      <div className='pv-inner-shadow'>
         <div
           style={{
             width: px(title === '进入' ? 60 : 80),
@@ -78,6 +78,7 @@ export function InnerMenuButton({ icon, title, onTap }: InnerMenuButtonProps) {
               boxSizing: 'border-box',
               background: '#FFFFFF',
               borderRadius: px(44),
+              ...innerShadowStyle('rgba(0, 0, 0, 0.25)'),
               padding: `0 ${px(5)}px`,
               marginTop: title === '常驻许可' ? px(20) : 0,
               marginBottom: title === '发布作品' ? px(20) : 0,
@@ -91,7 +92,7 @@ export function InnerMenuButton({ icon, title, onTap }: InnerMenuButtonProps) {
             <PVText text={title} fontSize={px(12)} color='#000000' fontWeight={300} textAlign='center' />
           </div>
         </div>
-      </InnerShadow>
+      </div>
     </div>
   )
 }

@@ -3,7 +3,7 @@ import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
 import { goodsState } from '../../../../fixtures/backend/goods'
-import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import { GoodsDetailUtil, type GoodsDetailFirstAnswers } from '../../../api/goods/detail/detail'
 import type { GoodsBody } from '../../../model/goods/detail/goods_body'
 import { GoodsDetail } from '../../../model/goods/detail/goods_detail'
 import { UserInfo } from '../../../model/user_info'
@@ -14,6 +14,7 @@ import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/eve
 import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
 import { PVRequest } from '../../../utils/pv_request'
+import { RouteLoad } from '../../../toolkit/navigator/route_load'
 import { GoodsDetailPageState } from './goods_detail_page_state'
 
 /** Every request sent, as "php goods/goods_detail?gid=101", "go /api/v2/shops/goods?id=101" or "java /path". */
@@ -55,13 +56,17 @@ function member(userId?: number): MemberModel {
   return model
 }
 
-function open(gid: string, options: { userId?: number; close?: Mock<() => void> } = {}) {
+function open(
+  gid: string,
+  options: { userId?: number; close?: Mock<() => void>; firstLoad?: RouteLoad<GoodsDetailFirstAnswers> } = {},
+) {
   const close = options.close ?? vi.fn<() => void>()
   const page = new GoodsDetailPageState({
     gid,
     close,
     member: member(options.userId),
     tabBarStatus: new TabBarStatusModel(),
+    firstLoad: options.firstLoad,
   })
   pages.push(page)
   page.setUp()
@@ -231,6 +236,37 @@ describe('GoodsDetailPageState events', () => {
     EventBusUtil.getInstance().fire(event())
     await settled()
     expect(sentSince(start)).toEqual([])
+  })
+
+  it('takes the go record and body asked for with the push, once: a reload asks again', async () => {
+    const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))
+    await settled()
+    expect(sent).toEqual(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101'])
+
+    const { page } = open('101', { firstLoad })
+    await settled()
+    expect(sent.filter(s => s.includes('shops/goods?id=101') || s.includes('goods_body_xcx'))).toHaveLength(2)
+    expect(sent.filter(s => s.startsWith('php index/article_info'))).toHaveLength(6)
+    expect([page.goGoodsInfo?.imageList?.length, page.goodsBody?.goodsCommonid]).toEqual([4, '2001'])
+
+    const start = sent.length
+    EventBusUtil.getInstance().fire(new LoginStatus(true, 'goodsDetail'))
+    await settled()
+    expect(sentSince(start)).toEqual(
+      expect.arrayContaining(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101']),
+    )
+  })
+
+  it('a page torn down before its first answers cancels the requests of the push', async () => {
+    Faults.inject({ kind: 'latency', backend: 'php', ms: 300 })
+    const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))
+    const { page } = open('101', { firstLoad })
+    page.tearDown()
+    // the php body was cancelled on its way
+    await expect(firstLoad.result).resolves.toEqual([null, null])
+    await settled()
+    expect(page.goodsBody).toBeNull()
+    expect(sent.some(s => s.includes('goods_detail?'))).toBe(false)
   })
 
   it('a sign-in for the goods page reloads everything but the browse history', async () => {

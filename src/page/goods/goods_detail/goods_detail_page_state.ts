@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
 import { createRef, type RefObject } from 'react'
 import { DesignerApi } from '../../../api/designer/designer_api'
-import { GoodsDetailUtil } from '../../../api/goods/detail/detail'
+import { GoodsDetailUtil, type GoodsDetailFirstAnswers } from '../../../api/goods/detail/detail'
 import type { UserDesignerInfo } from '../../../model/designer/user_designer_info'
 import type { ArticleInfo } from '../../../model/goods/detail/article_info'
 import type { GoGoodsInfo } from '../../../model/goods/detail/go_goods_info'
@@ -21,6 +21,7 @@ import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/eve
 import { textForm } from '../../../utils/json_fields'
 import { intFromText } from '../../../utils/json_reader'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import type { RouteLoad } from '../../../toolkit/navigator/route_load'
 import { GoodsDetailWidget } from '../widget/goods_detail/goods_detail_widget'
 import { GoodsPreferential } from './goods_preferential'
 
@@ -40,6 +41,8 @@ export interface GoodsDetailPageStateOptions {
   close: () => void
   member?: MemberModel
   tabBarStatus?: TabBarStatusModel
+  /** The go record and the body, asked for as the route was pushed; the first load takes them. */
+  firstLoad?: RouteLoad<GoodsDetailFirstAnswers>
 }
 
 type Chain = 'load' | 'detail' | 'articles' | 'role' | 'profile'
@@ -97,6 +100,7 @@ export class GoodsDetailPageState {
   private readonly _close: () => void
   private readonly _member: MemberModel
   private readonly _tabBarStatus: TabBarStatusModel
+  private readonly _firstLoad: RouteLoad<GoodsDetailFirstAnswers> | undefined
   private readonly _life = {
     controller: new AbortController(),
     isTornDown: false,
@@ -113,7 +117,8 @@ export class GoodsDetailPageState {
     this._close = options.close
     this._member = options.member ?? readModel(MemberModel)
     this._tabBarStatus = options.tabBarStatus ?? readModel(TabBarStatusModel)
-    makeAutoObservable<this, '_close' | '_member' | '_tabBarStatus' | '_life'>(
+    this._firstLoad = options.firstLoad
+    makeAutoObservable<this, '_close' | '_member' | '_tabBarStatus' | '_firstLoad' | '_life'>(
       this,
       {
         sectionKeys: false,
@@ -135,6 +140,7 @@ export class GoodsDetailPageState {
         _close: false,
         _member: false,
         _tabBarStatus: false,
+        _firstLoad: false,
         _life: false,
       },
       { autoBind: true },
@@ -194,6 +200,7 @@ export class GoodsDetailPageState {
     const life = this._life
     life.isTornDown = true
     life.controller.abort()
+    this._firstLoad?.cancel()
     if (life.firstFrame !== undefined && typeof cancelAnimationFrame === 'function')
       cancelAnimationFrame(life.firstFrame)
     life.firstFrame = undefined
@@ -227,10 +234,9 @@ export class GoodsDetailPageState {
   async getGoodsDetail() {
     const seq = this._next('load')
     const signal = this._signal
-    const [goInfo, body] = await Promise.all([
-      GoodsDetailUtil.goGetGoodsDetail(this.gid, signal),
-      GoodsDetailUtil.getGoodsBody(this.gid, signal),
-    ])
+    // the answers asked for with the push, once; asked anew when they could not be asked for there
+    const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
+    const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
     if (!this._isCurrent('load', seq)) return
     if (goInfo)
       runInAction(() => {
