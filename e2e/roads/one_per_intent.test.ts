@@ -133,6 +133,45 @@ test.describe('one request per intent, and a lost answer checked before it is ca
     expect(titles).toBe(1)
   })
 
+  test('申请捐赠证书: an application whose answer was lost is found in the records: one application', async ({
+    page,
+  }) => {
+    await signInAs(page, 'token-1001')
+    await openApp(page)
+    const applied = (s: Record<string, unknown>) =>
+      ((s.publicWelfare as { applications: Record<number, unknown[]> }).applications[1001] ?? []).length
+    const isOpen = await page.evaluate(() =>
+      (
+        window as unknown as { pavorinoTest: { donations: { openList(): Promise<boolean> } } }
+      ).pavorinoTest.donations.openList(),
+    )
+    expect(isOpen).toBe(true)
+    await transitionsDone(page)
+    await page.locator('.pv-donation-bottom').getByRole('button', { name: '申请捐赠证书' }).click()
+    await expect(page.locator('.pv-certificate-pending')).toHaveText('288.5')
+    await transitionsDone(page)
+    await page.getByRole('textbox', { name: '捐赠人' }).fill('小满')
+    await page.getByRole('textbox', { name: '联系方式' }).fill('13800138000')
+    await page.getByRole('textbox', { name: '证书寄往' }).fill('上海市浦东新区世纪大道 88 号')
+    const before = await stored(page, applied)
+    await injectFault(page, {
+      kind: 'answerLost',
+      backend: 'php',
+      path: 'usercenter/applyDonaCertificate',
+      times: 1,
+    })
+    await tapsInOneFrame(
+      page,
+      page.locator('.pv-donation-certificate').getByRole('button', { name: '申请捐赠证书', exact: true }),
+      2,
+    )
+    // found: the screen closes onto the donor list, as after an answered application
+    await expect(page.getByRole('heading', { name: '申请捐赠证书' })).toBeHidden()
+    await expect(page.getByRole('heading', { name: '公益捐赠' })).toBeVisible()
+    await expect(page.getByText(/失败/)).toHaveCount(0)
+    expect(await stored(page, applied)).toBe(before + 1)
+  })
+
   test('备注 保存: two clicks in one frame save once', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-10190'))
     await openApp(page)

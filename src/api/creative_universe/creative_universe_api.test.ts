@@ -222,7 +222,7 @@ describe('permit requests', () => {
       name: 'invitation form',
       url: studentUrl('insertExhibitionStudent'),
       call: () => CreativeUniverseApi.insertExhibition({ classId: 8501, designerNickname: '小星' }),
-      want: false,
+      want: null,
     },
   ])('a refused $name is a failure', async ({ url, call, want }) => {
     signedIn()

@@ -7,6 +7,7 @@ import { readModel } from '../../toolkit/provider_scope'
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { PVRequest, type Params } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 
 /** The most places an orbit is padded to. */
 const MAX_PADDED_PLACES = 5
@@ -82,11 +83,17 @@ export class CreativeUniverseApi {
   }
 
   /** Registers the invitation form's designer as a student of the class. */
-  static async insertExhibition(params: Params): Promise<boolean> {
+  static async insertExhibition(params: Params): Promise<true | null | Lost> {
     params.memberId = signedInUserId()
     const answer = await PVRequest.request('/exhibition/exhibitionStudent/insertExhibitionStudent', {
       params,
     })
-    return answer.ok
+    return answer.ok ? true : lostOr(answer, null)
+  }
+
+  /** After a lost answer: whether the member now holds the class's resident permit; null when it cannot be read. */
+  static async holdsResidentPermit(classId: number): Promise<boolean | null> {
+    const info = await CreativeUniverseApi.getReceiveResidentInfo(classId)
+    return info && (info.state ?? 0) > 0
   }
 }

@@ -4,6 +4,7 @@ import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { Overlay } from '../../toolkit/overlay'
 import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
+import { LOST, lostOr, type Lost } from '../../utils/submit_guard'
 import { UploadUtil } from '../upload/upload'
 
 /** What the exhibit form sends to publish a works. */
@@ -69,15 +70,14 @@ export class ExhibitInfoApi {
   }
 
   /** The new works' id; null when the publication failed. */
-  static async goPublishExhibit(body: PublishExhibitBody): Promise<number | null> {
+  static async goPublishExhibit(body: PublishExhibitBody): Promise<number | null | Lost> {
     const answer = await PVRequest.goRequest('/api/v2/bbc/exhibit/works', {
       method: 'post',
       params: { ...body },
     })
-    if (answer.ok) return intFromText(answer.data) ?? null
-    // a refusal was shown by the request layer; an answer that never came or cannot be read was not
-    if (answer.kind === 'transport' || answer.kind === 'invalid')
-      Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
-    return null
+    // an id that cannot be read: the works was made, but which is unknown
+    if (answer.ok) return intFromText(answer.data) ?? LOST
+    // a refusal was shown by the request layer
+    return lostOr(answer, null)
   }
 }

@@ -8,6 +8,7 @@ import { intFromText, JsonFormatError } from '../../utils/json_reader'
 import { readOr } from '../../utils/json_fields'
 import { textForm } from '../../utils/json_record'
 import { PVRequest } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 
 function phpUrl(): string {
   return `${AppConfig.phpHost}/index.php`
@@ -107,7 +108,7 @@ export class OrderDetailUtil {
 
   /**
    * Reviews the goods of an order; each list holds one entry per goods, joined with ",". True on
-   * success, false when the answer does not report it, null when nothing came back.
+   * success, false when the answer does not report it, null when refused, LOST when no answer came.
    */
   static async orderComment(
     orderId: string,
@@ -117,7 +118,7 @@ export class OrderDetailUtil {
     score1: string,
     score2: string,
     score3: string,
-  ): Promise<boolean | null> {
+  ): Promise<boolean | null | Lost> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       params: {
@@ -131,7 +132,7 @@ export class OrderDetailUtil {
       },
       queryParameters: { app: 'userorder', mod: 'appGoodsComments' },
     })
-    if (!answer.ok) return null
+    if (!answer.ok) return lostOr(answer, null)
     const datas = answer.data.get('datas')
     const state = isJsonMap(datas) ? datas.get('state') : undefined
     return state !== undefined && textForm(state) === '200'

@@ -166,6 +166,18 @@ describe('publishing', () => {
     expect(exhibitForm().published).toHaveLength(1)
   })
 
+  it.each(['http500', 'emptyBody'] as const)(
+    'a publication whose answer was lost (%s) says where to look, once, and stores nothing',
+    async lost => {
+      const state = await filledForm()
+      Faults.inject({ kind: 'answerLost', lost, backend: 'go', path: '/api/v2/bbc/exhibit/works', times: 1 })
+      await Promise.all([state.submit(), state.submit()])
+      expect(toasts).toEqual(['网络异常，请稍后在展览中查看'])
+      expect(exhibitForm().published).toHaveLength(1)
+      expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
+    },
+  )
+
   it.each([
     {
       name: 'a failed upload',
@@ -186,14 +198,14 @@ describe('publishing', () => {
       fault: 'http500',
       path: '/api/v2/bbc/exhibit/works',
       backend: 'go',
-      says: TRANSPORT_FAILURE_TEXT,
+      says: '网络异常，请稍后在展览中查看',
     },
     {
       name: 'an unreadable publication',
       fault: 'malformed',
       path: '/api/v2/bbc/exhibit/works',
       backend: 'go',
-      says: TRANSPORT_FAILURE_TEXT,
+      says: '网络异常，请稍后在展览中查看',
     },
   ] as const)(
     '$name keeps the form, stores nothing and hides the loading indicator',

@@ -10,7 +10,7 @@ import type { ExhibitClassModel } from '../../providers/exhibit_class_model'
 import type { ExhibitStudentModel } from '../../providers/exhibit_student_model'
 import type { ExhibitionModel } from '../../providers/exhibition_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
-import { SubmitGuard } from '../../utils/submit_guard'
+import { LOST, lookLaterText, SubmitGuard } from '../../utils/submit_guard'
 import { Overlay } from '../../toolkit/overlay'
 import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
@@ -239,6 +239,11 @@ export class ExhibitInfoPageState {
       }
       const worksId = await ExhibitInfoApi.goPublishExhibit(body)
       if (worksId === null) return
+      if (worksId === LOST) {
+        // no list of an exhibition's works to look in: a second tap could publish it twice
+        Overlay.showToast(lookLaterText('展览'), 'center')
+        return
+      }
       const comment = this.commentText.trim()
       if (comment !== '') void this.submitComment(worksId, comment)
       if (exhibition) KeyValueStore.setString(StorageKeys.exhibitInfo, stringifyJson(exhibition.toJson()))

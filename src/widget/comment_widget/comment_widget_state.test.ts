@@ -130,6 +130,62 @@ describe('the comment box', () => {
   })
 })
 
+describe('a comment whose answer was lost', () => {
+  const ADD = '/timeline/messageBoard/addMessageBoard'
+  const BOARD = '/timeline/messageBoard/queryMessageBoard'
+  it.each([
+    {
+      name: 'lost after the work (500)',
+      faults: [{ kind: 'answerLost', path: ADD }],
+      want: [],
+      isAdded: true,
+    },
+    {
+      name: 'lost after the work (empty body)',
+      faults: [{ kind: 'answerLost', path: ADD, lost: 'emptyBody' }],
+      want: [],
+      isAdded: true,
+    },
+    {
+      name: 'a 500 before the work',
+      faults: [{ kind: 'http500', path: ADD }],
+      want: ['网络异常，请稍后重试'],
+      isAdded: false,
+    },
+    {
+      name: 'lost, and the board unreadable',
+      faults: [
+        { kind: 'answerLost', path: ADD },
+        { kind: 'http500', path: BOARD },
+      ],
+      want: ['网络异常，请稍后在留言板中查看'],
+      isAdded: false,
+    },
+  ] as const)('$name', async ({ faults, want, isAdded }) => {
+    for (const fault of faults) Faults.inject({ ...fault, backend: 'java', times: 1 })
+    const { state, entry } = openBox(401)
+    await state.submit('潮水退了')
+    await settle()
+    expect(toasts).toEqual(want)
+    expect(comments()).toHaveLength(1)
+    expect(added).toEqual(isAdded ? [new MessageAdd('21', 401)] : [])
+    expect(InputOverlayEntry.current).toBe(isAdded ? null : entry)
+    const stored = timelineOf().messages.filter(m => m.messageContent === '潮水退了')
+    expect(stored).toHaveLength(faults[0].kind === 'answerLost' ? 1 : 0)
+  })
+
+  it('a look-up that finds nothing leaves the box for a retry, which adds one comment', async () => {
+    Faults.inject({ kind: 'http500', backend: 'java', path: ADD, times: 1 })
+    const { state } = openBox(401)
+    await state.submit('再来一次')
+    await state.submit('再来一次')
+    await settle()
+    expect(toasts).toEqual(['网络异常，请稍后重试'])
+    expect(timelineOf().messages.filter(m => m.messageContent === '再来一次')).toHaveLength(1)
+    expect(InputOverlayEntry.current).toBeNull()
+  })
+})
+
 describe('the input overlay entry', () => {
   it('holds one input: opening another removes the first, whose close then does nothing', () => {
     const closes: (() => void)[] = []

@@ -2,7 +2,10 @@ import { makeAutoObservable } from 'mobx'
 import { CommentUtil } from '../../api/timeline/comment/comment_util'
 import { TimelineIndexUtils } from '../../page/timeline/utils/timeline_index_utils'
 import { Overlay } from '../../toolkit/overlay'
-import { SubmitGuard } from '../../utils/submit_guard'
+import { MemberModel } from '../../providers/member_model'
+import { readModel } from '../../toolkit/provider_scope'
+import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../utils/submit_guard'
 import { EventBusUtil, MessageAdd } from '../../utils/event_util'
 import { InputOverlayEntry } from '../../utils/input_overlay_entry'
 
@@ -43,8 +46,21 @@ export class MyCommentWidgetState {
       return
     }
     const storyId = this.storyId ?? 0
-    const added = await CommentUtil.addComment(this.spaceId, storyId, text)
-    if (added !== true) return // the box stays as it was
+    const checked = await sendChecked(
+      () => CommentUtil.addComment(this.spaceId, storyId, text),
+      // a lost answer: the story's board holds the member's comment when it was added
+      async () => {
+        const me = readModel(MemberModel).member?.id ?? null
+        const board = await TimelineIndexUtils.readMessageList(this.spaceId, storyId)
+        return board && board.some(m => m.userId === me && m.messageContent === text)
+      },
+    )
+    if (checked.kind !== 'done') {
+      // the box stays as it was, for a retry
+      if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('留言板'))
+      else if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+      return
+    }
     for (const story of TimelineIndexUtils.itemList) {
       if (story.get('id') !== storyId) continue
       const count = story.get('allMessageNum')

@@ -5,6 +5,8 @@ import { DeliverBean } from '../../../model/order/deliver_bean'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { JsonFormatError } from '../../../utils/json_reader'
 import { PVRequest, type Params } from '../../../utils/pv_request'
+import { lostOr, type Lost } from '../../../utils/submit_guard'
+import { CLOCK_SKEW_MS } from '../../order/confirm/confirm'
 
 const PAGE_SIZE = 10
 
@@ -33,14 +35,33 @@ export class PublicWelfareUtil {
     return readOrNull(() => PublicWelfareDonationBean.fromJson(answer.data))
   }
 
-  /** Sends the certificate form; false after a refusal, whose message the request layer showed. */
-  static async applyDonaCertificate(form: Readonly<Record<string, string>>): Promise<boolean> {
+  /** Sends the certificate form; null after a refusal, whose message the request layer showed; LOST when no answer came. */
+  static async applyDonaCertificate(form: Readonly<Record<string, string>>): Promise<true | null | Lost> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       queryParameters: { app: 'usercenter', mod: 'applyDonaCertificate' },
       params: { username: form.username ?? '', mobile: form.mobile ?? '', address: form.address ?? '' },
     })
-    return answer.ok
+    return answer.ok ? true : lostOr(answer, null)
+  }
+
+  /**
+   * After a lost answer: whether the newest applications hold one for this form made at `since` or
+   * later (the back end's clock may be a minute behind); null when the records cannot be read.
+   */
+  static async findCertificateApply(
+    form: Readonly<Record<string, string>>,
+    since: number,
+  ): Promise<boolean | null> {
+    const page = await PublicWelfareUtil.donaCertificateList(1)
+    if (!page) return null
+    return (page.datas?.list ?? []).some(
+      row =>
+        Number(row.dateline) * 1000 >= since - CLOCK_SKEW_MS &&
+        row.username === form.username &&
+        row.mobile === form.mobile &&
+        row.address === form.address,
+    )
   }
 
   /** One page of the signed-in user's certificate applications. */

@@ -175,7 +175,12 @@ describe('AcceptInviteViewState sending', () => {
 
   it.each([
     { name: 'a refused registration', classId: 8603, fault: false, toasts: ['该星球暂不接收新的设计师'] },
-    { name: 'a failed request', classId: 8601, fault: true, toasts: [] },
+    {
+      name: 'a 500 before the work, not found by the look-up',
+      classId: 8601,
+      fault: true,
+      toasts: ['网络异常，请稍后重试'],
+    },
   ])('$name keeps the form open with what was typed', async ({ classId, fault, toasts: want }) => {
     const given = actions()
     const state = await openForm(1001, classId, given)
@@ -192,6 +197,39 @@ describe('AcceptInviteViewState sending', () => {
     expect([state.nameController.text, state.isSending]).toEqual(['小满工作室', false])
     await Promise.resolve()
     expect(events).toEqual([])
+  })
+})
+
+describe('AcceptInviteViewState after a lost answer', () => {
+  const INSERT = '/exhibition/exhibitionStudent/insertExhibitionStudent'
+  it.each([
+    {
+      name: 'lost after the work (500)',
+      faults: [{ kind: 'answerLost', path: INSERT }],
+      want: ['已接收邀请'],
+    },
+    {
+      name: 'lost after the work (empty body)',
+      faults: [{ kind: 'answerLost', path: INSERT, lost: 'emptyBody' }],
+      want: ['已接收邀请'],
+    },
+    {
+      name: 'lost, and the permit unreadable',
+      faults: [
+        { kind: 'answerLost', path: INSERT },
+        { kind: 'http500', path: '/exhibition/exhibition/getUserPermanentInfo' },
+      ],
+      want: ['网络异常，请稍后在创意宇宙中查看'],
+    },
+  ] as const)('$name: one registration', async ({ faults, want }) => {
+    const given = actions()
+    const state = await openForm(1001, 8601, given)
+    for (const fault of faults) Faults.inject({ ...fault, backend: 'java', times: 1 })
+    state.agreed = true
+    await Promise.all([state.insertExhibition(), state.insertExhibition()])
+    expect(students()).toHaveLength(1)
+    expect(toasts.slice(0, 1)).toEqual(want)
+    expect(vi.mocked(given.close).mock.calls.length).toBe(want[0] === '已接收邀请' ? 1 : 0)
   })
 })
 

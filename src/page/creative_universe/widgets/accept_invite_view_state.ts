@@ -6,7 +6,8 @@ import { DesignerPromoteApi } from '../../../api/designer/designer_promote_api'
 import type { UserBrandInfo } from '../../../model/designer/user_brand_info'
 import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { TextEditingController } from '../../../toolkit/text_editing_controller'
 import { EventBusUtil, UpdateTabIndex } from '../../../utils/event_util'
@@ -219,7 +220,7 @@ export class AcceptInviteViewState {
 
   private async _insertExhibition() {
     // names and ages go as typed: only the emptiness test trims them
-    const registered = await CreativeUniverseApi.insertExhibition({
+    const form = {
       inviteId: this.view.mcnMemberId,
       classId: this.view.classId,
       designerAge: this.ageController.text,
@@ -227,8 +228,15 @@ export class AcceptInviteViewState {
       designerNickname: this.nameController.text,
       designerSex: this.sex,
       relation: this.relationController.text,
-    })
-    if (!registered) return
+    }
+    const checked = await sendChecked(
+      () => CreativeUniverseApi.insertExhibition(form),
+      // a lost answer: an accepted invitation gave the member the planet's permit
+      () => CreativeUniverseApi.holdsResidentPermit(this.view.classId),
+    )
+    if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('创意宇宙'), 'center')
+    if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
+    if (checked.kind !== 'done') return
     Overlay.showSuccess('已接收邀请')
     EventBusUtil.getInstance().fire(new UpdateTabIndex(true, 0))
     this._actions.close()

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw'
+import { Faults } from '../../../../fixtures/backend/faults'
 import { FixtureHosts } from '../../../../fixtures/backend/hosts'
 import { server } from '../../../../fixtures/backend/node'
+import { db } from '../../../../fixtures/backend/store'
 import { AddressItem } from '../../../model/address/address_item'
 import { UserDesignerInfo } from '../../../model/designer/user_designer_info'
 import { UserInfoBean } from '../../../model/my/user_info_bean'
@@ -176,6 +178,53 @@ describe('applying', () => {
     await state.applyDonaCertificate()
     expect([navigator.pop.mock.calls.length, state.isApplying]).toEqual([0, false])
     expect(draft()).toEqual(new Map(Object.entries(state.form)))
+  })
+
+  const APPLY = 'usercenter/applyDonaCertificate'
+  const applied = () =>
+    ((db.state.publicWelfare as { applications: Record<number, unknown[]> }).applications[1001] ?? []).length
+  it.each([
+    {
+      name: 'lost after the work (500)',
+      faults: [{ kind: 'answerLost', path: APPLY }],
+      says: [],
+      isApplied: true,
+    },
+    {
+      name: 'lost after the work (empty body)',
+      faults: [{ kind: 'answerLost', path: APPLY, lost: 'emptyBody' }],
+      says: [],
+      isApplied: true,
+    },
+    {
+      name: 'a 500 before the work',
+      faults: [{ kind: 'http500', path: APPLY }],
+      says: ['网络异常，请稍后重试'],
+      isApplied: false,
+    },
+    {
+      name: 'lost, and the records unreadable',
+      faults: [
+        { kind: 'answerLost', path: APPLY },
+        { kind: 'http500', path: 'usercenter/donaCertificateList' },
+      ],
+      says: ['网络异常，请稍后在申请证书记录中查看'],
+      isApplied: false,
+    },
+  ] as const)('an application $name is looked up in the records', async ({ faults, says, isApplied }) => {
+    const toasts: string[] = []
+    vi.mocked(Overlay.showToast).mockImplementation(text => void toasts.push(text))
+    const { state, navigator } = open(1001)
+    await state.getLocalValue()
+    const before = applied()
+    fill(state, { username: '小满', mobile: '13800138000', address: '上海' })
+    for (const fault of faults) Faults.inject({ ...fault, backend: 'php', times: 1 })
+    await Promise.all([state.applyDonaCertificate(), state.applyDonaCertificate()])
+    expect(applications).toBe(1)
+    expect(toasts).toEqual(says)
+    expect(navigator.pop.mock.calls.length).toBe(isApplied ? 1 : 0)
+    expect(draft() === undefined).toBe(isApplied)
+    expect(applied() - before).toBe(faults[0].kind === 'answerLost' ? 1 : 0)
   })
 
   it('sends nothing at 100 yuan or less, even with a full form', async () => {

@@ -7,7 +7,8 @@ import type { UserInfoBean } from '../../../model/my/user_info_bean'
 import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { formatDouble, isJsonMap, tryParseJson, type JsonValue } from '../../../utils/json'
 import { textForm } from '../../../utils/json_record'
@@ -156,8 +157,16 @@ export class DonationCertificatePageState {
     if (!this.isEnabled || this.isApplying) return
     if (!this.checkInput()) return
     await this.applyGuard.run(async () => {
-      const isApplied = await PublicWelfareUtil.applyDonaCertificate({ ...this.form })
-      if (!isApplied) return
+      const form = { ...this.form }
+      const sentAt = Date.now()
+      const checked = await sendChecked(
+        () => PublicWelfareUtil.applyDonaCertificate(form),
+        // a lost answer: the records tell whether the application was made
+        () => PublicWelfareUtil.findCertificateApply(form, sentAt),
+      )
+      if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('申请证书记录'))
+      if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+      if (checked.kind !== 'done') return
       // the draft goes with a success even when the screen was left meanwhile
       await UserUtil.userInfo()
       void this._member.getUserInfo()

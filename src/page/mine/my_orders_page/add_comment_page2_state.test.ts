@@ -72,10 +72,46 @@ describe('_AddCommentPageState', () => {
   it('a refused review says "订单评价失败" and keeps the choices', async () => {
     const { state, close } = await open('5011')
     state.blocks[0]!.setLevelIndex(1)
-    Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/appGoodsComments', times: 1 })
+    // reviewed elsewhere meanwhile: the back end refuses
+    ordersOf().find(o => o.order_id === '5011')!.goods[1]!.comment_status = '1'
     await state.submit()
-    expect(toasts).toEqual(['订单评价失败'])
+    expect(toasts.at(-1)).toBe('订单评价失败')
     expect([close.mock.calls.length, state.blocks[0]!.levelIndex, state.isSubmitting]).toEqual([0, 1, false])
+  })
+
+  const REVIEW = 'userorder/appGoodsComments'
+  it.each([
+    {
+      name: 'lost after the work (500)',
+      faults: [{ kind: 'answerLost', path: REVIEW }],
+      want: '订单评价成功',
+    },
+    {
+      name: 'lost after the work (empty body)',
+      faults: [{ kind: 'answerLost', path: REVIEW, lost: 'emptyBody' }],
+      want: '订单评价成功',
+    },
+    {
+      name: 'a 500 before the work',
+      faults: [{ kind: 'http500', path: REVIEW }],
+      want: '网络异常，请稍后重试',
+    },
+    {
+      name: 'lost, and the order unreadable',
+      faults: [
+        { kind: 'answerLost', path: REVIEW },
+        { kind: 'http500', path: 'userorder/order_info' },
+      ],
+      want: '网络异常，请稍后在我的订单中查看',
+    },
+  ] as const)('a review $name says "$want", after one request', async ({ faults, want }) => {
+    const calls = recordPhpCalls()
+    const { state, close } = await open('5011')
+    for (const fault of faults) Faults.inject({ ...fault, backend: 'php', times: 1 })
+    await Promise.all([state.submit(), state.submit()])
+    expect(toasts).toEqual([want])
+    expect(reviews(calls)).toHaveLength(1)
+    expect(close.mock.calls).toEqual(want === '订单评价成功' ? [[true]] : [])
   })
 
   it('a failed order load leaves no blocks and nothing to submit', async () => {

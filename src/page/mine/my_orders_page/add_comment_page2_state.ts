@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { OrderDetailUtil } from '../../../api/order/order_detail'
 import type { GoodsList, OrderInfoBean } from '../../../model/order/order_info_bean'
 import { Overlay } from '../../../toolkit/overlay'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
 import { Common } from '../../../utils/common'
 
 export type ScoreKind = 'qualityScore' | 'looksScore' | 'comfortScore'
@@ -104,17 +105,32 @@ export class _AddCommentPageState {
   private async _submit() {
     const sent = this.blocks
     const join = (pick: (block: OrderGoodsCommentState) => number | string) => sent.map(pick).join(',')
-    const ok = await OrderDetailUtil.orderComment(
-      this.orderId,
-      join(b => b.tagIndex + 1),
-      join(b => b.e.gid ?? ''),
-      join(b => b.levelIndex + 1),
-      join(b => b.qualityScore),
-      join(b => b.looksScore),
-      join(b => b.comfortScore),
+    const gids = sent.map(b => b.e.gid ?? '')
+    const checked = await sendChecked(
+      () =>
+        OrderDetailUtil.orderComment(
+          this.orderId,
+          join(b => b.tagIndex + 1),
+          gids.join(','),
+          join(b => b.levelIndex + 1),
+          join(b => b.qualityScore),
+          join(b => b.looksScore),
+          join(b => b.comfortScore),
+        ),
+      // a lost answer: the order tells whether its goods are reviewed now
+      async () => {
+        const bean = await OrderDetailUtil.orderInfo(this.orderId)
+        if (!bean) return null
+        const goods = bean.orderInfo?.goodsList ?? []
+        return gids.every(gid => goods.some(g => g.gid === gid && g.commentStatus !== '0'))
+      },
     )
     if (this._isDisposed) return
-    if (ok === true) {
+    if (checked.kind === 'unknown') {
+      Overlay.showToast(lookLaterText('我的订单'))
+    } else if (checked.kind === 'failed' && checked.wasLost) {
+      Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+    } else if (checked.kind === 'done' && checked.value !== false) {
       Overlay.showToast('订单评价成功')
       this._isDisposed = true
       this._close(true)

@@ -109,12 +109,19 @@ export class TimelineIndexUtils {
 
   /** The message board of a story; empty when the request fails. */
   static async queryMessageList(spaceId: number, storyId: number): Promise<MessageBean[]> {
+    return (await TimelineIndexUtils.readMessageList(spaceId, storyId)) ?? []
+  }
+
+  /** The message board of a story; null when the request fails or its list cannot be read. */
+  static async readMessageList(spaceId: number, storyId: number): Promise<MessageBean[] | null> {
     const answer = await PVRequest.request('/timeline/messageBoard/queryMessageBoard', {
       params: { spaceId, storyId },
     })
-    if (!answer.ok || !Array.isArray(answer.data)) return []
+    if (!answer.ok || !Array.isArray(answer.data)) return null
     const list = answer.data
-    return readOr<MessageBean[]>([], () => ListUtil.generateOBJList<MessageBean>('MessageBean', list))
+    return readOr<MessageBean[] | null>(null, () =>
+      ListUtil.generateOBJList<MessageBean>('MessageBean', list),
+    )
   }
 
   /** Asks for a new couple status; gives the status the back end set, or null. */

@@ -14,6 +14,7 @@ import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provide
 import { EventBusUtil, UpdateTimeInfo } from '../../../utils/event_util'
 import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { LOST } from '../../../utils/submit_guard'
 import { TimelineHomeUtils } from './timeline_home_utils'
 import { TimelineIndexUtils } from './timeline_index_utils'
 import { TimelineRequest } from './timeline_request'
@@ -84,7 +85,7 @@ describe('a refusal with any status is a failure, never data', () => {
     {
       path: '/timeline/messageBoard/addMessageBoard',
       call: () => CommentUtil.addComment(21, 401, '好'),
-      want: false,
+      want: null,
     },
     {
       path: '/timeline/relation/checkNfcBindRelation',
@@ -224,9 +225,9 @@ describe('message board', () => {
     {
       name: 'an answer of 2',
       answer: () => answerJava('/timeline/messageBoard/addMessageBoard', { status: 1, data: 2 }),
-      want: false,
+      want: null,
     },
-    { name: 'no answer', answer: () => Faults.inject({ kind: 'networkError', backend: 'java' }), want: null },
+    { name: 'no answer', answer: () => Faults.inject({ kind: 'networkError', backend: 'java' }), want: LOST },
   ])('adding a message with $name gives $want', async ({ answer, want }) => {
     answer()
     expect(await CommentUtil.addComment(21, 401, '一起')).toBe(want)
