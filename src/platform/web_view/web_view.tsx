@@ -31,8 +31,13 @@ export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut
   const frame = useRef<HTMLIFrameElement>(null)
   const [firstUrl] = useState(url)
   const [allow] = useState(() => captureAllowList(ownOrigins))
-  // named before the frame is made, the only time a browser takes the name for the frame's window
-  const [name] = useState(() => (isSignedOut === true ? SIGNED_OUT_FRAME_NAME : undefined))
+  // named before the frame is made, the only time a browser takes the name for the frame's window;
+  // only a page of an own host is told, so that no other site's storage is touched
+  const [name] = useState(() => {
+    const origin = originOf(url)
+    const own = origin !== null && ownOrigins.some(o => originOf(o) === origin)
+    return isSignedOut === true && own ? SIGNED_OUT_FRAME_NAME : undefined
+  })
   const latest = useRef({ events, onCreated, ownOrigins })
   useLayoutEffect(() => {
     latest.current = { events, onCreated, ownOrigins }
