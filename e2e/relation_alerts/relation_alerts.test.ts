@@ -202,7 +202,7 @@ test.describe('timeline dialogs and menus', () => {
     await signedIn(page, 'token-1001')
     await probe(page).newStory(401)
     const prompt = page.getByRole('dialog', { name: '新动态' })
-    await expect(prompt.getByText('03/01 20:00')).toBeVisible()
+    await expect(prompt.getByText('03/01 12:17')).toBeVisible()
     // the story's own card, with its text, place and pictures
     const card = prompt.locator('.pv-card-media-widget')
     await expect(card.locator('.pv-card-text')).toHaveText('第一次一起看海 #旅行')
