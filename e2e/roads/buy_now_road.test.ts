@@ -1,6 +1,6 @@
 import { appReady, expect, openApp, test } from '../fixtures'
 import { openAsRoot } from '../home/h5'
-import { expectNoLoading, orderIds, placedSince, signInBySms, snap } from './road'
+import { expectNoLoading, expectOneToShip, orderIds, placedSince, signInBySms, snap } from './road'
 
 test.describe('the buy-now road', () => {
   test('first run: splash, the agreement, the home page opens a goods', async ({ page, noise }) => {
@@ -78,13 +78,7 @@ test.describe('the buy-now road', () => {
     const home = page.frameLocator('iframe.pv-web-view')
     await home.getByRole('link', { name: '逛逛商城' }).click()
     await home.getByRole('button', { name: '我的订单' }).click()
-    await page.getByRole('tab', { name: '待发货' }).click()
-    await expect(
-      page
-        .getByRole('tabpanel', { name: '待发货' })
-        .getByRole('listitem')
-        .filter({ hasText: '星河刺绣连帽卫衣' }),
-    ).toHaveCount(1)
+    await expectOneToShip(page, '星河刺绣连帽卫衣')
     expect(noise).toEqual([])
   })
 })

@@ -105,3 +105,11 @@ export async function signInBySms(page: Page, mobile = '13800138000') {
 export async function expectNoLoading(page: Page) {
   await expect(page.locator('.adm-toast-main .adm-spin-loading')).toHaveCount(0)
 }
+
+/** My orders' 待发货 tab lists the goods once. */
+export async function expectOneToShip(page: Page, goodsName: string) {
+  await page.getByRole('tab', { name: '待发货' }).click()
+  await expect(
+    page.getByRole('tabpanel', { name: '待发货' }).getByRole('listitem').filter({ hasText: goodsName }),
+  ).toHaveCount(1)
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, openApp, test, transitionsDone } from '../fixtures'
-import { expectNoLoading } from './road'
+import { expectNoLoading, expectOneToShip } from './road'
 
 const main = (page: Page, name: string) => page.getByRole('main', { name, exact: true })
 const mine = (page: Page) => main(page, '我的')
@@ -137,13 +137,7 @@ test.describe("a shopper's day", () => {
       .getByRole('button', { name: '确定' })
       .click()
     await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible()
-    await page.getByRole('tab', { name: '待发货' }).click()
-    await expect(
-      page
-        .getByRole('tabpanel', { name: '待发货' })
-        .getByRole('listitem')
-        .filter({ hasText: '星河刺绣连帽卫衣' }),
-    ).toHaveCount(1)
+    await expectOneToShip(page, '星河刺绣连帽卫衣')
 
     // back to the home, and its 我的 again
     const shopHeading = home(page).getByRole('heading', { name: 'Pavorino 商城' })
