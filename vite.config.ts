@@ -191,6 +191,59 @@ function hashNamedAssets(): Plugin {
   }
 }
 
+const UI_KIT = 'antd-mobile'
+
+/** Where each name the UI kit's index exports comes from, read from that index. */
+function uiKitSources(): Map<string, { from: string; name: string }> {
+  const index = readFileSync(resolve(import.meta.dirname, `node_modules/${UI_KIT}/es/index.js`), 'utf8')
+  const sources = new Map<string, { from: string; name: string }>()
+  for (const [, names, from] of index.matchAll(/export\s*\{([^}]*)\}\s*from\s*'\.\/([^']+)'/g))
+    for (const part of names!.split(',')) {
+      const [name, alias] = part.trim().split(/\s+as\s+/)
+      if (name) sources.set(alias ?? name, { from: `${UI_KIT}/es/${from}`, name })
+    }
+  return sources
+}
+
+/**
+ * The UI kit's names taken from their own modules rather than through its index: in the chunk groups'
+ * execution order, importing the index would set up every component it lists.
+ */
+function uiKitModules(): Plugin {
+  let sources: Map<string, { from: string; name: string }> | undefined
+  const statement = new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*["']${UI_KIT}["'];?`, 'g')
+  return {
+    name: 'ui-kit-modules',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.startsWith(SOURCE_ROOT) || !code.includes(UI_KIT)) return null
+      sources ??= uiKitSources()
+      const found = sources
+      const rewritten = code.replace(statement, (whole, keyword: string, list: string) => {
+        const parts = list
+          .split(',')
+          .map(p => p.trim())
+          .filter(p => p !== '')
+          .map(p => {
+            const [name, alias] = p.split(/\s+as\s+/) as [string, string | undefined]
+            return { name, local: alias ?? name, source: found.get(name) }
+          })
+        if (parts.some(p => !p.source)) return whole
+        return parts
+          .map(({ local, source }) =>
+            keyword === 'import'
+              ? `import { ${source!.name} as ${local} } from "${source!.from}";`
+              : `export { ${source!.name} as ${local} } from "${source!.from}";`,
+          )
+          .join('\n')
+      })
+      return rewritten === code ? null : { code: rewritten, map: null }
+    },
+  }
+}
+
+/** The UI kit and the libraries it draws with. */
+const UI_KIT_PACKAGES = /^(antd-mobile|@react-spring\/.*|@use-gesture\/.*|ahooks|rc-.*|@rc-component\/.*)$/
 const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/
 const SOURCE_ROOT = resolve(import.meta.dirname, 'src') + sep
 const INDEX_HTML = resolve(import.meta.dirname, 'index.html')
@@ -245,9 +298,10 @@ const afterFirstFrame = (() => {
  * Later chunks by kind of code, so that a page comes as its own chunk (its modules and the widgets
  * only it uses) and a few shared ones: what loads after the first frame, the UI kit and libraries, the
  * data and service layers, the toolkit and widgets, and the page parts several pages of a feature
- * share. A library that few pages use (the animation player) is a group of its own. Each group is cut
- * to pieces of about the same size. What the entry runs before its first frame stays in the entry
- * chunk.
+ * share. A library that few pages use (the animation player) is a group of its own, the UI kit another.
+ * A group takes in what its modules import that no group of a higher priority took, so the libraries
+ * of the loads after the first frame come first. What the entry runs before its first frame stays in
+ * the entry chunk.
  */
 function chunkGroups() {
   const group = (name: (id: string) => string, test: (id: string) => boolean, priority: number) => ({
@@ -255,16 +309,19 @@ function chunkGroups() {
     test,
     // modules of one page stay in its own chunk
     minShareCount: 2,
-    // each piece well within the size budget of a later chunk
-    maxSize: 300_000,
     priority,
   })
   const folder = (id: string, depth: number) => sourceFolders(id)[depth] ?? ''
   return [
     { name: 'start', tags: ['$initial' as const], priority: 100 },
+    // the libraries of the loads after the first frame, whoever else uses them, and their own code
+    { ...group(() => 'launch-libs', id => afterFirstFrame.has(id) && PACKAGE.test(id), 95), minShareCount: 1 },
     group(() => 'launch', afterFirstFrame.has, 90),
     group(
-      id => (/lottie/.test(PACKAGE.exec(id)?.[1] ?? '') ? 'lottie' : 'vendor'),
+      id => {
+        const name = PACKAGE.exec(id)?.[1] ?? ''
+        return /lottie/.test(name) ? 'lottie' : UI_KIT_PACKAGES.test(name) ? 'vendor-ui' : 'vendor'
+      },
       id => PACKAGE.test(id),
       50,
     ),
@@ -290,6 +347,7 @@ function chunkGroups() {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    uiKitModules(),
     h5StandIns(),
     buildOutput(mode),
     preloadFixtures(mode),
@@ -308,8 +366,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: { main: 'index.html' },
       output: {
-        // the groups bring modules together across folders: each runs in the order of its imports
-        strictExecutionOrder: true,
+        // no wrapping of every module for its execution order: a group takes in what its modules
+        // import, and no group is cut into pieces, so no two chunks import each other's classes
         codeSplitting: { groups: chunkGroups() },
         // the start-up chunk holds the page's own module, and would be named after the checkout's folder
         chunkFileNames: chunk =>

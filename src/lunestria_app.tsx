@@ -36,25 +36,28 @@ const AppBody = observer(function AppBody({ navigator }: { navigator: AppNavigat
   )
 })
 
+/**
+ * The app's navigator with the launch page at its root. A route named in the address opens on top of
+ * it at once, so that its code and first requests start before the first frame is drawn.
+ */
+export function createAppNavigator(): AppNavigator {
+  const created = new AppNavigator({ name: '/', build: () => <LaunchPage /> }, { observers: [routeObserver] })
+  setAppNavigator(created)
+  const initial = initialRouteOf(window.location.hash)
+  if (initial) void created.pushNamed(initial.name, initial.arguments)
+  return created
+}
+
 export interface LunestriaAppProps {
   scope: ProviderScope
+  /** Made before the app is rendered (`createAppNavigator`); made here when absent. */
+  navigator?: AppNavigator
   /** Called once the first frame has been drawn. */
   onFirstFrame?: () => void
 }
 
-export function LunestriaApp({ scope, onFirstFrame }: LunestriaAppProps) {
-  const [navigator] = useState(() => {
-    const created = new AppNavigator(
-      { name: '/', build: () => <LaunchPage /> },
-      { observers: [routeObserver] },
-    )
-    setAppNavigator(created)
-    // a route named in the address opens on top of the root before the first frame, so that its code
-    // and first requests start with it
-    const initial = initialRouteOf(window.location.hash)
-    if (initial) void created.pushNamed(initial.name, initial.arguments)
-    return created
-  })
+export function LunestriaApp({ scope, onFirstFrame, navigator: given }: LunestriaAppProps) {
+  const [navigator] = useState(() => given ?? createAppNavigator())
   const [firstFrame] = useState(() => onFirstFrame)
   useEffect(() => (firstFrame ? afterNextPaint(firstFrame) : undefined), [firstFrame])
   useEffect(() => {

@@ -3,11 +3,12 @@ import 'antd-mobile/es/global'
 import { createRoot } from 'react-dom/client'
 import { wireApp } from './app_wiring'
 import { GlobalConfig } from './config/global_config'
-import { LunestriaApp } from './lunestria_app'
+import { createAppNavigator, LunestriaApp } from './lunestria_app'
 import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
 import { whenIdle } from './toolkit/after_paint'
+import { RouteLoad } from './toolkit/navigator/route_load'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import { loadAppParts } from './utils/app_parts'
 import { loadAxios } from './utils/axios_loader'
@@ -38,6 +39,9 @@ export async function runPavorinoApp() {
     openStores: () => Promise.all([StorageManager.init(), KeyValueStore.init()]).then(() => undefined),
   })
   await fixtures
+  // the route named in the address sends its first requests before the first render
+  const navigator = createAppNavigator()
+  await RouteLoad.allSent()
   // the first frame uses none of these: the model list with the models' code, and the native
   // services but the stores' load once it is drawn, one at a time whenever the page is idle, so that
   // no long task holds the launch page; a page that opens asks for what it needs at once
@@ -51,7 +55,7 @@ export async function runPavorinoApp() {
       }
     })()
   createRoot(document.getElementById('root')!).render(
-    <LunestriaApp scope={scope} onFirstFrame={afterFirstFrame} />,
+    <LunestriaApp scope={scope} navigator={navigator} onFirstFrame={afterFirstFrame} />,
   )
 }
 

@@ -373,11 +373,11 @@ export const customizedProcessHandler = new Handler(c => {
 })
 /** The goods page's first requests start with its push, beside the loading of its code. */
 function goodsDetailFirstLoad(gid: string) {
-  return new RouteLoad(signal => {
-    // the requests need the HTTP library: it loads beside the page's code too
-    void loadAxios()
-    return import('../api/goods/detail/detail').then(m => m.GoodsDetailUtil.firstAnswers(gid, signal))
-  })
+  // the requests need the HTTP library: it loads beside the request code
+  return RouteLoad.withCode(
+    () => Promise.all([import('../api/goods/detail/detail'), loadAxios()]),
+    ([{ GoodsDetailUtil }], signal) => GoodsDetailUtil.firstAnswers(gid, signal),
+  )
 }
 
 export const goodsDetailHandler = new Handler(c => {

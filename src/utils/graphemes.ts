@@ -1,7 +1,9 @@
-const segmenter = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' })
+// made on first use: making one costs more than a page's start can spare
+let segmenter: Intl.Segmenter | undefined
 
 /** The characters a person sees: an emoji with its modifiers or joined family is one. */
 export function graphemes(text: string): string[] {
+  segmenter ??= new Intl.Segmenter('zh-CN', { granularity: 'grapheme' })
   return Array.from(segmenter.segment(text), part => part.segment)
 }
 

@@ -1,3 +1,6 @@
+/** The requests of every route load started so far have left. */
+let allSent: Promise<unknown> = Promise.resolve()
+
 /**
  * A page's first requests, started when its route is pushed, side by side with the loading of the
  * page's code. The page's state takes the answers in place of asking again, once; it cancels what is
@@ -5,13 +8,35 @@
  */
 export class RouteLoad<T> {
   readonly result: Promise<T>
+  /** Settles once the requests have left (or could not be made). */
+  readonly sent: Promise<void>
   private readonly _controller = new AbortController()
   private _isTaken = false
 
-  constructor(start: (signal: AbortSignal) => Promise<T>) {
+  /**
+   * `code` loads what the requests need (the request layer, the HTTP library); `send` starts them
+   * with it, so they leave in the task that code has loaded in.
+   */
+  static withCode<C, T>(code: () => Promise<C>, send: (code: C, signal: AbortSignal) => Promise<T>): RouteLoad<T> {
+    const loading = code()
+    return new RouteLoad(signal => loading.then(c => send(c, signal)), loading)
+  }
+
+  /** Settles once the requests of every route pushed so far have left: a page's code runs after them. */
+  static allSent(): Promise<unknown> {
+    return allSent
+  }
+
+  /** `start` sends at once, or once `codeLoaded` settles. */
+  constructor(start: (signal: AbortSignal) => Promise<T>, codeLoaded: Promise<unknown> = Promise.resolve()) {
     this.result = start(this._controller.signal)
     // a page that never shows leaves the answers unread
     this.result.catch(() => undefined)
+    this.sent = new Promise<void>(resolve => {
+      const settle = () => void setTimeout(resolve)
+      codeLoaded.then(settle, settle)
+    })
+    allSent = Promise.all([allSent, this.sent])
   }
 
   /** The answers, the first time they are asked for; afterwards the page asks anew. */
