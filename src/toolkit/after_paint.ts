@@ -17,3 +17,8 @@ export function whenIdle(timeout = 2000): Promise<void> {
     else setTimeout(resolve, 200)
   })
 }
+
+/** Resolves in a later task: what this one started (a request handed to the browser) is on its way then. */
+export function nextTask(): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, 0))
+}

@@ -1,3 +1,5 @@
+import { nextTask } from '../after_paint'
+
 /** The requests of every route load started so far have left. */
 let allSent: Promise<unknown> = Promise.resolve()
 
@@ -32,10 +34,7 @@ export class RouteLoad<T> {
     this.result = start(this._controller.signal)
     // a page that never shows leaves the answers unread
     this.result.catch(() => undefined)
-    this.sent = new Promise<void>(resolve => {
-      const settle = () => void setTimeout(resolve)
-      codeLoaded.then(settle, settle)
-    })
+    this.sent = codeLoaded.then(nextTask, nextTask)
     allSent = Promise.all([allSent, this.sent])
   }
 

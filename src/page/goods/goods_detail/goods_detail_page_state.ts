@@ -13,6 +13,7 @@ import type { TemplateBean, TemplateGoodsBean } from '../../../model/goods/detai
 import type { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
 import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
+import { nextTask } from '../../../toolkit/after_paint'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { px } from '../../../toolkit/px'
@@ -238,6 +239,19 @@ export class GoodsDetailPageState {
     const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
     const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
     if (!this._isCurrent('load', seq)) return
+    // the next requests leave before these answers are drawn: drawing the page takes a while
+    const designerId = body?.designerId ?? '0'
+    // off the shelf: only its designer sees more than the body
+    const isShown = body !== null && (this._isBodyDesigner(designerId) || body.goodsState === '1')
+    if (body) {
+      void this.brandUserInfo(designerId)
+      void this.designerUserInfo(designerId)
+    }
+    if (isShown) void this.getGoodsDetailData(this.gid)
+    const safety = isShown ? GoodsDetailUtil.getPlatformSafety(signal) : undefined
+    safety?.catch(() => undefined)
+    await nextTask()
+    if (!this._isCurrent('load', seq)) return
     if (goInfo)
       runInAction(() => {
         this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
@@ -245,19 +259,16 @@ export class GoodsDetailPageState {
         this.imageList = goInfo.imageList ?? []
       })
     if (!body) return
-    const designerId = body.designerId ?? '0'
-    void this.brandUserInfo(designerId)
-    void this.designerUserInfo(designerId)
     runInAction(() => (this.goodsBody = body))
-    // off the shelf: only its designer sees more than the body
-    if (!this._isBodyDesigner(designerId) && body.goodsState !== '1') return
-    void this.getGoodsDetailData(this.gid)
-    await GoodsDetailUtil.getPlatformSafety(signal)
+    if (!safety) return
+    await safety
     if (!this._isCurrent('load', seq)) return
     const commends = await GoodsDetailUtil.getGoodsDetailCommendList(signal)
     if (!this._isCurrent('load', seq)) return
-    if (commends.length > 0) runInAction(() => (this.commendList = commends))
     void this.getArticleInfo()
+    if (commends.length === 0) return
+    await nextTask()
+    if (this._isCurrent('load', seq)) runInAction(() => (this.commendList = commends))
   }
 
   /**
