@@ -744,7 +744,15 @@ export const brandManageBeforeHandler = new Handler(() => <BrandManageBeforePage
 export const brandManageSettingHandler = new Handler(c => (
   <BrandManagerSettingPage setting={map(c.arguments).bool('setting', false)} />
 ))
-export const creativeUniverseHandler = new Handler(() => <CreativeUniversePage />)
+/** The universe's planets are asked for with its push, beside the loading of its code. */
+export const creativeUniverseHandler = new Handler(() => (
+  <CreativeUniversePage
+    firstLoad={RouteLoad.withCode(
+      () => Promise.all([import('../api/creative_universe/creative_universe_api'), loadAxios()]),
+      ([{ CreativeUniverseApi }]) => CreativeUniverseApi.firstPlanets(),
+    )}
+  />
+))
 export const editImageHandler = new Handler(c => {
   const args = map(c.arguments)
   return <EditImagePage image={args.text('image')} upload={args.bool('upload', true)} />

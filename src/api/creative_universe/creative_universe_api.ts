@@ -41,6 +41,13 @@ function signedInUserId(): number | null {
 }
 
 export class CreativeUniverseApi {
+  /** The planets asked for with the universe's push: the go user id they were asked for. */
+  static async firstPlanets(): Promise<number | null> {
+    const memberId = signedInUserId()
+    await CreativeUniverseApi.selectStarClassList()
+    return memberId
+  }
+
   /** The open and the own planets; with `morePage` as sent, else padded and kept in the app-wide model. */
   static async selectStarClassList({ morePage = false }: { morePage?: boolean } = {}) {
     const answer = await PVRequest.request('/exhibition/exhibition/selectStarClassList', {

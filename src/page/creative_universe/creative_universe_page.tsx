@@ -13,6 +13,7 @@ import { PVWidget } from '../../widget/pv_widget'
 import { CreativeUniversePageState } from './creative_universe_page_state'
 import { CUPlanet } from './widgets/cu_planet'
 import { CUWidgets, type SafePadding } from './widgets/cu_widgets'
+import type { RouteLoad } from '../../toolkit/navigator/route_load'
 
 /** Light icons over the dark universe. */
 const LIGHT_BARS: SystemUiOverlayStyle = {
@@ -85,9 +86,14 @@ function usePan(onPan: (dx: number) => void) {
 }
 
 /** The creative universe: the open planets on the inner orbit, the user's own on the outer one. */
-export const CreativeUniversePage = observer(function CreativeUniversePage() {
+export const CreativeUniversePage = observer(function CreativeUniversePage({
+  firstLoad,
+}: {
+  /** The planets asked for with the push. */
+  firstLoad?: RouteLoad<number | null>
+}) {
   const navigator = useNavigator()
-  const [state] = useState(() => new CreativeUniversePageState(navigator))
+  const [state] = useState(() => new CreativeUniversePageState(navigator, firstLoad))
   // redrawn when the planets are reloaded or the session changes
   void useModel(CreativeUniverseDataModel).data
   void useModel(MemberModel).token

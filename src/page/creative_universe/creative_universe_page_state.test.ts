@@ -9,6 +9,7 @@ import { MemberModel } from '../../providers/member_model'
 import { MoveModel } from '../../providers/move_model'
 import { CustomSizeFit } from '../../toolkit/custom_size_fit'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import { RouteLoad } from '../../toolkit/navigator/route_load'
 import { Overlay } from '../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../toolkit/provider_scope'
 import { EventBusUtil, LoginStatus, UpdatePlanetStatus, UpdateTabIndex } from '../../utils/event_util'
@@ -210,5 +211,35 @@ describe('CreativeUniversePageState: reloads', () => {
     EventBusUtil.getInstance().fire(event)
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(loads).toHaveLength(reloads)
+  })
+})
+
+describe('CreativeUniversePageState: the planets asked for with the push', () => {
+  const settle = () => new Promise(resolve => setTimeout(resolve, 50))
+
+  it.each([
+    { name: 'asked for the member signed in now: not asked again', sentFor: 1001, asked: [] },
+    { name: 'asked before the member had loaded: asked again for the member', sentFor: null, asked: [1001] },
+  ])('$name', async ({ sentFor, asked }) => {
+    signIn()
+    const state = new CreativeUniversePageState(
+      { push: vi.fn() } as unknown as AppNavigator,
+      new RouteLoad(() => Promise.resolve(sentFor)),
+    )
+    state.setUp()
+    pages.push(state)
+    await settle()
+    await vi.waitFor(() => expect(loads).toEqual(asked))
+  })
+
+  it('a push load that failed is asked again', async () => {
+    signIn()
+    const state = new CreativeUniversePageState(
+      { push: vi.fn() } as unknown as AppNavigator,
+      new RouteLoad(() => Promise.reject(new Error('chunk failed'))),
+    )
+    state.setUp()
+    pages.push(state)
+    await vi.waitFor(() => expect(loads).toEqual([1001]))
   })
 })

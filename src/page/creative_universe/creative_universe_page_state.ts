@@ -10,6 +10,7 @@ import { MoveModel } from '../../providers/move_model'
 import { afterNextPaint } from '../../toolkit/after_paint'
 import { CustomSizeFit } from '../../toolkit/custom_size_fit'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
+import type { RouteLoad } from '../../toolkit/navigator/route_load'
 import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
 import { px } from '../../toolkit/px'
@@ -38,8 +39,11 @@ export class CreativeUniversePageState {
   private readonly _cancels: (() => void)[] = []
   private _isDisposed = false
 
-  constructor(private readonly _navigator: AppNavigator) {
-    makeAutoObservable<CreativeUniversePageState, '_navigator' | '_cancels' | '_isDisposed'>(
+  constructor(
+    private readonly _navigator: AppNavigator,
+    private readonly _firstLoad?: RouteLoad<number | null>,
+  ) {
+    makeAutoObservable<CreativeUniversePageState, '_navigator' | '_firstLoad' | '_cancels' | '_isDisposed'>(
       this,
       {
         openOrbitCentre: false,
@@ -47,6 +51,7 @@ export class CreativeUniversePageState {
         planetSize: false,
         orbitRadius: false,
         _navigator: false,
+        _firstLoad: false,
         _cancels: false,
         _isDisposed: false,
       },
@@ -86,7 +91,18 @@ export class CreativeUniversePageState {
   setUp() {
     this._isDisposed = false
     this.initEvents()
-    this._cancels.push(afterNextPaint(() => void this._load()))
+    // the planets asked for with the push, once; asked anew when asked for another user than now
+    const first = this._firstLoad?.take()
+    if (!first) {
+      this._cancels.push(afterNextPaint(() => void this._load()))
+      return
+    }
+    first.then(
+      memberId => {
+        if (memberId !== (readModel(MemberModel).goUserInfo?.userId ?? null)) void this._load()
+      },
+      () => void this._load(),
+    )
   }
 
   tearDown() {
