@@ -239,19 +239,6 @@ export class GoodsDetailPageState {
     const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
     const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
     if (!this._isCurrent('load', seq)) return
-    // the next requests leave before these answers are drawn: drawing the page takes a while
-    const designerId = body?.designerId ?? '0'
-    // off the shelf: only its designer sees more than the body
-    const isShown = body !== null && (this._isBodyDesigner(designerId) || body.goodsState === '1')
-    if (body) {
-      void this.brandUserInfo(designerId)
-      void this.designerUserInfo(designerId)
-    }
-    if (isShown) void this.getGoodsDetailData(this.gid)
-    const safety = isShown ? GoodsDetailUtil.getPlatformSafety(signal) : undefined
-    safety?.catch(() => undefined)
-    await nextTask()
-    if (!this._isCurrent('load', seq)) return
     if (goInfo)
       runInAction(() => {
         this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
@@ -259,12 +246,18 @@ export class GoodsDetailPageState {
         this.imageList = goInfo.imageList ?? []
       })
     if (!body) return
+    const designerId = body.designerId ?? '0'
+    void this.brandUserInfo(designerId)
+    void this.designerUserInfo(designerId)
     runInAction(() => (this.goodsBody = body))
-    if (!safety) return
-    await safety
+    // off the shelf: only its designer sees more than the body
+    if (!this._isBodyDesigner(designerId) && body.goodsState !== '1') return
+    void this.getGoodsDetailData(this.gid)
+    await GoodsDetailUtil.getPlatformSafety(signal)
     if (!this._isCurrent('load', seq)) return
     const commends = await GoodsDetailUtil.getGoodsDetailCommendList(signal)
     if (!this._isCurrent('load', seq)) return
+    // the first article leaves before the recommendations are drawn
     void this.getArticleInfo()
     if (commends.length === 0) return
     await nextTask()
