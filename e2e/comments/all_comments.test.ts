@@ -61,6 +61,8 @@ test.describe('all comments of a works in a sheet', () => {
     await moreSheet(page).getByRole('button', { name: '回复' }).click()
     const input = sheet.getByRole('textbox', { name: '评论' })
     await expect(input).toBeFocused()
+    // the sheet is gone, not still closing, before the next one opens
+    await expect(moreSheet(page)).toHaveCount(0)
     await expect(input).toHaveAttribute('placeholder', '回复 林间(拍得真好)')
 
     // with the keyboard open a tap only closes it; the next one opens the sheet
@@ -70,6 +72,7 @@ test.describe('all comments of a works in a sheet', () => {
     await item(page, 741).click()
     await moreSheet(page).getByRole('button', { name: '回复' }).click()
     await expect(input).toBeFocused()
+    await expect(moreSheet(page)).toHaveCount(0)
 
     await input.fill('  说得对 ')
     await input.press('Enter')
