@@ -367,7 +367,8 @@ export default defineConfig(({ mode }) => ({
       input: { main: 'index.html' },
       output: {
         // no wrapping of every module for its execution order: a group takes in what its modules
-        // import, and no group is cut into pieces, so no two chunks import each other's classes
+        // import, and no group is cut into pieces (pieces of one group extended each other's classes
+        // before they were defined)
         codeSplitting: { groups: chunkGroups() },
         // the start-up chunk holds the page's own module, and would be named after the checkout's folder
         chunkFileNames: chunk =>
