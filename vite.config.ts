@@ -206,8 +206,9 @@ function uiKitSources(): Map<string, { from: string; name: string }> {
 }
 
 /**
- * The UI kit's names taken from their own modules rather than through its index: in the chunk groups'
- * execution order, importing the index would set up every component it lists.
+ * The UI kit's names taken from their own modules rather than through its index: through the index,
+ * every component it lists counts as imported by whoever imports one, so the loads after the first
+ * frame would take in every component any page uses.
  */
 function uiKitModules(): Plugin {
   let sources: Map<string, { from: string; name: string }> | undefined

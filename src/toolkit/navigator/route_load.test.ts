@@ -1,7 +1,5 @@
+import { nextTask } from '../after_paint'
 import { RouteLoad } from './route_load'
-
-/** Runs what is queued for this task and the next one. */
-const nextTask = () => new Promise(resolve => setTimeout(resolve))
 
 function deferred<T>() {
   let resolve!: (value: T) => void

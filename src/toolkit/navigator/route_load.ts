@@ -1,7 +1,7 @@
 import { nextTask } from '../after_paint'
 
 /** The requests of every route load started so far have left. */
-let allSent: Promise<unknown> = Promise.resolve()
+let allSent: Promise<void> = Promise.resolve()
 
 /**
  * A page's first requests, started when its route is pushed, side by side with the loading of the
@@ -25,7 +25,7 @@ export class RouteLoad<T> {
   }
 
   /** Settles once the requests of every route pushed so far have left: a page's code runs after them. */
-  static allSent(): Promise<unknown> {
+  static allSent(): Promise<void> {
     return allSent
   }
 
@@ -35,7 +35,7 @@ export class RouteLoad<T> {
     // a page that never shows leaves the answers unread
     this.result.catch(() => undefined)
     this.sent = codeLoaded.then(nextTask, nextTask)
-    allSent = Promise.all([allSent, this.sent])
+    allSent = Promise.all([allSent, this.sent]).then(() => undefined)
   }
 
   /** The answers, the first time they are asked for; afterwards the page asks anew. */
