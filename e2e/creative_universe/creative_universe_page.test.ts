@@ -9,20 +9,22 @@ interface Probe {
     navigation: { pushNamed(name: string): number }
     db: { state: { creativeUniverse: { openPlanets: Record<string, unknown>[] } } }
   }
-  arcs: number
+  orbitDraws: number
 }
 
 /** Opens the universe home; signed in, once the go user is known, so that the own planets come. */
 async function openUniverse(page: Page, { signedIn = true, extraOpenPlanets = 0 } = {}) {
-  // every dash of an orbit is an arc: counting them tells whether the orbits were painted again
+  // each orbit is one path: counting the times a path is put in or given new dashes tells whether
+  // the orbits were drawn again
   await page.addInitScript(() => {
     const probe = window as unknown as Probe
-    probe.arcs = 0
-    const arc = CanvasRenderingContext2D.prototype.arc
-    CanvasRenderingContext2D.prototype.arc = function (...args: Parameters<typeof arc>) {
-      probe.arcs++
-      return arc.apply(this, args)
-    }
+    probe.orbitDraws = 0
+    const isOrbit = (node: Node) => node instanceof Element && node.closest('.pv-dotted-circle') !== null
+    new MutationObserver(records => {
+      for (const record of records)
+        if (record.type === 'attributes' ? isOrbit(record.target) : [...record.addedNodes].some(isOrbit))
+          probe.orbitDraws++
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['d'] })
   })
   if (signedIn)
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
@@ -79,7 +81,7 @@ test.describe('the universe home', () => {
     await page.screenshot({ path: 'test-results/creative_universe_home.png' })
 
     const start = await position(page, 0)
-    const painted = await arcs(page)
+    const painted = await orbitDraws(page)
     await drag(page, 300, -180)
     const turned = await position(page, 0)
     expect(turned).not.toEqual(start)
@@ -89,7 +91,7 @@ test.describe('the universe home', () => {
     // from beyond the left edge's swipe-back strip
     await drag(page, 30, 340)
     expect(await position(page, 0)).toEqual(start)
-    expect(await arcs(page)).toBe(painted)
+    expect(await orbitDraws(page)).toBe(painted)
     expect(errors).toEqual([])
   })
 
@@ -119,6 +121,9 @@ test.describe('the universe home', () => {
     await expect
       .poll(() => orbitColours(page))
       .toEqual(['rgba(158, 158, 158, 0.25)', 'rgba(158, 158, 158, 0.25)'])
+    // the fan unfolds all the way, its buttons clear of the disc
+    for (const item of await open.locator('.pv-planet-menu-item').all())
+      await expect(item).toHaveCSS('opacity', '1')
     await page.screenshot({ path: 'test-results/creative_universe_menu.png' })
 
     const before = await position(page, 0)

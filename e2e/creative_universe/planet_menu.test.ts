@@ -20,17 +20,17 @@ const reported = (page: Page) => page.evaluate(() => (window as unknown as W).pa
 
 const button = (page: Page, title: string) =>
   page.locator('.pv-planet-menu-item').filter({ has: page.getByRole('button', { name: title }) })
-const opacityAfterTwoFrames = (page: Page) =>
+// a folded fan has no buttons at all
+const buttonsAfterTwoFrames = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<string>(resolve =>
+      new Promise<number>(resolve =>
         requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(getComputedStyle(document.querySelector('.pv-planet-menu-item')!).opacity),
-          ),
+          requestAnimationFrame(() => resolve(document.querySelectorAll('.pv-planet-menu-item').length)),
         ),
       ),
   )
+const folded = (page: Page) => expect(page.locator('.pv-planet-menu-item')).toHaveCount(0)
 
 test.describe('planet fan menu', () => {
   test('a governed planet opens its fan on a tap and hides it at once on the next', async ({
@@ -40,7 +40,7 @@ test.describe('planet fan menu', () => {
     await openApp(page)
     await fanMenu(page, 4)
     const disc = page.getByLabel('星球')
-    await expect(button(page, '常驻许可')).toHaveCSS('opacity', '0')
+    await folded(page)
     await disc.click()
     for (const title of ['常驻许可', '进入', '发布作品'])
       await expect(button(page, title)).toHaveCSS('opacity', '1')
@@ -59,7 +59,7 @@ test.describe('planet fan menu', () => {
 
     await page.getByRole('button', { name: '进入' }).click()
     await disc.click()
-    expect(await opacityAfterTwoFrames(page)).toBe('0')
+    expect(await buttonsAfterTwoFrames(page)).toBe(0)
     expect(await reported(page)).toEqual(['disc', '进入', 'disc'])
     expect(errors).toEqual([])
   })
@@ -75,8 +75,7 @@ test.describe('planet fan menu', () => {
       await fanMenu(page, state, isMore)
       await page.getByLabel('星球').click()
       expect(await reported(page)).toEqual(['disc'])
-      expect(await opacityAfterTwoFrames(page)).toBe('0')
-      await expect(button(page, '常驻许可')).toHaveCSS('opacity', '0')
+      expect(await buttonsAfterTwoFrames(page)).toBe(0)
     }
   })
 
@@ -85,7 +84,7 @@ test.describe('planet fan menu', () => {
     await fanMenu(page, 4)
     await fire(page, false, 0)
     await fire(page, true, 1)
-    expect(await opacityAfterTwoFrames(page)).toBe('0')
+    expect(await buttonsAfterTwoFrames(page)).toBe(0)
     await fire(page, true, 0)
     await expect(button(page, '常驻许可')).toHaveCSS('opacity', '1')
     expect(await reported(page)).toEqual([])

@@ -240,6 +240,8 @@ export const CUPlanet = observer(function CUPlanet(props: CUPlanetProps) {
         state={starData.state ?? 0}
         menus={menus}
         child={disc}
+        side={box.side}
+        discSide={discSide}
         onTap={hasImage || isMore ? onTap : undefined}
       />
     </div>

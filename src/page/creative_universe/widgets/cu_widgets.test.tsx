@@ -3,8 +3,6 @@ import { CUWidgets, McnName } from './cu_widgets'
 import { CircleContour, DottedCirclePainter, ORBIT_DASH } from './dotted_circle_painter'
 import { px } from '../../../toolkit/px'
 
-afterEach(() => vi.restoreAllMocks())
-
 describe('names', () => {
   it.each([
     { name: 'ABC', want: 'ABC' },
@@ -36,43 +34,45 @@ describe('dotted orbits', () => {
       expect(pieces.slice(0, 100).every(([a, b], i) => a === 10 * i && b === 10 * i + 5)).toBe(true)
   })
 
-  it('paints each dash as an arc of the circle, from (W / 2, 320 px)', () => {
-    const calls: string[] = []
-    const arcs: number[][] = []
-    const context = {
-      save: () => calls.push('save'),
-      restore: () => calls.push('restore'),
-      translate: (x: number, y: number) => calls.push(`translate ${x} ${y}`),
-      beginPath: () => undefined,
-      moveTo: () => undefined,
-      arc: (...args: number[]) => void arcs.push(args),
-      stroke: () => calls.push('stroke'),
-      strokeStyle: '',
-      lineWidth: 0,
-    }
+  it('draws each dash as an arc of the circle, from (W / 2, 320 px)', () => {
     const radius = 1005 / (2 * Math.PI)
-    new DottedCirclePainter({ x: -200, y: -400 }, radius, '#FFFFFF').paint(
-      context as unknown as CanvasRenderingContext2D,
-      { width: 475, height: 812 },
-    )
-    expect(calls).toEqual(['save', `translate 237.5 ${px(320)}`, 'stroke', 'restore'])
-    expect([context.strokeStyle, context.lineWidth]).toEqual(['#FFFFFF', 1])
-    expect(arcs).toHaveLength(101)
-    const [x, y, r, from, to] = arcs.at(-1)!
-    expect([x, y, r]).toEqual([-200, -400, radius])
-    expect(from! * radius).toBeCloseTo(1000)
-    expect(to! * radius).toBeCloseTo(1005)
+    const d = new DottedCirclePainter({ x: -200, y: -400 }, radius, '#FFFFFF').pathData({
+      width: 475,
+      height: 812,
+    })
+    const pieces = d.split('M').slice(1)
+    expect(pieces).toHaveLength(101)
+    // the centre, moved to (237.5, 320 px); the last dash runs from 1000 to 1005 along the circle
+    const at = { x: 237.5 - 200, y: px(320) - 400 }
+    const numbers = pieces.at(-1)!.split(/[ A]/).map(Number)
+    const [x0, y0, rx, , , , sweep, x1, y1] = numbers
+    const point = (length: number) => [
+      at.x + radius * Math.cos(length / radius),
+      at.y + radius * Math.sin(length / radius),
+    ]
+    const near = (got: (number | undefined)[], want: number[]) =>
+      got.every((v, i) => Math.abs(v! - want[i]!) < 0.01)
+    expect(near([x0, y0], point(1000))).toBe(true)
+    expect(near([x1, y1], point(1005))).toBe(true)
+    expect([rx, sweep]).toEqual([Math.round(radius * 100) / 100, 1])
     expect(new CircleContour({ x: 0, y: 0 }, radius).length).toBeCloseTo(1005)
+  })
+
+  it.each([
+    { name: 'a circle shorter than a dash is drawn whole, in two halves', radius: 0.4, arcs: 2 },
+    { name: 'a circle of no size draws nothing', radius: 0, arcs: 0 },
+  ])('$name', ({ radius, arcs }) => {
+    const d = ORBIT_DASH.pathData([new CircleContour({ x: 10, y: 10 }, radius)])
+    expect(d.split('A').length - 1).toBe(arcs)
   })
 })
 
 describe('CUWidgets.DottedCircleLine', () => {
   it('is white with no menu open and grey at a quarter otherwise', () => {
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null) // jsdom draws nothing
     const { rerender, container } = render(<>{CUWidgets.DottedCircleLine({ x: 0, y: 0 }, -1, 100)}</>)
-    const canvas = () => container.querySelector('canvas')
-    expect(canvas()).toHaveAttribute('data-color', '#FFFFFF')
+    const orbit = () => container.querySelector('.pv-dotted-circle path')
+    expect(orbit()).toHaveAttribute('stroke', '#FFFFFF')
     rerender(<>{CUWidgets.DottedCircleLine({ x: 0, y: 0 }, 6, 100)}</>)
-    expect(canvas()).toHaveAttribute('data-color', 'rgba(158, 158, 158, 0.25)')
+    expect(orbit()).toHaveAttribute('stroke', 'rgba(158, 158, 158, 0.25)')
   })
 })

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
+import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
 import { AppConfig } from '../../../config/request_config'
 import { CustomSizeFit } from '../../../toolkit/custom_size_fit'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
@@ -39,45 +39,38 @@ function starName(name: string): string {
 }
 
 interface DottedCircleProps {
-  centre: Offset
-  menuIndex: number
+  x: number
+  y: number
+  color: string
   radius: number
 }
 
-/** Device pixels per logical pixel of the orbit canvases: enough for a sharp 1 px dash. */
-const ORBIT_PIXEL_RATIO_MAX = 2
-
 /**
- * The canvas of one orbit, the size of the screen and reaching 100 px past its left edge. Painted
- * when its circle or colour changes, never read back from the layout.
+ * One orbit as an SVG path, the size of the screen and reaching 100 px past its left edge: drawn by
+ * the compositor like any vector, so no screen-sized bitmap goes with every frame of a push or a drag.
+ * Its path is made again only when its circle or colour changes.
  */
-function DottedCircle({ centre, menuIndex, radius }: DottedCircleProps) {
-  const ref = useRef<HTMLCanvasElement>(null)
-  const color = menuIndex === -1 ? '#FFFFFF' : 'rgba(158, 158, 158, 0.25)'
+const DottedCircle = memo(function DottedCircle({ x, y, color, radius }: DottedCircleProps) {
   const width = CustomSizeFit.screenWidth + px(100)
   const height = CustomSizeFit.screenHeight
-  const { x, y } = centre
-  useLayoutEffect(() => {
-    const canvas = ref.current
-    const context = canvas?.getContext('2d')
-    if (!canvas || !context) return
-    const ratio = Math.min(window.devicePixelRatio || 1, ORBIT_PIXEL_RATIO_MAX)
-    canvas.width = Math.round(width * ratio)
-    canvas.height = Math.round(height * ratio)
-    context.setTransform(ratio, 0, 0, ratio, 0, 0)
-    context.clearRect(0, 0, width, height)
-    new DottedCirclePainter({ x, y }, radius, color).paint(context, { width, height })
-  }, [x, y, radius, color, width, height])
+  const d = useMemo(
+    () => new DottedCirclePainter({ x, y }, radius, color).pathData({ width, height }),
+    [x, y, radius, color, width, height],
+  )
   return (
-    <canvas
-      ref={ref}
+    <svg
       className='pv-dotted-circle'
       data-color={color}
       aria-hidden='true'
-      style={{ position: 'absolute', left: -px(100), top: 0, width, height, pointerEvents: 'none' }}
-    />
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ position: 'absolute', left: -px(100), top: 0, pointerEvents: 'none' }}
+    >
+      <path d={d} fill='none' stroke={color} strokeWidth={1} />
+    </svg>
   )
-}
+})
 
 /** The pill of the introductory video: it grows into the full-screen player, and the player shrinks back into it. */
 function LearnMorePill({ padding }: { padding: SafePadding }) {
@@ -175,7 +168,8 @@ export class CUWidgets {
 
   /** A dotted orbit: white while no menu is open, grey at 25 % while one is. */
   static DottedCircleLine(centre: Offset, menuIndex: number, radius: number) {
-    return <DottedCircle centre={centre} menuIndex={menuIndex} radius={radius} />
+    const color = menuIndex === -1 ? '#FFFFFF' : 'rgba(158, 158, 158, 0.25)'
+    return <DottedCircle x={centre.x} y={centre.y} color={color} radius={radius} />
   }
 
   static StarName(name: string): string {

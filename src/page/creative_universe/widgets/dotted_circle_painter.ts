@@ -19,14 +19,22 @@ export class CircleContour {
     return 2 * Math.PI * this.radius
   }
 
-  addPiece(context: CanvasRenderingContext2D, [from, to]: DashPiece) {
-    if (this.radius <= 0) return
-    context.moveTo(
-      this.centre.x + this.radius * Math.cos(from / this.radius),
-      this.centre.y + this.radius * Math.sin(from / this.radius),
-    )
-    context.arc(this.centre.x, this.centre.y, this.radius, from / this.radius, to / this.radius)
+  /** A piece as SVG path data: a move to its start and clockwise arcs to its end, `at` added to every point. */
+  pieceData([from, to]: DashPiece, at: Offset = { x: 0, y: 0 }): string {
+    if (this.radius <= 0 || !(to > from)) return ''
+    const r = this.radius
+    const point = (length: number) =>
+      `${round(at.x + this.centre.x + r * Math.cos(length / r))} ${round(at.y + this.centre.y + r * Math.sin(length / r))}`
+    // an arc that ends where it starts draws nothing: a whole circle goes in two halves
+    const half = Math.PI * r
+    const ends = to - from >= 2 * half ? [from + half, to] : [to]
+    const arcs = ends.map(end => `A${round(r)} ${round(r)} 0 ${end - from > half ? 1 : 0} 1 ${point(end)}`)
+    return `M${point(from)}${arcs.join('')}`
   }
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100
 }
 
 /** Draws a path as dashes: `step` drawn, then `span` left out, and whatever remains at the end drawn. */
@@ -51,25 +59,16 @@ export class DashPainter {
     return pieces
   }
 
-  paint(context: CanvasRenderingContext2D, contours: CircleContour[], paint: StrokePaint) {
-    context.beginPath()
-    for (const contour of contours)
-      for (const piece of this.pieces(contour.length)) contour.addPiece(context, piece)
-    context.strokeStyle = paint.color
-    context.lineWidth = paint.strokeWidth
-    context.stroke()
+  /** The dashes of the contours as one SVG path, `at` added to every point. */
+  pathData(contours: CircleContour[], at?: Offset): string {
+    return contours.flatMap(contour => this.pieces(contour.length).map(p => contour.pieceData(p, at))).join('')
   }
-}
-
-export interface StrokePaint {
-  color: string
-  strokeWidth: number
 }
 
 /** The dasher of every dotted orbit. */
 export const ORBIT_DASH = new DashPainter(5, 5, 0)
 
-/** One dotted circle about `centre`, measured from (width / 2, 320 px) of the canvas. */
+/** One dotted circle about `centre`, measured from (width / 2, 320 px) of its box. */
 export class DottedCirclePainter {
   constructor(
     readonly centre: Offset,
@@ -77,17 +76,12 @@ export class DottedCirclePainter {
     readonly color: string,
   ) {}
 
-  paint(context: CanvasRenderingContext2D, size: { width: number; height: number }) {
-    context.save()
-    context.translate(size.width / 2, px(320))
-    ORBIT_DASH.paint(context, [new CircleContour(this.centre, this.radius)], {
-      color: this.color,
-      strokeWidth: 1,
-    })
-    context.restore()
+  /** The dashes as SVG path data in a box of that size. */
+  pathData(size: { width: number; height: number }): string {
+    return ORBIT_DASH.pathData([new CircleContour(this.centre, this.radius)], { x: size.width / 2, y: px(320) })
   }
 
-  /** Painted again with whatever holds it, never on its own. */
+  /** Drawn again with whatever holds it, never on its own. */
   shouldRepaint(): boolean {
     return false
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { px } from '../../../toolkit/px'
-import { useBoxSize } from '../../../toolkit/use_box_size'
 import { useWidgetState } from '../../../toolkit/use_widget_state'
 import { assetUrl } from '../../../utils/asset_path'
 import { PVText } from '../../../widget/pv_text'
@@ -10,40 +9,40 @@ import { PlanetMenuState, planetMenuTransforms, type PlanetMenuProps } from './p
 /** A planet disc with its fan of three buttons, which a governed planet opens on a tap. */
 export const PlanetMenu = observer(function PlanetMenu(props: PlanetMenuProps) {
   const state = useWidgetState(props, p => new PlanetMenuState(p))
-  const [measureFlow, flow] = useBoxSize()
-  const [measureDisc, disc] = useBoxSize()
-  const transforms = flow ? planetMenuTransforms(state.progress, flow, disc ?? { width: 0, height: 0 }) : null
+  const { side, discSide } = props
+  const transforms = planetMenuTransforms(
+    state.progress,
+    { width: side, height: side },
+    { width: discSide, height: discSide },
+  )
   const place = (i: number) => {
-    const t = transforms?.[i]
+    const t = transforms[i]!
     return {
       position: 'absolute' as const,
       left: 0,
       top: 0,
-      transform: t ? `translate(${t.x}px, ${t.y}px)` : undefined,
-      opacity: t ? t.opacity : 0,
-      // a folded button is invisible and takes no taps
-      pointerEvents: t && t.opacity > 0 ? ('auto' as const) : ('none' as const),
+      transform: `translate(${t.x}px, ${t.y}px)`,
+      opacity: t.opacity,
+      pointerEvents: 'auto' as const,
       isolation: 'isolate' as const,
     }
   }
+  // a folded fan is invisible and takes no taps: its buttons are made only while it shows
+  const unfolded = state.progress > 0
   return (
-    <div
-      ref={measureFlow}
-      className='pv-planet-menu'
-      style={{ position: 'relative', width: '100%', height: '100%' }}
-    >
-      {state.props.menus.slice(0, 3).map((menu, i) => (
-        <div key={i} className='pv-planet-menu-item' style={place(i)}>
-          {menu}
-        </div>
-      ))}
+    <div className='pv-planet-menu' style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {unfolded &&
+        state.props.menus.slice(0, 3).map((menu, i) => (
+          <div key={i} className='pv-planet-menu-item' style={place(i)}>
+            {menu}
+          </div>
+        ))}
       <div
-        ref={measureDisc}
         className='pv-planet-menu-disc'
         role='button'
         tabIndex={0}
         onClick={state.tapDisc}
-        style={{ ...place(3), opacity: transforms ? 1 : 0, pointerEvents: 'auto', cursor: 'pointer' }}
+        style={{ ...place(3), cursor: 'pointer' }}
       >
         {state.props.child}
       </div>

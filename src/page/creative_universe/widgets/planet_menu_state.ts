@@ -22,6 +22,10 @@ export interface PlanetMenuProps {
   menus: ReactNode[]
   /** The planet disc. */
   child: ReactNode
+  /** The side of the square the fan unfolds in (the planet's box). */
+  side: number
+  /** The side of the disc. */
+  discSide: number
   onTap?: () => void
 }
 
