@@ -45,7 +45,7 @@ async function openUniverse(page: Page, { signedIn = true, extraOpenPlanets = 0 
 
 const planet = (page: Page, index: number) => page.locator(`.pv-cu-planet[data-index="${index}"]`)
 const disc = (page: Page, index: number) => planet(page, index).locator('.pv-planet-menu-disc')
-const arcs = (page: Page) => page.evaluate(() => (window as unknown as Probe).arcs)
+const orbitDraws = (page: Page) => page.evaluate(() => (window as unknown as Probe).orbitDraws)
 const orbitColours = (page: Page) =>
   page.locator('.pv-dotted-circle').evaluateAll(list => list.map(c => c.getAttribute('data-color')))
 const toast = (page: Page, text: string) => page.getByText(text)
@@ -82,6 +82,7 @@ test.describe('the universe home', () => {
 
     const start = await position(page, 0)
     const painted = await orbitDraws(page)
+    expect(painted).toBeGreaterThanOrEqual(2)
     await drag(page, 300, -180)
     const turned = await position(page, 0)
     expect(turned).not.toEqual(start)
