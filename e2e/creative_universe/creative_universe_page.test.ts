@@ -19,11 +19,18 @@ async function openUniverse(page: Page, { signedIn = true, extraOpenPlanets = 0 
   await page.addInitScript(() => {
     const probe = window as unknown as Probe
     probe.orbitDraws = 0
-    const isOrbit = (node: Node) => node instanceof Element && node.closest('.pv-dotted-circle') !== null
+    // an orbit drawn anew: its path given other dashes, or an orbit put in with whatever holds it
+    const orbitsIn = (node: Node) =>
+      node instanceof Element
+        ? Number(node.closest('.pv-dotted-circle') !== null) +
+          node.querySelectorAll('.pv-dotted-circle').length
+        : 0
     new MutationObserver(records => {
       for (const record of records)
-        if (record.type === 'attributes' ? isOrbit(record.target) : [...record.addedNodes].some(isOrbit))
-          probe.orbitDraws++
+        probe.orbitDraws +=
+          record.type === 'attributes'
+            ? orbitsIn(record.target)
+            : [...record.addedNodes].reduce((n, node) => n + orbitsIn(node), 0)
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['d'] })
   })
   if (signedIn)
