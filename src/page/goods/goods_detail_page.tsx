@@ -7,6 +7,7 @@ import { DesignerInfo } from '../../model/goods/detail/goods_detail'
 import { UserInfo } from '../../model/user_info'
 import { MemberModel } from '../../providers/member_model'
 import { TabBarStatusModel } from '../../providers/tab_bar_status_model'
+import { afterNextPaint } from '../../toolkit/after_paint'
 import { FadeInCustomRoute } from '../../toolkit/navigator/custom_routes'
 import { showModalBottomSheet } from '../../toolkit/navigator/dialog_route'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
@@ -265,11 +266,14 @@ const GoodsDetailBottomBar = observer(function GoodsDetailBottomBar({ state, act
   )
 })
 
+/**
+ * The scroll view of the page. Each part watches only what it draws, so that each answer of the chain
+ * redraws its own part; the detail and hot-sale parts, below the fold, come in the task after the
+ * goods part was first painted.
+ */
 const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions, top }: PartProps) {
-  const body = state.goodsBody!
-  const detail = state.goodsDetail
-  const info = detail?.goodsInfo
-  const [slot0, slot1, , , , slot5] = state.articleList
+  const [showsLower, setShowsLower] = useState(false)
+  useEffect(() => afterNextPaint(() => setShowsLower(true)), [])
   return (
     <div
       ref={state.scrollController}
@@ -279,60 +283,85 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
     >
       <section ref={state.sectionKeys[0] as RefObject<HTMLElement>} aria-label='商品'>
         <MediaCarousel state={state} actions={actions} top={top} />
-        {GoodsDetailWidget.goodsInfoWidget(
-          slot0 ?? null,
-          body.gcName ?? '',
-          state.goGoodsInfo,
-          detail,
-          body.designerId,
-          () => void actions.openPreferential(),
-        )}
-        {slot1?.articleShow === '1' && (
-          <div
-            style={{
-              margin: `${px(8)}px ${px(Common.horizontal)}px 0`,
-              borderRadius: px(10),
-              overflow: 'hidden',
-            }}
-          >
-            {GoodsDetailWidget.richTextView(slot1, { padding: px(8) })}
-          </div>
-        )}
-        {GoodsDetailWidget.customTipsWidget(() => actions.openTips())}
-        {body.designerId === null
-          ? GoodsDetailWidget.storeWidget(detail?.storeInfo ?? null, () => void actions.openStore())
-          : GoodsDetailWidget.memberWidget(
-              state.designerProfile,
-              () => actions.openDesigner(),
-              state.designerRole,
-            )}
-        {GoodsDetailWidget.buyHistoryWidget(detail, state.latestBuyCount, state.latestBuyList)}
-        {detail && info?.showTag === '1' && GoodsDetailWidget.evaluationWidget(detail)}
-        {(info?.goodsDonaprice ?? 0) > 0 && <PublicWelfareWidget article={slot5 ?? null} />}
+        <GoodsPart state={state} actions={actions} top={top} />
       </section>
       <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
-        {info?.useTemplate === '1' ? (
-          <GoodsTemplateDetailInfo
-            templates={state.templateList}
-            relationGoods={state.templateGoodsList}
-            designerInfo={detail?.designerInfo ?? new DesignerInfo()}
-            goodsImage={detail?.goodsImage?.[0] ?? ''}
-          />
-        ) : (
-          <GoodsDetailInfo html={body.goodsBody ?? ''} />
-        )}
-        {DETAIL_ARTICLES.map(([slot, title]) => (
-          <div key={slot} style={{ marginTop: px(8) }}>
-            {GoodsDetailWidget.richTextView(state.articleList[slot] ?? null, { title })}
-          </div>
-        ))}
+        {showsLower && <DetailPart state={state} actions={actions} top={top} />}
       </section>
       <section ref={state.sectionKeys[2] as RefObject<HTMLElement>} aria-label='热卖'>
-        <div style={{ marginTop: px(8) }}>{GoodsDetailWidget.bottomRecommendWidget(state.commendList)}</div>
+        {showsLower && <HotSalePart state={state} actions={actions} top={top} />}
         <div style={{ height: px(150) }} />
       </section>
     </div>
   )
+})
+
+const GoodsPart = observer(function GoodsPart({ state, actions }: PartProps) {
+  const body = state.goodsBody!
+  const detail = state.goodsDetail
+  const info = detail?.goodsInfo
+  const [slot0, slot1, , , , slot5] = state.articleList
+  return (
+    <>
+      {GoodsDetailWidget.goodsInfoWidget(
+        slot0 ?? null,
+        body.gcName ?? '',
+        state.goGoodsInfo,
+        detail,
+        body.designerId,
+        () => void actions.openPreferential(),
+      )}
+      {slot1?.articleShow === '1' && (
+        <div
+          style={{
+            margin: `${px(8)}px ${px(Common.horizontal)}px 0`,
+            borderRadius: px(10),
+            overflow: 'hidden',
+          }}
+        >
+          {GoodsDetailWidget.richTextView(slot1, { padding: px(8) })}
+        </div>
+      )}
+      {GoodsDetailWidget.customTipsWidget(() => actions.openTips())}
+      {body.designerId === null
+        ? GoodsDetailWidget.storeWidget(detail?.storeInfo ?? null, () => void actions.openStore())
+        : GoodsDetailWidget.memberWidget(
+            state.designerProfile,
+            () => actions.openDesigner(),
+            state.designerRole,
+          )}
+      {GoodsDetailWidget.buyHistoryWidget(detail, state.latestBuyCount, state.latestBuyList)}
+      {detail && info?.showTag === '1' && GoodsDetailWidget.evaluationWidget(detail)}
+      {(info?.goodsDonaprice ?? 0) > 0 && <PublicWelfareWidget article={slot5 ?? null} />}
+    </>
+  )
+})
+
+const DetailPart = observer(function DetailPart({ state }: PartProps) {
+  const detail = state.goodsDetail
+  return (
+    <>
+      {detail?.goodsInfo?.useTemplate === '1' ? (
+        <GoodsTemplateDetailInfo
+          templates={state.templateList}
+          relationGoods={state.templateGoodsList}
+          designerInfo={detail.designerInfo ?? new DesignerInfo()}
+          goodsImage={detail.goodsImage?.[0] ?? ''}
+        />
+      ) : (
+        <GoodsDetailInfo html={state.goodsBody?.goodsBody ?? ''} />
+      )}
+      {DETAIL_ARTICLES.map(([slot, title]) => (
+        <div key={slot} style={{ marginTop: px(8) }}>
+          {GoodsDetailWidget.richTextView(state.articleList[slot] ?? null, { title })}
+        </div>
+      ))}
+    </>
+  )
+})
+
+const HotSalePart = observer(function HotSalePart({ state }: PartProps) {
+  return <div style={{ marginTop: px(8) }}>{GoodsDetailWidget.bottomRecommendWidget(state.commendList)}</div>
 })
 
 const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: PartProps) {

@@ -300,7 +300,8 @@ export class GoodsDetailWidget {
             { flex: 1, minWidth: 0, ...textCss(contentStyle), '--adm-color-primary': RED } as CSSProperties
           }
         >
-          <Ellipsis content={content} rows={2} expandText='展开' collapseText='收起' />
+          {/* the fold measures its text in the layout: an empty one has nothing to measure */}
+          {content !== '' && <Ellipsis content={content} rows={2} expandText='展开' collapseText='收起' />}
         </div>
       </div>
     )
