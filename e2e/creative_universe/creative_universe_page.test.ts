@@ -14,12 +14,12 @@ interface Probe {
 
 /** Opens the universe home; signed in, once the go user is known, so that the own planets come. */
 async function openUniverse(page: Page, { signedIn = true, extraOpenPlanets = 0 } = {}) {
-  // each orbit is one path: counting the times a path is put in or given new dashes tells whether
-  // the orbits were drawn again
+  // counting the times an orbit is put in or given another circle or dashes tells whether the orbits
+  // were drawn again
   await page.addInitScript(() => {
     const probe = window as unknown as Probe
     probe.orbitDraws = 0
-    // an orbit drawn anew: its path given other dashes, or an orbit put in with whatever holds it
+    // an orbit drawn anew: its shapes changed, or an orbit put in with whatever holds it
     const orbitsIn = (node: Node) =>
       node instanceof Element
         ? Number(node.closest('.pv-dotted-circle') !== null) +
@@ -31,7 +31,12 @@ async function openUniverse(page: Page, { signedIn = true, extraOpenPlanets = 0 
           record.type === 'attributes'
             ? orbitsIn(record.target)
             : [...record.addedNodes].reduce((n, node) => n + orbitsIn(node), 0)
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['d'] })
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['d', 'r', 'transform', 'stroke-dasharray'],
+    })
   })
   if (signedIn)
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))

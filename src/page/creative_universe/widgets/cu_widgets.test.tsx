@@ -34,43 +34,44 @@ describe('dotted orbits', () => {
       expect(pieces.slice(0, 100).every(([a, b], i) => a === 10 * i && b === 10 * i + 5)).toBe(true)
   })
 
-  it('draws each dash as an arc of the circle, from (W / 2, 320 px)', () => {
-    const radius = 1005 / (2 * Math.PI)
-    const d = new DottedCirclePainter({ x: -200, y: -400 }, radius, '#FFFFFF').pathData({
-      width: 475,
-      height: 812,
-    })
-    const pieces = d.split('M').slice(1)
-    expect(pieces).toHaveLength(101)
-    // the centre, moved to (237.5, 320 px); the last dash runs from 1000 to 1005 along the circle
-    const at = { x: 237.5 - 200, y: px(320) - 400 }
-    const numbers = pieces.at(-1)!.split(/[ A]/).map(Number)
-    const [x0, y0, rx, , , , sweep, x1, y1] = numbers
-    const point = (length: number) => [
-      at.x + radius * Math.cos(length / radius),
-      at.y + radius * Math.sin(length / radius),
-    ]
+  it.each([
+    { length: 1005, tail: null },
+    { length: 1008, tail: [1005, 1008] },
+    { length: 1000, tail: null },
+    { length: 3, tail: null },
+    { length: 8, tail: [5, 8] },
+  ])('a repeated dash list leaves out $tail of $length', ({ length, tail }) => {
+    expect(ORBIT_DASH.dashArray).toBe('5 5')
+    expect(ORBIT_DASH.tail(length)).toEqual(tail)
+  })
+
+  it('draws the tail as an arc of the circle about the origin', () => {
+    const radius = 1008 / (2 * Math.PI)
+    const painter = new DottedCirclePainter({ x: -200, y: -400 }, radius, '#FFFFFF')
+    expect(painter.centreIn({ width: 475, height: 812 })).toEqual({ x: 37.5, y: px(320) - 400 })
+    const [x0, y0, rx, , , , sweep, x1, y1] = painter.tailData().slice(1).split(/[ A]/).map(Number)
+    const point = (length: number) => [radius * Math.cos(length / radius), radius * Math.sin(length / radius)]
     const near = (got: (number | undefined)[], want: number[]) =>
       got.every((v, i) => Math.abs(v! - want[i]!) < 0.01)
-    expect(near([x0, y0], point(1000))).toBe(true)
-    expect(near([x1, y1], point(1005))).toBe(true)
+    expect(near([x0, y0], point(1005))).toBe(true)
+    expect(near([x1, y1], point(1008))).toBe(true)
     expect([rx, sweep]).toEqual([Math.round(radius * 100) / 100, 1])
-    expect(new CircleContour({ x: 0, y: 0 }, radius).length).toBeCloseTo(1005)
+    expect(new DottedCirclePainter({ x: 0, y: 0 }, 1005 / (2 * Math.PI), '').tailData()).toBe('')
   })
 
   it.each([
-    { name: 'a circle shorter than a dash is drawn whole, in two halves', radius: 0.4, arcs: 2 },
+    { name: 'a whole circle is drawn in two halves', radius: 0.4, arcs: 2 },
     { name: 'a circle of no size draws nothing', radius: 0, arcs: 0 },
   ])('$name', ({ radius, arcs }) => {
-    const d = ORBIT_DASH.pathData([new CircleContour({ x: 10, y: 10 }, radius)])
-    expect(d.split('A').length - 1).toBe(arcs)
+    const contour = new CircleContour({ x: 10, y: 10 }, radius)
+    expect(contour.pieceData([0, contour.length]).split('A').length - 1).toBe(arcs)
   })
 })
 
 describe('CUWidgets.DottedCircleLine', () => {
   it('is white with no menu open and grey at a quarter otherwise', () => {
     const { rerender, container } = render(<>{CUWidgets.DottedCircleLine({ x: 0, y: 0 }, -1, 100)}</>)
-    const orbit = () => container.querySelector('.pv-dotted-circle path')
+    const orbit = () => container.querySelector('.pv-dotted-circle g')
     expect(orbit()).toHaveAttribute('stroke', '#FFFFFF')
     rerender(<>{CUWidgets.DottedCircleLine({ x: 0, y: 0 }, 6, 100)}</>)
     expect(orbit()).toHaveAttribute('stroke', 'rgba(158, 158, 158, 0.25)')

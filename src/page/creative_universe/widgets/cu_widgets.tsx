@@ -8,7 +8,7 @@ import { assetUrl } from '../../../utils/asset_path'
 import { graphemes } from '../../../utils/graphemes'
 import { PVText } from '../../../widget/pv_text'
 import { VideoFullPlayer } from '../../../widget/video_player/video_player_full'
-import { DottedCirclePainter, type Offset } from './dotted_circle_painter'
+import { DottedCirclePainter, ORBIT_DASH, type Offset } from './dotted_circle_painter'
 
 /** Safe-area insets in logical pixels. */
 export interface SafePadding {
@@ -46,17 +46,16 @@ interface DottedCircleProps {
 }
 
 /**
- * One orbit as an SVG path, the size of the screen and reaching 100 px past its left edge: drawn by
- * the compositor like any vector, so no screen-sized bitmap goes with every frame of a push or a drag.
- * Its path is made again only when its circle or colour changes.
+ * One orbit as an SVG circle dashed by the browser, in a box the size of the screen reaching 100 px
+ * past its left edge: drawn by the compositor like any vector, so no screen-sized bitmap goes with
+ * every frame of a push or a drag. Drawn again only when its circle or colour changes.
  */
 const DottedCircle = memo(function DottedCircle({ x, y, color, radius }: DottedCircleProps) {
   const width = CustomSizeFit.screenWidth + px(100)
   const height = CustomSizeFit.screenHeight
-  const d = useMemo(
-    () => new DottedCirclePainter({ x, y }, radius, color).pathData({ width, height }),
-    [x, y, radius, color, width, height],
-  )
+  const painter = new DottedCirclePainter({ x, y }, radius, color)
+  const at = painter.centreIn({ width, height })
+  const tail = useMemo(() => new DottedCirclePainter({ x: 0, y: 0 }, radius, '').tailData(), [radius])
   return (
     <svg
       className='pv-dotted-circle'
@@ -67,7 +66,10 @@ const DottedCircle = memo(function DottedCircle({ x, y, color, radius }: DottedC
       viewBox={`0 0 ${width} ${height}`}
       style={{ position: 'absolute', left: -px(100), top: 0, pointerEvents: 'none' }}
     >
-      <path d={d} fill='none' stroke={color} strokeWidth={1} />
+      <g transform={`translate(${at.x} ${at.y})`} fill='none' stroke={color} strokeWidth={1}>
+        {radius > 0 && <circle r={radius} strokeDasharray={ORBIT_DASH.dashArray} />}
+        {tail !== '' && <path d={tail} />}
+      </g>
     </svg>
   )
 })

@@ -59,16 +59,26 @@ export class DashPainter {
     return pieces
   }
 
-  /** The dashes of the contours as one SVG path, `at` added to every point. */
-  pathData(contours: CircleContour[], at?: Offset): string {
-    return contours.flatMap(contour => this.pieces(contour.length).map(p => contour.pieceData(p, at))).join('')
+  /** The stroke's dash list that draws these dashes along a path, all but what `tail` adds. */
+  get dashArray(): string {
+    return `${this.step} ${this.span}`
+  }
+
+  /**
+   * What a repeated dash list leaves out of the dashes along that length: the last piece, when it
+   * is longer than a dash, is drawn whole here. Null when the dash list draws everything.
+   */
+  tail(length: number): DashPiece | null {
+    const last = this.pieces(length).at(-1)
+    if (!last || last[1] - last[0] <= this.step) return null
+    return [last[0] + this.step, last[1]]
   }
 }
 
 /** The dasher of every dotted orbit. */
 export const ORBIT_DASH = new DashPainter(5, 5, 0)
 
-/** One dotted circle about `centre`, measured from (width / 2, 320 px) of its box. */
+/** One dotted circle about `centre`, measured from (width / 2, 320 px) of its box, dashed by `ORBIT_DASH`. */
 export class DottedCirclePainter {
   constructor(
     readonly centre: Offset,
@@ -76,9 +86,16 @@ export class DottedCirclePainter {
     readonly color: string,
   ) {}
 
-  /** The dashes as SVG path data in a box of that size. */
-  pathData(size: { width: number; height: number }): string {
-    return ORBIT_DASH.pathData([new CircleContour(this.centre, this.radius)], { x: size.width / 2, y: px(320) })
+  /** Where its centre stands in a box of that size. */
+  centreIn(size: { width: number; height: number }): Offset {
+    return { x: size.width / 2 + this.centre.x, y: px(320) + this.centre.y }
+  }
+
+  /** The end of the circle the dash list leaves out, as SVG path data about the origin; '' when none. */
+  tailData(): string {
+    const contour = new CircleContour({ x: 0, y: 0 }, this.radius)
+    const tail = ORBIT_DASH.tail(contour.length)
+    return tail ? contour.pieceData(tail) : ''
   }
 
   /** Drawn again with whatever holds it, never on its own. */

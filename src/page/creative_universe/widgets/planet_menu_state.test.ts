@@ -6,7 +6,18 @@ function menu(props: Partial<PlanetMenuProps> = {}) {
   const frames = new ManualFrames()
   const onTap = vi.fn()
   const state = new PlanetMenuState(
-    { index: 2, menuIndex: -1, isMore: false, state: 4, menus: [], child: null, side: 200, discSide: 100, onTap, ...props },
+    {
+      index: 2,
+      menuIndex: -1,
+      isMore: false,
+      state: 4,
+      menus: [],
+      child: null,
+      side: 200,
+      discSide: 100,
+      onTap,
+      ...props,
+    },
     frames,
   )
   state.setUp()
