@@ -284,6 +284,7 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
       <section ref={state.sectionKeys[0] as RefObject<HTMLElement>} aria-label='商品'>
         <MediaCarousel state={state} actions={actions} top={top} />
         <GoodsPart state={state} actions={actions} top={top} />
+        {showsLower && <GoodsMorePart state={state} actions={actions} top={top} />}
       </section>
       <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
         {showsLower && <DetailPart state={state} actions={actions} top={top} />}
@@ -298,19 +299,23 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
 
 const GoodsPart = observer(function GoodsPart({ state, actions }: PartProps) {
   const body = state.goodsBody!
+  return GoodsDetailWidget.goodsInfoWidget(
+    state.articleList[0] ?? null,
+    body.gcName ?? '',
+    state.goGoodsInfo,
+    state.goodsDetail,
+    body.designerId,
+    () => void actions.openPreferential(),
+  )
+})
+
+const GoodsMorePart = observer(function GoodsMorePart({ state, actions }: PartProps) {
+  const body = state.goodsBody!
   const detail = state.goodsDetail
   const info = detail?.goodsInfo
-  const [slot0, slot1, , , , slot5] = state.articleList
+  const [, slot1, , , , slot5] = state.articleList
   return (
     <>
-      {GoodsDetailWidget.goodsInfoWidget(
-        slot0 ?? null,
-        body.gcName ?? '',
-        state.goGoodsInfo,
-        detail,
-        body.designerId,
-        () => void actions.openPreferential(),
-      )}
       {slot1?.articleShow === '1' && (
         <div
           style={{
