@@ -17,12 +17,11 @@ export function graphemes(text: string): string[] {
 }
 
 export function graphemeLength(text: string): number {
-  return ONE_UNIT_EACH.test(text) ? text.length : graphemes(text).length
+  return graphemes(text).length
 }
 
 /** The text cut to at most `max` characters a person sees, never inside one. */
 export function cutGraphemes(text: string, max: number): string {
-  if (ONE_UNIT_EACH.test(text)) return text.length <= max ? text : text.slice(0, max)
   const parts = graphemes(text)
   return parts.length <= max ? text : parts.slice(0, max).join('')
 }

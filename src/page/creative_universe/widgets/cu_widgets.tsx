@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react'
+import { memo, type CSSProperties, type MouseEvent } from 'react'
 import { AppConfig } from '../../../config/request_config'
 import { CustomSizeFit } from '../../../toolkit/custom_size_fit'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
@@ -55,7 +55,7 @@ const DottedCircle = memo(function DottedCircle({ x, y, color, radius }: DottedC
   const height = CustomSizeFit.screenHeight
   const painter = new DottedCirclePainter({ x, y }, radius, color)
   const at = painter.centreIn({ width, height })
-  const tail = useMemo(() => new DottedCirclePainter({ x: 0, y: 0 }, radius, '').tailData(), [radius])
+  const tail = painter.tailData()
   return (
     <svg
       className='pv-dotted-circle'

@@ -69,9 +69,11 @@ export class DashPainter {
    * is longer than a dash, is drawn whole here. Null when the dash list draws everything.
    */
   tail(length: number): DashPiece | null {
-    const last = this.pieces(length).at(-1)
-    if (!last || last[1] - last[0] <= this.step) return null
-    return [last[0] + this.step, last[1]]
+    const period = this.step + this.span
+    if (!(length > 0) || !(period > 0)) return null
+    // only the rest after the whole periods can be a piece longer than a dash
+    const rest = length % period
+    return rest > this.step ? [length - rest + this.step, length] : null
   }
 }
 
