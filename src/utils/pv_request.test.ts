@@ -230,4 +230,40 @@ describe('PVRequest', () => {
     controller.abort()
     expect(await pending).toMatchObject({ ok: false, kind: 'cancelled' })
   })
+
+  it('all sent settles once every request asked for has gone to the browser, before any answer', async () => {
+    Faults.inject({ kind: 'latency', backend: 'go', ms: 300 })
+    // the library sends within its request call when no interceptor is set
+    const send = vi.spyOn(await PVRequest.dio(), 'request')
+    send.mockClear()
+    await expect(PVRequest.allSent()).resolves.toBeUndefined() // nothing asked for
+    let answers = 0
+    const asked = [
+      PVRequest.goRequest('/api/v2/user').then(() => answers++),
+      PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params: { app: 'a' } }).then(() => answers++),
+    ]
+    expect(send).not.toHaveBeenCalled()
+    await PVRequest.allSent()
+    expect(send).toHaveBeenCalledTimes(2)
+    expect(answers).toBe(0)
+    await Promise.all(asked)
+    expect(answers).toBe(2)
+  })
+
+  it('all sent counts what the microtasks already queued ask for', async () => {
+    const send = vi.spyOn(await PVRequest.dio(), 'request')
+    send.mockClear()
+    const asked = Promise.resolve().then(() => PVRequest.goRequest('/api/v2/user'))
+    await PVRequest.allSent()
+    expect(send).toHaveBeenCalledTimes(1)
+    await asked
+  })
+
+  it('all sent does not wait for a request given up before it could leave', async () => {
+    const controller = new AbortController()
+    controller.abort()
+    const pending = PVRequest.goRequest('/api/v2/user', { cancelToken: controller.signal })
+    await PVRequest.allSent()
+    expect(await pending).toMatchObject({ ok: false, kind: 'cancelled' })
+  })
 })

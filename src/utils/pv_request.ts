@@ -178,6 +178,26 @@ export class PVRequest {
   /** How long an answer may take once asked for; a back end that never answers fails as a transport error. */
   static receiveTimeout = 60_000
 
+  /** Requests asked for and not yet handed to the browser. */
+  private static _unsent = 0
+  private static _sentWaiters: (() => void)[] = []
+
+  /**
+   * Settles once every request asked for so far, and by the microtasks already queued, has been
+   * handed to the browser (or given up before it was), within the same task: a state change made
+   * then is drawn after they left.
+   */
+  static async allSent(): Promise<void> {
+    await Promise.resolve()
+    while (PVRequest._unsent > 0) await new Promise<void>(resolve => PVRequest._sentWaiters.push(resolve))
+  }
+
+  private static _handedOver() {
+    PVRequest._unsent -= 1
+    if (PVRequest._unsent > 0) return
+    for (const resolve of PVRequest._sentWaiters.splice(0)) resolve()
+  }
+
   static dio(): Promise<AxiosInstance> {
     return (PVRequest._dio ??= loadAxios().then(axios => axios.create()))
   }
@@ -439,6 +459,13 @@ export class PVRequest {
 
   /** Sends one request; the sending of the body and the wait for the whole answer are bounded in time. */
   private static async _send(options: SendOptions): Promise<Sent> {
+    PVRequest._unsent += 1
+    let isHandedOver = false
+    const handOver = () => {
+      if (isHandedOver) return
+      isHandedOver = true
+      PVRequest._handedOver()
+    }
     const controller = new AbortController()
     let timedOut = false
     const onCallerAbort = () => controller.abort()
@@ -460,7 +487,9 @@ export class PVRequest {
       }, options.sendTimeout)
     }
     try {
-      const response: AxiosResponse<string> = await (await PVRequest.dio()).request({
+      const dio = await PVRequest.dio()
+      // with no request interceptors the library opens and sends the request within this call
+      const asked: Promise<AxiosResponse<string>> = dio.request({
         method: options.method,
         url: options.url,
         data: options.body,
@@ -474,11 +503,14 @@ export class PVRequest {
         },
         onDownloadProgress: stopTimer,
       })
+      handOver()
+      const response = await asked
       const text = typeof response.data === 'string' ? response.data : ''
       return { kind: 'answer', status: response.status, body: tryParseJson(text) }
     } catch {
       return { kind: !timedOut && controller.signal.aborted ? 'cancelled' : 'failed' }
     } finally {
+      handOver()
       stopTimer()
       clearTimeout(receiveTimer)
       options.signal?.removeEventListener('abort', onCallerAbort)

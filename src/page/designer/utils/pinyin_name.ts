@@ -12,7 +12,12 @@ export interface PinyinData {
   words: Record<string, string>
 }
 
-const toSimplified = ConverterFactory([compatibility], [phrases, characters])
+let converter: ((text: string) => string) | undefined
+/** Made on first use: building its dictionaries is a long task on a phone. */
+function toSimplified(text: string): string {
+  converter ??= ConverterFactory([compatibility], [phrases, characters])
+  return converter(text)
+}
 const HAN = /\p{Script=Han}/u
 
 /** Turns Chinese text into pinyin over the readings of the asset. */

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx'
+import { reaction, runInAction } from 'mobx'
 import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
@@ -143,6 +143,31 @@ describe('GoodsDetailPageState staged loading', () => {
       role: null,
     })
     expect(close).not.toHaveBeenCalled()
+  })
+
+  it('hands the next round to the browser before the first answers reach the page', async () => {
+    const asked: string[] = []
+    const dio = await PVRequest.dio()
+    const request = dio.request.bind(dio)
+    vi.spyOn(dio, 'request').mockImplementation(config => {
+      const url = new URL(String(config.url))
+      asked.push(url.pathname + url.search)
+      return request(config)
+    })
+    const { page } = open('101')
+    const askedAtFirstAnswers = new Promise<string[]>(resolve => {
+      const stop = reaction(
+        () => page.goodsBody ?? page.goGoodsInfo,
+        () => {
+          stop()
+          resolve([...asked])
+        },
+      )
+    })
+    const round = (await askedAtFirstAnswers).slice(2)
+    for (const wanted of ['/api/v2/user/1002', '/api/v2/user/designers/1002', 'mod=goods_detail&', 'mod=getPlatformSafety'])
+      expect(round.some(url => url.includes(wanted)), wanted).toBe(true)
+    await settled()
   })
 
   it.each([

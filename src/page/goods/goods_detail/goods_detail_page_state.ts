@@ -21,7 +21,7 @@ import { animateScrollTo } from '../../../toolkit/scroll_animation'
 import { EventBusUtil, GoodsDetailStatus, LoginStatus } from '../../../utils/event_util'
 import { textForm } from '../../../utils/json_fields'
 import { intFromText } from '../../../utils/json_reader'
-import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import type { RouteLoad } from '../../../toolkit/navigator/route_load'
 import { GoodsDetailWidget } from '../widget/goods_detail/goods_detail_widget'
 import { GoodsPreferential } from './goods_preferential'
@@ -239,21 +239,31 @@ export class GoodsDetailPageState {
     const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
     const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
     if (!this._isCurrent('load', seq)) return
-    if (goInfo)
-      runInAction(() => {
+    const designerId = body?.designerId ?? '0'
+    // off the shelf: only its designer sees more than the body
+    const isShown = body !== null && (this._isBodyDesigner(designerId) || body.goodsState === '1')
+    let guarantees: Promise<unknown> | undefined
+    if (body) {
+      void this.brandUserInfo(designerId)
+      void this.designerUserInfo(designerId)
+    }
+    if (isShown) {
+      void this.getGoodsDetailData(this.gid)
+      guarantees = GoodsDetailUtil.getPlatformSafety(signal)
+    }
+    // the next round leaves before the first answers are drawn (drawing them holds the thread)
+    await PVRequest.allSent()
+    if (!this._isCurrent('load', seq)) return
+    runInAction(() => {
+      if (goInfo) {
         this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
         this.goGoodsInfo = goInfo
         this.imageList = goInfo.imageList ?? []
-      })
-    if (!body) return
-    const designerId = body.designerId ?? '0'
-    void this.brandUserInfo(designerId)
-    void this.designerUserInfo(designerId)
-    runInAction(() => (this.goodsBody = body))
-    // off the shelf: only its designer sees more than the body
-    if (!this._isBodyDesigner(designerId) && body.goodsState !== '1') return
-    void this.getGoodsDetailData(this.gid)
-    await GoodsDetailUtil.getPlatformSafety(signal)
+      }
+      if (body) this.goodsBody = body
+    })
+    if (!guarantees) return
+    await guarantees
     if (!this._isCurrent('load', seq)) return
     const commends = await GoodsDetailUtil.getGoodsDetailCommendList(signal)
     if (!this._isCurrent('load', seq)) return
