@@ -2,11 +2,15 @@ import { makeAutoObservable } from 'mobx'
 import { createElement } from 'react'
 import { FadeInCustomRoute } from './routers/custom_router'
 import { lazyPage } from './routers/lazy_page'
+import { assetUrl } from './toolkit/asset_path'
 import { appNavigator, type PageRoute } from './toolkit/navigator/navigator'
 import { readModel } from './toolkit/provider_scope'
 import { EventBusUtil, UpdateAgreementInfo } from './utils/event_util'
 import { KeyValueStore, StorageKeys } from './utils/key_value_store'
 import { PVDialogUtil } from './utils/pv_dialog_util'
+
+/** The splash the launch page plays; its player does not need the code loaded after the first frame. */
+export const SPLASH_ANIMATION = assetUrl('assets/lottie/launch_new.json')
 
 /** The screens the launch page leads to, each loaded when it is first shown. */
 export const LaunchNextPages = {

@@ -1,10 +1,7 @@
 import { useLottieLight } from 'lottie-react'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import type { LaunchPageState } from './launch_page_state'
-import { assetUrl } from './utils/asset_path'
-
-export const SPLASH_ANIMATION = assetUrl('assets/lottie/launch_new.json')
+import { SPLASH_ANIMATION, type LaunchPageState } from './launch_page_state'
 
 /** The splash, as large as the screen and scaled to fit inside it, played once under the page's controller. */
 export const SplashAnimation = observer(function SplashAnimation({ state }: { state: LaunchPageState }) {
@@ -14,7 +11,8 @@ export const SplashAnimation = observer(function SplashAnimation({ state }: { st
     src: SPLASH_ANIMATION,
     loop: false,
     autoplay: false,
-    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    // a layer is built when it first shows, so that the rings coming later cost nothing at load
+    rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: true },
     subscriptions: {
       error: () => undefined, // the page works without its animation
     },
