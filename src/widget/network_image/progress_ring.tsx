@@ -1,5 +1,6 @@
 import { ProgressCircle } from 'antd-mobile'
 import type { DownloadProgress } from '../../utils/image_cache/image_download'
+import '../pv_widget.css'
 import './progress_ring.css'
 
 export interface ProgressRingProps {
