@@ -270,6 +270,53 @@ test.describe('goods detail page', () => {
     expect(failed).toEqual([])
   })
 
+  test('the parts below the fold come after the articles are painted', async ({ page }) => {
+    // when each first shows: the instructions (the last answers above the fold) and the hot-sale goods
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {}
+      Object.assign(window, { pvSeen: seen })
+      new MutationObserver(() => {
+        if (!seen.instructions && document.querySelector('.pv-instructions .adm-ellipsis'))
+          seen.instructions = performance.now()
+        if (!seen.hotSale && document.querySelector('.pv-hot-sale-goods')) seen.hotSale = performance.now()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openGoods(page, '101')
+    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached()
+    const seen = await page.evaluate(() => (window as unknown as { pvSeen: Record<string, number> }).pvSeen)
+    expect(seen.instructions).toBeGreaterThan(0)
+    expect(seen.hotSale).toBeGreaterThan(seen.instructions!)
+  })
+
+  test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({
+    page,
+  }) => {
+    await openApp(page)
+    const open = async () => {
+      const article = page.waitForRequest(request => request.url().includes('mod=article_info'))
+      await page.evaluate(() => {
+        const test = (window as unknown as TestWindow).pavorinoTest
+        test.faults.inject({ kind: 'timeout', backend: 'php', path: 'index/article_info', times: 1 })
+        test.navigation.pushNamed('/goodsDetail', ['101'])
+      })
+      await article
+      await expect(page.getByRole('button', { name: '商品评价' })).toBeVisible()
+      await expect(page.locator('.pv-hot-sale-goods')).toHaveCount(0)
+    }
+    await open()
+    await page.mouse.move(200, 500)
+    await page.mouse.wheel(0, 60)
+    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached({ timeout: 1_000 })
+
+    // untouched, they come at the latest 3 s after the page was first drawn
+    await page.evaluate(() => (window as unknown as TestWindow).pavorinoTest.navigation.pop())
+    await expect.poll(() => routesOverRoot(page)).toEqual([])
+    await open()
+    const waited = Date.now()
+    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached({ timeout: 5_000 })
+    expect(Date.now() - waited).toBeLessThan(4_000)
+  })
+
   test('a goods whose first detail load fails closes its page', async ({ page }) => {
     await openApp(page)
     await page.evaluate(() => {

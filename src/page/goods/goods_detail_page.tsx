@@ -266,25 +266,41 @@ const GoodsDetailBottomBar = observer(function GoodsDetailBottomBar({ state, act
   )
 })
 
+/** At the latest this long after the goods part was first painted, the parts below the fold come. */
+export const LOWER_PARTS_LATEST_MS = 3000
+
 /**
  * The scroll view of the page. Each part watches only what it draws, so that each answer of the chain
- * redraws its own part; the detail and hot-sale parts, below the fold, come in the task after the
- * goods part was first painted.
+ * redraws its own part. The rest of the goods part comes in the task after its top was first painted;
+ * the detail and hot-sale parts, below the fold, once the page's last answers above it (the articles)
+ * have been painted, or as soon as the page is scrolled: their drawing and pictures would otherwise
+ * hold the thread that the article chain waits on.
  */
 const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions, top }: PartProps) {
+  const [showsMore, setShowsMore] = useState(false)
   const [showsLower, setShowsLower] = useState(false)
-  useEffect(() => afterNextPaint(() => setShowsLower(true)), [])
+  const isSettled = state.isLoadSettled
+  useEffect(() => afterNextPaint(() => setShowsMore(true)), [])
+  useEffect(() => {
+    if (showsLower) return
+    if (isSettled) return afterNextPaint(() => setShowsLower(true))
+    const latest = setTimeout(() => setShowsLower(true), LOWER_PARTS_LATEST_MS)
+    return () => clearTimeout(latest)
+  }, [showsLower, isSettled])
   return (
     <div
       ref={state.scrollController}
       className='pv-goods-detail-scroll'
-      onScroll={() => state.onNotification(top)}
+      onScroll={() => {
+        setShowsLower(true)
+        state.onNotification(top)
+      }}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', background: '#F5F5F5' }}
     >
       <section ref={state.sectionKeys[0] as RefObject<HTMLElement>} aria-label='商品'>
         <MediaCarousel state={state} actions={actions} top={top} />
         <GoodsPart state={state} actions={actions} top={top} />
-        {showsLower && <GoodsMorePart state={state} actions={actions} top={top} />}
+        {showsMore && <GoodsMorePart state={state} actions={actions} top={top} />}
       </section>
       <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
         {showsLower && <DetailPart state={state} actions={actions} top={top} />}

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx'
+import { reaction, runInAction, when } from 'mobx'
 import type { Mock } from 'vitest'
 import { server } from '../../../../fixtures/backend/node'
 import { Faults } from '../../../../fixtures/backend/faults'
@@ -94,7 +94,14 @@ function deferred<T>() {
 describe('GoodsDetailPageState staged loading', () => {
   it('loads go record and body first, then the detail chain, stage 2 and the six articles in order', async () => {
     const { page, close } = open('101')
+    // the load counts as settled in the redraw that brings the articles, not before
+    let articlesWhenSettled: unknown
+    when(
+      () => page.isLoadSettled,
+      () => (articlesWhenSettled = page.articleList.map(a => a?.id)),
+    )
     await settled()
+    expect(articlesWhenSettled).toEqual(['120', '124', '122', '123', '121', '125'])
 
     expect(new Set(sent.slice(0, 2))).toEqual(
       new Set(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101']),
@@ -165,8 +172,16 @@ describe('GoodsDetailPageState staged loading', () => {
       )
     })
     const round = (await askedAtFirstAnswers).slice(2)
-    for (const wanted of ['/api/v2/user/1002', '/api/v2/user/designers/1002', 'mod=goods_detail&', 'mod=getPlatformSafety'])
-      expect(round.some(url => url.includes(wanted)), wanted).toBe(true)
+    for (const wanted of [
+      '/api/v2/user/1002',
+      '/api/v2/user/designers/1002',
+      'mod=goods_detail&',
+      'mod=getPlatformSafety',
+    ])
+      expect(
+        round.some(url => url.includes(wanted)),
+        wanted,
+      ).toBe(true)
     await settled()
   })
 
@@ -190,6 +205,7 @@ describe('GoodsDetailPageState staged loading', () => {
     ]
     expect(gated.filter(request => sent.includes(request))).toEqual(wantsDetail ? gated : [])
     expect(page.goodsDetail !== null).toBe(wantsDetail)
+    expect(page.isLoadSettled).toBe(true)
     expect(goodsState().browsed).toEqual(userId === undefined ? [] : [{ userId, gid: '103' }])
   })
 
@@ -366,7 +382,7 @@ describe('GoodsDetailPageState failures and late answers', () => {
     const { page, close } = open('999')
     await settled()
     expect(sent.sort()).toEqual(['go /api/v2/shops/goods?id=999', 'php goods/goods_body_xcx?gid=999'])
-    expect([page.goodsBody, close.mock.calls.length]).toEqual([null, 0])
+    expect([page.goodsBody, close.mock.calls.length, page.isLoadSettled]).toEqual([null, 0, true])
   })
 
   it('tear-down cancels every request in flight', async () => {

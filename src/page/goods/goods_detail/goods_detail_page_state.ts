@@ -94,6 +94,8 @@ export class GoodsDetailPageState {
   preferential: GoodsPreferential | null = null
   /** Moves with every change made inside the goods record (the favourite mark). */
   detailRevision = 0
+  /** The first load has drawn its last answers (the articles), or ended without them. */
+  isLoadSettled = false
 
   loginSubscription: (() => void) | null = null
   statusSubscription: (() => void) | null = null
@@ -261,6 +263,7 @@ export class GoodsDetailPageState {
         this.imageList = goInfo.imageList ?? []
       }
       if (body) this.goodsBody = body
+      if (!isShown) this.isLoadSettled = true
     })
     if (!guarantees) return
     await guarantees
@@ -325,7 +328,10 @@ export class GoodsDetailPageState {
       if (!this._isCurrent('articles', seq)) return
       articles.push(article)
     }
-    runInAction(() => (this.articleList = articles))
+    runInAction(() => {
+      this.articleList = articles
+      this.isLoadSettled = true
+    })
   }
 
   /** The designer's active role. */
