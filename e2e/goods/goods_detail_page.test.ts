@@ -288,6 +288,37 @@ test.describe('goods detail page', () => {
     expect(seen.hotSale).toBeGreaterThan(seen.instructions!)
   })
 
+  test('the carousel is drawn with the name, and its swiper takes its place without moving anything', async ({
+    page,
+  }) => {
+    // the first drawing that holds the name: where the name is, the carousel's bars, whether a swiper is there
+    await page.addInitScript(() => {
+      const looks: { nameTop: number; bars: number; current: number; swiper: boolean }[] = []
+      Object.assign(window, { pvLooks: looks })
+      const look = () => {
+        const name = document.querySelector('.pv-goods-name')
+        if (!name) return
+        const bars = [...document.querySelectorAll('.pv-goods-carousel .pv-h5-indicator > div')]
+        const entry = {
+          nameTop: Math.round(name.getBoundingClientRect().top),
+          bars: bars.length,
+          current: bars.findIndex(bar => bar.getAttribute('aria-current') === 'true'),
+          swiper: document.querySelector('.pv-goods-carousel .adm-swiper') !== null,
+        }
+        const last = looks[looks.length - 1]
+        if (!last || last.swiper !== entry.swiper) looks.push(entry)
+      }
+      new MutationObserver(look).observe(document, { childList: true, subtree: true })
+    })
+    await openGoods(page, '101')
+    await expect(page.locator('.pv-goods-carousel .adm-swiper')).toBeVisible()
+    const looks = await page.evaluate(() => (window as unknown as { pvLooks: unknown[] }).pvLooks)
+    expect(looks).toEqual([
+      { nameTop: expect.any(Number), bars: 4, current: 0, swiper: false },
+      { nameTop: (looks[0] as { nameTop: number }).nameTop, bars: 4, current: 0, swiper: true },
+    ])
+  })
+
   test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({
     page,
   }) => {

@@ -390,10 +390,15 @@ const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: P
   const side = CustomSizeFit.screenWidth
   const count = state.slideCount
   const media = state.imageList
+  // the swiper (its springs and gestures) comes in the task after the page's first paint
+  const [isSwiperDue, setSwiperDue] = useState(false)
+  useEffect(() => afterNextPaint(() => setSwiperDue(true)), [])
   return (
     <div className='pv-goods-carousel' style={{ paddingTop: top, height: side, position: 'relative' }}>
       {count === 0 ? (
         <div style={{ width: side, height: side, background: Common.imageBackgroundColor }} />
+      ) : !isSwiperDue ? (
+        <CarouselFirstLook state={state} />
       ) : (
         <Swiper
           key={count}
@@ -432,6 +437,62 @@ const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: P
   )
 })
 
+/**
+ * The carousel's slide as the swiper first draws it, without the swiper: a picture still loading,
+ * a video not yet started, or the rendering notice; with its page bars.
+ */
+const CarouselFirstLook = observer(function CarouselFirstLook({ state }: { state: GoodsDetailPageState }) {
+  const side = CustomSizeFit.screenWidth
+  const count = state.slideCount
+  const index = Math.min(state.swiperIndex, count - 1)
+  return (
+    <div style={{ width: side, height: side, position: 'relative', overflow: 'hidden' }}>
+      {index >= state.imageList.length ? (
+        <RenderingSlide />
+      ) : index === 0 && state.hasVideoSlide ? (
+        <div aria-hidden style={{ width: side, height: side, background: '#000000', position: 'relative' }}>
+          <PlayButton />
+        </div>
+      ) : (
+        <div style={{ width: side, height: side, background: Common.imageBackgroundColor }} />
+      )}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <CustomH5Indicator current={index} count={count} barWidth={px(58)} />
+      </div>
+    </div>
+  )
+})
+
+/** The round play mark over a video that is not playing. */
+function PlayButton({ onTap }: { onTap?: () => void }) {
+  return (
+    <div
+      role='button'
+      aria-label='播放'
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: px(50),
+        height: px(50),
+        marginLeft: -px(25),
+        marginTop: -px(25),
+        borderRadius: '50%',
+        background: 'rgba(0, 0, 0, 0.45)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width={px(22)} height={px(22)} viewBox='0 0 22 22' aria-hidden>
+        <path d='M7 4 L18 11 L7 18 Z' fill='#FFFFFF' />
+      </svg>
+    </div>
+  )
+}
+
 /** The goods video: plays while it may, pauses when it may not; the user can still start it. */
 function VideoSlide({ url, play }: { url: string; play: boolean }) {
   const video = useRef<HTMLVideoElement>(null)
@@ -465,32 +526,7 @@ function VideoSlide({ url, play }: { url: string; play: boolean }) {
         onClick={toggle}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
-      {!isPlaying && (
-        <div
-          role='button'
-          aria-label='播放'
-          tabIndex={0}
-          onClick={toggle}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: px(50),
-            height: px(50),
-            marginLeft: -px(25),
-            marginTop: -px(25),
-            borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.45)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <svg width={px(22)} height={px(22)} viewBox='0 0 22 22' aria-hidden>
-            <path d='M7 4 L18 11 L7 18 Z' fill='#FFFFFF' />
-          </svg>
-        </div>
-      )}
+      {!isPlaying && <PlayButton onTap={toggle} />}
     </div>
   )
 }
