@@ -267,7 +267,7 @@ const GoodsDetailBottomBar = observer(function GoodsDetailBottomBar({ state, act
 })
 
 /** At the latest this long after the goods part was first painted, the parts below the fold come. */
-export const LOWER_PARTS_LATEST_MS = 3000
+const LOWER_PARTS_LATEST_MS = 3000
 
 /**
  * The scroll view of the page. Each part watches only what it draws, so that each answer of the chain
