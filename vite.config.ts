@@ -163,6 +163,36 @@ function preloadFixtures(mode: string): Plugin {
 }
 
 /**
+ * The browser halves of the two stores the launch opens before its first frame: the store packages
+ * import them only when first called, so they are fetched beside the entry chunk rather than after it
+ * has run.
+ */
+function preloadStartStores(): Plugin {
+  const STORE_WEB = /[\\/]@capacitor[\\/](preferences|filesystem)[\\/]dist[\\/]esm[\\/]web\.js$/
+  let base = '/'
+  return {
+    name: 'preload-start-stores',
+    apply: 'build',
+    configResolved: config => {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return undefined
+        return Object.values(bundle)
+          .flatMap(c => (c.type === 'chunk' && STORE_WEB.test(c.facadeModuleId ?? '') ? [c.fileName] : []))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }))
+      },
+    },
+  }
+}
+
+/**
  * Asset files whose names hold a "#" ("assets/images/icon/#.png"): the app asks for them with "%23",
  * which the dev and preview file servers do not decode, so they are served here from `root`.
  */
@@ -316,7 +346,14 @@ function chunkGroups() {
   return [
     { name: 'start', tags: ['$initial' as const], priority: 100 },
     // the libraries of the loads after the first frame, whoever else uses them, and their own code
-    { ...group(() => 'launch-libs', id => afterFirstFrame.has(id) && PACKAGE.test(id), 95), minShareCount: 1 },
+    {
+      ...group(
+        () => 'launch-libs',
+        id => afterFirstFrame.has(id) && PACKAGE.test(id),
+        95,
+      ),
+      minShareCount: 1,
+    },
     group(() => 'launch', afterFirstFrame.has, 90),
     group(
       id => {
@@ -352,6 +389,7 @@ export default defineConfig(({ mode }) => ({
     h5StandIns(),
     buildOutput(mode),
     preloadFixtures(mode),
+    preloadStartStores(),
     hashNamedAssets(),
     afterFirstFrame.plugin,
   ],

@@ -52,9 +52,23 @@ function closure(manifest, keys) {
   return files
 }
 
-/** The files the entry loads up front: its chunk, every chunk it imports statically, their CSS. */
-export function upfrontFiles(manifest) {
-  return [...closure(manifest, [entryOf(manifest)[0]])]
+/**
+ * The files the entry loads up front: its chunk, every chunk it imports statically, their CSS, and
+ * the chunks the entry page preloads beside it (given as files).
+ */
+export function upfrontFiles(manifest, preloaded = []) {
+  const keys = Object.entries(manifest).flatMap(([key, chunk]) =>
+    preloaded.includes(chunk.file) ? [key] : [],
+  )
+  return [...closure(manifest, [entryOf(manifest)[0], ...keys])]
+}
+
+/** The files an entry page preloads (its `modulepreload` links), relative to the build's folder. */
+export function preloadedFiles(html, base = '/') {
+  return [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].flatMap(([link]) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1]
+    return href?.startsWith(base) ? [href.slice(base.length)] : []
+  })
 }
 
 /**
@@ -62,10 +76,10 @@ export function upfrontFiles(manifest) {
  * files, the piece with its static imports, and what every page waits for (`start`, where the build
  * has it).
  */
-export function firstPaintFiles(manifest, start = PAGE_START) {
+export function firstPaintFiles(manifest, start = PAGE_START, preloaded = []) {
   const [entryKey] = entryOf(manifest)
   const base = [entryKey, ...start.filter(key => key in manifest)]
-  const upfront = new Set(upfrontFiles(manifest))
+  const upfront = new Set(upfrontFiles(manifest, preloaded))
   const lazy = new Set(
     Object.values(manifest)
       .filter(chunk => upfront.has(chunk.file))
@@ -80,8 +94,8 @@ export function firstPaintFiles(manifest, start = PAGE_START) {
 }
 
 /** Budget failures, one line each, naming the file; `sizeOf` gives a file's gzipped size. */
-export function budgetFailures(manifest, sizeOf, start = PAGE_START) {
-  const upfront = upfrontFiles(manifest)
+export function budgetFailures(manifest, sizeOf, start = PAGE_START, preloaded = []) {
+  const upfront = upfrontFiles(manifest, preloaded)
   const failures = []
   const upfrontSizes = upfront.map(file => [file, sizeOf(file)])
   const total = upfrontSizes.reduce((sum, [, size]) => sum + size, 0)
@@ -100,7 +114,7 @@ export function budgetFailures(manifest, sizeOf, start = PAGE_START) {
     if (size > CHUNK_LIMIT) failures.push(`chunk ${file} ${kB(size)} > ${kB(CHUNK_LIMIT)}`)
   }
   let mostFiles = 0
-  for (const [key, files] of firstPaintFiles(manifest, start)) {
+  for (const [key, files] of firstPaintFiles(manifest, start, preloaded)) {
     mostFiles = Math.max(mostFiles, files.length)
     if (files.length > ROUTE_FILES_LIMIT)
       failures.push(`first paint of ${key} needs ${files.length} JS files > ${ROUTE_FILES_LIMIT}`)
@@ -116,7 +130,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist'
   const manifest = JSON.parse(readFileSync(manifestPathOf(outDir), 'utf8'))
   const sizeOf = file => gzipSync(readFileSync(join(outDir, file)), { level: 6 }).length
-  const { failures, total, mostFiles } = budgetFailures(manifest, sizeOf)
+  const preloaded = preloadedFiles(readFileSync(join(outDir, 'index.html'), 'utf8'))
+  const { failures, total, mostFiles } = budgetFailures(manifest, sizeOf, PAGE_START, preloaded)
   for (const line of failures) console.error(`size budget: ${line}`)
   if (failures.length > 0) process.exit(1)
   console.log(

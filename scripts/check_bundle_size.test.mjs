@@ -4,6 +4,7 @@ import {
   CHUNK_LIMIT,
   firstPaintFiles,
   manifestPathOf,
+  preloadedFiles,
   ROUTE_FILES_LIMIT,
   UPFRONT_LIMIT,
   upfrontFiles,
@@ -39,6 +40,23 @@ describe('the start-up size budget', () => {
     expect(upfrontFiles(manifest).sort()).toEqual([
       'bundle/main.css',
       'bundle/main.js',
+      'bundle/shared.css',
+      'bundle/shared.js',
+    ])
+  })
+
+  it('counts the chunks the entry page preloads beside the entry, with what they import', () => {
+    const html =
+      '<script type="module" crossorigin src="/bundle/main.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/bundle/services.js">' +
+      '<link rel="stylesheet" crossorigin href="/bundle/main.css">'
+    const preloaded = preloadedFiles(html)
+    expect(preloaded).toEqual(['bundle/services.js'])
+    expect(upfrontFiles(manifest, preloaded).sort()).toEqual([
+      'bundle/lib.js',
+      'bundle/main.css',
+      'bundle/main.js',
+      'bundle/services.js',
       'bundle/shared.css',
       'bundle/shared.js',
     ])
@@ -80,9 +98,12 @@ describe('the start-up size budget', () => {
       parts: ROUTE_FILES_LIMIT - 2,
       want: [`first paint of src/big.tsx needs ${ROUTE_FILES_LIMIT + 1} JS files > ${ROUTE_FILES_LIMIT}`],
     },
-  ])('a page whose first paint needs $parts chunks of its own besides the up-front ones', ({ parts, want }) => {
-    expect(budgetFailures(withPageOf(parts), () => 1000, []).failures).toEqual(want)
-  })
+  ])(
+    'a page whose first paint needs $parts chunks of its own besides the up-front ones',
+    ({ parts, want }) => {
+      expect(budgetFailures(withPageOf(parts), () => 1000, []).failures).toEqual(want)
+    },
+  )
 
   it('reads the manifest beside the output folder, not inside it', () => {
     expect(manifestPathOf('/app/dist')).toBe('/app/dist.manifest.json')
