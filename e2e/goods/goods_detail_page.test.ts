@@ -10,7 +10,7 @@ const routesOverRoot = async (page: Page) => (await stackNames(page)).slice(1)
 interface TestWindow {
   pavorinoTest: {
     navigation: NavigationProbe
-    faults: { inject(fault: { kind: string; backend?: string; path?: string }): void }
+    faults: { inject(fault: { kind: string; backend?: string; path?: string; times?: number }): void }
   }
   pvInjected?: boolean
 }
