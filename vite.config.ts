@@ -3,7 +3,7 @@ import { existsSync, readFileSync, renameSync, rmSync, statSync, writeFileSync }
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { basename, dirname, extname, join, resolve, sep } from 'node:path'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 
 const H5_ROOT = resolve(import.meta.dirname, 'fixtures/h5')
@@ -121,15 +121,13 @@ function buildOutput(mode: string): Plugin {
   }
 }
 
-/**
- * The fixtures build fetches its local back ends (a lazily loaded chunk the entry asks for first)
- * beside the entry chunk rather than after it has run.
- */
-function preloadFixtures(mode: string): Plugin {
-  const env = loadEnv(mode, import.meta.dirname, 'VITE_')
+type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>
+
+/** A build plugin that has the entry page preload, beside the entry chunk, the files `filesOf` picks. */
+function preloadBesideEntry(name: string, filesOf: (chunks: OutputChunk[]) => string[]): Plugin {
   let base = '/'
   return {
-    name: 'preload-fixtures',
+    name,
     apply: 'build',
     configResolved: config => {
       base = config.base
@@ -137,29 +135,39 @@ function preloadFixtures(mode: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) => {
-        if (env.VITE_MOCK !== '1' || !bundle) return undefined
+        if (!bundle) return undefined
         const chunks = Object.values(bundle).flatMap(c => (c.type === 'chunk' ? [c] : []))
-        const entry = chunks.find(c => c.facadeModuleId?.endsWith(`${sep}src${sep}fixtures_entry.ts`))
-        if (!entry) return undefined
-        const upfront = new Set<string>()
-        const visit = (file: string, into: Set<string>) => {
-          if (into.has(file)) return
-          into.add(file)
-          for (const next of chunks.find(c => c.fileName === file)?.imports ?? []) visit(next, into)
-        }
-        for (const c of chunks) if (c.isEntry) visit(c.fileName, upfront)
-        const files = new Set<string>()
-        visit(entry.fileName, files)
-        return [...files]
-          .filter(file => !upfront.has(file))
-          .map(file => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }))
+        return filesOf(chunks).map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }))
       },
     },
   }
+}
+
+/**
+ * The fixtures build fetches its local back ends (a lazily loaded chunk the entry asks for first)
+ * beside the entry chunk rather than after it has run.
+ */
+function preloadFixtures(mode: string): Plugin {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_')
+  return preloadBesideEntry('preload-fixtures', chunks => {
+    if (env.VITE_MOCK !== '1') return []
+    const entry = chunks.find(c => c.facadeModuleId?.endsWith(`${sep}src${sep}fixtures_entry.ts`))
+    if (!entry) return []
+    const visit = (file: string, into: Set<string>) => {
+      if (into.has(file)) return
+      into.add(file)
+      for (const next of chunks.find(c => c.fileName === file)?.imports ?? []) visit(next, into)
+    }
+    const upfront = new Set<string>()
+    for (const c of chunks) if (c.isEntry) visit(c.fileName, upfront)
+    const files = new Set<string>()
+    visit(entry.fileName, files)
+    return [...files].filter(file => !upfront.has(file))
+  })
 }
 
 /**
@@ -169,27 +177,9 @@ function preloadFixtures(mode: string): Plugin {
  */
 function preloadStartStores(): Plugin {
   const STORE_WEB = /[\\/]@capacitor[\\/](preferences|filesystem)[\\/]dist[\\/]esm[\\/]web\.js$/
-  let base = '/'
-  return {
-    name: 'preload-start-stores',
-    apply: 'build',
-    configResolved: config => {
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        if (!bundle) return undefined
-        return Object.values(bundle)
-          .flatMap(c => (c.type === 'chunk' && STORE_WEB.test(c.facadeModuleId ?? '') ? [c.fileName] : []))
-          .map(file => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }))
-      },
-    },
-  }
+  return preloadBesideEntry('preload-start-stores', chunks =>
+    chunks.filter(c => STORE_WEB.test(c.facadeModuleId ?? '')).map(c => c.fileName),
+  )
 }
 
 /**
