@@ -271,10 +271,10 @@ const LOWER_PARTS_LATEST_MS = 3000
 
 /**
  * The scroll view of the page. Each part watches only what it draws, so that each answer of the chain
- * redraws its own part. The rest of the goods part comes in the task after its top was first painted;
- * the detail and hot-sale parts, below the fold, once the page's last answers above it (the articles)
- * have been painted, or as soon as the page is scrolled: their drawing and pictures would otherwise
- * hold the thread that the article chain waits on.
+ * redraws its own part. The rest of the goods part and the carousel's swiper come in the task after
+ * the top was first painted; the detail and hot-sale parts, below the fold, once the page's last
+ * answers above it (the articles) have been painted, or as soon as the page is scrolled: their
+ * drawing and pictures would otherwise hold the thread that the article chain waits on.
  */
 const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions, top }: PartProps) {
   const [showsMore, setShowsMore] = useState(false)
@@ -298,7 +298,7 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', background: '#F5F5F5' }}
     >
       <section ref={state.sectionKeys[0] as RefObject<HTMLElement>} aria-label='商品'>
-        <MediaCarousel state={state} actions={actions} top={top} />
+        <MediaCarousel state={state} actions={actions} top={top} showsSwiper={showsMore} />
         <GoodsPart state={state} actions={actions} top={top} />
         {showsMore && <GoodsMorePart state={state} actions={actions} top={top} />}
       </section>
@@ -385,19 +385,28 @@ const HotSalePart = observer(function HotSalePart({ state }: PartProps) {
   return <div style={{ marginTop: px(8) }}>{GoodsDetailWidget.bottomRecommendWidget(state.commendList)}</div>
 })
 
-const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: PartProps) {
+/** What a slide of the carousel shows. */
+function slideKindOf(state: GoodsDetailPageState, index: number): 'rendering' | 'video' | 'picture' {
+  if (index >= state.imageList.length) return 'rendering'
+  return index === 0 && state.hasVideoSlide ? 'video' : 'picture'
+}
+
+/** The carousel; until `showsSwiper` (the task after the page's first paint) without the swiper's springs and gestures. */
+const MediaCarousel = observer(function MediaCarousel({
+  state,
+  actions,
+  top,
+  showsSwiper,
+}: PartProps & { showsSwiper: boolean }) {
   const opacity = useModel(TabBarStatusModel).opacity
   const side = CustomSizeFit.screenWidth
   const count = state.slideCount
   const media = state.imageList
-  // the swiper (its springs and gestures) comes in the task after the page's first paint
-  const [isSwiperDue, setSwiperDue] = useState(false)
-  useEffect(() => afterNextPaint(() => setSwiperDue(true)), [])
   return (
     <div className='pv-goods-carousel' style={{ paddingTop: top, height: side, position: 'relative' }}>
       {count === 0 ? (
         <div style={{ width: side, height: side, background: Common.imageBackgroundColor }} />
-      ) : !isSwiperDue ? (
+      ) : !showsSwiper ? (
         <CarouselFirstLook state={state} />
       ) : (
         <Swiper
@@ -414,9 +423,9 @@ const MediaCarousel = observer(function MediaCarousel({ state, actions, top }: P
         >
           {Array.from({ length: count }, (_, i) => (
             <Swiper.Item key={i}>
-              {i >= media.length ? (
+              {slideKindOf(state, i) === 'rendering' ? (
                 <RenderingSlide />
-              ) : i === 0 && state.hasVideoSlide ? (
+              ) : slideKindOf(state, i) === 'video' ? (
                 <VideoSlide url={media[0]!} play={state.videoPlay && opacity !== 1} />
               ) : (
                 <div
@@ -445,11 +454,12 @@ const CarouselFirstLook = observer(function CarouselFirstLook({ state }: { state
   const side = CustomSizeFit.screenWidth
   const count = state.slideCount
   const index = Math.min(state.swiperIndex, count - 1)
+  const kind = slideKindOf(state, index)
   return (
     <div style={{ width: side, height: side, position: 'relative', overflow: 'hidden' }}>
-      {index >= state.imageList.length ? (
+      {kind === 'rendering' ? (
         <RenderingSlide />
-      ) : index === 0 && state.hasVideoSlide ? (
+      ) : kind === 'video' ? (
         <div aria-hidden style={{ width: side, height: side, background: '#000000', position: 'relative' }}>
           <PlayButton />
         </div>
