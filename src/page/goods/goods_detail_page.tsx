@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { AppConfig } from '../../config/request_config'
 import { DesignerInfo } from '../../model/goods/detail/goods_detail'
@@ -210,7 +210,8 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({
   const [actions] = useState(() => new GoodsDetailActions(state, navigator, member, tabBarStatus))
   const [top] = useState(safeAreaTop)
   useRouteAware(state)
-  useEffect(() => {
+  // before the first paint: the next round of requests leaves before the first answers drawn are painted
+  useLayoutEffect(() => {
     state.setUp()
     return () => {
       state.tearDown()

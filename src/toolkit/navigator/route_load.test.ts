@@ -58,6 +58,21 @@ describe('a route load with the code its requests need', () => {
     expect(all).toBe(true)
   })
 
+  it('answers that have come are taken at once, once; on their way they are not', async () => {
+    const answers = deferred<string>()
+    const load = new RouteLoad(() => answers.promise)
+    expect(load.takeAnswered()).toBeUndefined()
+    answers.resolve('answered')
+    await load.result
+    expect(load.takeAnswered()).toEqual({ value: 'answered' })
+    expect([load.takeAnswered(), load.take()]).toEqual([undefined, undefined])
+
+    const taken = new RouteLoad(() => Promise.resolve('answered'))
+    await taken.result
+    void taken.take()
+    expect(taken.takeAnswered()).toBeUndefined()
+  })
+
   it('a cancelled load gives its answers to nobody', () => {
     const load = new RouteLoad(signal => new Promise((_, reject) => signal.addEventListener('abort', reject)))
     load.cancel()

@@ -14,6 +14,7 @@ export class RouteLoad<T> {
   readonly sent: Promise<void>
   private readonly _controller = new AbortController()
   private _isTaken = false
+  private _answer: { value: T } | undefined
 
   /**
    * `code` loads what the requests need (the request layer, the HTTP library); `send` starts them
@@ -33,7 +34,10 @@ export class RouteLoad<T> {
   constructor(start: (signal: AbortSignal) => Promise<T>, codeLoaded: Promise<unknown> = Promise.resolve()) {
     this.result = start(this._controller.signal)
     // a page that never shows leaves the answers unread
-    this.result.catch(() => undefined)
+    this.result.then(
+      value => (this._answer = { value }),
+      () => undefined,
+    )
     this.sent = codeLoaded.then(nextTask, nextTask)
     allSent = Promise.all([allSent, this.sent]).then(() => undefined)
   }
@@ -43,6 +47,16 @@ export class RouteLoad<T> {
     if (this._isTaken || this._controller.signal.aborted) return undefined
     this._isTaken = true
     return this.result
+  }
+
+  /**
+   * The answers, taken as `take` does, if they have already come: a page built after them draws
+   * them in its first drawing. Undefined while they are on their way (or were taken).
+   */
+  takeAnswered(): { value: T } | undefined {
+    if (!this._answer || this._isTaken || this._controller.signal.aborted) return undefined
+    this._isTaken = true
+    return this._answer
   }
 
   cancel() {

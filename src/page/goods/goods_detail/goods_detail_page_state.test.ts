@@ -189,8 +189,14 @@ describe('GoodsDetailPageState staged loading', () => {
     { name: 'a stranger', userId: undefined, wantsDetail: false },
     { name: 'another signed-in user', userId: 1002, wantsDetail: false },
     { name: 'its designer', userId: 1001, wantsDetail: true },
-  ])('an off-shelf goods opened by $name', async ({ userId, wantsDetail }) => {
-    const { page } = open('103', { userId })
+    { name: 'a stranger, with the answers of the push', userId: undefined, wantsDetail: false, fromPush: true },
+    { name: 'its designer, with the answers of the push', userId: 1001, wantsDetail: true, fromPush: true },
+  ])('an off-shelf goods opened by $name', async ({ userId, wantsDetail, fromPush }) => {
+    const firstLoad = fromPush ? new RouteLoad(signal => GoodsDetailUtil.firstAnswers('103', signal)) : undefined
+    await firstLoad?.result
+    const { page } = open('103', { userId, firstLoad })
+    // a body that had come: whether the page waits for more is known as it is built
+    if (fromPush) expect(page.isLoadSettled).toBe(!wantsDetail)
     await settled()
 
     expect(page.goodsBody?.goodsState).toBe('0')
@@ -285,6 +291,8 @@ describe('GoodsDetailPageState events', () => {
     expect(sent).toEqual(['go /api/v2/shops/goods?id=101', 'php goods/goods_body_xcx?gid=101'])
 
     const { page } = open('101', { firstLoad })
+    // answers that had come are in the page as it is built, for its first drawing
+    expect([page.goGoodsInfo?.imageList?.length, page.goodsBody?.goodsCommonid]).toEqual([4, '2001'])
     await settled()
     expect(sent.filter(s => s.includes('shops/goods?id=101') || s.includes('goods_body_xcx'))).toHaveLength(2)
     expect(sent.filter(s => s.startsWith('php index/article_info'))).toHaveLength(6)

@@ -104,6 +104,8 @@ export class GoodsDetailPageState {
   private readonly _member: MemberModel
   private readonly _tabBarStatus: TabBarStatusModel
   private readonly _firstLoad: RouteLoad<GoodsDetailFirstAnswers> | undefined
+  /** The first answers when they had come before the page was built: its first drawing shows them. */
+  private _early: GoodsDetailFirstAnswers | undefined
   private readonly _life = {
     controller: new AbortController(),
     isTornDown: false,
@@ -144,10 +146,16 @@ export class GoodsDetailPageState {
         _member: false,
         _tabBarStatus: false,
         _firstLoad: false,
+        _early: false,
         _life: false,
       },
       { autoBind: true },
     )
+    const answered = this._firstLoad?.takeAnswered()
+    if (answered) {
+      this._early = answered.value
+      this._showFirstAnswers(...answered.value)
+    }
   }
 
   /** The signed-in go user designed this goods (by the goods record); decides the sheet's base price. */
@@ -239,11 +247,12 @@ export class GoodsDetailPageState {
     const signal = this._signal
     // the answers asked for with the push, once; asked anew when they could not be asked for there
     const ask = () => GoodsDetailUtil.firstAnswers(this.gid, signal)
-    const [goInfo, body] = await (this._firstLoad?.take()?.catch(ask) ?? ask())
+    const early = this._early
+    this._early = undefined
+    const [goInfo, body] = early ?? (await (this._firstLoad?.take()?.catch(ask) ?? ask()))
     if (!this._isCurrent('load', seq)) return
     const designerId = body?.designerId ?? '0'
-    // off the shelf: only its designer sees more than the body
-    const isShown = body !== null && (this._isBodyDesigner(designerId) || body.goodsState === '1')
+    const isShown = this._isShownBody(body)
     let guarantees: Promise<unknown> | undefined
     if (body) {
       void this.brandUserInfo(designerId)
@@ -253,18 +262,12 @@ export class GoodsDetailPageState {
       void this.getGoodsDetailData(this.gid)
       guarantees = GoodsDetailUtil.getPlatformSafety(signal)
     }
-    // the next round leaves before the first answers are drawn (drawing them holds the thread)
-    await PVRequest.allSent()
-    if (!this._isCurrent('load', seq)) return
-    runInAction(() => {
-      if (goInfo) {
-        this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
-        this.goGoodsInfo = goInfo
-        this.imageList = goInfo.imageList ?? []
-      }
-      if (body) this.goodsBody = body
-      if (!isShown) this.isLoadSettled = true
-    })
+    if (!early) {
+      // the next round leaves before the first answers are drawn (drawing them holds the thread)
+      await PVRequest.allSent()
+      if (!this._isCurrent('load', seq)) return
+      this._showFirstAnswers(goInfo, body)
+    }
     if (!guarantees) return
     await guarantees
     if (!this._isCurrent('load', seq)) return
@@ -275,6 +278,23 @@ export class GoodsDetailPageState {
     if (commends.length === 0) return
     await nextTask()
     if (this._isCurrent('load', seq)) runInAction(() => (this.commendList = commends))
+  }
+
+  /** Off the shelf: only its designer sees more than the body. */
+  private _isShownBody(body: GoodsBody | null): boolean {
+    return body !== null && (this._isBodyDesigner(body.designerId ?? '0') || body.goodsState === '1')
+  }
+
+  private _showFirstAnswers(goInfo: GoGoodsInfo | null, body: GoodsBody | null) {
+    runInAction(() => {
+      if (goInfo) {
+        this.patternDesignAllowed = GoodsDetailUtil.allowPatternDesign(goInfo.contentTypeList ?? [])
+        this.goGoodsInfo = goInfo
+        this.imageList = goInfo.imageList ?? []
+      }
+      if (body) this.goodsBody = body
+      if (!this._isShownBody(body)) this.isLoadSettled = true
+    })
   }
 
   /**
