@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useEffect, useState } from 'react'
+import { GlobalConfig } from './config/global_config'
 import { LaunchPageState } from './launch_page_state'
 import { afterNextPaint } from './toolkit/after_paint'
 import { useNavigator, useRoute } from './toolkit/navigator/route_context'
@@ -28,9 +29,16 @@ export const LaunchPage = observer(function LaunchPage() {
     if (showsSplash) setHasSplash(true)
   }, [showsSplash])
 
+  // drawn while start-up opens the stores; its work starts once they are open
   useEffect(() => {
-    state.setUp()
-    return state.tearDown
+    let isMounted = true
+    void GlobalConfig.whenReady().then(() => {
+      if (isMounted) state.setUp()
+    })
+    return () => {
+      isMounted = false
+      state.tearDown()
+    }
   }, [state])
 
   useEffect(() => afterNextPaint(() => setIsSplashDue(true)), [])
@@ -53,7 +61,11 @@ export const LaunchPage = observer(function LaunchPage() {
         }}
       >
         <PVText text={String(state.secondsLeft)} {...SKIP_TEXT} />
-        <span role='button' tabIndex={0} onClick={state.jumpNextPageHandle}>
+        <span
+          role='button'
+          tabIndex={0}
+          onClick={() => void GlobalConfig.whenReady().then(state.jumpNextPageHandle)}
+        >
           <PVText text='跳过' {...SKIP_TEXT} />
         </span>
       </div>

@@ -8,6 +8,7 @@ import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
 import { Routes } from './routers/routes'
 import { whenIdle } from './toolkit/after_paint'
+import { initialRouteOf } from './toolkit/navigator/initial_route'
 import { RouteLoad } from './toolkit/navigator/route_load'
 import { ProviderScope, setRootScope } from './toolkit/provider_scope'
 import { loadAppParts } from './utils/app_parts'
@@ -24,12 +25,12 @@ async function enableFixtures() {
 }
 
 export async function runPavorinoApp() {
-  // the local back ends start while the stores open; the first screen waits for both
+  // the local back ends start while the stores open; the launch page's work waits for both
   const fixtures = enableFixtures()
   const scope = new ProviderScope()
   setRootScope(scope)
   wireApp()
-  await GlobalConfig.init({
+  const ready = GlobalConfig.init({
     configureRoutes: () => {
       const router = new Router()
       Routes.configureRoutes(router)
@@ -37,16 +38,21 @@ export async function runPavorinoApp() {
     },
     // the two stores do not depend on each other: they open at once
     openStores: () => Promise.all([StorageManager.init(), KeyValueStore.init()]).then(() => undefined),
+    alongside: fixtures,
   })
-  await fixtures
-  // the route named in the address sends its first requests before the first render
+  // the launch page reads no store until it starts its work: it is drawn while they open. A route
+  // named in the address needs them (its first requests carry the session); those requests leave
+  // before the first render
+  const opensRoute = initialRouteOf(window.location.hash) !== null
+  if (opensRoute) await ready
   const navigator = createAppNavigator()
-  await RouteLoad.allSent()
+  if (opensRoute) await RouteLoad.allSent()
   // the first frame uses none of these: the model list with the models' code, and the native
   // services but the stores' load once it is drawn, one at a time whenever the page is idle, so that
   // no long task holds the launch page; a page that opens asks for what it needs at once
   const afterFirstFrame = () =>
     void (async () => {
+      await ready
       await whenIdle()
       scope.register((await import('./providers/provider_manager')).providers)
       for (const load of [loadPlugins, loadAppParts, loadAxios]) {

@@ -68,6 +68,42 @@ test.describe('the launch page on a first run', () => {
     await expect(page.locator('.pv-launch-splash svg')).toBeAttached()
   })
 
+  test('drawn while the stores open; its countdown and a "跳过" tapped meanwhile wait for them', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.AgreePrivacy', 's:launch_next')
+      // the file store's database answers its opening 3 s late
+      const open = indexedDB.open.bind(indexedDB)
+      indexedDB.open = (name: string, version?: number) => {
+        const request = open(name, version)
+        if (name !== 'Disc') return request
+        Object.defineProperty(request, 'onsuccess', {
+          set(handler: (event: Event) => void) {
+            request.addEventListener('success', event =>
+              setTimeout(() => {
+                Object.assign(window, { pvDiscOpened: true })
+                handler.call(request, event)
+              }, 3000),
+            )
+          },
+        })
+        return request
+      }
+    })
+    await page.goto('/')
+    const skip = page.locator('.pv-launch-skip')
+    await expect(skip).toHaveText('5跳过', { timeout: 1500 })
+    await skip.getByRole('button', { name: '跳过' }).click()
+    await page.waitForTimeout(1000)
+    expect(await page.evaluate(() => 'pvDiscOpened' in window)).toBe(false)
+    await expect(skip).toHaveText('5跳过')
+    await expect(page.getByRole('main', { name: '首页' })).toHaveCount(0)
+
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 6000 })
+    await expect(agreement(page)).toHaveCount(0)
+  })
+
   test('with the agreement accepted earlier, "跳过" goes straight to the index', async ({ page }) => {
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()
