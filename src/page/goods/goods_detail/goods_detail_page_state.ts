@@ -123,7 +123,7 @@ export class GoodsDetailPageState {
     this._member = options.member ?? readModel(MemberModel)
     this._tabBarStatus = options.tabBarStatus ?? readModel(TabBarStatusModel)
     this._firstLoad = options.firstLoad
-    makeAutoObservable<this, '_close' | '_member' | '_tabBarStatus' | '_firstLoad' | '_life'>(
+    makeAutoObservable<this, '_close' | '_member' | '_tabBarStatus' | '_firstLoad' | '_early' | '_life'>(
       this,
       {
         sectionKeys: false,
