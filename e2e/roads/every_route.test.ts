@@ -36,6 +36,8 @@ async function open(page: Page, row: RouteRow) {
     await page.goto('/')
     const query = typeof row.query === 'function' ? row.query(h5Origin(page)) : row.query
     const search = query ? `?${new URLSearchParams(query)}` : ''
+    // a start of its own: the app reads the address as it starts, not when the hash changes later
+    await page.goto('about:blank')
     await openApp(page, `#${row.path}${search}`)
     return
   }
