@@ -171,9 +171,8 @@ function preloadFixtures(mode: string): Plugin {
 }
 
 /**
- * The browser halves of the two stores the launch opens before its first frame: the store packages
- * import them only when first called, so they are fetched beside the entry chunk rather than after it
- * has run.
+ * The browser halves of the two stores start-up opens at once: the store packages import them only
+ * when first called, so they are fetched beside the entry chunk rather than after it has run.
  */
 function preloadStartStores(): Plugin {
   const STORE_WEB = /[\\/]@capacitor[\\/](preferences|filesystem)[\\/]dist[\\/]esm[\\/]web\.js$/

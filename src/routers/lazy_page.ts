@@ -31,7 +31,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [page, setPage] = useState<{ component?: ComponentType<P>; failure?: unknown }>(() => ({
       component: loaded,
     }))
-    if (!page.component && !page.failure) void start().catch(() => undefined)
     useEffect(() => {
       if (page.component || page.failure) return
       let isMounted = true
