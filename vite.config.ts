@@ -371,7 +371,19 @@ function chunkGroups() {
   ]
 }
 
+/**
+ * The fixtures' cookie store (the local back ends' library's) asks a public suffix list for the
+ * registrable domain of a host; the fixtures' hosts need none of it (`fixtures/backend/registrable_domain.ts`).
+ */
+function fixtureAliases(mode: string) {
+  if (loadEnv(mode, import.meta.dirname, 'VITE_').VITE_MOCK !== '1') return []
+  return [
+    { find: /^tldts$/, replacement: resolve(import.meta.dirname, 'fixtures/backend/registrable_domain.ts') },
+  ]
+}
+
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: fixtureAliases(mode) },
   plugins: [
     react(),
     uiKitModules(),
