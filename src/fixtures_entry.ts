@@ -5,6 +5,7 @@ import { VersionFixture } from '../fixtures/backend/version'
 import type { AlipayWeb } from './platform/alipay/alipay_web'
 import { loadPlugins, Plugins, whenPluginsLoaded } from './platform/plugins'
 import type { WechatWeb } from './platform/wechat/wechat_web'
+import { FIXTURES_WORKER_URL } from './fixtures_worker'
 import { loadAppParts } from './utils/app_parts'
 
 /**
@@ -59,13 +60,15 @@ export function loadFixtureControls(): Promise<void> {
  * are there at once; the others load only when a test or the console asks for them with `ready()`,
  * never by themselves while a page loads.
  */
-export async function startFixtures() {
+export async function startFixtures(installed: Promise<void> = Promise.resolve()) {
   keepStoreForTheTab()
   void settlePaymentsOfTheWalletSheets()
+  // an install that failed is reported by the start
+  await installed.catch(() => undefined)
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}fixtures_worker.js` },
+    serviceWorker: { url: FIXTURES_WORKER_URL },
   })
   Object.assign(window, {
     pavorinoTest: {

@@ -3,6 +3,7 @@ import 'antd-mobile/es/global'
 import { createRoot } from 'react-dom/client'
 import { wireApp } from './app_wiring'
 import { GlobalConfig } from './config/global_config'
+import { installFixturesWorker } from './fixtures_worker'
 import { createAppNavigator, LunestriaApp } from './lunestria_app'
 import { loadPlugins } from './platform/plugins'
 import { Application, Router } from './routers/application'
@@ -20,8 +21,10 @@ import './styles.css'
 /** The local back ends of the fixtures build; their test controls load only when asked for. */
 async function enableFixtures() {
   if (import.meta.env.VITE_MOCK !== '1') return
+  // their service worker installs while their module loads
+  const installed = installFixturesWorker()
   const { startFixtures } = await import('./fixtures_entry')
-  await startFixtures()
+  await startFixtures(installed)
 }
 
 export async function runPavorinoApp() {
