@@ -311,7 +311,8 @@ const afterFirstFrame = (() => {
     }
     return modules.has(id)
   }
-  return { plugin, has }
+  const imports = (id: string) => graph?.(id) ?? []
+  return { plugin, has, imports }
 })()
 
 /**
@@ -352,10 +353,13 @@ function chunkGroups() {
       id => PACKAGE.test(id),
       50,
     ),
-    // the request layer first, so that a page's first requests need little of the rest
+    // the request layer first, so that a page's first requests need little of the rest: not the UI
+    // kit either (a sheet of the layer that draws with it comes with the parts)
     group(
       () => 'services',
-      id => /^(api|model|utils|config|platform|providers)$/.test(folder(id, 0)),
+      id =>
+        /^(api|model|utils|config|platform|providers)$/.test(folder(id, 0)) &&
+        !afterFirstFrame.imports(id).some(dep => UI_KIT_PACKAGES.test(PACKAGE.exec(dep)?.[1] ?? '')),
       40,
     ),
     group(
