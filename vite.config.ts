@@ -311,6 +311,7 @@ const afterFirstFrame = (() => {
     }
     return modules.has(id)
   }
+  /** What a module imports, once the graph is complete. */
   const imports = (id: string) => graph?.(id) ?? []
   return { plugin, has, imports }
 })()
@@ -376,8 +377,8 @@ function chunkGroups() {
 }
 
 /**
- * The fixtures' cookie store (the local back ends' library's) asks a public suffix list for the
- * registrable domain of a host; the fixtures' hosts need none of it (`fixtures/backend/registrable_domain.ts`).
+ * The library the local back ends run on keeps cookies, and asks a public suffix list for a host's
+ * registrable domain: the fixtures' hosts need none of that list (`fixtures/backend/registrable_domain.ts`).
  */
 function fixtureAliases(mode: string) {
   if (loadEnv(mode, import.meta.dirname, 'VITE_').VITE_MOCK !== '1') return []

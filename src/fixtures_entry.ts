@@ -2,10 +2,10 @@ import { worker } from '../fixtures/backend/browser'
 import { paySnOfAlipayOrder, paySnOfWechatPrepay, settlePayment } from '../fixtures/backend/checkout'
 import { db, Faults, MediaFixture } from '../fixtures/backend/handlers'
 import { VersionFixture } from '../fixtures/backend/version'
+import { FIXTURES_WORKER_URL } from './fixtures_worker'
 import type { AlipayWeb } from './platform/alipay/alipay_web'
 import { loadPlugins, Plugins, whenPluginsLoaded } from './platform/plugins'
 import type { WechatWeb } from './platform/wechat/wechat_web'
-import { FIXTURES_WORKER_URL } from './fixtures_worker'
 import { loadAppParts } from './utils/app_parts'
 
 /**
