@@ -210,7 +210,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({
   const [actions] = useState(() => new GoodsDetailActions(state, navigator, member, tabBarStatus))
   const [top] = useState(safeAreaTop)
   useRouteAware(state)
-  // before the first paint: the next round of requests leaves before the first answers drawn are painted
+  // before the first paint: the tab bar hides with the page's first frame
   useLayoutEffect(() => {
     state.setUp()
     return () => {

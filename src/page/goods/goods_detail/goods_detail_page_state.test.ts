@@ -306,6 +306,30 @@ describe('GoodsDetailPageState events', () => {
     )
   })
 
+  it.each([
+    { name: 'leaves once they are painted', tornDown: false },
+    { name: 'is not sent by a page gone before its first frame', tornDown: true },
+  ])('with the answers of the push in the first drawing, the next round $name', async ({ tornDown }) => {
+    const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))
+    await firstLoad.result
+    const frames = new Map<number, FrameRequestCallback>()
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(run => {
+      frames.set(frames.size + 1, run)
+      return frames.size
+    })
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(id => frames.delete(id))
+    const { page } = open('101', { firstLoad })
+    const start = sent.length
+    await settled()
+    expect(sentSince(start)).toEqual([])
+
+    if (tornDown) page.tearDown()
+    frames.forEach(run => run(0))
+    await settled()
+    const round = ['go /api/v2/user/1002', 'php goods/goods_detail?gid=101', 'php goods/getPlatformSafety']
+    expect(round.filter(request => sent.includes(request))).toEqual(tornDown ? [] : round)
+  })
+
   it('a page torn down before its first answers cancels the requests of the push', async () => {
     Faults.inject({ kind: 'latency', backend: 'php', ms: 300 })
     const firstLoad = new RouteLoad(signal => GoodsDetailUtil.firstAnswers('101', signal))

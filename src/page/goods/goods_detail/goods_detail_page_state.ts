@@ -13,7 +13,7 @@ import type { TemplateBean, TemplateGoodsBean } from '../../../model/goods/detai
 import type { UserInfo } from '../../../model/user_info'
 import { MemberModel } from '../../../providers/member_model'
 import { TabBarStatusModel } from '../../../providers/tab_bar_status_model'
-import { nextTask } from '../../../toolkit/after_paint'
+import { afterNextPaint, nextTask } from '../../../toolkit/after_paint'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { px } from '../../../toolkit/px'
@@ -111,6 +111,7 @@ export class GoodsDetailPageState {
     isTornDown: false,
     hasClosed: false,
     firstFrame: undefined as number | undefined,
+    cancelNextRound: undefined as (() => void) | undefined,
     stopScroll: undefined as (() => void) | undefined,
     tabTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     seq: { load: 0, detail: 0, articles: 0, role: 0, profile: 0 } as Record<Chain, number>,
@@ -199,7 +200,10 @@ export class GoodsDetailPageState {
     const life = this._life
     life.controller = new AbortController()
     life.isTornDown = false
-    void this.getGoodsDetail()
+    // first answers drawn in the first drawing: the next round leaves once they are painted
+    if (this._early && typeof requestAnimationFrame === 'function')
+      life.cancelNextRound = afterNextPaint(() => void this.getGoodsDetail())
+    else void this.getGoodsDetail()
     this.initEvents()
     this.addUserBrowserGoods()
     if (typeof requestAnimationFrame === 'function')
@@ -215,6 +219,8 @@ export class GoodsDetailPageState {
     if (life.firstFrame !== undefined && typeof cancelAnimationFrame === 'function')
       cancelAnimationFrame(life.firstFrame)
     life.firstFrame = undefined
+    life.cancelNextRound?.()
+    life.cancelNextRound = undefined
     life.stopScroll?.()
     clearTimeout(life.tabTimer)
     this.loginSubscription?.()
