@@ -425,6 +425,31 @@ describe('handler failures and refusals', () => {
     expect(wechat.payRequests).toEqual([expect.objectContaining({ prepayId: 'wx-1', timeStamp: 1700000000 })])
   })
 
+  it.each([
+    { name: 'numbers', status: 1, total: 1 },
+    { name: 'texts', status: '1', total: '1.00' },
+    { name: 'a text amount with cents', status: 1, total: '12.50' },
+  ])('AppWxPay takes the order state and amount as $name', async ({ status, total }) => {
+    open()
+    const answer = await call('AppWxPay', { wxPayRes: { status, total_amount: total, result: { prepayid: 'wx-1' } } })
+    expect(answer).toMatchObject({ kind: 'result' })
+    expect(wechat.payRequests).toEqual([expect.objectContaining({ prepayId: 'wx-1' })])
+  })
+
+  it.each([
+    { name: 'a status with a fraction', order: { status: '1.5' } },
+    { name: 'a status that is no number', order: { status: 'paid' } },
+    { name: 'an amount that is no number', order: { total_amount: 'abc' } },
+    { name: 'an endless amount', order: { total_amount: 'Infinity' } },
+    { name: 'an amount in a list', order: { total_amount: [1] } },
+  ])('AppWxPay refuses $name and pays nothing', async ({ order }) => {
+    open()
+    expect(await call('AppWxPay', { wxPayRes: { ...order, result: { prepayid: 'wx-1' } } })).toMatchObject({
+      kind: 'error',
+    })
+    expect(wechat.payRequests).toEqual([])
+  })
+
   it('AppSaveImageNetwork answers once the save is over, a failed one included', async () => {
     let finish!: () => void
     vi.spyOn(Common, 'saveImageNetwork').mockReturnValue(new Promise<void>(resolve => (finish = resolve)))

@@ -19,7 +19,7 @@ import { Overlay } from '../../toolkit/overlay'
 import type { SystemUiOverlayStyle } from '../../toolkit/system_chrome'
 import { Common } from '../../utils/common'
 import { CollectEventBus, EventBusUtil, LoginStatus } from '../../utils/event_util'
-import { formatDouble, stringifyJson, type JsonMap } from '../../utils/json'
+import { formatDouble, JsonDouble, stringifyJson, type JsonMap } from '../../utils/json'
 import { textForm } from '../../utils/json_fields'
 import { JsonFormatError, readMap, readOptBool, readOptString, readString } from '../../utils/json_reader'
 import { JVerifyConfig } from '../../utils/jverify_config'
@@ -127,6 +127,10 @@ function wxPayOrder(json: JsonMap): JsonMap {
   for (const key of ['appid', 'partnerid', 'package', 'noncestr', 'sign']) readOptString(result, key)
   // a whole number, sent as text or as a number; kept as its text
   if (result.get('timestamp') !== undefined) result.set('timestamp', String(intArg(result, 'timestamp')))
+  // the order's state and amount come as numbers or as their texts ("1", "1.00"); kept as numbers
+  if (order.get('status') !== undefined && order.get('status') !== null) order.set('status', intArg(order, 'status'))
+  const total = numberArg(order, 'total_amount', false)
+  if (total !== undefined) order.set('total_amount', new JsonDouble(total))
   return order
 }
 
