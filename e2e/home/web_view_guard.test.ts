@@ -102,6 +102,27 @@ test.describe('web views refuse what is no web address', () => {
     })
   }
 
+  for (const entry of ENTRIES)
+    test(`${entry.name}: the app under another of its names shows the error view`, async ({ page }) => {
+      await signInAs(page, 'token-1002')
+      const hashEntry = entry === ENTRIES[0]
+      await openApp(page) // the index, with the app home
+      if (!hashEntry) await homeFrame(page)
+      const port = new URL(page.url()).port
+      // the loopback names of the app's own origin, and another origin the build lists as the app's
+      const names = [`http://localhost:${port}/`, `http://[::1]:${port}/#/myPage`, 'http://localhost:5173/']
+      const frames = page.locator('iframe.pv-web-view')
+      for (const url of names) {
+        if (!hashEntry) await expect(frames).toHaveCount(1)
+        await entry.open(page, url)
+        if (!hashEntry) await expect(frames).toHaveCount(2)
+        await expect(page.getByRole('alert').getByText('网络连接或出现错误')).toBeVisible()
+        await expect(frames.last()).not.toHaveAttribute('src')
+        if (!hashEntry) await popTop(page)
+      }
+      expect(page.frames().filter(f => /^http:\/\/(localhost|\[::1\])/.test(f.url()))).toEqual([])
+    })
+
   test('a page that leads its frame to the app itself is taken out of it', async ({ page }) => {
     await openApp(page)
     const app = new URL(page.url()).origin
@@ -253,6 +274,65 @@ test.describe('web views and the session', () => {
       .poll(() => homeItems(home))
       .toMatchObject({ pavorino_mb_user_info: 'null', pavorino_mb_user_token: '' })
   })
+
+  // the three session items, as an earlier session left them in the own host's storage
+  const STALE = { token: 'stale-1', pavorino_mb_user_token: 'stale-2', pavorino_mb_user_info: '{"user_id":1}' }
+  const sessionItems = (frame: Frame) =>
+    frame.evaluate(keys => Object.fromEntries(keys.map(k => [k, localStorage.getItem(k)])), Object.keys(STALE))
+  const FRAMES: { name: string; open: (page: Page) => Promise<Frame> }[] = [
+    {
+      name: 'the app home',
+      open: async page => {
+        await openApp(page)
+        await openAsRoot(page, '/pavorinoApp')
+        return homeFrame(page)
+      },
+    },
+    {
+      name: 'the app home moved on to another own page',
+      open: async page => {
+        await openApp(page)
+        await openAsRoot(page, '/pavorinoApp')
+        const next = `${h5Origin(page)}/h5/activity?moved`
+        await (await homeFrame(page)).evaluate(to => void (location.href = to), next)
+        return webFrame(page, next)
+      },
+    },
+    {
+      name: 'a home web view of another own page',
+      open: async page => {
+        await openApp(page, '#/myPage')
+        const url = `${h5Origin(page)}/h5/activity?home`
+        await pushNamed(page, '/homeWebView', { url })
+        return webFrame(page, url)
+      },
+    },
+    {
+      name: 'a plain web view',
+      open: async page => {
+        await openApp(page, '#/myPage')
+        const url = `${h5Origin(page)}/h5/activity?plain`
+        await pushNamed(page, `/webView?title=x&url=${encodeURIComponent(url)}`)
+        return webFrame(page, url)
+      },
+    },
+  ]
+  for (const kind of FRAMES)
+    test(`a sign-out empties all three session items at once in ${kind.name}`, async ({ page }) => {
+      await signInAs(page, 'token-1002')
+      const frame = await kind.open(page)
+      await expect(page.locator('iframe.pv-web-view')).toHaveCount(1)
+      await expect.poll(() => sessionItems(frame)).not.toMatchObject({ token: null, pavorino_mb_user_token: null })
+      await frame.evaluate(items => {
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+      }, STALE)
+      await page.evaluate(() =>
+        (window as unknown as { pavorinoTest: { signIn: { signOut(): Promise<void> } } }).pavorinoTest.signIn.signOut(),
+      )
+      await expect
+        .poll(() => sessionItems(frame), { timeout: 1000 })
+        .toEqual({ token: '', pavorino_mb_user_token: '', pavorino_mb_user_info: 'null' })
+    })
 
   test('a sign-out with no web view open: the next own page starts with an empty token', async ({ page }) => {
     await signInAs(page, 'token-1001')

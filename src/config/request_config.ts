@@ -27,6 +27,7 @@ const SETTINGS = {
   VITE_QR_HOST: import.meta.env.VITE_QR_HOST,
   VITE_UPLOAD_HOST: import.meta.env.VITE_UPLOAD_HOST,
   VITE_OWN_WEB_HOSTS: import.meta.env.VITE_OWN_WEB_HOSTS,
+  VITE_APP_ORIGINS: import.meta.env.VITE_APP_ORIGINS,
   VITE_APP_WORD: import.meta.env.VITE_APP_WORD,
   VITE_SIGN_KEY: import.meta.env.VITE_SIGN_KEY,
   VITE_JPUSH_APP_KEY: import.meta.env.VITE_JPUSH_APP_KEY,
@@ -182,6 +183,13 @@ export class AppConfig {
       .split(',')
       .map(h => h.trim().replace(/\/+$/, ''))
       .filter(h => h !== '')
+  }
+  /** The origins the app itself is served from, which no web view may show. */
+  static get appOrigins(): string[] {
+    return setting('VITE_APP_ORIGINS')
+      .split(',')
+      .map(o => o.trim().replace(/\/+$/, ''))
+      .filter(o => o !== '')
   }
   /** The app's own storage host for image uploads: the only upload address that gets the token. */
   static get uploadHost(): string {

@@ -9,7 +9,10 @@ export interface WebViewProps {
   events: WebViewEvents
   onCreated: (controller: WebViewController) => void
   title?: string
-  /** The app has no session: an own page shown here drops what an earlier session left in its storage. */
+  /**
+   * The app has no session: an own page shown here drops what an earlier session left in its storage,
+   * and one shown when the session ends drops it then.
+   */
   isSignedOut?: boolean
 }
 
@@ -38,14 +41,16 @@ export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut
     const own = origin !== null && ownOrigins.some(o => originOf(o) === origin)
     return isSignedOut === true && own ? SIGNED_OUT_FRAME_NAME : undefined
   })
-  const latest = useRef({ events, onCreated, ownOrigins })
+  const controllerRef = useRef<WebViewController | null>(null)
+  const latest = useRef({ events, onCreated, ownOrigins, isSignedOut })
   useLayoutEffect(() => {
-    latest.current = { events, onCreated, ownOrigins }
+    latest.current = { events, onCreated, ownOrigins, isSignedOut }
   })
   // attached before the frame can report anything: the frame loads only what the controller lets in
   useLayoutEffect(() => {
     const controller = new WebViewController(frame.current!, {
       ownOrigins: latest.current.ownOrigins,
+      isSignedOut: latest.current.isSignedOut === true,
       events: {
         onLoadStart: () => latest.current.events.onLoadStart?.(),
         onLoadStop: () => latest.current.events.onLoadStop?.(),
@@ -56,10 +61,15 @@ export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut
       },
     })
     const detach = controller.attach()
+    controllerRef.current = controller
     controller.loadUrl(firstUrl)
     latest.current.onCreated(controller)
     return detach
   }, [firstUrl])
+  // a sign-out anywhere empties the session items of the own page shown, in the same task
+  useLayoutEffect(() => {
+    controllerRef.current?.setSignedOut(isSignedOut === true)
+  }, [isSignedOut])
   return (
     <iframe
       ref={frame}

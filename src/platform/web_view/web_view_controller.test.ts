@@ -1,4 +1,4 @@
-import { WebViewController, webViewAddress } from './web_view_controller'
+import { appOriginsByEveryName, WebViewController, webViewAddress } from './web_view_controller'
 
 const OWN = 'https://h5.pavorino.test'
 const OTHER_OWN = 'https://activity.pavorino.test'
@@ -118,6 +118,33 @@ describe('WebViewController', () => {
     expect(heard).toEqual(['{"key":"a"}'])
   })
 
+  it('at a sign-out empties the session items of the page shown, and of every own page after it', () => {
+    const { controller, posted, send } = setUp()
+    const items = () =>
+      posted.filter(p => p.message.kind === 'setItem').map(p => [p.message.key, p.message.value, p.origin])
+    const blank = (origin: string) => [
+      ['token', '', origin],
+      ['pavorino_mb_user_token', '', origin],
+      ['pavorino_mb_user_info', 'null', origin],
+    ]
+    send({ kind: 'ready' })
+    controller.setSignedOut(false)
+    expect(items()).toEqual([])
+    controller.setSignedOut(true)
+    expect(items()).toEqual(blank(OWN))
+    posted.length = 0
+    // the frame moves on to another own page, which has kept the items of the earlier session
+    send({ kind: 'leaving' })
+    controller.setLocalStorageItem('device_top', '24.0')
+    send({ kind: 'ready' }, { origin: OTHER_OWN })
+    expect(items()).toEqual([...blank(OTHER_OWN), ['device_top', '24.0', OTHER_OWN]])
+    posted.length = 0
+    send({ kind: 'ready' }, { origin: FOREIGN })
+    controller.setSignedOut(false)
+    send({ kind: 'ready' })
+    expect(items()).toEqual([])
+  })
+
   it('keeps what it sends until an own page greets, then sends it to that page’s origin alone', () => {
     const { controller, posted, send } = setUp()
     const item = { pvBridge: 1, kind: 'setItem', key: 'pavorino_mb_user_token', value: 'a"b\\c' }
@@ -222,7 +249,7 @@ describe('WebViewController', () => {
       ownOrigins: [OWN],
       events: { onLoadError, onRefused },
       probe,
-      appOrigin: 'https://app.pavorino.test',
+      appOrigins: ['https://app.pavorino.test'],
     })
     controller.loadUrl('javascript:alert(document.domain)')
     controller.loadUrl('https://app.pavorino.test/#/webView')
@@ -237,7 +264,7 @@ describe('WebViewController', () => {
 })
 
 describe('webViewAddress', () => {
-  const app = 'https://app.pavorino.test'
+  const app = ['https://app.pavorino.test']
   it.each([
     'javascript:alert(document.domain)',
     'JaVaScRiPt:alert(document.domain)',
@@ -248,7 +275,7 @@ describe('webViewAddress', () => {
     'file:///etc/passwd',
     'about:blank',
     '/h5/relative',
-    `${app}/#/webView?url=x`,
+    'https://app.pavorino.test/#/webView?url=x',
     'HTTPS://APP.pavorino.test/',
   ])('refuses %j', url => {
     expect(webViewAddress(url, app)).toBeNull()
@@ -259,5 +286,38 @@ describe('webViewAddress', () => {
     ['  HTTP://H5.pavorino.test:6173/h5', 'http://h5.pavorino.test:6173/h5'],
   ])('lets %j in as %j', (url, want) => {
     expect(webViewAddress(url, app)).toBe(want)
+  })
+
+  describe('the app by every name', () => {
+    // the app opened on 127.0.0.1:4174, with a build that also lists localhost:5173 and a public host
+    const origins = ['http://127.0.0.1:4174', 'http://localhost:5173/', 'https://m.pavorino.test']
+    it.each([
+      { url: 'http://127.0.0.1:4174/', refused: true },
+      { url: 'http://localhost:4174/#/webView?url=x', refused: true },
+      { url: 'http://LOCALHOST:4174/', refused: true },
+      { url: 'http://[::1]:4174/', refused: true },
+      { url: 'http://127.1:4174/', refused: true },
+      { url: 'http://0x7f000001:4174/', refused: true },
+      { url: 'http://localhost:5173/', refused: true },
+      { url: 'http://127.0.0.1:5173/', refused: true },
+      { url: 'http://[::1]:5173/', refused: true },
+      { url: 'https://m.pavorino.test/#/myPage', refused: true },
+      { url: 'https://m.pavorino.test:443/', refused: true },
+      { url: 'http://127.0.0.1:5174/h5', refused: false },
+      { url: 'https://127.0.0.1:4174/', refused: false },
+      { url: 'http://m.pavorino.test/', refused: false },
+      { url: 'https://localhost/', refused: false },
+    ])('$url: refused $refused', ({ url, refused }) => {
+      expect(webViewAddress(url, origins) === null).toBe(refused)
+    })
+
+    it('names a loopback origin under each loopback host, and others as they are', () => {
+      expect([...appOriginsByEveryName(['http://localhost:4174', 'https://m.pavorino.test/', 'nonsense'])]).toEqual([
+        'http://localhost:4174',
+        'http://127.0.0.1:4174',
+        'http://[::1]:4174',
+        'https://m.pavorino.test',
+      ])
+    })
   })
 })

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../config/request_config'
 import { parseJson, stringifyJson, toPlain, type JsonMap } from '../../toolkit/json'
 
 /** Tag of every message of the bridge, both ways. */
@@ -8,12 +9,46 @@ const TAG = 'pvBridge'
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
+/** Host names by which a machine reaches itself. */
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]']
+
+/** The app's origins: the build's list (`VITE_APP_ORIGINS`) and the one this window was opened on. */
+export function appOrigins(): string[] {
+  const here = globalThis.location?.origin as string | undefined
+  return here !== undefined ? [...AppConfig.appOrigins, here] : AppConfig.appOrigins
+}
+
+/**
+ * Every origin that is the app: each given one, and for one on a loopback host the same scheme and port
+ * under each other loopback name (the app at 127.0.0.1:4174 also answers at localhost:4174).
+ */
+export function appOriginsByEveryName(origins: readonly string[]): Set<string> {
+  const all = new Set<string>()
+  for (const origin of origins) {
+    let url: URL
+    try {
+      url = new URL(origin)
+    } catch {
+      continue
+    }
+    if (url.origin === 'null') continue
+    all.add(url.origin)
+    if (!LOOPBACK_HOSTS.includes(url.hostname)) continue
+    for (const host of LOOPBACK_HOSTS) {
+      const alias = new URL(url.origin)
+      alias.hostname = host
+      all.add(alias.origin)
+    }
+  }
+  return all
+}
+
 /**
  * The address a web view may load, as the browser will read it: an http or https address of another
- * origin than the app's. Null for anything else (script, data, blob and file addresses, the app itself):
- * a framed page of the app's own origin could lift its own sandbox.
+ * origin than the app's, by any of its names. Null for anything else (script, data, blob and file
+ * addresses, the app itself): a framed page of the app could lift its own sandbox or act as the app.
  */
-export function webViewAddress(url: string, appOrigin: string | undefined = globalThis.location?.origin) {
+export function webViewAddress(url: string, app: readonly string[] = appOrigins()) {
   let parsed: URL
   try {
     parsed = new URL(url)
@@ -21,8 +56,15 @@ export function webViewAddress(url: string, appOrigin: string | undefined = glob
     return null
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null
-  if (appOrigin !== undefined && parsed.origin === appOrigin) return null
+  if (appOriginsByEveryName(app).has(parsed.origin)) return null
   return parsed.href
+}
+
+/** The session items an own page keeps, as they read while the app has no session. */
+export const SIGNED_OUT_ITEMS: Readonly<Record<string, string>> = {
+  token: '',
+  pavorino_mb_user_token: '',
+  pavorino_mb_user_info: 'null',
 }
 
 /** A named handler: the call's arguments in, the answer (absent, a flag, a text or a map) out. */
@@ -52,8 +94,10 @@ export interface WebViewControllerOptions {
   events?: WebViewEvents
   /** The window that receives the page's messages; the app's own by default. */
   window?: Window
-  /** The origin of the app itself, whose pages a web view never shows; this window's by default. */
-  appOrigin?: string
+  /** The origins of the app itself, whose pages a web view never shows; `appOrigins()` by default. */
+  appOrigins?: readonly string[]
+  /** The app has no session: every own page the view shows loses the session items as it greets. */
+  isSignedOut?: boolean
   /** Whether an address answers without an error; a request for the address by default. */
   probe?: (url: string) => Promise<boolean>
 }
@@ -120,7 +164,8 @@ export class WebViewController {
   private _pageOrigin: string | null = null
   private _pageCanGoBack = false
   private _outbox: Record<string, unknown>[] = []
-  private readonly _appOrigin: string | undefined
+  private readonly _appOrigins: readonly string[]
+  private _isSignedOut: boolean
 
   constructor(
     private readonly _frame: HTMLIFrameElement,
@@ -135,7 +180,8 @@ export class WebViewController {
     this._events = options.events ?? {}
     this._window = options.window ?? window
     this._probe = options.probe ?? probeAddress
-    this._appOrigin = options.appOrigin ?? globalThis.location?.origin
+    this._appOrigins = options.appOrigins ?? appOrigins()
+    this._isSignedOut = options.isSignedOut ?? false
   }
 
   /** Starts listening to the frame and its page; returns the function that stops it. */
@@ -176,7 +222,7 @@ export class WebViewController {
     this._leave()
     this._events.onLoadStart?.()
     const load = ++this._loadNumber
-    const address = webViewAddress(url, this._appOrigin)
+    const address = webViewAddress(url, this._appOrigins)
     if (address === null) {
       this._events.onRefused?.()
       this._events.onLoadError?.()
@@ -191,6 +237,16 @@ export class WebViewController {
       this._failedLoad = load
       this._events.onLoadError?.()
     })
+  }
+
+  /**
+   * The app's session ended or began. At its end the own page shown loses the session items at once, and
+   * so does every own page the view shows after it until a session begins.
+   */
+  setSignedOut(isSignedOut: boolean) {
+    if (isSignedOut === this._isSignedOut) return
+    this._isSignedOut = isSignedOut
+    if (isSignedOut) this._clearSessionItems()
   }
 
   /** Reloads the current document of an own page. */
@@ -240,6 +296,10 @@ export class WebViewController {
     const message = { ...fields, [TAG]: 1 }
     if (this._pageOrigin === null) this._outbox.push(message)
     else this._frame.contentWindow?.postMessage(message, this._pageOrigin)
+  }
+
+  private _clearSessionItems() {
+    for (const [key, value] of Object.entries(SIGNED_OUT_ITEMS)) this.setLocalStorageItem(key, value)
   }
 
   /** The page goes: what was meant for it, and what it said of itself, go with it. */
@@ -303,7 +363,10 @@ export class WebViewController {
         this._pageOrigin = event.origin
         this._reply(event.origin, { kind: 'hello', channels: [...this._channels.keys()] })
         if (typeof message.title === 'string') this._events.onPageTitle?.(message.title)
-        for (const waiting of this._outbox.splice(0)) frameWindow.postMessage(waiting, event.origin)
+        // a page shown after the session ended drops what an earlier one left, before anything else
+        const waiting = this._outbox.splice(0)
+        if (this._isSignedOut) this._clearSessionItems()
+        for (const item of waiting) frameWindow.postMessage(item, event.origin)
         return
       }
       case 'leaving':
