@@ -276,9 +276,16 @@ test.describe('web views and the session', () => {
   })
 
   // the three session items, as an earlier session left them in the own host's storage
-  const STALE = { token: 'stale-1', pavorino_mb_user_token: 'stale-2', pavorino_mb_user_info: '{"user_id":1}' }
+  const STALE = {
+    token: 'stale-1',
+    pavorino_mb_user_token: 'stale-2',
+    pavorino_mb_user_info: '{"user_id":1}',
+  }
   const sessionItems = (frame: Frame) =>
-    frame.evaluate(keys => Object.fromEntries(keys.map(k => [k, localStorage.getItem(k)])), Object.keys(STALE))
+    frame.evaluate(
+      keys => Object.fromEntries(keys.map(k => [k, localStorage.getItem(k)])),
+      Object.keys(STALE),
+    )
   const FRAMES: { name: string; open: (page: Page) => Promise<Frame> }[] = [
     {
       name: 'the app home',
@@ -322,12 +329,16 @@ test.describe('web views and the session', () => {
       await signInAs(page, 'token-1002')
       const frame = await kind.open(page)
       await expect(page.locator('iframe.pv-web-view')).toHaveCount(1)
-      await expect.poll(() => sessionItems(frame)).not.toMatchObject({ token: null, pavorino_mb_user_token: null })
+      await expect
+        .poll(() => sessionItems(frame))
+        .not.toMatchObject({ token: null, pavorino_mb_user_token: null })
       await frame.evaluate(items => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
       }, STALE)
       await page.evaluate(() =>
-        (window as unknown as { pavorinoTest: { signIn: { signOut(): Promise<void> } } }).pavorinoTest.signIn.signOut(),
+        (
+          window as unknown as { pavorinoTest: { signIn: { signOut(): Promise<void> } } }
+        ).pavorinoTest.signIn.signOut(),
       )
       await expect
         .poll(() => sessionItems(frame), { timeout: 1000 })

@@ -78,6 +78,40 @@ test.describe('the mine page', () => {
     expect(errors).toEqual([])
   })
 
+  test('a nickname and an introduction with emoji keep what the back end takes, whole, and are saved', async ({
+    page,
+  }) => {
+    await openMine(page, 'token-1001')
+    const family = '👨‍👩‍👧‍👦' // seven code points, as the back end counts
+    const userOf = () =>
+      page.evaluate(() => {
+        const users = (window as unknown as MineWindow).pavorinoTest.db.state.users
+        return users.find(u => u.id === 1001)?.nickname
+      })
+    const nickname = screen(page).getByRole('textbox', { name: '昵称' })
+    await expect(nickname).toHaveValue('小满')
+    await screen(page).getByRole('button', { name: '编辑昵称' }).click()
+    await nickname.fill(`小满${family}😀😀`) // 11: the last smile goes
+    await expect(nickname).toHaveValue(`小满${family}😀`)
+    await nickname.fill(`小满😀😀${family}`) // the family would end at 11: it goes whole
+    await expect(nickname).toHaveValue('小满😀😀')
+    await nickname.fill(`满${family}🇨🇳`)
+    await expect(nickname).toHaveValue(`满${family}🇨🇳`)
+    await nickname.press('Enter')
+    await expect.poll(userOf).toBe(`满${family}🇨🇳`)
+    await expect(nickname).toHaveValue(`满${family}🇨🇳`)
+    await expect(page.getByText('昵称不能超过10个字')).toHaveCount(0)
+
+    const intro = screen(page).getByRole('textbox', { name: '简介' })
+    await screen(page).getByRole('button', { name: '编辑简介' }).click()
+    await intro.fill('🇨🇳'.repeat(16)) // each flag is two: fifteen fit
+    await expect(intro).toHaveValue('🇨🇳'.repeat(15))
+    await intro.press('Enter')
+    await expect(intro).not.toBeFocused()
+    await expect(intro).toHaveValue('🇨🇳'.repeat(15))
+    await expect(page.getByText('简介不能超过30个字')).toHaveCount(0)
+  })
+
   test('member type 0: one centred profit button; badges hidden, in full and cut at 99', async ({ page }) => {
     await openMine(page, 'token-1091')
     await expect(screen(page).getByRole('button', { name: '我的收益' })).toBeVisible()

@@ -1,21 +1,4 @@
-import { cutGraphemes, graphemeLength, ONE_UNIT_EACH } from './graphemes'
-
-describe('cutGraphemes', () => {
-  it.each([
-    { name: 'plain text', text: '一二三四五', max: 3, want: '一二三' },
-    { name: 'a joined family', text: 'a👨‍👩‍👧b', max: 2, want: 'a👨‍👩‍👧' },
-    { name: 'a flag', text: '🇨🇳🇯🇵', max: 1, want: '🇨🇳' },
-    { name: 'a skin tone', text: '👍🏽👍', max: 1, want: '👍🏽' },
-    { name: 'a combining accent', text: 'e\u0301x', max: 1, want: 'e\u0301' },
-    { name: 'short enough', text: '好👨‍👩‍👧', max: 2, want: '好👨‍👩‍👧' },
-  ])('$name', ({ text, max, want }) => {
-    expect(cutGraphemes(text, max)).toBe(want)
-  })
-
-  it('counts what a person sees', () => {
-    expect([graphemeLength('👨‍👩‍👧'), graphemeLength('🇨🇳a'), graphemeLength('')]).toEqual([1, 2, 0])
-  })
-})
+import { graphemes, ONE_UNIT_EACH } from './graphemes'
 
 describe('text taken a unit at a time', () => {
   // every unit the quick path takes stands alone beside a letter and beside itself, as a segmenter says
@@ -26,8 +9,7 @@ describe('text taken a unit at a time', () => {
     for (let unit = 0; unit < 0x10000; unit++) {
       const c = String.fromCharCode(unit)
       if (!ONE_UNIT_EACH.test(c)) continue
-      if (count(`${c}a`) !== 2 || count(`a${c}`) !== 2 || count(c + c) !== 2)
-        joined.push(unit.toString(16))
+      if (count(`${c}a`) !== 2 || count(`a${c}`) !== 2 || count(c + c) !== 2) joined.push(unit.toString(16))
     }
     expect(joined).toEqual([])
   })
@@ -42,7 +24,7 @@ describe('text taken a unit at a time', () => {
     { text: 'か\u3099', quick: false },
   ])('$text: quick $quick', ({ text, quick }) => {
     expect(ONE_UNIT_EACH.test(text)).toBe(quick)
-    expect(graphemeLength(text)).toBe(
+    expect(graphemes(text).length).toBe(
       Array.from(new Intl.Segmenter('zh-CN', { granularity: 'grapheme' }).segment(text)).length,
     )
   })

@@ -19,7 +19,8 @@ import {
   INTRODUCE_MAX,
   NAME_MAX,
 } from './exhibit_info_page_state'
-import { characterCount, GrowingTextField } from './widgets/growing_text_field'
+import { GrowingTextField } from './widgets/growing_text_field'
+import { textLength } from '../../utils/text_limit'
 import { StepButtons } from './widgets/step_buttons'
 
 function ForwardArrow() {
@@ -107,7 +108,7 @@ function ItemWidget({
           style={{ fontSize: px(14), color: '#000000', lineHeight: 1.5 }}
         />
         <span style={{ position: 'absolute', right: 0, bottom: 0, fontSize: px(12), color: '#9E9E9E' }}>
-          {`${characterCount(controller.value)}/${maxLength}`}
+          {`${textLength(controller.value)}/${maxLength}`}
         </span>
       </div>
     )

@@ -18,6 +18,7 @@ import {
 } from './input_brand_info_page_state'
 import { InputTextField } from './widget/input_text_field'
 import './input_brand_info_page.css'
+import { textLength } from '../../utils/text_limit'
 
 const BLUE = '#24AFDB'
 const LABEL = '#4A4A4A'
@@ -327,7 +328,7 @@ export const InputBrandInfoThirdPage = observer(function InputBrandInfoThirdPage
           className='pv-brand-setup-counter'
           style={{ position: 'absolute', right: px(20), color: NOTE, fontSize: px(13) }}
         >
-          {[...state.slogan].length}/10
+          {textLength(state.slogan)}/10
         </span>
       </div>
       <Label text='幸运数字' />

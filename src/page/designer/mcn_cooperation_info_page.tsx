@@ -16,6 +16,7 @@ import {
   MOBILE_MAX_LENGTH,
   TEXT_MAX_LENGTH,
 } from './mcn_cooperation_info_page_state'
+import { limitText } from '../../utils/text_limit'
 
 type Keyboard = 'text' | 'number' | 'phone'
 
@@ -55,12 +56,13 @@ const TitleInput = observer(function TitleInput(props: TitleInputProps) {
         aria-label={label}
         placeholder={hint}
         value={value}
-        maxLength={label === '联系方式' ? MOBILE_MAX_LENGTH : TEXT_MAX_LENGTH}
         inputMode={INPUT_MODE[keyboardType]}
         type={keyboardType === 'phone' ? 'tel' : 'text'}
         readOnly={readOnly}
         onClick={onTap}
-        onChange={event => onChange(event.target.value)}
+        onChange={event =>
+          onChange(limitText(event.target.value, label === '联系方式' ? MOBILE_MAX_LENGTH : TEXT_MAX_LENGTH))
+        }
         style={{ fontSize: px(14), height: px(40) }}
       />
     </div>

@@ -11,6 +11,7 @@ import { PVPullToRefresh } from '../../widget/pv_pull_to_refresh'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import { AssociatedGoodsPageState } from './associated_goods_page_state'
+import { limitText } from '../../utils/text_limit'
 
 export interface AssociatedGoodsPageProps {
   storeId: string
@@ -143,9 +144,8 @@ export const AssociatedGoodsPage = observer(function AssociatedGoodsPage({
             enterKeyHint='search'
             aria-label='商品名称'
             placeholder='商品名称'
-            maxLength={30}
             value={state.text}
-            onChange={event => state.setText(event.target.value)}
+            onChange={event => state.setText(limitText(event.target.value, 30))}
             onFocus={() => state.setFocused(true)}
             onBlur={() => state.setFocused(false)}
             style={{

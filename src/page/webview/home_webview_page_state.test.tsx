@@ -431,7 +431,9 @@ describe('handler failures and refusals', () => {
     { name: 'a text amount with cents', status: 1, total: '12.50' },
   ])('AppWxPay takes the order state and amount as $name', async ({ status, total }) => {
     open()
-    const answer = await call('AppWxPay', { wxPayRes: { status, total_amount: total, result: { prepayid: 'wx-1' } } })
+    const answer = await call('AppWxPay', {
+      wxPayRes: { status, total_amount: total, result: { prepayid: 'wx-1' } },
+    })
     expect(answer).toMatchObject({ kind: 'result' })
     expect(wechat.payRequests).toEqual([expect.objectContaining({ prepayId: 'wx-1' })])
   })

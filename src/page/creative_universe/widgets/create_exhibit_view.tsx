@@ -7,7 +7,8 @@ import { Overlay } from '../../../toolkit/overlay'
 import { px } from '../../../toolkit/px'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
-import { characterCount, GrowingTextField } from './growing_text_field'
+import { GrowingTextField } from './growing_text_field'
+import { textLength } from '../../../utils/text_limit'
 
 export const EXHIBITION_NAME_MAX = 10
 
@@ -61,7 +62,7 @@ export function CreateExhibitView({ classItem }: { classItem: ClassItem | null }
           style={{ fontSize: px(14), color: '#000000' }}
         />
         <div style={{ textAlign: 'right', marginTop: px(4) }}>
-          <PVText text={`${characterCount(name)}/${EXHIBITION_NAME_MAX}`} fontSize={px(12)} color='#9E9E9E' />
+          <PVText text={`${textLength(name)}/${EXHIBITION_NAME_MAX}`} fontSize={px(12)} color='#9E9E9E' />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

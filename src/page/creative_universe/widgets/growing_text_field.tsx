@@ -1,15 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react'
-
-/** The text cut to `maxLength` characters (a character outside the basic plane counts once). */
-export function clipToLength(text: string, maxLength: number): string {
-  const characters = Array.from(text)
-  return characters.length > maxLength ? characters.slice(0, maxLength).join('') : text
-}
-
-/** The length the counters show, in characters. */
-export function characterCount(text: string): number {
-  return Array.from(text).length
-}
+import { limitText } from '../../../utils/text_limit'
 
 export interface GrowingTextFieldProps {
   value: string
@@ -44,7 +34,7 @@ export function GrowingTextField({
       value={value}
       placeholder={placeholder}
       inputMode='text'
-      onChange={event => onChange(clipToLength(event.target.value, maxLength))}
+      onChange={event => onChange(limitText(event.target.value, maxLength))}
       style={{
         display: 'block',
         width: '100%',

@@ -39,12 +39,12 @@ describe('InputTextField', () => {
 
   it.each([
     { name: 'the length limit stops typing', props: { maxLength: 4 }, typed: '123456', want: '1234' },
-    // a nickname of ten: the flag and the family count one each and are never cut in half
+    // a nickname of ten, counted as the back end counts: the flag is two, the family five
     {
-      name: 'the limit counts what a person sees',
+      name: 'the limit counts as the back end counts',
       props: { maxLength: 10 },
       typed: '小满🇨🇳👨‍👩‍👧一二三四五六七',
-      want: '小满🇨🇳👨‍👩‍👧一二三四五六',
+      want: '小满🇨🇳👨‍👩‍👧一',
     },
     {
       name: 'an input filter refuses an edit',

@@ -10,7 +10,7 @@ import {
 import type { FocusNode } from '../../../toolkit/focus_node'
 import { px } from '../../../toolkit/px'
 import type { TextEditingController } from '../../../toolkit/text_editing_controller'
-import { cutGraphemes } from '../../../utils/graphemes'
+import { limitText } from '../../../utils/text_limit'
 import { insetsCss, type EdgeInsets } from '../../../widget/pv_button'
 import './input_text_field.css'
 
@@ -106,8 +106,8 @@ export function InputTextField(props: InputTextFieldProps) {
   }, [text, isSingleLine, maxLines])
 
   const change = (typed: string) => {
-    // counted in characters a person sees: an emoji is never cut in half
-    let next = maxLength !== undefined ? cutGraphemes(typed, maxLength) : typed
+    // counted as the back ends count, cut between the characters a person sees
+    let next = maxLength !== undefined ? limitText(typed, maxLength) : typed
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(text, next)
     if (next === text) {
       // a refused edit: the field shows the kept text again

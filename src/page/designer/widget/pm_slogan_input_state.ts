@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { TextEditingController } from '../../../toolkit/text_editing_controller'
 import { PVRequest } from '../../../utils/pv_request'
+import { textLength } from '../../../utils/text_limit'
 
 export const SLOGAN_MAX_LENGTH = 100
 
@@ -31,7 +32,7 @@ export class PMSloganInputState {
 
   get counterText(): string {
     void this.revision
-    return `${this.controller.text.length}/${SLOGAN_MAX_LENGTH}`
+    return `${textLength(this.controller.text)}/${SLOGAN_MAX_LENGTH}`
   }
 
   setUp() {

@@ -13,6 +13,7 @@ import { PVAppBar } from '../../../widget/pv_app_bar'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import { DonationCertificatePageState, type CertificateField } from './donation_certificate_page_state'
+import { limitText } from '../../../utils/text_limit'
 
 export interface DonationCertificatePageProps {
   userInfo: UserInfoBean
@@ -44,10 +45,9 @@ const CertificateInput = observer(function CertificateInput({
       ref={ref}
       aria-label={label}
       value={value}
-      maxLength={maxLength}
       inputMode={inputMode}
       rows={1}
-      onChange={event => onChanged(event.target.value)}
+      onChange={event => onChanged(limitText(event.target.value, maxLength))}
       style={{
         width: '100%',
         boxSizing: 'border-box',

@@ -11,6 +11,7 @@ import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 import { AddDeliveryAddressPageState } from './add_dilivery_address_state'
 import './add_dilivery_address.css'
+import { limitText } from '../../../utils/text_limit'
 
 export interface AddDeliveryAddressPageProps {
   /** The address to edit; null to add one. */
@@ -54,8 +55,11 @@ function _item({ label, hint, value, onChanged, onTap, isNumeric, maxLength, tra
           readOnly={onChanged === undefined}
           inputMode={isNumeric ? 'numeric' : undefined}
           type={isNumeric ? 'tel' : 'text'}
-          maxLength={maxLength}
-          onChange={event => onChanged?.(event.target.value)}
+          onChange={event =>
+            onChanged?.(
+              maxLength !== undefined ? limitText(event.target.value, maxLength) : event.target.value,
+            )
+          }
           onClick={onTap}
         />
       </label>

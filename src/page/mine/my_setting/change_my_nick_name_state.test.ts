@@ -48,12 +48,17 @@ describe('the nickname editor', () => {
     expect(closed()).toBe('open')
   })
 
-  it('keeps ten characters, an emoji counting as one', () => {
+  it('keeps what the back end takes, never cutting a family in two', async () => {
     const { state } = openEditor('')
     state.setText('一二三四五六七八九十十一')
     expect(state.text).toBe('一二三四五六七八九十')
-    state.setText('😀😀😀😀😀😀😀😀😀😀😀')
-    expect(state.count).toBe(10)
+    state.setText('小橙👨‍👩‍👧😀😀') // the family is five code points: 2 + 5 + 2 = 9
+    expect([state.text, state.count]).toEqual(['小橙👨‍👩‍👧😀😀', 9])
+    state.setText('小橙😀😀😀😀👨‍👩‍👧') // the family would end at 11: it goes whole
+    expect([state.text, state.count]).toEqual(['小橙😀😀😀😀', 6])
+    await state.postNickName()
+    expect(puts().map(c => c.body)).toEqual([{ nickname: '小橙😀😀😀😀' }])
+    expect(app.overlay).toEqual(['设置成功'])
   })
 
   it('saves the trimmed nickname once, reloads the user and closes with true', async () => {

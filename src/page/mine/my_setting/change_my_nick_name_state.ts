@@ -4,6 +4,7 @@ import { FocusNode } from '../../../toolkit/focus_node'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { PVRequest } from '../../../utils/pv_request'
+import { limitText, textLength } from '../../../utils/text_limit'
 
 export class ChangeMyNickNameState {
   text: string
@@ -24,15 +25,14 @@ export class ChangeMyNickNameState {
     )
   }
 
-  /** Characters typed, as the counter shows them (an emoji is one). */
+  /** The length typed, as the back end counts it and the counter shows it. */
   get count(): number {
-    return [...this.text].length
+    return textLength(this.text)
   }
 
-  /** Keeps the first ten characters of what was typed. */
+  /** Keeps the start of what was typed that the back end takes, never cut inside a character. */
   setText(typed: string) {
-    const chars = [...typed]
-    this.text = chars.length > this.maxLength ? chars.slice(0, this.maxLength).join('') : typed
+    this.text = limitText(typed, this.maxLength)
   }
 
   clear() {

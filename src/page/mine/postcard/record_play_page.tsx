@@ -16,7 +16,7 @@ import { NetWorkImage } from '../../../widget/network_image/net_work_image'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
-import { designerDetails, REMARK_MAX, RecordPlayPageState } from './record_play_page_state'
+import { designerDetails, RecordPlayPageState } from './record_play_page_state'
 import { RecordProgressWidget } from './widget/record_progress_widget'
 import './record_play_page.css'
 
@@ -380,7 +380,6 @@ const RemarkSheet = observer(function RemarkSheet({ state }: { state: RecordPlay
         autoFocus
         placeholder='设置备注'
         value={state.remarkText}
-        maxLength={REMARK_MAX * 2}
         onChange={event => state.setRemarkText(event.target.value)}
         style={{
           margin: `0 ${px(24)}px`,

@@ -114,9 +114,11 @@ describe('RecordPlayPageState', () => {
     expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([0, '生日快乐', 1])
     expect(info).toHaveBeenCalledWith('保存失败，请稍后再试')
 
-    // an emoji joined of several code points counts one
+    // counted as the back end counts: the joined emoji is four code points, and is never cut
     state.setRemarkText('给外婆👩🏽‍🦳一二三四五六七八九十一')
-    expect(state.remarkText).toBe('给外婆👩🏽‍🦳一二三四五六七八九十')
+    expect(state.remarkText).toBe('给外婆👩🏽‍🦳一二三四五六七')
+    state.setRemarkText('给外婆一二三四五六七八九👩🏽‍🦳')
+    expect(state.remarkText).toBe('给外婆一二三四五六七八九')
     state.setRemarkText('一二三四五六七八九十一二三四五') // 15: cut to 14
     expect(state.remarkText).toBe('一二三四五六七八九十一二三四')
     await state.saveRemark(close)

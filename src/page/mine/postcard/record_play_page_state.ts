@@ -7,7 +7,7 @@ import { MemberModel } from '../../../providers/member_model'
 import { RecordPlayModel } from '../../../providers/record_play_model'
 import { FadeInCustomRoute } from '../../../toolkit/navigator/custom_routes'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
-import { cutGraphemes } from '../../../utils/graphemes'
+import { limitText } from '../../../utils/text_limit'
 import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
@@ -110,7 +110,7 @@ export class RecordPlayPageState {
   }
 
   setRemarkText(text: string) {
-    this.remarkText = cutGraphemes(text, REMARK_MAX)
+    this.remarkText = limitText(text, REMARK_MAX)
   }
 
   /** "确定" of the remark sheet: saved, the text is cleared and the sheet closes; refused, it stays. */

@@ -11,6 +11,7 @@ import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../../widget/pv_widget'
 import { WithdrawPageState, type WithdrawDialogs } from './withdraw_page_state'
+import { limitText } from '../../../utils/text_limit'
 
 const ALIPAY_ICON = 'assets/images/icon/icon_aliPay.png'
 
@@ -148,8 +149,9 @@ function SheetInputRow({
         aria-label={label}
         placeholder={hint}
         value={value}
-        maxLength={maxLength}
-        onChange={event => onChange(event.target.value)}
+        onChange={event =>
+          onChange(maxLength !== undefined ? limitText(event.target.value, maxLength) : event.target.value)
+        }
         style={{
           flex: 1,
           minWidth: 0,

@@ -75,8 +75,8 @@ describe('PublishInputView', () => {
     expect(screen.queryAllByText('最多发布100字+9张图+1个标签')).toHaveLength(note ? 1 : 0)
   })
 
-  it('cuts the title at 40 and the text at 100 characters a person sees, never inside an emoji', () => {
-    const family = '👨‍👩‍👧'
+  it('cuts the title at 40 and the text at 100 code points, as the back end counts, never inside an emoji', () => {
+    const family = '👨‍👩‍👧' // five code points
     const titles: string[] = []
     const texts: string[] = []
     render(
@@ -89,13 +89,16 @@ describe('PublishInputView', () => {
       />,
     )
     fireEvent.change(screen.getByRole('textbox', { name: '标题' }), {
-      target: { value: `${'a'.repeat(39)}${family}b` },
+      target: { value: `${'a'.repeat(35)}${family}b` },
+    })
+    fireEvent.change(screen.getByRole('textbox', { name: '标题' }), {
+      target: { value: `${'a'.repeat(36)}${family}` },
     })
     fireEvent.change(screen.getByRole('textbox', { name: '正文' }), {
-      target: { value: `${family.repeat(100)}c` },
+      target: { value: `${family.repeat(20)}c` },
     })
-    expect(titles).toEqual([`${'a'.repeat(39)}${family}`])
-    expect(texts).toEqual([family.repeat(100)])
+    expect(titles).toEqual([`${'a'.repeat(35)}${family}`, 'a'.repeat(36)])
+    expect(texts).toEqual([family.repeat(20)])
   })
 })
 

@@ -7,7 +7,7 @@ import { px } from '../../../toolkit/px'
 import { safeAreaBottom } from '../../../toolkit/safe_area'
 import { assetUrl } from '../../../utils/asset_path'
 import { Common } from '../../../utils/common'
-import { cutGraphemes, graphemeLength } from '../../../utils/graphemes'
+import { limitText, textLength } from '../../../utils/text_limit'
 import { CachedNetWorkImage } from '../../../widget/network_image/cached_net_work_image'
 import { NetWorkImage } from '../../../widget/network_image/net_work_image'
 import { PFontFamily } from '../../../widget/p_font_family'
@@ -204,7 +204,7 @@ export function PublishInputView({
         value={title}
         enterKeyHint='done'
         placeholder={isWorks ? '添加作品标题(必填)' : '添加标题获得更多流量（选填）'}
-        onChange={e => onTitleChanged(cutGraphemes(e.target.value, TITLE_MAX))}
+        onChange={e => onTitleChanged(limitText(e.target.value, TITLE_MAX))}
         onKeyDown={e => {
           if (e.key === 'Enter') e.currentTarget.blur()
         }}
@@ -218,11 +218,11 @@ export function PublishInputView({
           value={content}
           enterKeyHint='enter'
           placeholder={isWorks ? '请简要描述作品创意' : '我想说'}
-          onChange={e => onContentChanged(cutGraphemes(e.target.value, CONTENT_MAX))}
+          onChange={e => onContentChanged(limitText(e.target.value, CONTENT_MAX))}
           style={{ fontSize: px(12), paddingBottom: px(18) }}
         />
         <span className='pv-publish-counter' style={{ fontSize: px(12) }}>
-          {graphemeLength(content)}/{CONTENT_MAX}
+          {textLength(content)}/{CONTENT_MAX}
         </span>
       </div>
       {!isWorks && (

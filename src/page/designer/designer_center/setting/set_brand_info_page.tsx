@@ -15,6 +15,7 @@ import { PVAppBar } from '../../../../widget/pv_app_bar'
 import { PVButton } from '../../../../widget/pv_button'
 import { InputTextField } from '../../widget/input_text_field'
 import { SetBrandInfoPageState } from './set_brand_info_page_state'
+import { textLength } from '../../../../utils/text_limit'
 
 export interface SetBrandInfoPageProps {
   brandInfo: UserBrandInfo | null
@@ -103,7 +104,7 @@ function InputItem({
           className='pv-brand-info-counter'
           style={{ width: 50, textAlign: 'right', color: GREY, fontSize: 12 }}
         >
-          {[...value].length}/{maxLength}
+          {textLength(value)}/{maxLength}
         </div>
       )}
     </div>

@@ -7,6 +7,7 @@ import { PVButton } from '../../../../widget/pv_button'
 import { PVText } from '../../../../widget/pv_text'
 import { FULL_BUTTON, PALE_BUTTON } from './binding_form'
 import './binding_form.css'
+import { limitText } from '../../../../utils/text_limit'
 
 export const NO_IMAGE = 'assets/images/icon/noimage.png'
 const GREY = '#9E9E9E'
@@ -127,9 +128,8 @@ export function NameField({
       className='pv-form-name'
       aria-label={label}
       placeholder={hint}
-      maxLength={maxLength}
       value={value}
-      onChange={e => onChange(e.target.value)}
+      onChange={e => onChange(limitText(e.target.value, maxLength))}
       style={{
         width: '100%',
         boxSizing: 'border-box',

@@ -3,7 +3,7 @@ import { ExpressionUtil } from '../../../../api/timeline/setting/expresstion_uti
 import { TimeLineModel } from '../../../../providers/time_line_model'
 import type { AppNavigator, PageRoute } from '../../../../toolkit/navigator/navigator'
 import { readModel } from '../../../../toolkit/provider_scope'
-import { cutGraphemes } from '../../../../utils/graphemes'
+import { limitText } from '../../../../utils/text_limit'
 
 /** The most characters of the text sent with the picture. */
 export const COPY_WRITING_MAX = 80
@@ -33,7 +33,7 @@ export class AddExpressionPageState {
   }
 
   setText(text: string) {
-    this.text = cutGraphemes(text, COPY_WRITING_MAX)
+    this.text = limitText(text, COPY_WRITING_MAX)
   }
 
   cancel() {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { SettingNicknamePage } from './setting_nickname_page'
@@ -50,7 +50,6 @@ describe('the single-text setting pages', () => {
       const field = screen.getByRole('textbox', { name: title })
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument()
       expect(field).toHaveValue('小满')
-      expect(field).toHaveAttribute('maxLength', String(limit))
       expect(screen.queryByText(`2/${limit}`) !== null).toBe(counter)
       expect(screen.getByRole('button', { name: '完成' })).toBeInTheDocument()
 
@@ -61,6 +60,13 @@ describe('the single-text setting pages', () => {
       await userEvent.type(field, '一')
       expect(clearButton() !== null).toBe(clear)
       if (counter) expect(screen.getByText(`1/${limit}`)).toBeInTheDocument()
+      // pasted text keeps what the back end takes, counted in code points, with no emoji cut
+      const over = `${'二'.repeat(limit - 3)}👨‍👩‍👧`
+      fireEvent.change(field, { target: { value: over } })
+      expect(field).toHaveValue('二'.repeat(limit - 3))
+      if (counter) expect(screen.getByText(`${limit - 3}/${limit}`)).toBeInTheDocument()
+      fireEvent.change(field, { target: { value: `${'二'.repeat(limit - 2)}😀😀` } })
+      expect(field).toHaveValue(`${'二'.repeat(limit - 2)}😀😀`)
       if (clear) {
         await userEvent.click(clearButton()!)
         expect(field).toHaveValue('')

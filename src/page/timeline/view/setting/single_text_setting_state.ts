@@ -3,6 +3,7 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { Common } from '../../../../utils/common'
 import { EventBusUtil, UpdataSettingInfo, UpdateTimeInfo } from '../../../../utils/event_util'
 import { TimelineRequest, type SpaceSettingChange } from '../../utils/timeline_request'
+import { limitText, textLength } from '../../../../utils/text_limit'
 
 /** What one single-text setting page edits, shows and sends. */
 export interface SingleTextSetting {
@@ -97,11 +98,11 @@ export class SingleTextSettingState {
 
   /** Characters typed, for the counter. */
   get count(): number {
-    return this.text.length
+    return textLength(this.text)
   }
 
   setText(text: string) {
-    this.text = text
+    this.text = limitText(text, this.setting.maxLength)
   }
 
   clear() {

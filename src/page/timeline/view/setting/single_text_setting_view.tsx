@@ -67,7 +67,6 @@ export const SingleTextSettingView = observer(function SingleTextSettingView({
       ref={fieldRef}
       aria-label={setting.title}
       rows={2}
-      maxLength={setting.maxLength}
       value={state.text}
       onChange={e => state.setText(e.target.value)}
       style={{ ...fieldStyle, lineHeight: 1.4 }}
@@ -76,7 +75,6 @@ export const SingleTextSettingView = observer(function SingleTextSettingView({
     <input
       ref={fieldRef}
       aria-label={setting.title}
-      maxLength={setting.maxLength}
       value={state.text}
       onChange={e => state.setText(e.target.value)}
       style={fieldStyle}
