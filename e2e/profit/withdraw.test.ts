@@ -3,6 +3,17 @@ import { pushNamed, signInAs } from '../home/h5'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { shotPath } from '../screenshots'
 
+interface CashWindow {
+  pavorinoTest: {
+    db: {
+      state: {
+        session: { profiles: Record<number, { predepoit: number } | undefined> }
+        cash: { applications: Record<number, { pdc_amount: string }[] | undefined> }
+      }
+    }
+  }
+}
+
 async function openWithdraw(page: Page, token: string) {
   await signInAs(page, token)
   await openApp(page, '#/withdraw')
@@ -161,12 +172,59 @@ test.describe('withdrawal', () => {
     await sheet.getByRole('button', { name: '关闭' }).click()
     await expect(sheet).toHaveCount(0)
 
+    // the balance went down since the page opened: the back end refuses what the page let through
+    await page.evaluate(() => {
+      const state = (window as unknown as CashWindow).pavorinoTest.db.state
+      state.session.profiles[9302]!.predepoit = 5
+    })
     const amount = screen.getByRole('textbox', { name: '提现金额' })
-    await amount.fill('0')
+    await amount.fill('10')
     await screen.getByRole('button', { name: '提现', exact: true }).click()
     await expect(page.getByText('提现失败')).toBeVisible()
-    await expect(amount).toHaveValue('0')
+    await expect(amount).toHaveValue('10')
     await expect(page.getByRole('alertdialog', { name: '申请提现' })).toHaveCount(0)
+  })
+
+  test('an amount the member may not have is refused on the page and never sent; full-width digits are digits', async ({
+    page,
+  }) => {
+    const applications: string[] = []
+    page.on('request', request => {
+      const url = new URL(request.url())
+      if (url.searchParams.get('mod') === 'cashApply') applications.push(request.postData() ?? '')
+    })
+    const screen = await openWithdraw(page, 'token-9302') // two accounts, a balance of 120.50
+    const amount = screen.getByRole('textbox', { name: '提现金额' })
+    await expect(amount).toHaveValue('120.50')
+    const refused = [
+      { typed: '-5', message: '请输入正确的提现金额' },
+      { typed: 'abc', message: '请输入正确的提现金额' },
+      { typed: '12.3.4', message: '请输入正确的提现金额' },
+      { typed: '0x10', message: '请输入正确的提现金额' },
+      { typed: 'Infinity', message: '请输入正确的提现金额' },
+      { typed: '-0', message: '请输入正确的提现金额' },
+      { typed: '0.001', message: '提现金额最多两位小数' },
+      { typed: '0', message: '提现金额不能少于0.01元' },
+    ]
+    for (const { typed, message } of refused) {
+      await amount.fill(typed)
+      await screen.getByRole('button', { name: '提现', exact: true }).click()
+      const toast = page.getByText(message)
+      await expect(toast).toBeVisible()
+      await expect(amount).toHaveValue(typed)
+      await expect(toast).toHaveCount(0, { timeout: 5000 })
+    }
+    expect(applications).toEqual([])
+
+    await amount.fill('１００')
+    await expect(amount).toHaveValue('100')
+    await screen.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(page.getByRole('alertdialog', { name: '申请提现' })).toBeVisible()
+    expect(applications).toHaveLength(1)
+    const newest = await page.evaluate(
+      () => (window as unknown as CashWindow).pavorinoTest.db.state.cash.applications[9302]?.[0]?.pdc_amount,
+    )
+    expect(newest).toBe('100')
   })
 
   test('a member without applications sees "暂无数据"', async ({ page }) => {

@@ -68,6 +68,8 @@ describe('WithdrawPageState', () => {
     expect(state.amountText).toBe('60')
     state.onAmountChanged('99..')
     expect(state.amountText).toBe('99..')
+    state.onAmountChanged('５０．５')
+    expect(state.amountText).toBe('50.5')
   })
 
   it('shows what waits for settlement, and the accounts', async () => {
@@ -79,13 +81,51 @@ describe('WithdrawPageState', () => {
   })
 
   it.each([
-    { name: 'no accounts, before the amount', member: WITHDRAW_NO_ACCOUNT_MEMBER, want: '请先添加提现账号' },
-    { name: 'an empty amount', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, want: '请填写提现金额' },
-  ])('checks $name', async ({ member, want }) => {
+    {
+      name: 'no accounts, before the amount',
+      member: WITHDRAW_NO_ACCOUNT_MEMBER,
+      typed: '-5',
+      want: '请先添加提现账号',
+    },
+    { name: 'an empty amount', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '  ', want: '请填写提现金额' },
+    {
+      name: 'a negative amount',
+      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
+      typed: '-5',
+      want: '请输入正确的提现金额',
+    },
+    { name: 'letters', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: 'abc', want: '请输入正确的提现金额' },
+    {
+      name: 'several points',
+      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
+      typed: '12.3.4',
+      want: '请输入正确的提现金额',
+    },
+    {
+      name: 'a hex number',
+      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
+      typed: '0x10',
+      want: '请输入正确的提现金额',
+    },
+    {
+      name: 'Infinity',
+      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
+      typed: 'Infinity',
+      want: '请输入正确的提现金额',
+    },
+    { name: 'minus zero', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '-0', want: '请输入正确的提现金额' },
+    {
+      name: 'three decimals',
+      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
+      typed: '0.001',
+      want: '提现金额最多两位小数',
+    },
+    { name: 'zero', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '0', want: '提现金额不能少于0.01元' },
+  ])('checks $name: "$want" and nothing sent', async ({ member, typed, want }) => {
     const { state } = await open(member)
     if (member === WITHDRAW_TWO_ACCOUNTS_MEMBER)
       await vi.waitFor(() => expect(state.accounts).toHaveLength(2))
-    state.onAmountChanged('  ')
+    state.onAmountChanged(typed)
     const calls = recordPhpCalls()
     state.withdraw()
     expect(toasts()).toEqual([want])
@@ -99,7 +139,7 @@ describe('WithdrawPageState', () => {
     })
     await vi.waitFor(() => expect(state.accounts).toHaveLength(2))
     await state.choosePayment()
-    state.onAmountChanged('33.3')
+    state.onAmountChanged('３３．３')
     const calls = recordPhpCalls()
     state.withdraw()
     state.withdraw()
@@ -116,10 +156,19 @@ describe('WithdrawPageState', () => {
   it('a refused application says "提现失败" and leaves the page as it was', async () => {
     const { state, pop, showApplied } = await open(WITHDRAW_TWO_ACCOUNTS_MEMBER)
     await vi.waitFor(() => expect(state.accounts).toHaveLength(2))
-    state.onAmountChanged('0')
+    state.onAmountChanged('10')
+    server.use(
+      http.all(
+        `${FixtureHosts.php}/index.php`,
+        () => HttpResponse.json({ code: 400, data: [], msg: '提现金额有误' }),
+        {
+          once: true,
+        },
+      ),
+    )
     state.withdraw()
     await vi.waitFor(() => expect(toasts()).toContain('提现失败'))
-    expect([state.amountText, state.isApplying]).toEqual(['0', false])
+    expect([state.amountText, state.isApplying]).toEqual(['10', false])
     expect(pop).not.toHaveBeenCalled()
     expect(showApplied).not.toHaveBeenCalled()
   })

@@ -9,6 +9,7 @@ import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { formatDouble } from '../../../utils/json'
 import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { halfWidthDigits, readWithdrawAmount } from './withdraw_amount'
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
 
@@ -114,8 +115,9 @@ export class WithdrawPageState {
     })
   }
 
-  /** Every change of the amount: more than the balance becomes the balance. */
-  onAmountChanged(text: string) {
+  /** Every change of the amount: full-width digits become digits; more than the balance becomes the balance. */
+  onAmountChanged(typed: string) {
+    const text = halfWidthDigits(typed)
     this.amountText = text
     const trimmed = text.trim()
     if (trimmed === '') return
@@ -142,10 +144,13 @@ export class WithdrawPageState {
       Overlay.showToast('请先添加提现账号', 'center')
       return false
     }
-    if (this.amountText.trim() === '') {
-      Overlay.showToast('请填写提现金额', 'center')
+    // only an amount the member may have goes out; what goes is its plain form ("１００" as 100)
+    const amount = readWithdrawAmount(this.amountText, this.maxAmount)
+    if (!amount.ok) {
+      Overlay.showToast(amount.message, 'center')
       return false
     }
+    this.amountText = amount.text
     return true
   }
 
