@@ -66,7 +66,7 @@ export function WebView({ url, ownOrigins, events, onCreated, title, isSignedOut
     latest.current.onCreated(controller)
     return detach
   }, [firstUrl])
-  // a sign-out anywhere empties the session items of the own page shown, in the same task
+  // a sign-out anywhere empties the session items of the own page shown, as soon as this view draws again
   useLayoutEffect(() => {
     controllerRef.current?.setSignedOut(isSignedOut === true)
   }, [isSignedOut])
