@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../fixtures/backend/node'
 import { Faults } from '../../../fixtures/backend/faults'
 import { orders, wallets } from '../../../fixtures/backend/checkout'
+import { setBalance } from '../../../fixtures/backend/session'
 import { recordPhpCalls, type PhpCall } from '../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../config/request_config'
 import { AddressItem } from '../../model/address/address_item'
@@ -204,14 +205,14 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('the balance switch is set by the first positive balance only', async () => {
-      wallet(1001).predeposit = 25
+      setBalance(1001, 25)
       const state = await open('203|1', 1)
       expect([state.useBalance, state.availableBalance]).toEqual([true, 25])
       state.toggleBalance()
-      wallet(1001).predeposit = 30
+      setBalance(1001, 30)
       await state.getConfirmOrderInfo()
       expect([state.useBalance, state.availableBalance]).toEqual([false, 30])
-      wallet(1001).predeposit = 0
+      setBalance(1001, 0)
       await state.getConfirmOrderInfo()
       expect([state.useBalance, state.availableBalance]).toEqual([false, 30])
     })
@@ -520,7 +521,7 @@ describe('ConfirmOrderPageState', () => {
         want: [['pay_weixin_app', '-']],
       },
     ])('$name', async ({ balance, useBalance, want }) => {
-      wallet(1001).predeposit = balance
+      setBalance(1001, balance)
       const calls = recordPhpCalls()
       const state = await open('123|1', 0)
       if (!useBalance) state.toggleBalance()
@@ -534,7 +535,7 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('the balance alone paying in full opens the purchase dialog with the goods to list', async () => {
-      wallet(1001).predeposit = 200
+      setBalance(1001, 200)
       const state = await open('123|1', 0)
       await state.confirmPay()
       expect(alerts.map(a => a.goods)).toEqual([['123']])
