@@ -173,7 +173,7 @@ describe('ConfirmOrderPageState', () => {
       })
       expect(state).toMatchObject({
         useBalance: true,
-        availableBalance: 50,
+        availableBalance: 128.5,
         freightPrice: 10,
         sumPrice: 357,
         goodsCount: 3,
@@ -301,8 +301,8 @@ describe('ConfirmOrderPageState', () => {
       const calls = recordPhpCalls()
       const state = await open('201|2,203|1', 1)
       state.toggleBalance()
-      state.setPlatformCoupon(state.confirmOrder!.red!.find(c => c.id === '501')!)
-      state.setStoreCoupon(state.confirmOrder!.storeCartList![0]!.storeCart!.red!.find(c => c.id === '601')!)
+      state.setPlatformCoupon(state.confirmOrder!.red!.find(c => c.id === '9101')!)
+      state.setStoreCoupon(state.confirmOrder!.storeCartList![0]!.storeCart!.red!.find(c => c.id === '9110')!)
       state.messageControllers[1]!.text = '  请包装好 '
       await state.pay()
       expect(formOf(modCalls(calls, 'submitorder_xcx')[0])).toMatchObject({
@@ -311,16 +311,16 @@ describe('ConfirmOrderPageState', () => {
         address_id: '3001',
         vat_hash: 'vat-fixture',
         offpay_hash: 'offpay-3001-987513',
-        red: '501',
-        vred: '601',
+        red: '9101',
+        vred: '9110',
         pay_message: '11|,12|请包装好',
         is_use_welfare: 'true',
         pd_pay: '0',
       })
       expect(formOf(modCalls(calls, 'submitorder_xcx')[0])).not.toHaveProperty('password')
-      expect(state.couponAmount).toBe(30)
+      expect(state.couponAmount).toBe(40)
       expect(placed().map(o => [o.red_id, o.vred_id])).toEqual([
-        ['501', '601'],
+        ['9101', '9110'],
         [null, null],
       ])
     })
