@@ -69,21 +69,23 @@ test.describe('checkout', () => {
     await expect(store.getByRole('group', { name: '星野印花卫衣' })).toBeVisible()
     await expect(store.getByRole('group', { name: '运费' })).toContainText('包邮')
     await expect(summary(page, '商品件数优惠')).toContainText('-￥120')
-    await expect(summary(page, '余额抵扣')).toContainText('-￥50')
-    await expect(summary(page, '总计')).toContainText('￥685')
-    await expect(bottomInfo(page)).toHaveText('共5件 | 合计： ￥665')
+    // the balance of 我的收益
+    await expect(summary(page, '余额抵扣')).toContainText('-￥128.5')
+    await expect(summary(page, '总计')).toContainText('￥606.5')
+    await expect(bottomInfo(page)).toHaveText('共5件 | 合计： ￥586.5')
 
     await page.getByRole('button', { name: '平台优惠券' }).click()
     await expect(page.getByRole('heading', { name: '平台优惠券' })).toBeVisible()
     await page.getByRole('button', { name: '选择' }).first().click()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByRole('button', { name: '平台优惠券' })).toContainText('满100减10.0')
-    await expect(summary(page, '优惠券抵扣')).toContainText('-￥10')
+    // the first of 我的优惠券
+    await expect(page.getByRole('button', { name: '平台优惠券' })).toContainText('满199减20.0')
+    await expect(summary(page, '优惠券抵扣')).toContainText('-￥20')
 
     await page.getByRole('button', { name: '使用余额' }).click()
     await expect(page.getByRole('button', { name: '使用余额' })).toHaveAttribute('aria-pressed', 'false')
     await expect(summary(page, '余额抵扣')).toHaveCount(0)
-    await expect(bottomInfo(page)).toHaveText('共5件 | 合计： ￥705')
+    await expect(bottomInfo(page)).toHaveText('共5件 | 合计： ￥695')
 
     const before = (await ordersOf(page, 1001)).map(o => o.order_id)
     await page.getByRole('radio', { name: '微信支付' }).click()
@@ -96,7 +98,7 @@ test.describe('checkout', () => {
       .click()
     await expect.poll(() => routesOverRoot(page)).toEqual(['/cart', '/myOrders'])
     expect((await ordersOf(page, 1001)).filter(o => !before.includes(o.order_id))).toEqual([
-      expect.objectContaining({ order_state: '20', payment_code: 'wxpay', red_id: '501' }),
+      expect.objectContaining({ order_state: '20', payment_code: 'wxpay', red_id: '9101' }),
     ])
     expect(errors).toEqual([])
   })

@@ -40,8 +40,8 @@ test.describe('my orders', () => {
     await openOrders(page, { index: 3 })
     await expect(page.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true')
     await expect(cards(page, '待发货')).toHaveCount(4)
-    // 199.00 less 12.00 paid from the balance
-    await expect(card(page, '待发货', '¥187')).toHaveCount(1)
+    // 129.00 and 8 freight less a coupon of 10.00, less 12.00 paid from the balance
+    await expect(card(page, '待发货', '¥115')).toHaveCount(1)
 
     await page.getByRole('tab', { name: '待付款' }).click()
     const unpaid = card(page, '待付款', '云纹刺绣白T恤')
@@ -72,7 +72,7 @@ test.describe('my orders', () => {
       .locator('.pv-my-orders-pager')
       .evaluate(pager => pager.scrollTo({ left: pager.clientWidth * 2, behavior: 'instant' }))
     await expect(page.getByRole('tab', { name: '制作中' })).toHaveAttribute('aria-selected', 'true')
-    await expect(card(page, '制作中', '星野印花卫衣')).toHaveCount(1)
+    await expect(card(page, '制作中', '手绘帆布托特包')).toHaveCount(1)
   })
 
   test('a member without orders of a state sees 暂无订单', async ({ page }) => {
@@ -111,7 +111,9 @@ test.describe('my orders', () => {
 
   test('deleting an order shows 订单删除成功 and removes its card', async ({ page }) => {
     await openOrders(page, { index: 5 })
-    const received = card(page, '待评价', '待评价').filter({ hasText: '¥48.5' })
+    const received = card(page, '待评价', '待评价')
+      .filter({ hasText: '¥199' })
+      .filter({ hasNotText: '竹影刺绣渔夫帽' })
     await expect(received).toHaveCount(1)
     await received.getByRole('button', { name: '删除订单' }).click()
     await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确认' }).click()
@@ -131,7 +133,8 @@ test.describe('my orders', () => {
     await expect(panel(page, '待付款').getByText('暂无订单')).toBeVisible()
     await page.getByRole('tab', { name: '待发货' }).click()
     await expect(cards(page, '待发货')).toHaveCount(5)
-    await expect(card(page, '待发货', '¥199').filter({ hasText: '云纹刺绣白T恤' }).first()).toBeVisible()
+    // 129.00 and 8 freight
+    await expect(card(page, '待发货', '¥137').filter({ hasText: '云纹刺绣白T恤' }).first()).toBeVisible()
     expect(errors).toEqual([])
   })
 
@@ -148,11 +151,11 @@ test.describe('my orders', () => {
 
   test('buy again opens checkout with the goods and counts of the order', async ({ page }) => {
     await openOrders(page, { index: 3 })
-    await card(page, '待发货', '手绘帆布托特包').getByRole('button', { name: '再次购买' }).click()
+    await card(page, '待发货', '竹影刺绣渔夫帽').getByRole('button', { name: '再次购买' }).click()
     const checkout = page.locator('.pv-confirm-order-page')
     const count = (name: string) =>
       checkout.getByRole('group', { name }).getByRole('textbox', { name: '数量' })
     await expect(count('云纹刺绣白T恤')).toHaveValue('1')
-    await expect(count('手绘帆布托特包')).toHaveValue('2')
+    await expect(count('竹影刺绣渔夫帽')).toHaveValue('2')
   })
 })

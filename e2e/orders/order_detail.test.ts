@@ -90,7 +90,8 @@ test.describe('order detail', () => {
   }) => {
     await openDetail(page, '5008')
     const amounts = page.getByRole('region', { name: '金额' })
-    await expect(amounts.getByRole('row', { name: /运费/ })).toContainText('包邮')
+    // store 11 charges 8 below 199
+    await expect(amounts.getByRole('row', { name: /运费/ })).toHaveText('运费¥8.00')
     await expect(amounts.getByRole('row', { name: /优惠券/ })).toHaveText('优惠券- ¥10')
     await expect(amounts.getByRole('row', { name: /余额抵扣/ })).toHaveText('余额抵扣- ¥12')
     await expect(page.getByText('等待发货')).toBeVisible()

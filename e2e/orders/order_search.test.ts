@@ -23,7 +23,7 @@ test.describe('order search', () => {
 
     await box(page).fill(' 托特包 ')
     await box(page).press('Enter')
-    await expect(results(page)).toHaveCount(6)
+    await expect(results(page)).toHaveCount(3)
     await expect(box(page)).not.toBeFocused()
     await expect(chips(page)).toHaveText(['托特包', '卫衣'])
     const shipped = results(page).filter({ hasText: '待收货' })
@@ -50,7 +50,7 @@ test.describe('order search', () => {
     await expect(chips(page)).toHaveCount(0)
     await box(page).fill('托特包')
     await box(page).press('Enter')
-    await expect(results(page)).toHaveCount(6)
+    await expect(results(page)).toHaveCount(3)
     await box(page).fill('不存在的商品')
     await box(page).press('Enter')
     await expect(results(page)).toHaveCount(0)

@@ -38,7 +38,7 @@ test.describe('after-sales', () => {
     const id = await app.push('/refundPage', ['5002', null, 1])
     await expect(page.getByRole('heading', { name: '退款' })).toBeVisible()
     await expect(page.getByText('取消订单，全部退款')).toBeVisible()
-    await expect(page.getByRole('textbox', { name: '退款金额' })).toHaveValue('377.00')
+    await expect(page.getByRole('textbox', { name: '退款金额' })).toHaveValue('287.00')
     await page.getByRole('button', { name: '退款', exact: true }).click()
     await expect(page.getByText('请填写退款原因')).toBeVisible()
     await page.getByRole('textbox', { name: '退款原因' }).fill('不想要了')

@@ -204,7 +204,7 @@ describe('UserInfoBean and UserUtil.userInfo', () => {
     expect(stored).toContain('"available_predeposit":128.5')
     expect(stored).toContain('"predepoit":128.5')
     // a whole double keeps its point
-    expect(stored).toContain('"total_predeposit":200.0')
+    expect(stored).toContain('"total_predeposit":4600.0')
     expect(stored).toContain('"grade_info":{"id":"2"')
     expect(stored).not.toContain('hot_power')
     expect(stored).not.toContain('show_predeposit')

@@ -3,6 +3,7 @@ import { server } from '../../../fixtures/backend/node'
 import { Faults } from '../../../fixtures/backend/faults'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
+import { JsonDouble } from '../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { OrderDetailUtil } from './order_detail'
 
@@ -58,9 +59,12 @@ describe('OrderDetailUtil order queries', () => {
     const detail = (await OrderDetailUtil.orderDetail('5003'))!.orderInfo!
     const line = detail.goodsList![0]!
     expect([detail.isPackage, detail.stateDesc, detail.extendStore]).toEqual(['1', '制作中', null])
-    expect([line.designerId, line.goodsCostprice, line.goodsDonaprice]).toEqual([1001, 48.5, 3])
-    expect(line.designerInfo?.get('designer_nickname')).toBe('小满')
-    expect((await OrderDetailUtil.orderInfo('5003'))!.orderInfo!.goodsList![0]!.showTag).toBe('1')
+    // the bag of store 12, by its brand 阿禾 (no designer id)
+    expect([line.designerId, line.goodsCostprice, line.goodsDonaprice]).toEqual([0, 49, new JsonDouble(1.5)])
+    expect(line.designerInfo?.get('designer_nickname')).toBe('阿禾')
+    expect((await OrderDetailUtil.orderInfo('5005'))!.orderInfo!.goodsList![0]!.showTag).toBe('1')
+    const shirt = (await OrderDetailUtil.orderDetail('5005'))!.orderInfo!.goodsList![0]!
+    expect([shirt.designerId, shirt.goodsPrice]).toEqual([2011, '199.00'])
     const locked = (await OrderDetailUtil.orderDetail('5007'))!.orderInfo!.extendOrderGoods![0]!
     expect([locked.goodsState, locked.goodsVerify]).toEqual([0, 0])
   })
@@ -106,7 +110,7 @@ describe('OrderDetailUtil after-sales', () => {
   it.each([
     { id: '7001', type: '1', seller: '1', express: null, address: null },
     { id: '7006', type: '2', seller: '2', express: 4, address: '林间售后' },
-    { id: '7008', type: '2', seller: '2', express: 4, address: '阿禾售后' },
+    { id: '7008', type: '2', seller: '2', express: 4, address: '林间售后' },
   ])('reads case $id', async ({ id, type, seller, express, address }) => {
     const bean = (await OrderDetailUtil.orderRefundInfo(id))!
     expect([bean.refund?.refundType, bean.refund?.sellerStateNum]).toEqual([type, seller])
@@ -120,12 +124,12 @@ describe('OrderDetailUtil after-sales', () => {
   })
 
   it('a refund request locks the order and shows up as a waiting case', async () => {
-    expect(await OrderDetailUtil.refund('123', 1, '5002', '89', '不想要了', 1)).toBe(true)
+    expect(await OrderDetailUtil.refund('125', 1, '5002', '79', '不想要了', 1)).toBe(true)
     const order = (await OrderDetailUtil.orderDetail('5002'))!.orderInfo!
     expect([order.ifLock, order.refundList?.length]).toEqual([true, 1])
     expect(order.refundList![0]!.sellerState).toBe('1')
     // the same line cannot be asked twice while the case is open
-    expect(await OrderDetailUtil.refund('123', 1, '5002', '89', '不想要了', 1)).toBe(false)
+    expect(await OrderDetailUtil.refund('125', 1, '5002', '79', '不想要了', 1)).toBe(false)
   })
 
   it.each<{ name: string; args: Parameters<typeof OrderDetailUtil.refund> }>([

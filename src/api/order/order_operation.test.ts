@@ -131,7 +131,7 @@ describe('order operations on the fixtures', () => {
   })
 
   it('buy again lists the lines still on sale, as text; an order of off-sale goods shows why', async () => {
-    expect(await OrderListUtil.buyAgain('5002')).toBe('[{"gid":"121","num":"1"},{"gid":"123","num":"2"}]')
+    expect(await OrderListUtil.buyAgain('5002')).toBe('[{"gid":"121","num":"1"},{"gid":"125","num":"2"}]')
     expect(await OrderListUtil.buyAgain('5007')).toBeNull()
     expect(infos).toEqual(['商品已下架'])
   })

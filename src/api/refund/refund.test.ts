@@ -25,9 +25,9 @@ describe('RefundUtil.getRefundReturnListData', () => {
     const lines = first.list.find(r => r.refundId === '7006')!.orderGoods!
     expect([lines.length, lines[0]!.gid, lines[0]!.gcId, lines[0]!.designerId]).toEqual([
       1,
-      '123',
+      '125',
       '12',
-      null,
+      '2011',
     ])
     expect(first.list.find(r => r.refundId === '7007')!.invoiceNo).toBe('75123456789')
   })

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../fixtures/backend/node'
 import { Faults } from '../../../fixtures/backend/faults'
 import { orders, wallets } from '../../../fixtures/backend/checkout'
+import { setBalance } from '../../../fixtures/backend/session'
 import { recordPhpCalls, type PhpCall } from '../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../config/request_config'
 import { AddressItem } from '../../model/address/address_item'
@@ -172,7 +173,7 @@ describe('ConfirmOrderPageState', () => {
       })
       expect(state).toMatchObject({
         useBalance: true,
-        availableBalance: 50,
+        availableBalance: 128.5,
         freightPrice: 10,
         sumPrice: 357,
         goodsCount: 3,
@@ -204,14 +205,14 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('the balance switch is set by the first positive balance only', async () => {
-      wallet(1001).predeposit = 25
+      setBalance(1001, 25)
       const state = await open('203|1', 1)
       expect([state.useBalance, state.availableBalance]).toEqual([true, 25])
       state.toggleBalance()
-      wallet(1001).predeposit = 30
+      setBalance(1001, 30)
       await state.getConfirmOrderInfo()
       expect([state.useBalance, state.availableBalance]).toEqual([false, 30])
-      wallet(1001).predeposit = 0
+      setBalance(1001, 0)
       await state.getConfirmOrderInfo()
       expect([state.useBalance, state.availableBalance]).toEqual([false, 30])
     })
@@ -300,8 +301,8 @@ describe('ConfirmOrderPageState', () => {
       const calls = recordPhpCalls()
       const state = await open('201|2,203|1', 1)
       state.toggleBalance()
-      state.setPlatformCoupon(state.confirmOrder!.red!.find(c => c.id === '501')!)
-      state.setStoreCoupon(state.confirmOrder!.storeCartList![0]!.storeCart!.red!.find(c => c.id === '601')!)
+      state.setPlatformCoupon(state.confirmOrder!.red!.find(c => c.id === '9101')!)
+      state.setStoreCoupon(state.confirmOrder!.storeCartList![0]!.storeCart!.red!.find(c => c.id === '9110')!)
       state.messageControllers[1]!.text = '  请包装好 '
       await state.pay()
       expect(formOf(modCalls(calls, 'submitorder_xcx')[0])).toMatchObject({
@@ -310,16 +311,16 @@ describe('ConfirmOrderPageState', () => {
         address_id: '3001',
         vat_hash: 'vat-fixture',
         offpay_hash: 'offpay-3001-987513',
-        red: '501',
-        vred: '601',
+        red: '9101',
+        vred: '9110',
         pay_message: '11|,12|请包装好',
         is_use_welfare: 'true',
         pd_pay: '0',
       })
       expect(formOf(modCalls(calls, 'submitorder_xcx')[0])).not.toHaveProperty('password')
-      expect(state.couponAmount).toBe(30)
+      expect(state.couponAmount).toBe(40)
       expect(placed().map(o => [o.red_id, o.vred_id])).toEqual([
-        ['501', '601'],
+        ['9101', '9110'],
         [null, null],
       ])
     })
@@ -520,7 +521,7 @@ describe('ConfirmOrderPageState', () => {
         want: [['pay_weixin_app', '-']],
       },
     ])('$name', async ({ balance, useBalance, want }) => {
-      wallet(1001).predeposit = balance
+      setBalance(1001, balance)
       const calls = recordPhpCalls()
       const state = await open('123|1', 0)
       if (!useBalance) state.toggleBalance()
@@ -534,7 +535,7 @@ describe('ConfirmOrderPageState', () => {
     })
 
     it('the balance alone paying in full opens the purchase dialog with the goods to list', async () => {
-      wallet(1001).predeposit = 200
+      setBalance(1001, 200)
       const state = await open('123|1', 0)
       await state.confirmPay()
       expect(alerts.map(a => a.goods)).toEqual([['123']])

@@ -3,6 +3,7 @@ import { server } from '../../../../fixtures/backend/node'
 import { db, Faults } from '../../../../fixtures/backend/handlers'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
 import type { FixtureOrder } from '../../../../fixtures/backend/checkout'
+import { setBalance } from '../../../../fixtures/backend/session'
 import { AppConfig } from '../../../config/request_config'
 import type { ConfirmOrder } from '../../../model/order/confirm_order/confirm_order'
 import { Overlay } from '../../../toolkit/overlay'
@@ -69,15 +70,23 @@ describe('ConfirmOrderUtil', () => {
       ['201', 2, null],
       ['202', 3, '2'],
     ])
+    // the member's coupons of 我的优惠券: the store's in its block, the platform's at the top
     expect(store?.storeCart?.red?.map(c => [c.id, c.canUse])).toEqual([
-      ['601', true],
-      ['602', false],
+      ['9110', true],
+      ['9111', false],
     ])
     expect(order?.red?.map(c => [c.id, c.canUse])).toEqual([
-      ['501', true],
-      ['502', false],
-      ['503', false],
-      ['504', true],
+      ['9101', true],
+      ['9102', true],
+      ['9103', true],
+      ['9106', true],
+      ['9107', true],
+      ['9108', true],
+      ['9109', true],
+      // two gifts of some goods only
+      ['9001', false],
+      ['9002', true],
+      ['9003', false],
     ])
     expect([order?.addressInfo?.addressId, order?.isWelfare, order?.welfarePrice]).toEqual([
       '3001',
@@ -142,7 +151,7 @@ describe('ConfirmOrderUtil', () => {
   })
 
   it.each([
-    ['the seeded balance', null, 50],
+    ['the seeded balance', null, 128.5],
     ['a balance as text', { code: 200, datas: { predepoit: '12.50' } }, 12.5],
     ['an answer without datas', { code: 200 }, 0],
     ['a refusal', { code: 400, msg: '请登录' }, 0],
@@ -172,8 +181,8 @@ describe('ConfirmOrderUtil', () => {
     it('posts the fields with the password in the form only; the order is created and the lines leave the cart', async () => {
       const calls = recordPhpCalls()
       const answer = (await submitCart({
-        red: '501',
-        vred: '601',
+        red: '9101',
+        vred: '9110',
         payment_code: 'predeposit',
         password: '123456',
       })) as Map<string, unknown>
@@ -202,21 +211,22 @@ describe('ConfirmOrderUtil', () => {
         pd_pay: '0',
         password: '123456',
       })
-      // 735 goods, free freight, coupons 10 and 20, welfare 20
-      expect(answer?.get('total')).toBe(685)
+      // 735 goods, free freight, coupons 20 and 20, welfare 20
+      expect(answer?.get('total')).toBe(675)
       const created = orders().filter(o => o.pay_sn === answer?.get('pay_sn'))
       expect(created.map(o => [o.order_id, o.order_state, o.order_amount, o.order_message])).toEqual([
-        [answer?.get('order_id'), '10', '685.00', '请尽快发货'],
+        [answer?.get('order_id'), '10', '675.00', '请尽快发货'],
       ])
       expect(db.state.cart).not.toContainEqual(expect.objectContaining({ cart_id: 201 }))
       const next = await checkout('203|1', 1)
-      expect(next?.red?.find(c => c.id === '501')?.canUse).toBe(false)
+      // the coupons the order holds are no longer offered
+      expect(next?.red?.map(c => c.id)).not.toContain('9101')
       expect(next?.isWelfare).toBe(0)
     })
 
     it.each([
       ['a wrong payment password', { payment_code: 'predeposit', password: '000000' }, '支付密码错误'],
-      ['a coupon that cannot be used', { red: '503' }, '优惠券不可用'],
+      ['a coupon that has expired', { red: '9115' }, '优惠券不可用'],
     ])('%s is refused and places no order', async (_name, extra, message) => {
       const before = orders().length
       expect(await submitCart(extra)).toBe('refused')
@@ -294,6 +304,7 @@ describe('ConfirmOrderUtil', () => {
     })
 
     it('each call reads its answer: paid, parameters, order string, password', async () => {
+      setBalance(1001, 50)
       const paySn = await placeBag()
       const wx = await ConfirmOrderUtil.getPaymentData(paySn)
       expect([wx?.status, wx?.totalAmount, wx?.result?.package, wx?.result?.prepayid]).toEqual([

@@ -83,7 +83,7 @@ describe('OrderListUtil.searchListData', () => {
         ['key', 'token-1001'],
       ],
     })
-    expect(firstIds(page)).toEqual(['5013', '5012', '5011', '5007', '5004', '5002'])
+    expect(firstIds(page)).toEqual(['5007', '5004', '5003'])
   })
 
   it('reads no match (266) as an empty page', async () => {

@@ -31,14 +31,14 @@ describe('_AddCommentPageState', () => {
     const calls = recordPhpCalls()
     const { state, close } = await open('5011')
     expect(state.blocks.map(b => [b.e.gid, b.showsTag])).toEqual([
-      ['123', false],
+      ['125', false],
       ['122', true],
     ])
     await Promise.all([state.submit(), state.submit()])
     expect(reviews(calls)).toEqual([
       [
         ['order_id', '5011'],
-        ['gid', '123,122'],
+        ['gid', '125,122'],
         ['evaluate_level', '1,1'],
         ['evaluate_tag', '1,1'],
         ['evaluate_score1', '5,5'],

@@ -325,7 +325,7 @@ describe('actions', () => {
     const page = await opened('5001')
     void page.state.itemButton('pay')
     await vi.waitFor(() => expect(page.top().name).toBe('/payPage'))
-    expect(page.top().arguments).toEqual(['199.00', 'P5001'])
+    expect(page.top().arguments).toEqual(['129.00', 'P5001'])
     page.navigator.pop(true)
     await vi.waitFor(() => expect(announced).toHaveLength(1))
   })

@@ -65,7 +65,7 @@ describe('search history', () => {
     await searched(state, '  托特包 ')
     expect(stored()).toBe('托特包,')
     expect(calls.map(c => c.form[0])).toEqual([['keyword', '  托特包 ']])
-    expect(ids(state)).toEqual(['5013', '5012', '5011', '5007', '5004', '5002'])
+    expect(ids(state)).toEqual(['5007', '5004', '5003'])
     expect(state.unfocusField).toHaveBeenCalled()
   })
 
@@ -107,7 +107,7 @@ describe('search results', () => {
     await searched(state, '托特包')
     expect([state.orders, state.hasFailed]).toEqual([[], true])
     await state.refreshData()
-    expect([ids(state)[0], state.hasFailed]).toEqual(['5013', false])
+    expect([ids(state)[0], state.hasFailed]).toEqual(['5007', false])
     Faults.inject({ kind: 'http500', backend: 'php', times: 1 })
     state.clear()
     await searched(state, '卫衣')

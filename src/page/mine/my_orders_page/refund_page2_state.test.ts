@@ -27,8 +27,8 @@ describe('_RefundPageState', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
-    { name: 'whole order', args: ['5002', null, 1], word: '退款', amount: '377.00', count: '3', rows: 2 },
-    { name: 'one goods line', args: ['5005', '122', 0], word: '退货', amount: '48.50', count: '1', rows: 1 },
+    { name: 'whole order', args: ['5002', null, 1], word: '退款', amount: '287.00', count: '3', rows: 2 },
+    { name: 'one goods line', args: ['5005', '122', 0], word: '退货', amount: '199.00', count: '1', rows: 1 },
     {
       name: 'a goods id of no line',
       args: ['5005', '999', 0],
@@ -65,9 +65,9 @@ describe('_RefundPageState', () => {
   })
 
   it.each([
-    { typed: '500', want: '48.50' },
+    { typed: '500', want: '199.00' },
     { typed: '0.5', want: '0.5' },
-    { typed: '12.345', want: '48.50' }, // three decimals: the old text stays
+    { typed: '12.345', want: '199.00' }, // three decimals: the old text stays
     { typed: '1a', want: '1a' },
   ])('amount "$typed" becomes "$want"', async ({ typed, want }) => {
     const { state } = await open('5005', '122', 0)
@@ -76,7 +76,7 @@ describe('_RefundPageState', () => {
   })
 
   it('a count above the limit goes back to the limit', async () => {
-    const { state } = await open('5002', '123', 0)
+    const { state } = await open('5002', '125', 0)
     state.setCount('5')
     expect(state.count).toBe('2')
     state.setCount('1')
