@@ -4,6 +4,7 @@ import { PublishContentApi } from '../../api/goods/store/publish_content'
 import type { CommentResponse } from '../../model/comment/comment_response'
 import { DesignerWorks } from '../../model/designer/designer_works'
 import type { MemberModel } from '../../providers/member_model'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { Overlay } from '../../toolkit/overlay'
 import { LoginUtils } from '../../utils/login_utils'
 import { DESIGNER_PAGE_REDIRECT } from './designer_page_state'
@@ -21,21 +22,22 @@ export class WorksDetailPageState {
   /** The works' comment count, as the comment button shows it. */
   commentCount: number | null = null
   private _isDisposed = false
-  private _isSending = false
+  /** One comment per send key press. */
+  readonly sendGuard = new SubmitGuard()
 
   constructor(
     readonly worksId: number,
     private readonly _member: MemberModel,
     private readonly _showComments: ShowComments,
   ) {
-    makeAutoObservable<WorksDetailPageState, '_member' | '_showComments' | '_isSending'>(
+    makeAutoObservable<WorksDetailPageState, '_member' | '_showComments'>(
       this,
       {
         works: observableRef,
         commentPage: observableRef,
         _member: false,
         _showComments: false,
-        _isSending: false,
+        sendGuard: false,
       },
       { autoBind: true },
     )
@@ -96,15 +98,17 @@ export class WorksDetailPageState {
   }
 
   /** Sends the text as typed; on success the field empties and the count is reloaded. */
-  async addComment(text: string) {
-    if (this._isSending) return // a second send key press must not post the comment twice
-    this._isSending = true
+  addComment(text: string): Promise<void> {
+    // a second send key press must not post the comment twice
+    return this.sendGuard.run(() => this._addComment(text))
+  }
+
+  private async _addComment(text: string) {
     const id = await PostCommentUtil.addComment({
       object_id: this.works?.id ?? 0,
       content: text,
       object_type: 'works',
     })
-    this._isSending = false
     if (this._isDisposed) return
     if (id === null) {
       Overlay.showToast('评论失败')

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { ExhibitInfoApi } from '../../../api/creative_universe/exhibit_info_api'
 import { PVColors } from '../../../config/colors_config'
 import type { ClassItem } from '../../../model/creative_universe/class_item'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { Overlay } from '../../../toolkit/overlay'
 import { px } from '../../../toolkit/px'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 import { characterCount, GrowingTextField } from './growing_text_field'
@@ -15,23 +16,22 @@ export const EXHIBITION_NAME_MAX = 10
 export function CreateExhibitView({ classItem }: { classItem: ClassItem | null }) {
   const navigator = useNavigator()
   const [name, setName] = useState('')
-  const isSending = useRef(false)
+  // one exhibition however often it is tapped before the answer
+  const [guard] = useState(() => new SubmitGuard())
 
-  const confirm = async () => {
-    if (isSending.current) return // one exhibition however often it is tapped before the answer
-    if (name === '') {
-      Overlay.showToast('请输入展览名称', 'center')
-      return
-    }
-    isSending.current = true
-    const isCreated = await ExhibitInfoApi.insertExhibition({
-      classId: classItem?.id ?? 0,
-      mcnId: 0,
-      exhibitionName: name,
+  const confirm = () =>
+    guard.run(async () => {
+      if (name === '') {
+        Overlay.showToast('请输入展览名称', 'center')
+        return
+      }
+      const isCreated = await ExhibitInfoApi.insertExhibition({
+        classId: classItem?.id ?? 0,
+        mcnId: 0,
+        exhibitionName: name,
+      })
+      if (isCreated) navigator.pop(true)
     })
-    isSending.current = false
-    if (isCreated) navigator.pop(true)
-  }
 
   return (
     <div
