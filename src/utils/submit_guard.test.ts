@@ -38,13 +38,14 @@ describe('SubmitGuard', () => {
 describe('RecordSnapshot', () => {
   const before = RecordSnapshot.of([12, '10', null, 11])
   it.each([
-    { id: 13, isNew: true, why: 'above the newest' },
-    { id: '13', isNew: true, why: 'a text id above the newest' },
+    { id: 13, isNew: true, why: 'not held before' },
+    { id: '13', isNew: true, why: 'not held before, as text' },
+    // ids need not grow: a new record may have a smaller one than those held
+    { id: 9, isNew: true, why: 'a smaller id not held before' },
     { id: 12, isNew: false, why: 'held before' },
     { id: '11', isNew: false, why: 'held before, as text' },
-    { id: 9, isNew: false, why: 'an older one beyond the page read' },
     { id: null, isNew: false, why: 'no id' },
-    { id: 'a7', isNew: true, why: 'a text id the snapshot did not hold' },
+    { id: '', isNew: false, why: 'an empty id' },
   ])('$id: $why', ({ id, isNew }) => {
     expect(before.isNew(id)).toBe(isNew)
   })

@@ -23,32 +23,21 @@ export type Checked<T> =
   { kind: 'done'; value: T | null } | { kind: 'failed'; wasLost: boolean } | { kind: 'unknown' }
 
 /**
- * The records a look-up reads, as they were before the send: their ids and the newest numeric id.
- * Only a record that was not among them counts as made by the send; an equal earlier one never does.
+ * The records a look-up reads, as they were before the send: their ids. Only a record that was not
+ * among them counts as made by the send; an equal earlier one never does.
  */
 export class RecordSnapshot {
-  private constructor(
-    private readonly _ids: ReadonlySet<string>,
-    private readonly _newest: number | null,
-  ) {}
+  private constructor(private readonly _ids: ReadonlySet<string>) {}
 
   static of(ids: Iterable<string | number | null | undefined>): RecordSnapshot {
     const seen = new Set<string>()
-    let newest: number | null = null
-    for (const id of ids) {
-      if (id === null || id === undefined || id === '') continue
-      seen.add(String(id))
-      const n = Number(id)
-      if (Number.isFinite(n) && (newest === null || n > newest)) newest = n
-    }
-    return new RecordSnapshot(seen, newest)
+    for (const id of ids) if (id !== null && id !== undefined && id !== '') seen.add(String(id))
+    return new RecordSnapshot(seen)
   }
 
-  /** Whether the record came after the snapshot: an id it did not hold, above the newest numeric id it held. */
+  /** Whether the record came after the snapshot: it has an id the snapshot did not hold. */
   isNew(id: string | number | null | undefined): boolean {
-    if (id === null || id === undefined || id === '' || this._ids.has(String(id))) return false
-    const n = Number(id)
-    return this._newest === null || !Number.isFinite(n) || n > this._newest
+    return id !== null && id !== undefined && id !== '' && !this._ids.has(String(id))
   }
 }
 
