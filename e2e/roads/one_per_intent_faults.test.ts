@@ -327,3 +327,44 @@ test.describe('one effect per intent under every fault', () => {
       expect(sends()).toBe(fault === 'HTTP 500 before the work, an equal earlier record' ? 2 : 1)
     })
 })
+
+test('商品晒单: nothing to look in, so after a lost answer a second send waits for the member’s yes', async ({
+  page,
+}) => {
+  await signInAs(page, 'token-1001')
+  await openApp(page)
+  const media = 'https://media.pavorino.test/post'
+  await pushNamed(page, '/publishContent', [
+    'showGoods',
+    [`${media}/show.png`],
+    `${media}/bag.png`,
+    '城市漫游帆布包',
+    '102',
+  ])
+  const editor = page.getByRole('main', { name: '发布内容' })
+  await expect(editor.getByRole('listitem', { name: '城市漫游帆布包' })).toBeVisible()
+  await transitionsDone(page)
+  await editor.getByRole('textbox', { name: '正文' }).fill('很能装')
+  const shows = () => store(page, s => ((s as unknown as { goodsShows?: unknown[] }).goodsShows ?? []).length)
+  const sends = countRequests(page, 'bbs/save')
+  await injectFault(page, { kind: 'answerLost', backend: 'php', path: 'bbs/save', times: 1 })
+  const publish = editor.getByRole('button', { name: '发布' })
+  await publish.click()
+  await expect(page.getByText('网络异常，请稍后在商品晒单中查看')).toBeVisible()
+  expect(await shows()).toBe(1)
+
+  const question = page.getByRole('alertdialog', { name: '提示' })
+  await publish.click()
+  await expect(question).toContainText('可能已经成功')
+  await transitionsDone(page)
+  await question.getByRole('button', { name: '取消' }).click()
+  await expect(question).toHaveCount(0)
+  expect(sends()).toBe(1)
+
+  // still held: the next tap asks again, and a yes sends
+  await publish.click()
+  await transitionsDone(page)
+  await question.getByRole('button', { name: '再次提交' }).click()
+  await expect(page.getByText('发布成功，平台审核通过后才会展示哦！')).toBeVisible()
+  expect([sends(), await shows()]).toEqual([2, 2])
+})
