@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
-import { PostCommentUtil } from '../../api/comment/comment'
+import { commentFailureText, PostCommentUtil } from '../../api/comment/comment'
 import { PublishContentApi } from '../../api/goods/store/publish_content'
 import type { CommentResponse } from '../../model/comment/comment_response'
 import { DesignerWorks } from '../../model/designer/designer_works'
@@ -104,14 +104,15 @@ export class WorksDetailPageState {
   }
 
   private async _addComment(text: string) {
-    const id = await PostCommentUtil.addComment({
-      object_id: this.works?.id ?? 0,
+    const worksId = this.works?.id ?? 0
+    const checked = await PostCommentUtil.sendComment(this.sendGuard, worksId, {
+      object_id: worksId,
       content: text,
       object_type: 'works',
     })
     if (this._isDisposed) return
-    if (id === null) {
-      Overlay.showToast('评论失败')
+    if (checked.kind !== 'done') {
+      Overlay.showToast(commentFailureText(checked))
       return
     }
     Overlay.showToast('评论成功')

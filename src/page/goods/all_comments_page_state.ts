@@ -3,6 +3,7 @@ import { PostCommentUtil } from '../../api/comment/comment'
 import { CommentResponse, type CommentData } from '../../model/comment/comment_response'
 import { FocusNode } from '../../toolkit/focus_node'
 import { SubmitGuard } from '../../utils/submit_guard'
+import { commentFailureText } from '../../api/comment/comment'
 import { Overlay } from '../../toolkit/overlay'
 import { DateUtil } from '../../utils/date_util'
 import type { Params } from '../../utils/pv_request'
@@ -214,10 +215,10 @@ export class AllCommentsPageState {
       params.object_id = this.worksId
       params.object_type = 'works'
     }
-    const id = await PostCommentUtil.addComment(params)
+    const checked = await PostCommentUtil.sendComment(this.sendGuard, this.worksId, params)
     if (this._isDisposed) return
-    if (id === null) {
-      Overlay.showToast('评论失败', 'center')
+    if (checked.kind !== 'done') {
+      Overlay.showToast(commentFailureText(checked), 'center')
       return
     }
     runInAction(() => {
