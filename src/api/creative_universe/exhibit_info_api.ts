@@ -56,16 +56,37 @@ export class ExhibitInfoApi {
     return readOr(null, () => StudentData.fromJson(data))
   }
 
-  /** Whether the back end created the exhibition; a refusal has already been shown. */
+  /** True when the back end created the exhibition, null when it refused (shown already), LOST when no answer came. */
   static async insertExhibition(params: {
     classId: number
     mcnId: number
     exhibitionName: string
-  }): Promise<boolean> {
+  }): Promise<true | null | Lost> {
     const answer = await PVRequest.request('/exhibition/exhibition/insertExhibition', {
       params: { ...params },
     })
-    return answer.ok
+    return answer.ok ? true : lostOr(answer, null)
+  }
+
+  /**
+   * A class's exhibitions, empty ones too, as id and name, without touching the list the screens
+   * share; null when they cannot be read.
+   */
+  static async exhibitionsOf(classId: number): Promise<{ id: number | null; name: string }[] | null> {
+    const answer = await PVRequest.request('/exhibition/exhibition/getExhibitionList', {
+      params: { classId, isFilter: 0 },
+    })
+    if (!answer.ok) return null
+    // no exhibition yet may come as nothing at all
+    if (answer.data === null) return []
+    const list = answer.data
+    if (!Array.isArray(list)) return null
+    return readOr(null, () =>
+      list.map(entry => {
+        if (!isJsonMap(entry)) throw new JsonFormatError('exhibition: expected a map')
+        return { id: intFromText(entry.get('id')) ?? null, name: textOr(entry.get('exhibitionName')) }
+      }),
+    )
   }
 
   /** The stored addresses of the pictures in their order; [] when the upload failed (a lost answer is told). */

@@ -5,7 +5,8 @@ import type { ClassItem } from '../../../model/creative_universe/class_item'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { Overlay } from '../../../toolkit/overlay'
 import { px } from '../../../toolkit/px'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, RecordSnapshot, SubmitGuard } from '../../../utils/submit_guard'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 import { characterCount, GrowingTextField } from './growing_text_field'
@@ -25,12 +26,23 @@ export function CreateExhibitView({ classItem }: { classItem: ClassItem | null }
         Overlay.showToast('请输入展览名称', 'center')
         return
       }
-      const isCreated = await ExhibitInfoApi.insertExhibition({
-        classId: classItem?.id ?? 0,
-        mcnId: 0,
-        exhibitionName: name,
+      const classId = classItem?.id ?? 0
+      const exhibitions = async () => {
+        const list = await ExhibitInfoApi.exhibitionsOf(classId)
+        return list && RecordSnapshot.of(list.map(e => e.id))
+      }
+      const checked = await guard.sendChecked({
+        snapshot: exhibitions,
+        send: () => ExhibitInfoApi.insertExhibition({ classId, mcnId: 0, exhibitionName: name }),
+        // a lost answer: the class's exhibitions hold the new one when it was made
+        lookUp: async before => {
+          const list = await ExhibitInfoApi.exhibitionsOf(classId)
+          return list && list.some(e => before.isNew(e.id) && e.name === name)
+        },
       })
-      if (isCreated) navigator.pop(true)
+      if (checked.kind === 'done') navigator.pop(true)
+      else if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('展览列表'), 'center')
+      else if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
     })
 
   return (
