@@ -19,6 +19,8 @@ interface Fault {
   /** For latency, in ms. */
   ms?: number
   times?: number
+  /** How many matching calls pass before it applies. */
+  skip?: number
 }
 
 export interface RoadProbe {

@@ -98,8 +98,8 @@ test.describe('the universe road when things fail', () => {
 
     await injectFault(page, { kind: 'http500', backend: 'go', path: '/api/v2/bbc/exhibit/works', times: 1 })
     await form.getByRole('button', { name: '去发布' }).click()
-    // no list of an exhibition's works to look in: the member is told where to look
-    await expect(page.getByText('网络异常，请稍后在展览中查看')).toBeVisible()
+    // the exhibition's works hold no new one: the member is told it failed
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
     await expectNoLoading(page)
     await expect(success(page)).toHaveCount(0)
     expect(await published(page)).toEqual([])

@@ -8,7 +8,7 @@ interface TestWindow {
   pavorinoTest: {
     worksCards: { cards(userId: number, worksIds: number[]): Promise<void> }
     navigation: NavigationProbe
-    faults: { inject(fault: { kind: string; ms?: number; path?: string; times?: number }): void }
+    faults: { inject(fault: { kind: string; ms?: number; path?: string; times?: number; skip?: number }): void }
   }
 }
 
@@ -103,7 +103,8 @@ test.describe('works card', () => {
   test('a new comment heads the preview and hides the bar until the reload brings two back', async ({
     page,
   }) => {
-    // works 31 shows two comments; the reload after the post is slowed so the three rows can be seen
+    // works 31 shows two comments; the reload after the post (not the read before it) is slowed so the
+    // three rows can be seen
     await showCards(page, 'token-1002', 1001, [31])
     const rows = card(page).locator('.pv-works-card-comment')
     const bar = card(page).locator('.pv-works-card-bar')
@@ -113,6 +114,7 @@ test.describe('works card', () => {
         kind: 'latency',
         ms: 1500,
         path: '/api/v2/app/comment/list',
+        skip: 1,
         times: 1,
       }),
     )

@@ -7,6 +7,7 @@ import { ClassItem } from '../../model/creative_universe/class_item'
 import { StudentData, StudentItem } from '../../model/creative_universe/student_data'
 import { Overlay } from '../../toolkit/overlay'
 import { parseJson, stringifyJson, type JsonMap } from '../../utils/json'
+import { LOST } from '../../utils/submit_guard'
 import { ExhibitInfoApi, uploadFileName } from './exhibit_info_api'
 
 const map = (value: object) => parseJson(JSON.stringify(value)) as JsonMap
@@ -72,9 +73,31 @@ describe('ExhibitInfoApi', () => {
 
   it.each([
     { name: 'a name', exhibitionName: '春日展', want: true },
-    { name: 'a refused name of blanks', exhibitionName: '   ', want: false },
+    { name: 'a refused name of blanks', exhibitionName: '   ', want: null },
   ])('insertExhibition: $name gives $want', async ({ exhibitionName, want }) => {
     expect(await ExhibitInfoApi.insertExhibition({ classId: 303, mcnId: 0, exhibitionName })).toBe(want)
+  })
+
+  it("an exhibition whose answer was lost is made, and listed among the class's exhibitions, empty ones too", async () => {
+    const before = await ExhibitInfoApi.exhibitionsOf(303)
+    Faults.inject({
+      kind: 'answerLost',
+      backend: 'java',
+      path: '/exhibition/exhibition/insertExhibition',
+      times: 1,
+    })
+    expect(await ExhibitInfoApi.insertExhibition({ classId: 303, mcnId: 0, exhibitionName: '夏夜展' })).toBe(
+      LOST,
+    )
+    const after = await ExhibitInfoApi.exhibitionsOf(303)
+    expect(after?.filter(e => !before!.some(b => b.id === e.id)).map(e => e.name)).toEqual(['夏夜展'])
+    Faults.inject({
+      kind: 'malformed',
+      backend: 'java',
+      path: '/exhibition/exhibition/getExhibitionList',
+      times: 1,
+    })
+    expect(await ExhibitInfoApi.exhibitionsOf(303)).toBeNull()
   })
 
   it('uploads the pictures of one tap under different names and keeps their order', async () => {

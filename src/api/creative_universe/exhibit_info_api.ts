@@ -1,7 +1,7 @@
 import { StudentData } from '../../model/creative_universe/student_data'
 import { isJsonMap } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
-import { intFromText } from '../../utils/json_reader'
+import { intFromText, JsonFormatError } from '../../utils/json_reader'
 import { Overlay } from '../../toolkit/overlay'
 import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { LOST, lostOr, type Lost } from '../../utils/submit_guard'
@@ -17,6 +17,18 @@ export interface PublishExhibitBody {
   summary: string
   url: string
   url_frame: string
+}
+
+/** One works of an exhibition, as the exhibit form looks for the one it published. */
+export interface ExhibitedWorks {
+  id: number | null
+  worksUserId: number | null
+  url: string
+  urlFrame: string
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : ''
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -44,16 +56,37 @@ export class ExhibitInfoApi {
     return readOr(null, () => StudentData.fromJson(data))
   }
 
-  /** Whether the back end created the exhibition; a refusal has already been shown. */
+  /** True when the back end created the exhibition, null when it refused (shown already), LOST when no answer came. */
   static async insertExhibition(params: {
     classId: number
     mcnId: number
     exhibitionName: string
-  }): Promise<boolean> {
+  }): Promise<true | null | Lost> {
     const answer = await PVRequest.request('/exhibition/exhibition/insertExhibition', {
       params: { ...params },
     })
-    return answer.ok
+    return answer.ok ? true : lostOr(answer, null)
+  }
+
+  /**
+   * A class's exhibitions, empty ones too, as id and name, without touching the list the screens
+   * share; null when they cannot be read.
+   */
+  static async exhibitionsOf(classId: number): Promise<{ id: number | null; name: string }[] | null> {
+    const answer = await PVRequest.request('/exhibition/exhibition/getExhibitionList', {
+      params: { classId, isFilter: 0 },
+    })
+    if (!answer.ok) return null
+    // no exhibition yet may come as nothing at all
+    if (answer.data === null) return []
+    const list = answer.data
+    if (!Array.isArray(list)) return null
+    return readOr(null, () =>
+      list.map(entry => {
+        if (!isJsonMap(entry)) throw new JsonFormatError('exhibition: expected a map')
+        return { id: intFromText(entry.get('id')) ?? null, name: textOr(entry.get('exhibitionName')) }
+      }),
+    )
   }
 
   /** The stored addresses of the pictures in their order; [] when the upload failed (a lost answer is told). */
@@ -67,6 +100,29 @@ export class ExhibitInfoApi {
     // a refusal was shown by the request layer; an answer that never came or cannot be read was not
     if (isAnswerLost(answer)) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
     return answer.ok && answer.data.length > 0 ? answer.data : []
+  }
+
+  /**
+   * The works published into an exhibition, newest first, as id, author and the two picture
+   * addresses; null when the list cannot be read.
+   */
+  static async exhibitWorks(showId: number): Promise<ExhibitedWorks[] | null> {
+    const answer = await PVRequest.goRequest('/api/v2/bbc/exhibit/works/list', {
+      params: { show_id: showId },
+    })
+    const list = answer.ok && isJsonMap(answer.data) ? answer.data.get('list') : undefined
+    if (!Array.isArray(list)) return null
+    return readOr(null, () =>
+      list.map(entry => {
+        if (!isJsonMap(entry)) throw new JsonFormatError('list: expected a map')
+        return {
+          id: intFromText(entry.get('id')) ?? null,
+          worksUserId: intFromText(entry.get('works_user_id')) ?? null,
+          url: textOr(entry.get('url')),
+          urlFrame: textOr(entry.get('url_frame')),
+        }
+      }),
+    )
   }
 
   /** The new works' id; null when the publication failed. */

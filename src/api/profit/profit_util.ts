@@ -7,8 +7,7 @@ import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json'
 import { asMap, readOr, textForm } from '../../utils/json_fields'
 import { JsonFormatError, numberOf } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
-import { CLOCK_SKEW_MS, shopTimeMs } from '../order/confirm/confirm'
-import { LOST, lostOr, type Lost } from '../../utils/submit_guard'
+import { LOST, lostOr, RecordSnapshot, type Lost } from '../../utils/submit_guard'
 
 /** One page of an income list and whether more follow. */
 export interface ProfitPage<T> {
@@ -108,11 +107,21 @@ export class ProfitUtil {
     return answer === LOST ? LOST : cashResult(answer)
   }
 
-  /** After a lost answer: whether the member's accounts hold this one; null when the list cannot be read. */
-  static async hasAccount(name: string, account: string): Promise<boolean | null> {
+  /** What `hasAccount` compares with: the member's accounts before the send; null when unreadable. */
+  static async accountSnapshot(): Promise<RecordSnapshot | null> {
     const list = await ProfitUtil.getAccountList()
     if (list === null || list === UNUSABLE_ACCOUNTS) return null
-    return list.some(row => row.accountName === account && row.accountUser === name)
+    return RecordSnapshot.of(list.map(row => row.id))
+  }
+
+  /**
+   * After a lost answer: whether an account not in `before` is this one; null when the list cannot
+   * be read. An equal account added earlier does not count.
+   */
+  static async hasAccount(name: string, account: string, before: RecordSnapshot): Promise<boolean | null> {
+    const list = await ProfitUtil.getAccountList()
+    if (list === null || list === UNUSABLE_ACCOUNTS) return null
+    return list.some(row => before.isNew(row.id) && row.accountName === account && row.accountUser === name)
   }
 
   /** Applies to cash out `amount` to the account; `fee` travels as the decimal text given; LOST when the answer was lost. */
@@ -124,17 +133,20 @@ export class ProfitUtil {
     return answer === LOST ? LOST : cashResult(answer)
   }
 
+  /** What `findCashApply` compares with: the newest applications before the send; null when unreadable. */
+  static async cashApplySnapshot(): Promise<RecordSnapshot | null> {
+    const page = await ProfitUtil.getCashApplyList(1)
+    return page ? RecordSnapshot.of(page.list.map(row => row.pdcId)) : null
+  }
+
   /**
-   * After a lost answer: whether the newest records hold an application of `amount` made at `since`
-   * or later (the back end's clock may be a minute behind); null when the records cannot be read.
+   * After a lost answer: whether the newest records hold an application of `amount` that was not in
+   * `before`; null when the records cannot be read. An equal earlier application does not count.
    */
-  static async findCashApply(amount: string, since: number): Promise<boolean | null> {
+  static async findCashApply(amount: string, before: RecordSnapshot): Promise<boolean | null> {
     const page = await ProfitUtil.getCashApplyList(1)
     if (!page) return null
-    return page.list.some(row => {
-      const at = shopTimeMs(row.pdcAddTime)
-      return at !== null && at >= since - CLOCK_SKEW_MS && Number(row.pdcAmount) === Number(amount)
-    })
+    return page.list.some(row => before.isNew(row.pdcId) && Number(row.pdcAmount) === Number(amount))
   }
 
   /** One page of the member's cash-out applications; more follow while `pagination.total` is beyond it. */

@@ -462,11 +462,33 @@ describe('ConfirmOrderPageState', () => {
       const calls = recordPhpCalls()
       const state = await readyToPay('123|1', 0)
       loseSubmission('http500')
-      Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_list_state_xcx', times: 1 })
+      // the list read before the submission passes, the look-up after it cannot read it
+      Faults.inject({
+        kind: 'http500',
+        backend: 'php',
+        path: 'userorder/order_list_state_xcx',
+        skip: 1,
+        times: 1,
+      })
       await settled(state)
       expect([errors(), wechat.payRequests]).toEqual([['网络异常，请稍后重试'], []])
       await settled(state)
       expect([submitCalls(calls), placed().length, wechat.payRequests.length]).toEqual([1, 1, 1])
+    })
+
+    it('an equal unpaid order placed a moment before: not taken for the one that failed', async () => {
+      const state = await readyToPay('123|1', 0)
+      loseSubmission('http500')
+      await settled(state)
+      const first = placed()[0]!.pay_sn
+      // a new checkout of the same goods, whose submission fails before any work
+      const again = await readyToPay('123|1', 0)
+      Faults.inject({ kind: 'http500', backend: 'php', path: 'buy/submitorder_xcx', times: 1 })
+      vi.mocked(Overlay.showError).mockClear()
+      const paid = wechat.payRequests.length
+      await settled(again)
+      expect([errors(), wechat.payRequests.length]).toEqual([['网络异常，订单未提交，请重试'], paid])
+      expect(placed().map(o => o.pay_sn)).toEqual([first])
     })
 
     const beijingNow = (offsetMs: number) =>

@@ -17,10 +17,11 @@ import { readModel } from '../../toolkit/provider_scope'
 import { TextEditingController } from '../../toolkit/text_editing_controller'
 import { Common } from '../../utils/common'
 import { ConfirmOrderUpdate, EventBusUtil, LoginStatus } from '../../utils/event_util'
-import { JsonDouble } from '../../utils/json'
+import { JsonDouble, type JsonMap } from '../../utils/json'
+import type { OrderItem } from '../../model/order/order_item'
 import { readOr } from '../../utils/json_fields'
 import { doubleFromText, intFromText, numberOf } from '../../utils/json_reader'
-import { SubmitGuard, type StartedPayment } from '../../utils/submit_guard'
+import { LOST, SubmitGuard, type Lost, type StartedPayment } from '../../utils/submit_guard'
 import { PhpValue } from '../../utils/php_value'
 import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { PVWidget } from '../../widget/pv_widget'
@@ -61,11 +62,8 @@ interface PlacedOrder {
   isBalancePaid: boolean
 }
 
-/** A submission whose answer was lost: when it was sent and the goods it held. */
-interface LostSubmission {
-  since: number
-  goods: string
-}
+/** What placed the order: the submission's answer, or the unpaid order found after a lost answer. */
+type Placement = { answer: JsonMap } | { found: OrderItem }
 
 /** The goods of a checkout record, as the order list's goods are compared with them. */
 export function checkoutGoods(record: ConfirmOrder): string {
@@ -143,7 +141,6 @@ export class ConfirmOrderPageState {
 
   private _isDisposed = false
   private _placedOrder: PlacedOrder | null = null
-  private _lostSubmission: LostSubmission | null = null
   private readonly _askPayPassword: () => Promise<string | null>
 
   constructor(
@@ -153,7 +150,7 @@ export class ConfirmOrderPageState {
     this.weChatKit = Plugins.wechat
     this.aliPayKit = Plugins.alipay
     this._askPayPassword = options.askPayPassword ?? PayPasswordSheet.show
-    makeAutoObservable<this, '_placedOrder' | '_lostSubmission' | '_askPayPassword'>(
+    makeAutoObservable<this, '_placedOrder' | '_askPayPassword'>(
       this,
       {
         weChatKit: false,
@@ -163,7 +160,6 @@ export class ConfirmOrderPageState {
         updateSubscription: false,
         payGuard: false,
         _placedOrder: false,
-        _lostSubmission: false,
         _askPayPassword: false,
       },
       { autoBind: true },
@@ -504,8 +500,6 @@ export class ConfirmOrderPageState {
     if (!this._isReadyToSubmit() || !record || !address || !logistics) return null
     // an order placed earlier is paid, never placed a second time
     if (this._placedOrder) return this._payPlaced(this._placedOrder, password)
-    // after a lost answer the order may exist: it is looked for before anything is placed again
-    if (this._lostSubmission) return this._findLost(this._lostSubmission, password)
 
     const stores = record.storeCartList ?? []
     const payMessage = stores
@@ -529,15 +523,44 @@ export class ConfirmOrderPageState {
         params.payment_code = 'predeposit'
         params.password = password ?? ''
       }
-      const sentAt = Date.now()
-      const outcome = await ConfirmOrderUtil.submitOrderInfo(params)
-      if (this._isDisposed || outcome.kind === 'refused') return null
-      if (outcome.kind === 'lost') {
-        const lost: LostSubmission = { since: sentAt, goods: checkoutGoods(record) }
-        this._lostSubmission = lost
-        return await this._findLost(lost, password)
+      const goods = checkoutGoods(record)
+      let sentAt = Date.now()
+      // after a lost answer the order may exist: the guard looks for it before anything is placed again
+      const checked = await this.payGuard.sendChecked({
+        snapshot: ConfirmOrderUtil.unpaidOrderSnapshot,
+        send: async (): Promise<Placement | null | Lost> => {
+          sentAt = Date.now()
+          const outcome = await ConfirmOrderUtil.submitOrderInfo(params)
+          if (outcome.kind === 'refused') return null
+          return outcome.kind === 'lost' ? LOST : { answer: outcome.answer }
+        },
+        lookUp: async before => {
+          const found = await ConfirmOrderUtil.findPlacedOrder(before, sentAt, goods)
+          if (found === 'unknown') return null
+          // an order without its payment number cannot be paid from here: taken as not placed
+          return found?.paySn != null && { value: { found } }
+        },
+      })
+      if (this._isDisposed) return null
+      if (checked.kind === 'unknown') {
+        Overlay.showError(TRANSPORT_FAILURE_TEXT)
+        return null
       }
-      const answer = outcome.answer
+      if (checked.kind === 'failed') {
+        if (checked.wasLost) Overlay.showError('网络异常，订单未提交，请重试')
+        return null
+      }
+      const placement = checked.value
+      if (placement && 'found' in placement) {
+        const placed: PlacedOrder = {
+          paySn: placement.found.paySn!,
+          partial: this._isPartial(placement.found.payAmount),
+          isBalancePaid: false,
+        }
+        this._placedOrder = placed
+        return await this._payPlaced(placed, password)
+      }
+      const answer = placement!.answer
       const total = answer.get('total')
       if (ConfirmOrderPageState._isZero(total)) {
         this._firePaid()
@@ -554,37 +577,6 @@ export class ConfirmOrderPageState {
       }
       const partial = this._isPartial(numberOf(answer.get('total')) ?? null)
       const placed: PlacedOrder = { paySn, partial, isBalancePaid: false }
-      this._placedOrder = placed
-      return await this._payPlaced(placed, password)
-    } finally {
-      ConfirmOrderPageState._dismissLoading()
-    }
-  }
-
-  /**
-   * Looks for the order of a lost submission among the unpaid orders and goes on with it as after
-   * a normal answer. When the list says it was not placed, the next tap submits again; when the
-   * list cannot be read either, the next tap looks again.
-   */
-  private async _findLost(lost: LostSubmission, password: string | null): Promise<Started> {
-    Overlay.showLoading()
-    try {
-      const found = await ConfirmOrderUtil.findPlacedOrder(lost.since, lost.goods)
-      if (this._isDisposed) return null
-      if (found === 'unknown') {
-        Overlay.showError(TRANSPORT_FAILURE_TEXT)
-        return null
-      }
-      this._lostSubmission = null
-      if (found?.paySn == null) {
-        Overlay.showError('网络异常，订单未提交，请重试')
-        return null
-      }
-      const placed: PlacedOrder = {
-        paySn: found.paySn,
-        partial: this._isPartial(found.payAmount),
-        isBalancePaid: false,
-      }
       this._placedOrder = placed
       return await this._payPlaced(placed, password)
     } finally {

@@ -167,16 +167,35 @@ describe('publishing', () => {
   })
 
   it.each(['http500', 'emptyBody'] as const)(
-    'a publication whose answer was lost (%s) says where to look, once, and stores nothing',
+    "a publication whose answer was lost (%s) is found among the exhibition's works and goes on with its id",
     async lost => {
       const state = await filledForm()
       Faults.inject({ kind: 'answerLost', lost, backend: 'go', path: '/api/v2/bbc/exhibit/works', times: 1 })
       await Promise.all([state.submit(), state.submit()])
-      expect(toasts).toEqual(['网络异常，请稍后在展览中查看'])
+      expect(toasts).toEqual([])
       expect(exhibitForm().published).toHaveLength(1)
-      expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
+      const id = exhibitForm().published[0]!.id
+      expect(vi.mocked(CreativeUniverseUtil.PublishSuccess).mock.calls.map(c => c[0])).toEqual([id])
     },
   )
+
+  it('lost, with the works list unreadable: says where to look; the next tap looks again and sends nothing', async () => {
+    const state = await filledForm()
+    Faults.inject({ kind: 'answerLost', backend: 'go', path: '/api/v2/bbc/exhibit/works', times: 1 })
+    // the snapshot reads the list, the look-up after the lost answer cannot
+    let reads = 0
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/api/v2/bbc/exhibit/works/list') && ++reads === 2)
+        Faults.inject({ kind: 'http500', backend: 'go', path: '/api/v2/bbc/exhibit/works/list', times: 1 })
+    })
+    await state.submit()
+    expect(toasts).toEqual(['网络异常，请稍后在展览中查看'])
+    expect(CreativeUniverseUtil.PublishSuccess).not.toHaveBeenCalled()
+    await state.submit()
+    expect(exhibitForm().published).toHaveLength(1)
+    expect(sentPaths.filter(p => p === '/common/upl/file/uploadFiles')).toHaveLength(1)
+    expect(CreativeUniverseUtil.PublishSuccess).toHaveBeenCalledTimes(1)
+  })
 
   it.each([
     {
@@ -194,18 +213,18 @@ describe('publishing', () => {
       says: TRANSPORT_FAILURE_TEXT,
     },
     {
-      name: 'a failed publication',
+      name: 'a publication failed before any work',
       fault: 'http500',
       path: '/api/v2/bbc/exhibit/works',
       backend: 'go',
-      says: '网络异常，请稍后在展览中查看',
+      says: TRANSPORT_FAILURE_TEXT,
     },
     {
       name: 'an unreadable publication',
       fault: 'malformed',
       path: '/api/v2/bbc/exhibit/works',
       backend: 'go',
-      says: '网络异常，请稍后在展览中查看',
+      says: TRANSPORT_FAILURE_TEXT,
     },
   ] as const)(
     '$name keeps the form, stores nothing and hides the loading indicator',

@@ -10,8 +10,9 @@ import type { ExhibitClassModel } from '../../providers/exhibit_class_model'
 import type { ExhibitStudentModel } from '../../providers/exhibit_student_model'
 import type { ExhibitionModel } from '../../providers/exhibition_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
-import { LOST, lookLaterText, SubmitGuard } from '../../utils/submit_guard'
+import { lookLaterText, RecordSnapshot, SubmitGuard } from '../../utils/submit_guard'
 import { Overlay } from '../../toolkit/overlay'
+import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { appParts } from '../../utils/app_parts'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 import { isJsonMap, stringifyJson, tryParseJson } from '../../utils/json'
@@ -224,36 +225,53 @@ export class ExhibitInfoPageState {
   private async _publishExhibit() {
     Overlay.showLoading()
     try {
-      const urls = await ExhibitInfoApi.uploadImages([this.croppedImage, this.framedImage])
-      if (urls.length !== 2) return
       const exhibition = this.exhibition
-      const body: PublishExhibitBody = {
-        org_id: 0,
-        show_id: exhibition?.id ?? 0,
-        works_user_id: this.student?.memberId ?? 0,
-        teacher_id: 0,
-        name: this.nameText,
-        summary: this.introduceText,
-        url: urls[0]!,
-        url_frame: urls[1]!,
-      }
-      const worksId = await ExhibitInfoApi.goPublishExhibit(body)
-      if (worksId === null) return
-      if (worksId === LOST) {
-        // no list of an exhibition's works to look in: a second tap could publish it twice
+      const showId = exhibition?.id ?? 0
+      let body: PublishExhibitBody | null = null
+      const checked = await this.publishGuard.sendChecked({
+        snapshot: async () => {
+          const works = await ExhibitInfoApi.exhibitWorks(showId)
+          return works && RecordSnapshot.of(works.map(w => w.id))
+        },
+        send: async () => {
+          const urls = await ExhibitInfoApi.uploadImages([this.croppedImage, this.framedImage])
+          if (urls.length !== 2) return null
+          body = {
+            org_id: 0,
+            show_id: showId,
+            works_user_id: this.student?.memberId ?? 0,
+            teacher_id: 0,
+            name: this.nameText,
+            summary: this.introduceText,
+            url: urls[0]!,
+            url_frame: urls[1]!,
+          }
+          return ExhibitInfoApi.goPublishExhibit(body)
+        },
+        // a lost answer: the exhibition's works hold the new one, by its two pictures
+        lookUp: async before => {
+          const sent = body
+          const works = await ExhibitInfoApi.exhibitWorks(showId)
+          if (!works || !sent) return null
+          const found = works.find(
+            w => before.isNew(w.id) && w.url === sent.url && w.urlFrame === sent.url_frame,
+          )
+          return found?.id != null && { value: found.id }
+        },
+      })
+      if (checked.kind === 'unknown') {
         Overlay.showToast(lookLaterText('展览'), 'center')
         return
       }
+      // a lost answer found not made: a retry is safe
+      if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
+      if (checked.kind !== 'done' || checked.value === null) return
+      const worksId = checked.value
       const comment = this.commentText.trim()
       if (comment !== '') void this.submitComment(worksId, comment)
       if (exhibition) KeyValueStore.setString(StorageKeys.exhibitInfo, stringifyJson(exhibition.toJson()))
       if (!this._isDisposed)
-        appParts().CreativeUniverseUtil.PublishSuccess(
-          worksId,
-          body.show_id,
-          this.framedImage,
-          this.introduceText,
-        )
+        appParts().CreativeUniverseUtil.PublishSuccess(worksId, showId, this.framedImage, this.introduceText)
     } finally {
       Overlay.dismissLoading()
     }

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx'
-import { PostCommentUtil } from '../../api/comment/comment'
+import { commentFailureText, PostCommentUtil } from '../../api/comment/comment'
 import { PublishContentApi } from '../../api/goods/store/publish_content'
 import type { CommentResponse } from '../../model/comment/comment_response'
 import { DesignerWorks } from '../../model/designer/designer_works'
 import type { MemberModel } from '../../providers/member_model'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { Overlay } from '../../toolkit/overlay'
 import { LoginUtils } from '../../utils/login_utils'
 import { DESIGNER_PAGE_REDIRECT } from './designer_page_state'
@@ -21,21 +22,22 @@ export class WorksDetailPageState {
   /** The works' comment count, as the comment button shows it. */
   commentCount: number | null = null
   private _isDisposed = false
-  private _isSending = false
+  /** One comment per send key press. */
+  readonly sendGuard = new SubmitGuard()
 
   constructor(
     readonly worksId: number,
     private readonly _member: MemberModel,
     private readonly _showComments: ShowComments,
   ) {
-    makeAutoObservable<WorksDetailPageState, '_member' | '_showComments' | '_isSending'>(
+    makeAutoObservable<WorksDetailPageState, '_member' | '_showComments'>(
       this,
       {
         works: observableRef,
         commentPage: observableRef,
         _member: false,
         _showComments: false,
-        _isSending: false,
+        sendGuard: false,
       },
       { autoBind: true },
     )
@@ -96,18 +98,21 @@ export class WorksDetailPageState {
   }
 
   /** Sends the text as typed; on success the field empties and the count is reloaded. */
-  async addComment(text: string) {
-    if (this._isSending) return // a second send key press must not post the comment twice
-    this._isSending = true
-    const id = await PostCommentUtil.addComment({
-      object_id: this.works?.id ?? 0,
+  addComment(text: string): Promise<void> {
+    // a second send key press must not post the comment twice
+    return this.sendGuard.run(() => this._addComment(text))
+  }
+
+  private async _addComment(text: string) {
+    const worksId = this.works?.id ?? 0
+    const checked = await PostCommentUtil.sendComment(this.sendGuard, worksId, {
+      object_id: worksId,
       content: text,
       object_type: 'works',
     })
-    this._isSending = false
     if (this._isDisposed) return
-    if (id === null) {
-      Overlay.showToast('评论失败')
+    if (checked.kind !== 'done') {
+      Overlay.showToast(commentFailureText(checked))
       return
     }
     Overlay.showToast('评论成功')

@@ -191,6 +191,41 @@ describe('AllCommentsPageState writing', () => {
     expect([state.text, state.replyTarget?.id, state.isSending]).toEqual(['谢谢', 740, false])
   })
 
+  it.each([
+    { name: 'a comment', thread: null, target: null },
+    { name: 'a reply', thread: 731, target: 741 },
+  ])(
+    '$name whose answer was lost is found on the first page: one made, the box cleared',
+    async ({ thread, target }) => {
+      const state = await loaded()
+      const sent = sentParams()
+      if (thread !== null && target !== null) {
+        state.tapComment(thread, false)
+        state.replyTo(comment(state, target))
+      }
+      state.setText('好看')
+      Faults.inject({ kind: 'answerLost', backend: 'go', path: '/api/v2/app/comment', times: 1 })
+      await state.send()
+      expect([toasts, state.text]).toEqual([[], ''])
+      state.setText('好看')
+      // a retry of the same text is a new comment, sent
+      await state.send()
+      expect(sent()).toHaveLength(2)
+    },
+  )
+
+  it('a lost answer with the comments unreadable: where to look; the next send looks again, sends nothing', async () => {
+    const state = await loaded()
+    const sent = sentParams()
+    state.setText('好看')
+    Faults.inject({ kind: 'answerLost', backend: 'go', path: '/api/v2/app/comment', times: 1 })
+    Faults.inject({ kind: 'http500', backend: 'go', path: LIST, skip: 1, times: 1 })
+    await state.send()
+    expect([toasts, state.text]).toEqual([['网络异常，请稍后在评论区中查看'], '好看'])
+    await state.send()
+    expect([sent().length, state.text]).toEqual([1, ''])
+  })
+
   it('further sends wait for the answer of the first: one comment per send', async () => {
     const state = await loaded()
     const sent = sentParams()

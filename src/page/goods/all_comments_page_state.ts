@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { PostCommentUtil } from '../../api/comment/comment'
 import { CommentResponse, type CommentData } from '../../model/comment/comment_response'
 import { FocusNode } from '../../toolkit/focus_node'
+import { SubmitGuard } from '../../utils/submit_guard'
+import { commentFailureText } from '../../api/comment/comment'
 import { Overlay } from '../../toolkit/overlay'
 import { DateUtil } from '../../utils/date_util'
 import type { Params } from '../../utils/pv_request'
@@ -44,8 +46,8 @@ export class AllCommentsPageState {
   threadId: number | null = null
   text = ''
   readonly focusNode = new FocusNode()
-  /** A comment is on its way: further sends wait for its answer. */
-  isSending = false
+  /** One comment per send: further sends wait for its answer. */
+  readonly sendGuard = new SubmitGuard()
   private _isDisposed = false
   /** Raised by every refresh: pages asked for before it are dropped when they come. */
   private _generation = 0
@@ -58,9 +60,20 @@ export class AllCommentsPageState {
   ) {
     makeAutoObservable<this, '_isDisposed' | '_generation' | '_abort' | '_isLoadingMore'>(
       this,
-      { focusNode: false, _isDisposed: false, _generation: false, _abort: false, _isLoadingMore: false },
+      {
+        focusNode: false,
+        sendGuard: false,
+        _isDisposed: false,
+        _generation: false,
+        _abort: false,
+        _isLoadingMore: false,
+      },
       { autoBind: true },
     )
+  }
+
+  get isSending(): boolean {
+    return this.sendGuard.isBusy
   }
 
   get comments(): CommentData[] {
@@ -179,7 +192,8 @@ export class AllCommentsPageState {
   async send() {
     if (this.isSending) return // one comment per send
     if (!this.checkValue(this.text)) return
-    await this.addComment(this.text)
+    const text = this.text
+    await this.sendGuard.run(() => this.addComment(text))
   }
 
   checkValue(text: string): boolean {
@@ -201,12 +215,10 @@ export class AllCommentsPageState {
       params.object_id = this.worksId
       params.object_type = 'works'
     }
-    this.isSending = true
-    const id = await PostCommentUtil.addComment(params)
+    const checked = await PostCommentUtil.sendComment(this.sendGuard, this.worksId, params)
     if (this._isDisposed) return
-    runInAction(() => (this.isSending = false))
-    if (id === null) {
-      Overlay.showToast('评论失败', 'center')
+    if (checked.kind !== 'done') {
+      Overlay.showToast(commentFailureText(checked), 'center')
       return
     }
     runInAction(() => {

@@ -14,7 +14,7 @@ import { EventBusUtil, LoginStatus, UpdateBbs } from '../../utils/event_util'
 import { formatDouble, jsonMap, type JsonMap } from '../../utils/json'
 import { intFromText } from '../../utils/json_reader'
 import { TRANSPORT_FAILURE_TEXT, type Params } from '../../utils/pv_request'
-import { LOST, lookLaterText, sendChecked, SubmitGuard } from '../../utils/submit_guard'
+import { LOST, lookLaterText, RecordSnapshot, SubmitGuard } from '../../utils/submit_guard'
 import { DesignerApi } from '../../api/designer/designer_api'
 import { openSuggestionSearch } from '../../widget/baidu_map/show_suggestion_search_page'
 import { showPublishContentSuccess } from './widget/publish_content_success_dialog'
@@ -323,16 +323,17 @@ export class PublishContentPageState {
   async communityPublish() {
     const fields = this.communityFields()
     const isEditing = this._isEditing
-    let foundId: number | null = null
-    const checked = await sendChecked(
-      () => (isEditing ? PublishContentApi.updateContent(fields) : PublishContentApi.publishContent(fields)),
-      // a lost answer: a new post is looked for among the member's works; an edit is saved again safely
-      async () => {
+    const checked = await this.publishGuard.sendChecked({
+      // an edit is saved again safely; a new post is looked for among the member's works
+      snapshot: () => (isEditing ? Promise.resolve(RecordSnapshot.of([])) : this._worksSnapshot()),
+      send: () =>
+        isEditing ? PublishContentApi.updateContent(fields) : PublishContentApi.publishContent(fields),
+      lookUp: async before => {
         if (isEditing) return false
-        foundId = await this._findPublished(fields)
-        return foundId === null ? null : foundId > 0
+        const foundId = await this._findPublished(fields, before)
+        return foundId === null ? null : foundId > 0 && { value: jsonMap({ id: foundId }) }
       },
-    )
+    })
     if (this._isDisposed) return
     if (checked.kind === 'unknown') {
       Overlay.showToast(lookLaterText('我的作品'), 'center')
@@ -348,35 +349,57 @@ export class PublishContentPageState {
       EventBusUtil.getInstance().fire(new UpdateBbs())
       this._navigator.pop()
     } else {
-      const isBrandManager = this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager
-      const datas = checked.value ?? (foundId ? jsonMap({ id: foundId }) : null)
-      await this.publishSuccess(isBrandManager, datas)
+      const isBrandManager =
+        this._member.currentDesigner({ state: 0 })?.type === DesignerRoleType.brandManager
+      await this.publishSuccess(isBrandManager, checked.value)
     }
   }
 
   async showGoodsPublish() {
-    const state = await PostUtil.add(this.showGoodsFields())
+    const fields = this.showGoodsFields()
+    // goods-show posts wait for review and are listed nowhere the app could look
+    const checked = await this.publishGuard.sendChecked({
+      send: async () => {
+        const state = await PostUtil.add(fields)
+        return state === null || state === LOST ? state : state === '200' ? state : null
+      },
+    })
     if (this._isDisposed) return
-    if (state === LOST) {
-      // goods-show posts wait for review and are listed nowhere the app could look
+    if (checked.kind === 'unknown') {
       Overlay.showToast(lookLaterText('商品晒单'), 'center')
       return
     }
-    if (state !== '200') return
+    if (checked.kind !== 'done') return
     blurFields()
     EventBusUtil.getInstance().fire(new LoginStatus(true, 'goodsDetail'))
     Overlay.showSuccess('发布成功，平台审核通过后才会展示哦！')
     this._navigator.pop(true)
   }
 
-  /** The id of the post of these fields among the member's newest works, 0 when absent, null when unreadable. */
-  private async _findPublished(fields: Params): Promise<number | null> {
-    const userId =
-      this._member.goUserInfo?.userId ?? (await DesignerApi.otherUserInfo(null))?.userId ?? null
+  private async _userId(): Promise<number | null> {
+    return this._member.goUserInfo?.userId ?? (await DesignerApi.otherUserInfo(null))?.userId ?? null
+  }
+
+  /** The member's newest works before a post is sent; null when they cannot be read. */
+  private async _worksSnapshot(): Promise<RecordSnapshot | null> {
+    const userId = await this._userId()
+    if (userId === null) return null
+    const page = await DesignerApi.getUserWorksList(userId, 1)
+    return page ? RecordSnapshot.of((page.list ?? []).map(works => works.id)) : null
+  }
+
+  /**
+   * The id of the post of these fields among the member's newest works that were not there before,
+   * 0 when absent, null when unreadable.
+   */
+  private async _findPublished(fields: Params, before: RecordSnapshot): Promise<number | null> {
+    const userId = await this._userId()
     if (userId === null) return null
     const page = await DesignerApi.getUserWorksList(userId, 1)
     if (!page) return null
-    const found = (page.list ?? []).find(works => works.name === fields.title && works.url === fields.img)
+    const found = (page.list ?? []).find(
+      works => before.isNew(works.id) && works.name === fields.title && works.url === fields.img,
+    )
     return found?.id ?? 0
   }
 

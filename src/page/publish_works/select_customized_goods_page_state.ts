@@ -5,6 +5,7 @@ import type { MemberModel } from '../../providers/member_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { EventBusUtil, UpdateBbs } from '../../utils/event_util'
+import { SubmitGuard } from '../../utils/submit_guard'
 
 /** The most goods classes one works is made into. */
 export const MAX_WISH_CLASSES = 3
@@ -14,7 +15,8 @@ export class SelectCustomizedGoodsPageState {
   /** In the order they were ticked. */
   selectedIds: number[] = []
   wishGoods: WishGoods | null = null
-  private _isSending = false
+  /** One wish per tap. */
+  readonly sendGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -26,7 +28,7 @@ export class SelectCustomizedGoodsPageState {
   ) {
     makeAutoObservable<SelectCustomizedGoodsPageState, '_member' | '_navigator' | '_showInfo'>(
       this,
-      { worksId: false, _member: false, _navigator: false, _showInfo: false },
+      { worksId: false, sendGuard: false, _member: false, _navigator: false, _showInfo: false },
       { autoBind: true },
     )
   }
@@ -79,13 +81,7 @@ export class SelectCustomizedGoodsPageState {
       Overlay.showToast('请先选择需要定制的产品哦', 'center')
       return
     }
-    if (this._isSending) return
-    this._isSending = true
-    try {
-      await this.insertWishList()
-    } finally {
-      this._isSending = false
-    }
+    await this.sendGuard.run(() => this.insertWishList())
   }
 
   async insertWishList() {

@@ -5,7 +5,7 @@ import { Overlay } from '../../toolkit/overlay'
 import { MemberModel } from '../../providers/member_model'
 import { readModel } from '../../toolkit/provider_scope'
 import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../utils/submit_guard'
+import { lookLaterText, RecordSnapshot, SubmitGuard } from '../../utils/submit_guard'
 import { EventBusUtil, MessageAdd } from '../../utils/event_util'
 import { InputOverlayEntry } from '../../utils/input_overlay_entry'
 
@@ -46,15 +46,20 @@ export class MyCommentWidgetState {
       return
     }
     const storyId = this.storyId ?? 0
-    const checked = await sendChecked(
-      () => CommentUtil.addComment(this.spaceId, storyId, text),
-      // a lost answer: the story's board holds the member's comment when it was added
-      async () => {
-        const me = readModel(MemberModel).member?.id ?? null
-        const board = await TimelineIndexUtils.readMessageList(this.spaceId, storyId)
-        return board && board.some(m => m.userId === me && m.messageContent === text)
+    const board = () => TimelineIndexUtils.readMessageList(this.spaceId, storyId)
+    const checked = await this.sendGuard.sendChecked({
+      snapshot: async () => {
+        const before = await board()
+        return before && RecordSnapshot.of(before.map(m => m.id))
       },
-    )
+      send: () => CommentUtil.addComment(this.spaceId, storyId, text),
+      // a lost answer: the story's board holds the member's new comment when it was added
+      lookUp: async before => {
+        const me = readModel(MemberModel).member?.id ?? null
+        const after = await board()
+        return after && after.some(m => before.isNew(m.id) && m.userId === me && m.messageContent === text)
+      },
+    })
     if (checked.kind !== 'done') {
       // the box stays as it was, for a retry
       if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('留言板'))

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx'
-import { PostCommentUtil } from '../../api/comment/comment'
+import { commentFailureText, PostCommentUtil } from '../../api/comment/comment'
 import { DesignerApi } from '../../api/designer/designer_api'
 import { PublishContentApi } from '../../api/goods/store/publish_content'
 import { CommentData, CommentResponse } from '../../model/comment/comment_response'
@@ -12,6 +12,7 @@ import type { UserInfo } from '../../model/user_info'
 import { PublishWorksUtils } from '../../page/publish_works/utils/publish_works_utils'
 import type { MemberModel } from '../../providers/member_model'
 import { Overlay } from '../../toolkit/overlay'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { Common } from '../../utils/common'
 import { ImageCacheManager } from '../../utils/image_cache/image_cache_manager'
 
@@ -41,6 +42,8 @@ export class WorksCardWidgetState {
   title: string
   summary: string
   commentText = ''
+  /** One comment per send. */
+  readonly commentGuard = new SubmitGuard()
   private readonly _currentUser: UserInfo | null
   /** The works' type named a tag group, or the author chose one here. */
   private _isTypeChosen = false
@@ -68,7 +71,7 @@ export class WorksCardWidgetState {
     })
     makeAutoObservable<this, '_currentUser' | '_member'>(
       this,
-      { works: false, _currentUser: false, _member: false, tagGroups: false },
+      { works: false, commentGuard: false, _currentUser: false, _member: false, tagGroups: false },
       { autoBind: true },
     )
   }
@@ -145,23 +148,29 @@ export class WorksCardWidgetState {
   }
 
   /** Posts the comment; the new one heads the preview at once, then the first page is reloaded. */
-  async addComment(text: string, member: MemberModel) {
-    const content = text.trim()
-    if (content === '') {
+  addComment(text: string, member: MemberModel): Promise<void> {
+    if (text.trim() === '') {
       Overlay.showToast('请填写评论内容', 'center')
-      return
+      return Promise.resolve()
     }
-    const id = await PostCommentUtil.addComment({
-      object_id: this.works.id ?? 0,
+    // one comment per send, however often it is pressed
+    return this.commentGuard.run(() => this._addComment(text, member))
+  }
+
+  private async _addComment(text: string, member: MemberModel) {
+    const content = text.trim()
+    const worksId = this.works.id ?? 0
+    const checked = await PostCommentUtil.sendComment(this.commentGuard, worksId, {
+      object_id: worksId,
       content: text,
       object_type: 'works',
     })
-    if (id === null) {
-      Overlay.showToast('评论失败')
+    if (checked.kind !== 'done') {
+      Overlay.showToast(commentFailureText(checked))
       return
     }
     const comment = new CommentData()
-    comment.id = id
+    comment.id = checked.value
     comment.userId = member.goUserInfo?.userId ?? 0
     comment.nickname = member.brandInfo?.nickname ?? ''
     comment.avatar = member.brandInfo?.logo ?? ''

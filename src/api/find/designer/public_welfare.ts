@@ -5,8 +5,7 @@ import { DeliverBean } from '../../../model/order/deliver_bean'
 import { isJsonMap, type JsonMap } from '../../../utils/json'
 import { JsonFormatError } from '../../../utils/json_reader'
 import { PVRequest, type Params } from '../../../utils/pv_request'
-import { lostOr, type Lost } from '../../../utils/submit_guard'
-import { CLOCK_SKEW_MS } from '../../order/confirm/confirm'
+import { lostOr, RecordSnapshot, type Lost } from '../../../utils/submit_guard'
 
 const PAGE_SIZE = 10
 
@@ -45,19 +44,25 @@ export class PublicWelfareUtil {
     return answer.ok ? true : lostOr(answer, null)
   }
 
+  /** What `findCertificateApply` compares with: the newest applications before the send; null when unreadable. */
+  static async certificateApplySnapshot(): Promise<RecordSnapshot | null> {
+    const page = await PublicWelfareUtil.donaCertificateList(1)
+    return page ? RecordSnapshot.of((page.datas?.list ?? []).map(row => row.id)) : null
+  }
+
   /**
-   * After a lost answer: whether the newest applications hold one for this form made at `since` or
-   * later (the back end's clock may be a minute behind); null when the records cannot be read.
+   * After a lost answer: whether the newest applications hold one for this form that was not in
+   * `before`; null when the records cannot be read. An equal earlier application does not count.
    */
   static async findCertificateApply(
     form: Readonly<Record<string, string>>,
-    since: number,
+    before: RecordSnapshot,
   ): Promise<boolean | null> {
     const page = await PublicWelfareUtil.donaCertificateList(1)
     if (!page) return null
     return (page.datas?.list ?? []).some(
       row =>
-        Number(row.dateline) * 1000 >= since - CLOCK_SKEW_MS &&
+        before.isNew(row.id) &&
         row.username === form.username &&
         row.mobile === form.mobile &&
         row.address === form.address,

@@ -10,6 +10,7 @@ import { RecordingModel } from '../../../providers/recording_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provider_scope'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { LOST } from '../../../utils/submit_guard'
 import { PostCardApi, voiceTimeOf } from './postcard'
 
 let sent: { path: string; body: Record<string, unknown> }[]
@@ -144,7 +145,6 @@ describe('saves and binds', () => {
 
   const operations = [
     { op: 'saveVoice', path: '/order/postCard/saveVoice', run: () => PostCardApi.saveVoice(1, 'x') },
-    { op: 'saveRemarks', path: '/order/postCard/saveVoice', run: () => PostCardApi.saveRemarks(1, 'x') },
     { op: 'bingPostcard', path: '/order/postCard/BingPostCard', run: () => PostCardApi.bingPostcard(1) },
   ]
   const answers = [
@@ -161,6 +161,22 @@ describe('saves and binds', () => {
       expect(await run()).toBe(want)
     },
   )
+
+  it.each([
+    { answer: 'status 1 with data', body: { status: 1, data: 1 }, want: true },
+    { answer: 'status 1 with data 0', body: { status: 1, data: 0 }, want: { refused: '' } },
+    {
+      answer: 'a refusal',
+      body: { status: 2, data: null, message: '备注最多14个字' },
+      want: { refused: '备注最多14个字' },
+    },
+    { answer: 'an HTTP 500', status: 500, want: LOST },
+  ])('saveRemarks: $answer', async ({ body, status, want }) => {
+    answerJava('/order/postCard/saveVoice', () =>
+      status ? new HttpResponse(null, { status }) : HttpResponse.json(body),
+    )
+    expect(await PostCardApi.saveRemarks(1, 'x')).toEqual(want)
+  })
 
   it('a transport failure is no success', async () => {
     answerJava('/order/postCard/BingPostCard', () => new HttpResponse(null, { status: 500 }))

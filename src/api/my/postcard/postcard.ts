@@ -4,9 +4,10 @@ import { MemberModel } from '../../../providers/member_model'
 import { RecordingModel } from '../../../providers/recording_model'
 import { readModel } from '../../../toolkit/provider_scope'
 import { isJsonMap, type JsonValue } from '../../../utils/json'
-import { readOr } from '../../../utils/json_fields'
+import { readOr, textForm } from '../../../utils/json_fields'
 import { looseString, numberOf } from '../../../utils/json_reader'
 import { PVRequest, type RequestResult } from '../../../utils/pv_request'
+import { lostOr, type Lost } from '../../../utils/submit_guard'
 
 const PAGE_SIZE = 10
 const UPLOAD_PATH = '/common/upl/file/uploadFiles'
@@ -57,9 +58,23 @@ export class PostCardApi {
     return isDone(answer)
   }
 
-  static async saveRemarks(id: number, remarks: string): Promise<boolean> {
+  /**
+   * Saves the remark: true when saved, LOST when the answer was lost, else the refusal with the back
+   * end's message (shown by the request layer; empty when it gave none).
+   */
+  static async saveRemarks(id: number, remarks: string): Promise<true | Lost | { refused: string }> {
     const answer = await PVRequest.request('/order/postCard/saveVoice', { params: { id, remarks } })
-    return isDone(answer)
+    if (isDone(answer)) return true
+    if (answer.ok) return { refused: '' }
+    return lostOr(answer, { refused: answer.kind === 'refused' ? answer.message : '' })
+  }
+
+  /** The remark the card holds now; null when the card cannot be read. */
+  static async remarkOf(id: number): Promise<string | null> {
+    const card = await PostCardApi.getDetail(id)
+    if (!card) return null
+    const remarks = card.remarks
+    return remarks === undefined || remarks === null ? '' : textForm(remarks)
   }
 
   /** Binds the card to the signed-in user. */

@@ -10,6 +10,7 @@ import { readOptString } from '../../../utils/json_reader'
 import { PhpValue } from '../../../utils/php_value'
 import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT, type Params } from '../../../utils/pv_request'
 import { Overlay } from '../../../toolkit/overlay'
+import { RecordSnapshot } from '../../../utils/submit_guard'
 
 /** What became of a submission: the shop's answer, a refusal (the shop said why), or a lost answer. */
 export type SubmitOutcome = { kind: 'answer'; answer: JsonMap } | { kind: 'refused' } | { kind: 'lost' }
@@ -111,15 +112,26 @@ export class ConfirmOrderUtil {
     return isAnswerLost(answer) ? { kind: 'lost' } : { kind: 'refused' }
   }
 
+  /** What `findPlacedOrder` compares with: the unpaid orders before a submission; null when unreadable. */
+  static async unpaidOrderSnapshot(): Promise<RecordSnapshot | null> {
+    const page = await OrderListUtil.getListData(1, UNPAID_TAB)
+    return page ? RecordSnapshot.of(page.orders.map(order => order.paySn)) : null
+  }
+
   /**
-   * After a lost submission: the newest unpaid order when it was placed at `since` or later and
-   * holds `goods`; null when there is no such order; 'unknown' when the list could not be read.
+   * After a lost submission: the newest unpaid order when it was not in `before`, was placed at
+   * `since` or later and holds `goods`; null when there is no such order; 'unknown' when the list
+   * could not be read. An equal earlier order never counts.
    */
-  static async findPlacedOrder(since: number, goods: string): Promise<OrderItem | null | 'unknown'> {
+  static async findPlacedOrder(
+    before: RecordSnapshot,
+    since: number,
+    goods: string,
+  ): Promise<OrderItem | null | 'unknown'> {
     const page = await OrderListUtil.getListData(1, UNPAID_TAB)
     if (!page) return 'unknown'
     const newest = page.orders[0]
-    if (!newest || newest.paySn === null) return null
+    if (!newest || newest.paySn === null || !before.isNew(newest.paySn)) return null
     const placedAt = shopTimeMs(newest.addTime ?? newest.orderList?.[0]?.addTime ?? null)
     if (placedAt === null || placedAt < since - CLOCK_SKEW_MS) return null
     return goodsOfOrder(newest) === goods ? newest : null

@@ -7,7 +7,7 @@ import type { UserBrandInfo } from '../../../model/designer/user_brand_info'
 import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { TextEditingController } from '../../../toolkit/text_editing_controller'
 import { EventBusUtil, UpdateTabIndex } from '../../../utils/event_util'
@@ -229,11 +229,16 @@ export class AcceptInviteViewState {
       designerSex: this.sex,
       relation: this.relationController.text,
     }
-    const checked = await sendChecked(
-      () => CreativeUniverseApi.insertExhibition(form),
-      // a lost answer: an accepted invitation gave the member the planet's permit
-      () => CreativeUniverseApi.holdsResidentPermit(this.view.classId),
-    )
+    const permit = () => CreativeUniverseApi.holdsResidentPermit(this.view.classId)
+    const checked = await this.sendGuard.sendChecked({
+      snapshot: permit,
+      send: () => CreativeUniverseApi.insertExhibition(form),
+      // a lost answer: an accepted invitation gave the member the planet's permit they lacked
+      lookUp: async heldBefore => {
+        const held = await permit()
+        return held === null ? null : !heldBefore && held
+      },
+    })
     if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('创意宇宙'), 'center')
     if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
     if (checked.kind !== 'done') return

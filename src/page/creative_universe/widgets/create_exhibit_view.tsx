@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { ExhibitInfoApi } from '../../../api/creative_universe/exhibit_info_api'
 import { PVColors } from '../../../config/colors_config'
 import type { ClassItem } from '../../../model/creative_universe/class_item'
 import { useNavigator } from '../../../toolkit/navigator/route_context'
 import { Overlay } from '../../../toolkit/overlay'
 import { px } from '../../../toolkit/px'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { lookLaterText, RecordSnapshot, SubmitGuard } from '../../../utils/submit_guard'
 import { PVButton } from '../../../widget/pv_button'
 import { PVText } from '../../../widget/pv_text'
 import { GrowingTextField } from './growing_text_field'
@@ -16,23 +18,33 @@ export const EXHIBITION_NAME_MAX = 10
 export function CreateExhibitView({ classItem }: { classItem: ClassItem | null }) {
   const navigator = useNavigator()
   const [name, setName] = useState('')
-  const isSending = useRef(false)
+  // one exhibition however often it is tapped before the answer
+  const [guard] = useState(() => new SubmitGuard())
 
-  const confirm = async () => {
-    if (isSending.current) return // one exhibition however often it is tapped before the answer
-    if (name === '') {
-      Overlay.showToast('请输入展览名称', 'center')
-      return
-    }
-    isSending.current = true
-    const isCreated = await ExhibitInfoApi.insertExhibition({
-      classId: classItem?.id ?? 0,
-      mcnId: 0,
-      exhibitionName: name,
+  const confirm = () =>
+    guard.run(async () => {
+      if (name === '') {
+        Overlay.showToast('请输入展览名称', 'center')
+        return
+      }
+      const classId = classItem?.id ?? 0
+      const exhibitions = async () => {
+        const list = await ExhibitInfoApi.exhibitionsOf(classId)
+        return list && RecordSnapshot.of(list.map(e => e.id))
+      }
+      const checked = await guard.sendChecked({
+        snapshot: exhibitions,
+        send: () => ExhibitInfoApi.insertExhibition({ classId, mcnId: 0, exhibitionName: name }),
+        // a lost answer: the class's exhibitions hold the new one when it was made
+        lookUp: async before => {
+          const list = await ExhibitInfoApi.exhibitionsOf(classId)
+          return list && list.some(e => before.isNew(e.id) && e.name === name)
+        },
+      })
+      if (checked.kind === 'done') navigator.pop(true)
+      else if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('展览列表'), 'center')
+      else if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center')
     })
-    isSending.current = false
-    if (isCreated) navigator.pop(true)
-  }
 
   return (
     <div

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { exhibitForm } from '../../../../fixtures/backend/creative_universe'
+import { Faults } from '../../../../fixtures/backend/faults'
 import { server } from '../../../../fixtures/backend/node'
 import { ExhibitWorksApi } from '../../../api/creative_universe/exhibit_works_api'
 import { ClassItem } from '../../../model/creative_universe/class_item'
@@ -80,5 +81,37 @@ describe('the exhibition sheet', () => {
     expect(exhibitForm().created.map(c => c.exhibitionName)).toEqual(['一二三四五六七八九十'])
     await until(() => screen.queryByRole('radio', { name: '一二三四五六七八九十' }) !== null)
     server.events.removeAllListeners()
+  })
+
+  it.each([
+    { name: 'lost after it was made: found, the sheet takes it', unreadable: false, says: [] as string[] },
+    {
+      name: 'lost and the list unreadable: where to look; the next tap finds it',
+      unreadable: true,
+      says: ['网络异常，请稍后在展览列表中查看'],
+    },
+  ])('"新建展览" $name, one exhibition made', async ({ unreadable, says }) => {
+    void CreativeUniverseUtil.SelectExhibit(classItem, -1, () => undefined)
+    await until(() => names().at(-1) === 'SelectExhibit')
+    await user().click(screen.getByRole('button', { name: '新建展览' }))
+    await until(() => names().at(-1) === 'CreateExhibit')
+    await user().type(screen.getByRole('textbox', { name: '展览名称' }), '夏夜展')
+    const list = '/exhibition/exhibition/getExhibitionList'
+    Faults.inject({
+      kind: 'answerLost',
+      backend: 'java',
+      path: '/exhibition/exhibition/insertExhibition',
+      times: 1,
+    })
+    if (unreadable) Faults.inject({ kind: 'http500', backend: 'java', path: list, skip: 1, times: 1 })
+    const confirm = screen.getByRole('button', { name: '确认' })
+    await user().click(confirm)
+    if (unreadable) {
+      await until(() => toasts.length > 0)
+      expect([toasts, names().at(-1)]).toEqual([says, 'CreateExhibit'])
+      await user().click(confirm)
+    }
+    await until(() => names().at(-1) === 'SelectExhibit')
+    expect(exhibitForm().created.map(c => c.exhibitionName)).toEqual(['夏夜展'])
   })
 })

@@ -8,7 +8,7 @@ import type { MemberModel } from '../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../toolkit/focus_node'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { formatDouble, isJsonMap, tryParseJson, type JsonValue } from '../../../utils/json'
 import { textForm } from '../../../utils/json_record'
@@ -158,12 +158,12 @@ export class DonationCertificatePageState {
     if (!this.checkInput()) return
     await this.applyGuard.run(async () => {
       const form = { ...this.form }
-      const sentAt = Date.now()
-      const checked = await sendChecked(
-        () => PublicWelfareUtil.applyDonaCertificate(form),
+      const checked = await this.applyGuard.sendChecked({
+        snapshot: PublicWelfareUtil.certificateApplySnapshot,
+        send: () => PublicWelfareUtil.applyDonaCertificate(form),
         // a lost answer: the records tell whether the application was made
-        () => PublicWelfareUtil.findCertificateApply(form, sentAt),
-      )
+        lookUp: before => PublicWelfareUtil.findCertificateApply(form, before),
+      })
       if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('申请证书记录'))
       if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
       if (checked.kind !== 'done') return

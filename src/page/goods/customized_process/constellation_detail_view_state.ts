@@ -7,6 +7,7 @@ import { AnimationController } from '../../../toolkit/animation/animation_contro
 import { Curves, Interval } from '../../../toolkit/animation/curves'
 import type { FrameScheduler } from '../../../toolkit/frame_ticker'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { PageController } from '../../../toolkit/page_controller'
 import { px } from '../../../toolkit/px'
@@ -156,7 +157,8 @@ export class ConstellationDetailViewState {
   private _shownCategories: MakeListDesignBean[] = []
   private _isDragging = false
   private _hasHandedOver = false
-  private _isSubmitting = false
+  /** One cart line per tap: taps while the add is on its way do nothing. */
+  readonly submitGuard = new SubmitGuard()
   private _isOpen = true
 
   constructor(
@@ -164,10 +166,7 @@ export class ConstellationDetailViewState {
     frames?: FrameScheduler,
   ) {
     this._animController = new AnimationController({ duration: input.duration, frames })
-    makeAutoObservable<
-      ConstellationDetailViewState,
-      '_isDragging' | '_hasHandedOver' | '_isSubmitting' | '_isOpen'
-    >(
+    makeAutoObservable<ConstellationDetailViewState, '_isDragging' | '_hasHandedOver' | '_isOpen'>(
       this,
       {
         input: false,
@@ -176,7 +175,7 @@ export class ConstellationDetailViewState {
         _animController: false,
         _isDragging: false,
         _hasHandedOver: false,
-        _isSubmitting: false,
+        submitGuard: false,
         _isOpen: false,
       },
       { autoBind: true },
@@ -240,7 +239,7 @@ export class ConstellationDetailViewState {
   }
 
   get isSubmitting(): boolean {
-    return this._isSubmitting
+    return this.submitGuard.isBusy
   }
 
   setUp() {
@@ -352,32 +351,31 @@ export class ConstellationDetailViewState {
    * offers the cart. Taps while it runs are ignored, so one tap makes one cart line.
    */
   async submit(navigator: AppNavigator = Common.navigatorKey) {
-    if (this._isSubmitting) return
-    this._isSubmitting = true
-    Overlay.showLoading()
-    let outcome: 'refused' | 'inCart' | 'ask' = 'refused'
+    let outcome = 'refused' as 'refused' | 'inCart' | 'ask'
     const size = this.chosenSize
     const request = cartRequestOf(size, this.input.makeDesignId, this.count)
-    try {
-      const added = await CustomizedUtil.addToCart(
-        request.gid,
-        request.goodsCommonid,
-        request.makeDesignId,
-        request.makeSpec,
-        request.quantity,
-      )
-      if (added) {
-        const total = await CustomizedUtil.getCartListData(this.input.gid, request.goodsCommonid)
-        const found = total?.cartList.some(
-          line => line.gid === request.gid && line.makeSpec === request.makeSpec,
+    await this.submitGuard.run(async () => {
+      Overlay.showLoading()
+      try {
+        const added = await CustomizedUtil.addToCart(
+          request.gid,
+          request.goodsCommonid,
+          request.makeDesignId,
+          request.makeSpec,
+          request.quantity,
         )
-        outcome = found ? 'inCart' : 'ask'
+        if (added) {
+          const total = await CustomizedUtil.getCartListData(this.input.gid, request.goodsCommonid)
+          const found = total?.cartList.some(
+            line => line.gid === request.gid && line.makeSpec === request.makeSpec,
+          )
+          outcome = found ? 'inCart' : 'ask'
+        }
+      } finally {
+        // a toast of the request has already taken the loading indicator's place
+        if (Overlay.isLoading) Overlay.dismiss()
       }
-    } finally {
-      // a toast of the request has already taken the loading indicator's place
-      if (Overlay.isLoading) Overlay.dismiss()
-      runInAction(() => (this._isSubmitting = false))
-    }
+    })
     if (!this._isOpen || outcome === 'refused') return
     if (outcome === 'inCart') {
       void navigator.pushNamed('/confirmCustomized', [

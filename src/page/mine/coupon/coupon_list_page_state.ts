@@ -4,7 +4,7 @@ import type { Coupons } from '../../../model/coupon/coupons'
 import type { MemberModel } from '../../../providers/member_model'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
 import { CouponPages, type CouponPage } from './coupon_pages'
@@ -127,14 +127,15 @@ export class CouponListPageState {
     let isGiven = false
     await this._giveGuard.run(async () => {
       const id = coupon.id ?? ''
-      const checked = await sendChecked(
-        () => CouponUtil.sendCoupon(mobile, id),
+      const checked = await this._giveGuard.sendChecked({
+        snapshot: CouponUtil.heldCouponIds,
+        send: () => CouponUtil.sendCoupon(mobile, id),
         // a lost answer: a coupon given away has left the member's coupons
-        async () => {
+        lookUp: async before => {
           const held = await CouponUtil.heldCouponIds()
-          return held && !held.has(id)
+          return held && before.has(id) && !held.has(id)
         },
-      )
+      })
       if (checked.kind === 'unknown') {
         Overlay.showToast(lookLaterText('我的优惠券'))
         return

@@ -5,7 +5,7 @@ import type { GetCouponListBean } from '../../../model/coupon/get_coupon_list_be
 import { Overlay } from '../../../toolkit/overlay'
 import { textForm } from '../../../utils/json_fields'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { CouponPages } from './coupon_pages'
 
 /** What the amount block of a coupon on offer says under the amount. */
@@ -86,27 +86,31 @@ export class GetCouponListPageState {
   }
 
   private async _receive(id: string) {
-    const checked = await sendChecked(
-      () => CouponUtil.getCouponData(id),
-      // a lost answer: the member's coupons tell whether it arrived
-      async () => (await CouponUtil.heldCouponIds())?.has(id) ?? null,
-    )
+    const checked = await this.guard.sendChecked({
+      snapshot: CouponUtil.heldCouponIds,
+      send: () => CouponUtil.getCouponData(id),
+      // a lost answer: the member's coupons tell whether it arrived (one held before does not count)
+      lookUp: async before => {
+        const after = await CouponUtil.heldCouponIds()
+        return after && !before.has(id) && after.has(id)
+      },
+    })
     if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('我的优惠券'))
     else Overlay.showToast(checked.kind === 'done' && checked.value !== false ? '领取成功' : '领取失败')
     if (!this.pages.isClosed) await this.refresh()
   }
 
   private async _redeem(code: string) {
-    // what the member held before: after a lost answer a new coupon among them means it was redeemed
-    const before = await CouponUtil.heldCouponIds()
-    if (this.pages.isClosed) return
-    const checked = await sendChecked(
-      () => ProfitApi.getRedeemRed(code),
-      async () => {
-        const after = before && (await CouponUtil.heldCouponIds())
-        return after ? [...after].some(id => !before!.has(id)) : null
+    const checked = await this.guard.sendChecked({
+      // what the member held before: after a lost answer a new coupon among them means it was redeemed
+      snapshot: CouponUtil.heldCouponIds,
+      send: () => ProfitApi.getRedeemRed(code),
+      lookUp: async before => {
+        const after = await CouponUtil.heldCouponIds()
+        return after && [...after].some(id => !before.has(id))
       },
-    )
+    })
+    if (this.pages.isClosed) return
     if (checked.kind === 'failed') {
       // the back end's refusal was shown by the request; a lost one that did nothing may be tried again
       if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT, 'center', 1500)

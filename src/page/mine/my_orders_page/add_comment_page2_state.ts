@@ -3,7 +3,7 @@ import { OrderDetailUtil } from '../../../api/order/order_detail'
 import type { GoodsList, OrderInfoBean } from '../../../model/order/order_info_bean'
 import { Overlay } from '../../../toolkit/overlay'
 import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { Common } from '../../../utils/common'
 
 export type ScoreKind = 'qualityScore' | 'looksScore' | 'comfortScore'
@@ -106,8 +106,16 @@ export class _AddCommentPageState {
     const sent = this.blocks
     const join = (pick: (block: OrderGoodsCommentState) => number | string) => sent.map(pick).join(',')
     const gids = sent.map(b => b.e.gid ?? '')
-    const checked = await sendChecked(
-      () =>
+    // the goods of the order reviewed so far, by gid
+    const reviewed = async () => {
+      const bean = await OrderDetailUtil.orderInfo(this.orderId)
+      if (!bean) return null
+      const goods = bean.orderInfo?.goodsList ?? []
+      return new Set(goods.filter(g => g.commentStatus !== '0').map(g => g.gid))
+    }
+    const checked = await this.submitGuard.sendChecked({
+      snapshot: reviewed,
+      send: () =>
         OrderDetailUtil.orderComment(
           this.orderId,
           join(b => b.tagIndex + 1),
@@ -117,14 +125,13 @@ export class _AddCommentPageState {
           join(b => b.looksScore),
           join(b => b.comfortScore),
         ),
-      // a lost answer: the order tells whether its goods are reviewed now
-      async () => {
-        const bean = await OrderDetailUtil.orderInfo(this.orderId)
-        if (!bean) return null
-        const goods = bean.orderInfo?.goodsList ?? []
-        return gids.every(gid => goods.some(g => g.gid === gid && g.commentStatus !== '0'))
+      // a lost answer: the order tells whether its goods are reviewed now that were not before
+      lookUp: async before => {
+        const after = await reviewed()
+        if (!after) return null
+        return gids.every(gid => !before.has(gid) && after.has(gid))
       },
-    )
+    })
     if (this._isDisposed) return
     if (checked.kind === 'unknown') {
       Overlay.showToast(lookLaterText('我的订单'))

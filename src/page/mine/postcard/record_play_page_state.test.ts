@@ -1,4 +1,6 @@
+import { runInAction } from 'mobx'
 import { Faults } from '../../../../fixtures/backend/faults'
+import { server } from '../../../../fixtures/backend/node'
 import { Postcard } from '../../../model/my/postcard/postcard'
 import { UserInfoBean } from '../../../model/my/user_info_bean'
 import { AudioPlayerFake } from '../../../platform/audio_player/audio_player_fake'
@@ -9,6 +11,7 @@ import { Overlay } from '../../../toolkit/overlay'
 import { ProviderScope, readModel, setRootScope } from '../../../toolkit/provider_scope'
 import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import { designerDetails, RecordPlayPageState } from './record_play_page_state'
 
 const OWNER = 10190
@@ -103,7 +106,7 @@ describe('RecordPlayPageState', () => {
   it('a saved remark closes the sheet and clears the text; a refused one keeps both; the loading always hides', async () => {
     signIn(OWNER)
     vi.spyOn(Overlay, 'showLoading').mockImplementation(() => undefined)
-    const dismiss = vi.spyOn(Overlay, 'dismiss').mockImplementation(() => undefined)
+    const dismiss = vi.spyOn(Overlay, 'dismissLoading').mockImplementation(() => undefined)
     const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
     const state = await loaded(open(10101))
     const close = vi.fn()
@@ -112,7 +115,7 @@ describe('RecordPlayPageState', () => {
     state.setRemarkText('生日快乐')
     await state.saveRemark(close)
     expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([0, '生日快乐', 1])
-    expect(info).toHaveBeenCalledWith('保存失败，请稍后再试')
+    expect(info).toHaveBeenCalledWith(TRANSPORT_FAILURE_TEXT)
 
     // counted as the back end counts: the joined emoji is four code points, and is never cut
     state.setRemarkText('给外婆👩🏽‍🦳一二三四五六七八九十一')
@@ -125,6 +128,84 @@ describe('RecordPlayPageState', () => {
     expect([close.mock.calls.length, state.remarkText, dismiss.mock.calls.length]).toEqual([1, '', 2])
     const again = await loaded(open(10101))
     expect(again.remarkText).toBe('一二三四五六七八九十一二三四')
+  })
+
+  describe('a remark save whose outcome is in doubt', () => {
+    const SAVE = '/order/postCard/saveVoice'
+    const DETAIL = '/order/postCard/selectPsCardById'
+    const cases: {
+      name: string
+      faults: { kind: 'answerLost' | 'http500'; path: string; times: number }[]
+      /** What each tap shows, and whether the sheet closed after it. */
+      taps: { says: string[]; closed: boolean }[]
+      saves: number
+    }[] = [
+      {
+        name: 'answer lost after the save: found on the card, the sheet closes',
+        faults: [{ kind: 'answerLost', path: SAVE, times: 1 }],
+        taps: [{ says: [], closed: true }],
+        saves: 1,
+      },
+      {
+        name: 'answer lost and the card unreadable: says where to look; the next tap finds it',
+        // the detail read before the save works; the look-up after it does not
+        faults: [
+          { kind: 'answerLost', path: SAVE, times: 1 },
+          { kind: 'http500', path: DETAIL, times: 1 },
+        ],
+        taps: [
+          { says: ['网络异常，请稍后在明信片中查看'], closed: false },
+          { says: [], closed: true },
+        ],
+        saves: 1,
+      },
+      {
+        name: 'HTTP 500 before the save: told it failed; the retry saves once',
+        faults: [{ kind: 'http500', path: SAVE, times: 1 }],
+        taps: [
+          { says: [TRANSPORT_FAILURE_TEXT], closed: false },
+          { says: [], closed: true },
+        ],
+        saves: 1,
+      },
+    ]
+    it.each(cases)('$name', async ({ faults, taps, saves }) => {
+      signIn(OWNER)
+      const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
+      const state = await loaded(open(10101))
+      let saved = 0
+      server.events.on('request:start', ({ request }) => {
+        if (!request.url.includes(SAVE)) return
+        saved++
+        // a fault on the detail spoils the read after the save, not the one before it
+        for (const f of faults) if (f.path === DETAIL) Faults.inject({ ...f, backend: 'java' })
+      })
+      for (const f of faults) if (f.path === SAVE) Faults.inject({ ...f, backend: 'java' })
+      const close = vi.fn()
+      for (const tap of taps) {
+        info.mockClear()
+        state.setRemarkText('外婆生日快乐')
+        await state.saveRemark(close)
+        expect([info.mock.calls.map(c => c[0]), close.mock.calls.length > 0]).toEqual([tap.says, tap.closed])
+      }
+      server.events.removeAllListeners()
+      expect((await loaded(open(10101))).remarkText).toBe('外婆生日快乐')
+      // saves that reached the back end's work: the one that was lost and the retry at most
+      expect(saved - faults.filter(f => f.path === SAVE && f.kind === 'http500').length).toBe(saves)
+    })
+
+    it("a refusal shows the back end's message alone", async () => {
+      signIn(OWNER)
+      const info = vi.spyOn(Overlay, 'showInfo').mockImplementation(() => undefined)
+      const state = await loaded(open(10101))
+      vi.mocked(Overlay.showToast).mockClear()
+      // more code points than the back end keeps
+      runInAction(() => (state.remarkText = '👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦'))
+      const close = vi.fn()
+      await state.saveRemark(close)
+      expect(vi.mocked(Overlay.showToast).mock.calls.map(c => c[0])).toEqual(['备注最多14个字'])
+      expect([info.mock.calls.length, close.mock.calls.length]).toEqual([0, 0])
+    })
   })
 
   it('a sound that cannot be played says so and keeps the play icon', async () => {

@@ -8,7 +8,8 @@ import { RecordPlayModel } from '../../../providers/record_play_model'
 import { FadeInCustomRoute } from '../../../toolkit/navigator/custom_routes'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { limitText } from '../../../utils/text_limit'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { LOST, lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import type { JsonValue } from '../../../utils/json'
@@ -121,13 +122,34 @@ export class RecordPlayPageState {
   private async _saveRemark(close: () => void) {
     const card = this.card
     if (!card || card.id === null) return
+    const id = card.id
+    const text = this.remarkText
+    let refusal = ''
     Overlay.showLoading()
-    const saved = await PostCardApi.saveRemarks(card.id, this.remarkText)
-    // hidden on every outcome, not only on success
-    Overlay.dismiss()
+    const checked = await this.saveGuard.sendChecked({
+      snapshot: () => PostCardApi.remarkOf(id),
+      send: async () => {
+        const saved = await PostCardApi.saveRemarks(id, text)
+        if (saved === true || saved === LOST) return saved
+        refusal = saved.refused
+        return null
+      },
+      // a lost answer: the card holds the new remark when it was saved
+      lookUp: async before => {
+        const after = await PostCardApi.remarkOf(id)
+        return after === null ? null : before !== text && after === text
+      },
+    })
+    // hidden on every outcome; a refusal's message shown by the request stays
+    Overlay.dismissLoading()
     if (this._isDisposed) return
-    if (!saved) {
-      Overlay.showInfo('保存失败，请稍后再试')
+    if (checked.kind === 'unknown') {
+      Overlay.showInfo(lookLaterText('明信片'))
+      return
+    }
+    if (checked.kind === 'failed') {
+      if (checked.wasLost) Overlay.showInfo(TRANSPORT_FAILURE_TEXT)
+      else if (refusal === '') Overlay.showInfo('保存失败，请稍后再试')
       return
     }
     runInAction(() => (this.remarkText = ''))

@@ -144,8 +144,9 @@ describe('WithdrawPageState', () => {
     state.withdraw()
     state.withdraw()
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1))
-    expect(cashMods(calls)).toEqual(['cashApply'])
-    expect(calls[0]!.form.filter(([k]) => k !== 'key')).toEqual([
+    // the records are read first: a lost answer is looked up against them
+    expect(cashMods(calls)).toEqual(['getCashApplyLogList', 'cashApply'])
+    expect(calls[1]!.form.filter(([k]) => k !== 'key')).toEqual([
       ['pdc_amount', '33.3'],
       ['pdc_payment_fee', '0.333'],
       ['account_id', '93002'],
@@ -222,8 +223,8 @@ describe('WithdrawPageState', () => {
     expect(toasts()).toEqual(['添加成功'])
     expect([state.nameText, state.accountText]).toEqual(['', ''])
     await vi.waitFor(() => expect(state.accounts.map(a => a.accountName)).toEqual(['xiaohe@example.com']))
-    expect(cashMods(calls)).toEqual(['addCashAccount', 'getCashAccountList'])
-    expect(calls[0]!.form.slice(0, 2)).toEqual([
+    expect(cashMods(calls)).toEqual(['getCashAccountList', 'addCashAccount', 'getCashAccountList'])
+    expect(calls[1]!.form.slice(0, 2)).toEqual([
       ['ac_name', '小禾'],
       ['ac_account', 'xiaohe@example.com'],
     ])

@@ -8,7 +8,7 @@ import type { AppNavigator } from '../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { formatDouble } from '../../../utils/json'
-import { lookLaterText, sendChecked, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 import { halfWidthDigits, readWithdrawAmount } from './withdraw_amount'
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
@@ -166,12 +166,12 @@ export class WithdrawPageState {
 
   private async _withdrawSubmit() {
     const amount = this.amountText.trim()
-    const sentAt = Date.now()
-    const checked = await sendChecked(
-      () => ProfitUtil.addCashApply(amount, serviceCharge(amount), this.selectedAccount?.id ?? ''),
+    const checked = await this.applyGuard.sendChecked({
+      snapshot: ProfitUtil.cashApplySnapshot,
+      send: () => ProfitUtil.addCashApply(amount, serviceCharge(amount), this.selectedAccount?.id ?? ''),
       // a lost answer: the records tell whether the application was made
-      () => ProfitUtil.findCashApply(amount, sentAt),
-    )
+      lookUp: before => ProfitUtil.findCashApply(amount, before),
+    })
     if (this._isDisposed) return
     if (checked.kind === 'unknown') {
       Overlay.showToast(lookLaterText('提现记录'))
@@ -209,10 +209,11 @@ export class WithdrawPageState {
     await this.addGuard.run(async () => {
       const name = this.nameText.trim()
       const account = this.accountText.trim()
-      const checked = await sendChecked(
-        () => ProfitUtil.addAccount(name, account),
-        () => ProfitUtil.hasAccount(name, account),
-      )
+      const checked = await this.addGuard.sendChecked({
+        snapshot: ProfitUtil.accountSnapshot,
+        send: () => ProfitUtil.addAccount(name, account),
+        lookUp: before => ProfitUtil.hasAccount(name, account, before),
+      })
       if (this._isDisposed) return
       if (checked.kind === 'unknown') {
         Overlay.showToast(lookLaterText('提现账号'))

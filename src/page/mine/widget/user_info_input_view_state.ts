@@ -2,6 +2,7 @@ import { makeAutoObservable, reaction } from 'mobx'
 import { UserUtil } from '../../../api/user/user_util'
 import type { MemberModel } from '../../../providers/member_model'
 import type { FocusNode } from '../../../toolkit/focus_node'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import type { TextEditingController } from '../../../toolkit/text_editing_controller'
 
@@ -14,7 +15,8 @@ export const NICKNAME_MAX_LENGTH = 10
  * with what the back end holds now.
  */
 export class UserInfoInputViewState {
-  private _isSending = false
+  /** One update per done action; a focus change while it is on its way keeps the text. */
+  readonly sendGuard = new SubmitGuard()
   private _stops: (() => void)[] = []
 
   constructor(
@@ -23,14 +25,14 @@ export class UserInfoInputViewState {
     readonly maxLength: number,
     private readonly _member: MemberModel,
   ) {
-    makeAutoObservable<this, '_member' | '_isSending' | '_stops'>(
+    makeAutoObservable<this, '_member' | '_stops'>(
       this,
       {
         controller: false,
         focusNode: false,
         maxLength: false,
         _member: false,
-        _isSending: false,
+        sendGuard: false,
         _stops: false,
       },
       { autoBind: true },
@@ -66,28 +68,30 @@ export class UserInfoInputViewState {
 
   /** Any focus change puts the session's value back, except while a submitted text is on its way. */
   focusNodeListener() {
-    if (!this._isSending) this._restore()
+    if (!this.sendGuard.isBusy) this._restore()
   }
 
   /** The keyboard's done action: the trimmed text is sent when it differs from the session's value. */
   async postUserInfo(text: string = this.controller.text) {
-    if (this._isSending) return
-    this._isSending = true
+    if (this.sendGuard.isBusy) return
     try {
-      this.focusNode.unfocus()
-      const value = text.trim()
-      if (this.isNicknameMode && value === '') {
-        Overlay.showToast('昵称不能为空', 'center')
-        return
-      }
-      if (value === this.currentValue) return
-      this.controller.text = value
-      await UserUtil.updateUserInfo(this.isNicknameMode ? { nickname: value } : { intro: value })
+      await this.sendGuard.run(() => this._post(text))
     } finally {
-      this._isSending = false
       // sent and reloaded, refused or unchanged: the field shows what the back end holds
       if (!this.focusNode.hasFocus) this._restore()
     }
+  }
+
+  private async _post(text: string) {
+    this.focusNode.unfocus()
+    const value = text.trim()
+    if (this.isNicknameMode && value === '') {
+      Overlay.showToast('昵称不能为空', 'center')
+      return
+    }
+    if (value === this.currentValue) return
+    this.controller.text = value
+    await UserUtil.updateUserInfo(this.isNicknameMode ? { nickname: value } : { intro: value })
   }
 
   private _restore() {

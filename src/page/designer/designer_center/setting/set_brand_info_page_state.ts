@@ -7,6 +7,7 @@ import type { MemberModel } from '../../../../providers/member_model'
 import { FocusNode, unfocusAll } from '../../../../toolkit/focus_node'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import { Common } from '../../../../utils/common'
 import {
   AreaPickerTables,
@@ -74,7 +75,8 @@ export class SetBrandInfoPageState {
   statementContent: string | null = null
   statementTitle: string | null = null
   isPickerVisible = false
-  isSending = false
+  /** One save per tap. */
+  readonly sendGuard = new SubmitGuard()
   /** Bumped when the picker tables have been filled. */
   areaVersion = 0
   readonly areaTables = new AreaPickerTables()
@@ -130,6 +132,7 @@ export class SetBrandInfoPageState {
       {
         args: false,
         areaTables: false,
+        sendGuard: false,
         _member: false,
         _navigator: false,
         _photo: false,
@@ -352,15 +355,15 @@ export class SetBrandInfoPageState {
     }
   }
 
+  get isSending(): boolean {
+    return this.sendGuard.isBusy
+  }
+
   async submit() {
-    if (this.isSending) return
-    this.isSending = true
-    try {
-      if (this.isCreation) await this.createBrandInfo(this.params)
-      else await this.updateBrandInfo(this.params)
-    } finally {
-      runInAction(() => (this.isSending = false))
-    }
+    const params = this.params
+    await this.sendGuard.run(() =>
+      this.isCreation ? this.createBrandInfo(params) : this.updateBrandInfo(params),
+    )
   }
 
   async updateBrandInfo(params: Record<string, string | number>) {

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 import { Overlay } from '../../../../toolkit/overlay'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import { Common } from '../../../../utils/common'
 import { isJsonMap } from '../../../../utils/json'
 import { intFromText } from '../../../../utils/json_reader'
@@ -14,10 +15,14 @@ export class TimelineBindingPageState {
   mobile = ''
   code = ''
   /** While a binding is under way a second tap sends nothing. */
-  isSending = false
+  readonly bindGuard = new SubmitGuard()
 
   constructor(readonly chipCode: string) {
-    makeAutoObservable(this, { chipCode: false }, { autoBind: true })
+    makeAutoObservable(this, { chipCode: false, bindGuard: false }, { autoBind: true })
+  }
+
+  get isSending(): boolean {
+    return this.bindGuard.isBusy
   }
 
   /** The binding code is typed only when the page came without a chip code. */
@@ -58,25 +63,24 @@ export class TimelineBindingPageState {
       Overlay.showInfo(problem)
       return
     }
-    this.isSending = true
-    try {
-      const answer = await PVRequest.request('/timeline/relation/addTimeLine', {
-        params: {
-          nfcCode: this.needsCode ? this.code : this.chipCode,
-          phoneNumber: this.mobile,
-          relation: 1,
-          sex: this.sex,
-        },
-      })
-      if (!answer.ok || !isJsonMap(answer.data)) return
-      // without the new relation's id there is nothing to invite to or open
-      const id = intFromText(answer.data.get('id'))
-      if (id === undefined) return
-      if (this.needsCode)
-        await PVRequest.request('/timeline/relation/sendMessage', { params: { relationId: id } })
-      await TimelineHomeUtils.relationPromptNew(id)
-    } finally {
-      runInAction(() => (this.isSending = false))
-    }
+    await this.bindGuard.run(() => this._bind())
+  }
+
+  private async _bind() {
+    const answer = await PVRequest.request('/timeline/relation/addTimeLine', {
+      params: {
+        nfcCode: this.needsCode ? this.code : this.chipCode,
+        phoneNumber: this.mobile,
+        relation: 1,
+        sex: this.sex,
+      },
+    })
+    if (!answer.ok || !isJsonMap(answer.data)) return
+    // without the new relation's id there is nothing to invite to or open
+    const id = intFromText(answer.data.get('id'))
+    if (id === undefined) return
+    if (this.needsCode)
+      await PVRequest.request('/timeline/relation/sendMessage', { params: { relationId: id } })
+    await TimelineHomeUtils.relationPromptNew(id)
   }
 }

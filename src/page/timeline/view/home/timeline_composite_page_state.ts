@@ -4,6 +4,7 @@ import type { RelationSummary, SummaryUser } from '../../../../model/timeline/re
 import type { GalleryPickerOptions } from '../../../../platform/gallery_picker/gallery_picker_plugin'
 import { Plugins } from '../../../../platform/plugins'
 import { TimeLineModel } from '../../../../providers/time_line_model'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import { Overlay } from '../../../../toolkit/overlay'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { Common } from '../../../../utils/common'
@@ -57,7 +58,8 @@ export class TimeLineCompositePageState {
   mediaPath: string | null = null
   mediaType: CompositeMediaKind | null = null
   private _isDisposed = false
-  private _isSubmitting = false
+  /** One request per tap. */
+  readonly submitGuard = new SubmitGuard()
 
   constructor(
     readonly spaceId: number,
@@ -65,7 +67,7 @@ export class TimeLineCompositePageState {
   ) {
     makeAutoObservable<TimeLineCompositePageState, '_now'>(
       this,
-      { spaceId: false, _now: false },
+      { spaceId: false, submitGuard: false, _now: false },
       { autoBind: true },
     )
   }
@@ -123,15 +125,16 @@ export class TimeLineCompositePageState {
 
   /** Sends the request with the typed words, or the default ones; closes the page once it is sent. */
   async submit() {
-    if (this._isSubmitting) return // a second tap must not send a second request
-    this._isSubmitting = true
-    const status = readModel(TimeLineModel).status
-    const newStatus = await TimelineIndexUtils.changeSpaceStatus(this.spaceId, status, {
-      remark: this.text === '' ? DEFAULT_COMPOSITE_MESSAGE : this.text,
-      mediaType: this.mediaType,
-      mediaUrl: this.mediaPath,
+    let newStatus: number | null = null
+    // a second tap while it is on its way sends nothing
+    await this.submitGuard.run(async () => {
+      const status = readModel(TimeLineModel).status
+      newStatus = await TimelineIndexUtils.changeSpaceStatus(this.spaceId, status, {
+        remark: this.text === '' ? DEFAULT_COMPOSITE_MESSAGE : this.text,
+        mediaType: this.mediaType,
+        mediaUrl: this.mediaPath,
+      })
     })
-    runInAction(() => (this._isSubmitting = false))
     if (newStatus !== null && !this._isDisposed) Common.navigatorKey.pop()
   }
 

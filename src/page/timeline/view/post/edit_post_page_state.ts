@@ -16,9 +16,10 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { TextEditingController, TextRange, TextSelection } from '../../../../toolkit/text_editing_controller'
 import { BaiduLocationUtil } from '../../../../utils/baidu_location'
 import { EventBusUtil, TopicStatus } from '../../../../utils/event_util'
+import type { JsonMap } from '../../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
-import { isAnswerLost, PVRequest, type RequestResult } from '../../../../utils/pv_request'
-import { lookLaterText, SubmitGuard } from '../../../../utils/submit_guard'
+import { PVRequest, TRANSPORT_FAILURE_TEXT, type RequestResult } from '../../../../utils/pv_request'
+import { lookLaterText, lostOr, RecordSnapshot, SubmitGuard } from '../../../../utils/submit_guard'
 import { openSuggestionSearch } from '../../../../widget/baidu_map/show_suggestion_search_page'
 import { PhotoGalleryPage } from '../../../../widget/photo_gallery_page'
 import { topicSpan } from '../../../../widget/text_span_field/pv_textspan'
@@ -38,6 +39,17 @@ export const VIDEO_PROCESSING_TEXT = '正在处理，请稍等'
 export const TOPIC_HISTORY_SIZE = 5
 /** The earliest moment the date picker offers. */
 export const FIRST_OCCUR_DATE = new Date(2010, 0, 1, 0, 0, 0)
+
+function idOf(story: JsonMap): string | number | null {
+  const id = story.get('id')
+  return typeof id === 'number' || typeof id === 'string' ? id : null
+}
+
+/** The space's newest stories before a post is sent; null when they cannot be read. */
+async function storySnapshot(spaceId: number): Promise<RecordSnapshot | null> {
+  const stories = await TimelineIndexUtils.queryStoryList(1, spaceId, 'desc')
+  return stories && RecordSnapshot.of(stories.map(idOf))
+}
 
 const IMAGE = 0
 const VIDEO = 1
@@ -420,10 +432,24 @@ export class EditPostPageState {
       label: this.contentTopics.join(','),
     }
     this.setLocalTopicText()
-    const answer = await PVRequest.request('/timeline/spaceStory/addSpaceStory', { params })
-    // only an answer that took the story is a success; a lost one may have posted it: no retry is offered
-    if (isAnswerLost(answer)) return Overlay.showError(lookLaterText('空间'))
-    if (!answer.ok || answer.data === 0) return
+    const spaceId = this.props.spaceId
+    const checked = await this.publishGuard.sendChecked({
+      snapshot: () => storySnapshot(spaceId),
+      send: async () => {
+        const answer = await PVRequest.request('/timeline/spaceStory/addSpaceStory', { params })
+        // only an answer that took the story is a success
+        if (answer.ok) return answer.data === 0 ? null : true
+        return lostOr(answer, null)
+      },
+      // a lost answer: the space's newest stories hold the new one when it was posted
+      lookUp: async before => {
+        const stories = await TimelineIndexUtils.queryStoryList(1, spaceId, 'desc')
+        return stories && stories.some(story => before.isNew(idOf(story)) && story.get('text') === text)
+      },
+    })
+    if (checked.kind === 'unknown') return Overlay.showError(lookLaterText('空间'))
+    if (checked.kind === 'failed')
+      return checked.wasLost ? Overlay.showError(TRANSPORT_FAILURE_TEXT) : undefined
     this._published('发布成功')
   }
 

@@ -5,13 +5,15 @@ import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
 import { PVRequest } from '../../../../utils/pv_request'
 import { SignOutUtil } from '../../../../utils/sign_out_util'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import { PVWidget } from '../../../../widget/pv_widget'
 
 export const CANCELLATION_CONFIRM_TEXT =
   '提交申请后，将不能再进行购买等交易行为；账号注销后，您在平台的所有权益也将一并失效。'
 
 export class CancellationAccountPageState {
-  private _isSending = false
+  /** One request however often it is confirmed. */
+  readonly sendGuard = new SubmitGuard()
   private _isDisposed = false
 
   constructor(
@@ -20,7 +22,7 @@ export class CancellationAccountPageState {
   ) {
     makeAutoObservable<CancellationAccountPageState, '_member' | '_navigator'>(
       this,
-      { _member: false, _navigator: false },
+      { sendGuard: false, _member: false, _navigator: false },
       { autoBind: true },
     )
   }
@@ -41,22 +43,20 @@ export class CancellationAccountPageState {
 
   /** Asks the back end to delete the account; on its yes the user is signed out and leaves settings. */
   async cancellationAccount() {
-    if (this._isSending) return
-    this._isSending = true
-    try {
-      const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
-        method: 'get',
-        params: { app: 'logout', mod: 'logOff' },
-      })
-      if (!answer.ok) return // the request layer has shown the server's message, or nothing for 266
-      Overlay.showSuccess('注销成功!')
-      void SignOutUtil.signOutOnDevice(this._member, { keepDrafts: true })
-      // left while the request was on its way: the pages below are not ours to close
-      if (this._isDisposed) return
-      this._navigator.pop()
-      this._navigator.pop()
-    } finally {
-      this._isSending = false
-    }
+    await this.sendGuard.run(() => this._cancellationAccount())
+  }
+
+  private async _cancellationAccount() {
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { app: 'logout', mod: 'logOff' },
+    })
+    if (!answer.ok) return // the request layer has shown the server's message, or nothing for 266
+    Overlay.showSuccess('注销成功!')
+    void SignOutUtil.signOutOnDevice(this._member, { keepDrafts: true })
+    // left while the request was on its way: the pages below are not ours to close
+    if (this._isDisposed) return
+    this._navigator.pop()
+    this._navigator.pop()
   }
 }
