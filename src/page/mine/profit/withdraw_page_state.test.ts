@@ -161,10 +161,10 @@ describe('WithdrawPageState', () => {
     server.use(
       http.all(
         `${FixtureHosts.php}/index.php`,
-        () => HttpResponse.json({ code: 400, data: [], msg: '提现金额有误' }),
-        {
-          once: true,
-        },
+        ({ request }) =>
+          new URL(request.url).searchParams.get('mod') === 'cashApply'
+            ? HttpResponse.json({ code: 400, data: [], msg: '提现金额有误' })
+            : undefined,
       ),
     )
     state.withdraw()
