@@ -147,7 +147,8 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
             height: BAR,
             boxSizing: 'border-box',
             paddingTop: 'env(safe-area-inset-top, 0px)',
-            background: `rgba(255,255,255,${opacity})`,
+            // opaque once the title shows: the header scrolling under it stays hidden
+            background: `rgba(255,255,255,${isShown ? 1 : opacity})`,
             display: 'flex',
             alignItems: 'center',
             gap: px(8),
@@ -287,7 +288,8 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
             </div>
           )}
         </div>
-        <div style={{ height: `calc(100% - ${BAR} - ${px(TAB_ROW)}px)`, minHeight: px(300) }}>
+        {/* the tab pages grow with their content and scroll with the page, the header collapsing first */}
+        <div style={{ minHeight: `max(${px(300)}px, calc(100% - ${BAR} - ${px(TAB_ROW)}px))` }}>
           <div style={{ display: state.tabIndex === 0 ? 'block' : 'none', height: '100%', position: 'relative' }}>
             <WorksListPage userId={storeId} hasAppBar={false} />
           </div>
