@@ -126,10 +126,24 @@ test.describe('space timeline page', () => {
       if (r.url().endsWith('/spacePromptNew')) prompts.push(r.url())
     })
     await pull(page, 500)
-    await expect(page.locator('.pv-collection-gallery')).toBeVisible()
+    const gallery = page.locator('.pv-collection-gallery')
+    await expect(gallery).toBeVisible()
     await expect(page.getByRole('button', { name: '我的' })).toBeVisible()
     await page.waitForTimeout(800)
     expect(prompts).toEqual([])
+    // nothing of the timeline is drawn over the gallery's buttons, and its video fills the box
+    const covered = await gallery.getByRole('button').evaluateAll(buttons =>
+      buttons
+        .filter(b => {
+          const box = b.getBoundingClientRect()
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          return box.width > 0 && !(top && b.contains(top))
+        })
+        .map(b => b.getAttribute('aria-label')),
+    )
+    expect(covered).toEqual([])
+    const video = page.locator('div:has(> .pv-collection-gallery) .pv-video-view video')
+    await expect(video).toHaveCSS('object-fit', 'cover')
     expect(errors).toEqual([])
   })
 
