@@ -1,0 +1,25 @@
+import { chromium } from '@playwright/test'
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+const page = await context.newPage()
+await page.addInitScript(() => { localStorage.setItem('CapacitorStorage.AgreePrivacy', 's:launch_next'); localStorage.setItem('CapacitorStorage.tokenKey', 's:token-9202') })
+await page.goto('http://127.0.0.1:4176/#/myPage')
+await page.waitForFunction(() => 'pavorinoTest' in window); await page.evaluate(() => window.pavorinoTest.ready())
+await page.evaluate(() => { for (const g of window.pavorinoTest.db.state.giftCoupons) g.is_read = '1' })
+await page.waitForTimeout(1000)
+await page.getByRole('main', { name: '我的' }).getByRole('button', { name: '我的收益' }).click()
+await page.waitForTimeout(1500)
+await page.evaluate(() => {
+  const p = document.querySelector('.pv-swipe-tab-pager'); window.__log = []
+  const t0 = performance.now()
+  p.addEventListener('scroll', () => window.__log.push(`${Math.round(performance.now() - t0)} L=${Math.round(p.scrollLeft)} sel=${document.querySelector('[role=tab][aria-selected=true]')?.textContent} h=${p.clientHeight} st=${document.querySelector('[aria-label=我的收益]').scrollTop}`))
+})
+const cdp = await context.newCDPSession(page)
+const y = 550
+const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+await touch('touchStart', 335)
+for (let x = 305; x > 40; x -= 30) await touch('touchMove', x)
+await touch('touchEnd', 40)
+await page.waitForTimeout(1500)
+console.log((await page.evaluate(() => window.__log)).join('\n'))
+await browser.close()
