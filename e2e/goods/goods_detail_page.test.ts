@@ -161,6 +161,24 @@ test.describe('goods detail page', () => {
     await expect(page.locator('.pv-photo-gallery-indicator')).toHaveText('1 / 3')
   })
 
+  test('a tap on the goods video opens the full-screen player; closed, the page is as it was', async ({
+    page,
+    errors,
+  }) => {
+    await openGoods(page, '101')
+    const carousel = page.locator('.pv-goods-carousel')
+    await expect(carousel.locator('.pv-goods-video video')).toBeAttached()
+    await transitionsDone(page)
+    await carousel.getByRole('button', { name: '全屏播放' }).click({ position: { x: 60, y: 60 } })
+    const full = page.getByRole('main', { name: '全屏视频' })
+    await expect(full).toBeVisible()
+    await expect(full.locator('video')).toBeAttached()
+    await full.getByRole('button', { name: '返回' }).click()
+    await expect(full).toHaveCount(0)
+    await expect(carousel.locator('.pv-goods-video video')).toBeAttached()
+    expect(errors).toEqual([])
+  })
+
   test('an own-shop goods shows its store, the promotion chip and its body without running its markup', async ({
     page,
   }, testInfo) => {
