@@ -337,6 +337,26 @@ test.describe('goods detail page', () => {
     ])
   })
 
+  test('what comes after the first frame moves little of what it showed', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 823 })
+    await page.addInitScript(() => {
+      const shifts: number[] = []
+      Object.assign(window, { pvShifts: shifts })
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number
+          hadRecentInput: boolean
+        })[])
+          if (!entry.hadRecentInput) shifts.push(entry.value)
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await openGoods(page, '101')
+    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached()
+    await page.waitForTimeout(1500)
+    const shifts = await page.evaluate(() => (window as unknown as { pvShifts: number[] }).pvShifts)
+    expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.05)
+  })
+
   test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({
     page,
   }) => {

@@ -304,12 +304,14 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
         <GoodsPart state={state} actions={actions} top={top} />
         {showsMore && <GoodsMorePart state={state} actions={actions} top={top} />}
       </section>
+      {/* nothing is drawn below the first parts until the rest of the goods part follows them: what
+          comes later is added at the end, and moves nothing the first frame showed */}
       <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
-        {showsLower && <DetailPart state={state} actions={actions} top={top} />}
+        {showsMore && showsLower && <DetailPart state={state} actions={actions} top={top} />}
       </section>
       <section ref={state.sectionKeys[2] as RefObject<HTMLElement>} aria-label='热卖'>
-        {showsLower && <HotSalePart state={state} actions={actions} top={top} />}
-        <div style={{ height: px(150) }} />
+        {showsMore && showsLower && <HotSalePart state={state} actions={actions} top={top} />}
+        {showsMore && <div style={{ height: px(150) }} />}
       </section>
     </div>
   )
