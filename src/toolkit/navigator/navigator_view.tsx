@@ -376,7 +376,7 @@ function passTapThrough(strip: HTMLElement, x: number, y: number) {
  * no page is left to show it: in the clean-up of a page that closed. It is reported, and the routes
  * stay as they are.
  */
-class RoutesErrorBoundary extends Component<{ children: ReactNode }> {
+export class RoutesErrorBoundary extends Component<{ children: ReactNode }> {
   static getDerivedStateFromError() {
     return null
   }
