@@ -11,6 +11,17 @@ export async function swipeLeft(page: Page, box: { x: number; y: number; width: 
   await touch('touchEnd', box.x + 40)
 }
 
+/** A finger swipe from left to right across the middle of a box. */
+export async function swipeRight(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + 40)
+  for (let x = box.x + 70; x < box.x + box.width - 40; x += 30) await touch('touchMove', x)
+  await touch('touchEnd', box.x + box.width - 40)
+}
+
 /**
  * A finger that presses at (x, y), moves down by `distance` and lets go: after holding still for a
  * moment, or at once in one quick move when `fling`. The events carry their own times, so how fast the

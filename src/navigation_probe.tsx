@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { FadeInCustomRoute, FromBottomRoute, ZoomCustomRoute } from './toolkit/navigator/custom_routes'
 import { PVDialogUtil } from './utils/pv_dialog_util'
 import {
@@ -37,11 +38,30 @@ function ProbeDialog({ text }: { text: string }) {
   )
 }
 
+/** A fault a probe page carries: thrown as it draws, or as it is torn down. */
+export type ProbeFault = 'draw' | 'tearDown'
+
+function DrawFault(): null {
+  throw new Error('probe: fault while drawing')
+}
+
+function TearDownFault() {
+  useEffect(
+    () => () => {
+      throw new Error('probe: fault while tearing down')
+    },
+    [],
+  )
+  return null
+}
+
 /** The page a probe route shows: its title, a scrolling body and a way back. */
-function ProbePage({ title }: { title: string }) {
+function ProbePage({ title, fault }: { title: string; fault?: ProbeFault }) {
   const navigator = useNavigator()
   return (
     <div className='pv-probe-page' role='main' aria-label={title}>
+      {fault === 'draw' && <DrawFault />}
+      {fault === 'tearDown' && <TearDownFault />}
       <h1>{title}</h1>
       {navigator.canPop() && (
         <button type='button' onClick={() => navigator.pop()}>
@@ -61,8 +81,8 @@ export class NavigationProbe {
     return this._track(appNavigator().pushNamed(name, args))
   }
 
-  pushRoute(kind: ProbeRouteKind, title: string): number {
-    const page = <ProbePage title={title} />
+  pushRoute(kind: ProbeRouteKind, title: string, fault?: ProbeFault): number {
+    const page = <ProbePage title={title} fault={fault} />
     const route =
       kind === 'fadeIn'
         ? new FadeInCustomRoute(page, { name: title })

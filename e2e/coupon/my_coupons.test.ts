@@ -84,7 +84,9 @@ test.describe('my coupons and the coupon centre', () => {
     await expect(offered.getByText('已被领取40%')).toBeVisible()
 
     const code = centre(page).getByRole('textbox', { name: '兑换码' })
-    await code.fill('PV91GIFT20')
+    // typed key by key, as a person does: each key stays in the field
+    await code.pressSequentially('PV91GIFT20')
+    await expect(code).toHaveValue('PV91GIFT20')
     await centre(page).getByRole('button', { name: '领券' }).click()
     await expect(page.getByText('兑换成功，优惠券已放入我的优惠券')).toBeVisible()
     await expect(centre(page).getByRole('listitem', { name: '兑换专享券' }).getByText('已领取')).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { stackNames, type NavigationProbe } from '../navigation/probe'
 
 /** The routes over the root, which is the launch page until its splash ends and the index after. */
@@ -104,5 +104,62 @@ test.describe('the customisation wizard', () => {
       })
     await expect.poll(longestRunUnder4ms, { timeout: 20_000 }).toBeGreaterThanOrEqual(120)
     await page.evaluate(() => (window as unknown as Probe).pavorinoTest.frameTrace.stop('starField.frame'))
+  })
+})
+
+test.describe('leaving the customisation for the home', () => {
+  const home = (page: Page) => page.getByRole('main', { name: '首页' })
+  const shop = (page: Page) => page.frameLocator('iframe.pv-web-view').last()
+  const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
+
+  /** Signed in as 阿禾 (1002, whose home is the shop's), the home's 开始定制 opens the wizard's first step. */
+  async function startFromHome(page: Page) {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1002')
+    })
+    await openApp(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    await expect(home(page)).toBeVisible()
+    await shop(page).getByRole('button', { name: '开始定制', exact: true }).click()
+    await expect(activeStep(page).getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible()
+    await transitionsDone(page)
+  }
+
+  async function expectHome(page: Page) {
+    await expect(page.locator('.pv-customized-process')).toHaveCount(0)
+    await expect(home(page)).toBeVisible()
+    await expect(shop(page).getByRole('button', { name: '开始定制', exact: true })).toBeVisible()
+    expect(await routesOverRoot(page)).toEqual([])
+  }
+
+  test('the arrow of the first step goes back to the home', async ({ page, errors }) => {
+    await startFromHome(page)
+    await activeStep(page).getByRole('button', { name: '返回' }).click()
+    await expectHome(page)
+    expect(errors).toEqual([])
+  })
+
+  test('backing out of 定制确认 and the wizard goes back to the home', async ({ page, errors }) => {
+    await startFromHome(page)
+    const step = activeStep(page)
+    await page.mouse.move(187, 560)
+    await page.mouse.down()
+    await page.mouse.move(190, 410, { steps: 6 })
+    await page.mouse.up()
+    await expect(step.getByText('选择设计')).toBeVisible()
+    await step.getByRole('button', { name: '向上滑动进入下一步' }).click()
+    await expect(step.getByText('选择尺码')).toBeVisible()
+    await step.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'M' }).click()
+    await step.getByRole('button', { name: '完成定制' }).click()
+    const confirmation = page.locator('.pv-confirm-customized')
+    await expect(confirmation.getByText('定制确认')).toBeVisible()
+    await transitionsDone(page)
+
+    await page.goBack()
+    await expect(confirmation).toHaveCount(0)
+    await transitionsDone(page)
+    await activeStep(page).getByRole('button', { name: '返回' }).click()
+    await expectHome(page)
+    expect(errors).toEqual([])
   })
 })

@@ -165,4 +165,42 @@ test.describe('the story editor', () => {
     ).toEqual(['21', ''])
     expect(errors).toEqual([])
   })
+
+  test('a tap or a click on the text area focuses it and what is typed stays', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await context.setGeolocation(NEAR_PEOPLES_SQUARE)
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+    await openApp(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+    await page.evaluate(() =>
+      (window as unknown as EditPostWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', 'TD-21'),
+    )
+    const view = page.locator('.pv-touch-success-page')
+    await expect(view.getByText('继续发布甜蜜瞬间')).toBeVisible()
+    await transitionsDone(page)
+    await view.getByRole('button', { name: '照片视频' }).click()
+    await page.getByLabel('选择图片或视频文件').setInputFiles([await pngFile(page, 'one.png', 0)])
+    await page.getByRole('checkbox', { name: 'one.png' }).click()
+    await page.getByRole('button', { name: '完成(1/9)' }).click()
+    const editor = page.locator('.pv-edit-post-page')
+    await transitionsDone(page)
+
+    const text = editor.getByRole('textbox', { name: '记录这一瞬的甜蜜，让时光被铭记……' })
+    await text.tap()
+    await expect(text).toBeFocused()
+    await page.keyboard.type('海边')
+    await expect(text).toHaveValue('海边')
+    await editor.getByText('默认时间地点为此时此地').click()
+    await expect(text).not.toBeFocused()
+    await transitionsDone(page)
+    await text.click()
+    await expect(text).toBeFocused()
+    await page.keyboard.type('日落')
+    await expect(text).toHaveValue('海边日落')
+    expect(errors).toEqual([])
+  })
 })

@@ -35,6 +35,16 @@ test.describe('find search', () => {
 
     await field(page).press('Enter')
     await field(page).fill('水彩')
+    // one clear button, ours: the field itself draws nothing but its text
+    await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(1)
+    const input = page.locator('input.pv-navigator-search-input')
+    const box = (await input.boundingBox())!
+    await input.evaluate(el => (el.style.color = el.style.caretColor = 'transparent'))
+    const drawn = await page.screenshot({ clip: box })
+    await input.evaluate(el => (el.style.visibility = 'hidden'))
+    expect(drawn.equals(await page.screenshot({ clip: box }))).toBe(true)
+    await input.evaluate(el => (el.style.color = el.style.caretColor = el.style.visibility = ''))
+    await field(page).focus()
     await field(page).press('Enter')
     await expect(results(page)).toHaveCount(10)
     await expect(field(page)).not.toBeFocused()

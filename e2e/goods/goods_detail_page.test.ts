@@ -161,6 +161,24 @@ test.describe('goods detail page', () => {
     await expect(page.locator('.pv-photo-gallery-indicator')).toHaveText('1 / 3')
   })
 
+  test('a tap on the goods video opens the full-screen player; closed, the page is as it was', async ({
+    page,
+    errors,
+  }) => {
+    await openGoods(page, '101')
+    const carousel = page.locator('.pv-goods-carousel')
+    await expect(carousel.locator('.pv-goods-video video')).toBeAttached()
+    await transitionsDone(page)
+    await carousel.getByRole('button', { name: '全屏播放' }).click({ position: { x: 60, y: 60 } })
+    const full = page.getByRole('main', { name: '全屏视频' })
+    await expect(full).toBeVisible()
+    await expect(full.locator('video')).toBeAttached()
+    await full.getByRole('button', { name: '返回' }).click()
+    await expect(full).toHaveCount(0)
+    await expect(carousel.locator('.pv-goods-video video')).toBeAttached()
+    expect(errors).toEqual([])
+  })
+
   test('an own-shop goods shows its store, the promotion chip and its body without running its markup', async ({
     page,
   }, testInfo) => {
@@ -317,6 +335,26 @@ test.describe('goods detail page', () => {
       { nameTop: expect.any(Number), bars: 4, current: 0, swiper: false },
       { nameTop: (looks[0] as { nameTop: number }).nameTop, bars: 4, current: 0, swiper: true },
     ])
+  })
+
+  test('what comes after the first frame moves little of what it showed', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 823 })
+    await page.addInitScript(() => {
+      const shifts: number[] = []
+      Object.assign(window, { pvShifts: shifts })
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number
+          hadRecentInput: boolean
+        })[])
+          if (!entry.hadRecentInput) shifts.push(entry.value)
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await openGoods(page, '101')
+    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached()
+    await page.waitForTimeout(1500)
+    const shifts = await page.evaluate(() => (window as unknown as { pvShifts: number[] }).pvShifts)
+    expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.05)
   })
 
   test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({

@@ -146,6 +146,40 @@ test.describe('the app home', () => {
     await expect(page.locator('.pv-app-ended')).toBeAttached()
   })
 
+  test("signed in from the cart, the home turns to the brand's home, and the browser's back leaves it there", async ({
+    page,
+    errors,
+  }) => {
+    await openApp(page)
+    await page.getByRole('button', { name: '跳过' }).click()
+    const view = homeView(page)
+    await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toBeVisible()
+    await view.getByRole('button', { name: '购物车', exact: true }).click()
+    await page.getByRole('button', { name: '登录' }).click()
+    await page
+      .getByRole('dialog', { name: '本机号码一键登录' })
+      .getByRole('button', { name: '其他手机号登录' })
+      .click()
+    const numberPage = page.getByRole('main', { name: '输入手机号' })
+    await numberPage.getByRole('textbox', { name: '手机号' }).fill('13800138000')
+    await numberPage.getByRole('checkbox', { name: '同意协议' }).click()
+    await numberPage.getByRole('button', { name: '登 录' }).click()
+    await expect(page.getByRole('main', { name: '输入短信验证码' })).toBeVisible()
+    await page.keyboard.type('1234')
+    await expect(page.getByText('登录成功!')).toBeVisible()
+    await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible()
+    // 小满 has a brand: her home under the cart is the brand's
+    await expect(view.getByRole('heading', { name: '品牌商品' })).toBeAttached()
+
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: '购物车' })).toHaveCount(0)
+    expect((await topScreen(page)).name).toBe('/')
+    await page.waitForTimeout(500)
+    await expect(view.getByRole('heading', { name: '品牌商品' })).toBeVisible()
+    await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+
   test('an address that cannot be reached shows the error view with its retry button', async ({ page }) => {
     await openApp(page)
     await pushNamed(page, '/homeWebView', { url: 'http://127.0.0.1:1/h5' })

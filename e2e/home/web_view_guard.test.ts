@@ -383,7 +383,7 @@ test.describe('web views and the session', () => {
   test('the home page reads the user within a second of a sign-in it asked for', async ({ page }) => {
     await openApp(page)
     await openAsRoot(page, '/pavorinoApp', { url: `${h5Origin(page)}/h5/controls` })
-    const home = await homeFrame(page)
+    await homeFrame(page)
     await page.frameLocator('iframe.pv-web-view').getByRole('button', { name: '登录', exact: true }).click()
     await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
     const auth = page.getByRole('dialog', { name: '本机号码一键登录' })
@@ -392,10 +392,11 @@ test.describe('web views and the session', () => {
     await expect(auth).toHaveCount(0)
     const signedInAt = Date.now()
     await expect
-      // the page loads again after the sign-in: a read while it does so counts as nothing yet
+      // the page loads again after the sign-in, in a frame of its own: a read while it does so counts as
+      // nothing yet
       .poll(
         () =>
-          homeItems(home).then(
+          homeItems(page.frames().find(f => f.url().startsWith(h5Origin(page)))!).then(
             items => items.pavorino_mb_user_info,
             () => null,
           ),

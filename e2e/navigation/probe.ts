@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 /** The navigation controls the fixtures build puts on window.pavorinoTest. */
 export interface NavigationProbe {
   pushNamed(name: string, args?: unknown): number
-  pushRoute(kind: 'fadeIn' | 'fromBottom' | 'zoom', title: string): number
+  pushRoute(kind: 'fadeIn' | 'fromBottom' | 'zoom', title: string, fault?: 'draw' | 'tearDown'): number
   showDialog(kind: 'dialog' | 'general' | 'sheet' | 'notice', text: string, options?: object): number
   pop(value?: unknown): void
   stackNames(): string[]

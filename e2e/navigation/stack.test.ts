@@ -61,6 +61,47 @@ test.describe('the page stack', () => {
     expect(await stackNames(page)).toEqual(['/'])
   })
 
+  test('a page that fails while it draws shows its error view; one that fails as it closes leaves the page below', async ({
+    page,
+  }) => {
+    const pageErrors: string[] = []
+    const consoleErrors: string[] = []
+    page.on('pageerror', e => pageErrors.push(e.message))
+    page.on('console', m => void (m.type() === 'error' && consoleErrors.push(m.text())))
+    await openApp(page)
+    const push = (title: string, fault: 'draw' | 'tearDown') =>
+      page.evaluate(
+        ([t, f]) => (window as unknown as Probe).pavorinoTest.navigation.pushRoute('fadeIn', t, f),
+        [title, fault] as const,
+      )
+    await openProbePage(page, '下面的页')
+    await expect(page.getByRole('heading', { name: '下面的页' })).toBeVisible()
+
+    await push('画不出的页', 'draw')
+    const failed = page.locator('.pv-page[data-route="画不出的页"]')
+    await expect(failed.getByRole('alert')).toContainText('页面加载失败')
+    await failed.getByRole('button', { name: '返回' }).click()
+    await expect(failed).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: '下面的页' })).toBeVisible()
+
+    for (const close of ['button', 'back'] as const) {
+      await push('关不好的页', 'tearDown')
+      const closing = page.locator('.pv-page[data-route="关不好的页"]')
+      await expect(closing.getByRole('heading', { name: '关不好的页' })).toBeVisible()
+      consoleErrors.length = 0
+      if (close === 'button') await closing.getByRole('button', { name: '返回' }).click()
+      else await page.goBack()
+      await expect(closing).toHaveCount(0)
+      // reported, and the app goes on with the page below
+      await expect.poll(() => consoleErrors.join('\n')).toContain('probe: fault while tearing down')
+      await expect(page.getByRole('heading', { name: '下面的页' })).toBeVisible()
+      expect(await stackNames(page)).toEqual(['/', '下面的页'])
+    }
+    await openProbePage(page, '再开一页')
+    await expect(page.getByRole('heading', { name: '再开一页' })).toBeVisible()
+    expect(pageErrors).toEqual([])
+  })
+
   test('a dialog answers with the value its button pops', async ({ page }) => {
     await openApp(page)
     const id = await page.evaluate(() =>

@@ -28,7 +28,8 @@ test.describe('order search', () => {
     await expect(chips(page)).toHaveText(['托特包', '卫衣'])
     const shipped = results(page).filter({ hasText: '待收货' })
     await expect(shipped.getByText('阿禾手作')).toBeVisible()
-    await expect(shipped.getByText('¥89.00')).toBeVisible()
+    // the card's total is the order's (less the balance paid), not the goods' ¥89.00
+    await expect(shipped.getByText('¥99', { exact: true })).toBeVisible()
     await expect(shipped.getByRole('button')).toHaveText(['再次购买', '查看物流', '确认收货'])
 
     await page.getByRole('button', { name: '清除' }).click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { swipeLeft, swipeRight } from '../swipe'
 
 interface ProfitWindow {
   pavorinoTest: { db: { state: { session: { profiles: Record<number, Record<string, unknown>> } } } }
@@ -135,6 +136,31 @@ test.describe('the profit page', () => {
     await detail.getByRole('tab', { name: '未结算收入' }).click()
     await expect(detail.getByRole('list', { name: '未结算收入' })).toBeVisible()
     await page.screenshot({ path: 'test-results/income_detail.png' })
+    expect(errors).toEqual([])
+  })
+
+  test('voucher layout: each swipe across the lists moves one tab', async ({ page, errors }) => {
+    await openProfit(page, 'token-9202')
+    const screen = profit(page)
+    const selected = () => screen.getByRole('tab', { selected: true })
+    await expect(screen.getByRole('list', { name: '未使用' }).getByRole('listitem').first()).toBeVisible()
+    const pager = screen.locator('.pv-swipe-tab-pager')
+    const box = async () => {
+      const { x, width } = (await pager.boundingBox())!
+      return { x, width, y: 500, height: 100 }
+    }
+    for (const [swipe, tab] of [
+      [swipeLeft, '已使用'],
+      [swipeLeft, '已过期'],
+      [swipeRight, '已使用'],
+      [swipeRight, '未使用'],
+    ] as const) {
+      await swipe(page, await box())
+      await expect(selected()).toHaveText(tab)
+      await expect.poll(() => pager.evaluate(p => p.scrollLeft % p.clientWidth)).toBe(0)
+      await expect(selected()).toHaveText(tab)
+      await expect(screen.getByRole('list', { name: tab })).toBeVisible()
+    }
     expect(errors).toEqual([])
   })
 })

@@ -143,4 +143,44 @@ test.describe('the store page', () => {
     await page.getByRole('button', { name: '客服' }).click()
     await expect(page.getByText('请先安装微信')).toBeVisible()
   })
+
+  test("a finger drag on the goods grid scrolls the page; collapsed, the bar hides the header's buttons", async ({
+    page,
+    errors,
+  }) => {
+    await signInAs(page, 1001)
+    await openApp(page)
+    await pushStore(page, ['0', '15'])
+    await page.getByRole('tab', { name: '商品' }).click()
+    const cards = page.locator('.pv-store-goods-grid .pv-goods-card')
+    await expect(cards.first()).toBeVisible()
+    await transitionsDone(page)
+
+    // a slow drag up from the first row of cards
+    const cdp = await page.context().newCDPSession(page)
+    let time = Date.now() / 1000
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+      time += 0.04
+      return cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
+        timestamp: time,
+      })
+    }
+    await touch('touchStart', 700)
+    for (let y = 688; y >= 250; y -= 12) await touch('touchMove', y)
+    await touch('touchEnd', 250)
+    await expect.poll(() => scroller(page).evaluate(el => el.scrollTop)).toBeGreaterThan(200)
+    // the second row's prices come up from under the bottom of the screen
+    expect((await cards.nth(2).locator('.pv-goods-card-price').boundingBox())!.y).toBeLessThan(812)
+
+    // wherever the title shows, the bar is opaque over the header scrolling under it
+    const bar = page.locator('.pv-goods-store-bar')
+    for (const top of [140, 200, 240]) {
+      await scroller(page).evaluate((el, t) => el.scrollTo(0, t), top)
+      await expect(page.locator('.pv-goods-store-title .pv-store-follow')).toBeVisible()
+      await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    }
+    expect(errors).toEqual([])
+  })
 })

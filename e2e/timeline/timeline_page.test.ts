@@ -126,10 +126,24 @@ test.describe('space timeline page', () => {
       if (r.url().endsWith('/spacePromptNew')) prompts.push(r.url())
     })
     await pull(page, 500)
-    await expect(page.locator('.pv-collection-gallery')).toBeVisible()
+    const gallery = page.locator('.pv-collection-gallery')
+    await expect(gallery).toBeVisible()
     await expect(page.getByRole('button', { name: '我的' })).toBeVisible()
     await page.waitForTimeout(800)
     expect(prompts).toEqual([])
+    // nothing of the timeline is drawn over the gallery's buttons, and its video fills the box
+    const covered = await gallery.getByRole('button').evaluateAll(buttons =>
+      buttons
+        .filter(b => {
+          const box = b.getBoundingClientRect()
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          return box.width > 0 && !(top && b.contains(top))
+        })
+        .map(b => b.getAttribute('aria-label')),
+    )
+    expect(covered).toEqual([])
+    const video = page.locator('div:has(> .pv-collection-gallery) .pv-video-view video')
+    await expect(video).toHaveCSS('object-fit', 'cover')
     expect(errors).toEqual([])
   })
 
@@ -251,6 +265,21 @@ test.describe('space timeline page', () => {
     await dialog.getByText('确认', { exact: true }).click()
     await expect(detail).toHaveCount(0)
     await expect.poll(() => rowIds(page).then(ids => ids.slice(0, 3))).toEqual([411, 410, 409])
+    expect(errors).toEqual([])
+  })
+
+  test("a comment sent from a story's card adds one to its count", async ({ page, errors }) => {
+    await openTimeline(page, ['21', ''])
+    const count = timeline(page).locator('.pv-timeline-row[data-story-id="412"] .pv-card-comment')
+    await expect(count).toBeVisible()
+    const before = Number(await count.textContent())
+    await count.click()
+    const field = page.getByPlaceholder('一点点甜言蜜语')
+    await expect(field).toBeFocused()
+    await page.keyboard.type('灯塔好高')
+    await page.keyboard.press('Enter')
+    await expect(field).toBeHidden()
+    await expect(count).toHaveText(String(before + 1))
     expect(errors).toEqual([])
   })
 })

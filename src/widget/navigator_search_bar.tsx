@@ -4,6 +4,7 @@ import { assetUrl } from '../utils/asset_path'
 import { PVText } from './pv_text'
 import { SearchClearButton } from './search_clear_button'
 import { useHoldingNavigator } from './use_holding_navigator'
+import './navigator_search_bar.css'
 
 export interface NavigatorSearchBarProps {
   hintText: string

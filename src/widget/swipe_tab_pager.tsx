@@ -39,11 +39,15 @@ export const SwipeTabPager = observer(function SwipeTabPager({
   const selectedRef = useRef(selectedIndex)
   selectedRef.current = selectedIndex
 
-  // the pager follows the selected tab at once when it is laid out or resized
+  // the pager follows the selected tab at once when it is laid out or its width changes; a new height
+  // (a page that fits its content, drawn in the middle of a swipe) leaves the swipe where it is
   useLayoutEffect(() => {
     const pager = pagerRef.current
     if (!pager) return
+    let alignedWidth = -1
     const align = () => {
+      if (pager.clientWidth === alignedWidth) return
+      alignedWidth = pager.clientWidth
       targetRef.current = null
       pager.scrollLeft = selectedRef.current * pager.clientWidth
     }

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react'
 import { GoodsStoreApi } from '../../api/goods/goods_store_api'
 import { AppConfig } from '../../config/request_config'
 import { DesignerInfo } from '../../model/goods/detail/goods_detail'
@@ -29,6 +29,7 @@ import { PhotoGalleryPage } from '../../widget/photo_gallery_page'
 import { PVText } from '../../widget/pv_text'
 import { PVWidget } from '../../widget/pv_widget'
 import { SharePop } from '../../widget/share/share_pop'
+import { CustomVideoPlayer } from '../../widget/video_player/video_player'
 import type { RouteLoad } from '../../toolkit/navigator/route_load'
 import type { GoodsDetailFirstAnswers } from '../../api/goods/detail/detail'
 import { GOODS_DETAIL_REDIRECT, GoodsDetailPageState } from './goods_detail/goods_detail_page_state'
@@ -303,12 +304,14 @@ const GoodsDetailContent = observer(function GoodsDetailContent({ state, actions
         <GoodsPart state={state} actions={actions} top={top} />
         {showsMore && <GoodsMorePart state={state} actions={actions} top={top} />}
       </section>
+      {/* nothing is drawn below the first parts until the rest of the goods part follows them: what
+          comes later is added at the end, and moves nothing the first frame showed */}
       <section ref={state.sectionKeys[1] as RefObject<HTMLElement>} aria-label='详情'>
-        {showsLower && <DetailPart state={state} actions={actions} top={top} />}
+        {showsMore && showsLower && <DetailPart state={state} actions={actions} top={top} />}
       </section>
       <section ref={state.sectionKeys[2] as RefObject<HTMLElement>} aria-label='热卖'>
-        {showsLower && <HotSalePart state={state} actions={actions} top={top} />}
-        <div style={{ height: px(150) }} />
+        {showsMore && showsLower && <HotSalePart state={state} actions={actions} top={top} />}
+        {showsMore && <div style={{ height: px(150) }} />}
       </section>
     </div>
   )
@@ -504,40 +507,12 @@ function PlayButton({ onTap }: { onTap?: () => void }) {
   )
 }
 
-/** The goods video: plays while it may, pauses when it may not; the user can still start it. */
+/** The goods video in the shared player: plays while it may, pauses when it may not; a tap opens it full screen. */
 function VideoSlide({ url, play }: { url: string; play: boolean }) {
-  const video = useRef<HTMLVideoElement>(null)
-  const [isPlaying, setPlaying] = useState(false)
   const side = CustomSizeFit.screenWidth
-  useEffect(() => {
-    const element = video.current
-    if (!element) return
-    // a browser may refuse to start sound by itself: the play button stays then
-    if (play) element.play()?.catch(() => undefined)
-    else element.pause()
-  }, [play])
-  const toggle = () => {
-    const element = video.current
-    if (!element) return
-    if (element.paused) element.play()?.catch(() => undefined)
-    else element.pause()
-  }
   return (
-    <div
-      className='pv-goods-video'
-      style={{ width: side, height: side, background: '#000000', position: 'relative' }}
-    >
-      <video
-        ref={video}
-        src={url}
-        playsInline
-        preload='metadata'
-        onPlay={() => setPlaying(true)}
-        onPause={() => setPlaying(false)}
-        onClick={toggle}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-      />
-      {!isPlaying && <PlayButton onTap={toggle} />}
+    <div className='pv-goods-video' style={{ width: side, height: side, background: '#000000', position: 'relative' }}>
+      <CustomVideoPlayer url={url} play={play} inlinePlay playButtonSize={50} aspectRatio={1} />
     </div>
   )
 }

@@ -125,6 +125,7 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
       <StoreFollowWidget userId={store.memberId ?? ''} followed={state.followed} isLight={isLight} />
     )
   const isShown = opacity >= 0.5
+  const bodyHeight = `max(${px(300)}px, calc(100% - ${BAR} - ${px(TAB_ROW)}px))`
   const sort = STORE_SORTS[state.sortIndex] ?? STORE_SORTS[0]!
 
   return (
@@ -147,7 +148,8 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
             height: BAR,
             boxSizing: 'border-box',
             paddingTop: 'env(safe-area-inset-top, 0px)',
-            background: `rgba(255,255,255,${opacity})`,
+            // opaque once the title shows: the header scrolling under it stays hidden
+            background: `rgba(255,255,255,${isShown ? 1 : opacity})`,
             display: 'flex',
             alignItems: 'center',
             gap: px(8),
@@ -287,7 +289,9 @@ export const MyGoodsStorePage = observer(function MyGoodsStorePage({ id, storeId
             </div>
           )}
         </div>
-        <div style={{ height: `calc(100% - ${BAR} - ${px(TAB_ROW)}px)`, minHeight: px(300) }}>
+        {/* the works list scrolls in a box of its own; the goods grow with their content and scroll with
+            the page, the header collapsing first */}
+        <div style={{ [state.tabIndex === 0 ? 'height' : 'minHeight']: bodyHeight }}>
           <div style={{ display: state.tabIndex === 0 ? 'block' : 'none', height: '100%', position: 'relative' }}>
             <WorksListPage userId={storeId} hasAppBar={false} />
           </div>

@@ -40,6 +40,7 @@ export const HomeWebViewPage = observer(function HomeWebViewPage({ url, home }: 
       style={{ position: 'absolute', inset: 0, background: state.isLight ? '#FFFFFF' : '#000000' }}
     >
       <WebView
+        key={state.frameNumber}
         isSignedOut={!member.isSignedIn}
         url={state.url}
         ownOrigins={ownOrigins}

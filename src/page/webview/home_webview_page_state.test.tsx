@@ -541,15 +541,18 @@ describe('what the page is sent', () => {
 
   it('writes the items and loads again after a sign-in it asked for, and only then', async () => {
     open()
-    const load = vi.spyOn(controller, 'loadUrl').mockImplementation(() => undefined)
+    const frames = state.frameNumber
     const bus = EventBusUtil.getInstance()
     bus.fire(new LoginStatus(true, 'webViewPage'))
     bus.fire(new LoginStatus(false, 'HomeWebViewPage'))
     await new Promise(resolve => setTimeout(resolve, 0))
     expect(items()).toEqual({})
+    expect(state.frameNumber).toBe(frames)
     bus.fire(new LoginStatus(true, 'HomeWebViewPage'))
     await vi.waitFor(() => expect(items()).toHaveProperty('pavorino_mb_user_token', 'token-1001'))
-    expect(load).toHaveBeenCalledExactlyOnceWith(`${OWN}/h5`)
+    // loaded again in a frame of its own, at the page's address
+    expect(state.frameNumber).toBe(frames + 1)
+    expect(state.url).toBe(`${OWN}/h5`)
   })
 
   it('writes the user when the record arrives after the sign-in, and blanks both items on sign-out', async () => {

@@ -150,6 +150,8 @@ export class HomeWebViewPageState {
   /** Works whose collected state changed an odd number of times since the list was last handed over. */
   collectedWorks: number[] = []
   controller: WebViewController | null = null
+  /** Counts the frames the view was given: a new one loads `url` afresh. */
+  frameNumber = 0
   /** Whether the page has history of its own: the back key then goes back in it first. */
   pageCanGoBack = false
   private _lastExitHint: number | null = null
@@ -248,9 +250,12 @@ export class HomeWebViewPageState {
     this.pageCanGoBack = canGoBack
   }
 
-  /** Loads the page's own address afresh. */
+  /**
+   * Loads the page's own address afresh, in a new frame: a frame led elsewhere would add to the tab's
+   * history, and the browser's back would lead it back to the page it showed before.
+   */
   relaunch() {
-    this.controller?.loadUrl(this.url)
+    this.frameNumber += 1
   }
 
   /** Reloads the current document. */

@@ -11,11 +11,18 @@ export function useVideoValue(controller: VideoPlayerController): VideoPlayerVal
 export function VideoPlayerView({
   controller,
   style,
+  fit,
 }: {
   controller: VideoPlayerController
   style?: CSSProperties
+  /** How the picture fills the view: whole inside it (the default), or covering it. */
+  fit?: 'contain' | 'cover'
 }) {
   const host = useRef<HTMLDivElement>(null)
   useEffect(() => controller.attachView(host.current!), [controller])
-  return <div ref={host} className='pv-video-view' style={{ width: '100%', height: '100%', ...style }} />
+  // the video element reads the fit from its view, whichever view it is in
+  const fitStyle = fit ? ({ '--pv-video-fit': fit } as CSSProperties) : undefined
+  return (
+    <div ref={host} className='pv-video-view' style={{ width: '100%', height: '100%', ...fitStyle, ...style }} />
+  )
 }

@@ -35,7 +35,7 @@ export class WebVideoController implements VideoPlayerController {
     video.playsInline = true
     video.preload = 'auto'
     video.className = 'pv-video-surface'
-    video.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain'
+    video.style.cssText = 'display:block;width:100%;height:100%;object-fit:var(--pv-video-fit, contain)'
     for (const name of EVENTS) video.addEventListener(name, this._sync)
     this.element = video
   }

@@ -47,9 +47,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
 
   return (
     <>
-      {navigator.entries.map(entry => (
-        <RouteHost key={entry.id} navigator={navigator} entry={entry} heroes={heroes} />
-      ))}
+      <RoutesErrorBoundary>
+        {navigator.entries.map(entry => (
+          <RouteHost key={entry.id} navigator={navigator} entry={entry} heroes={heroes} />
+        ))}
+      </RoutesErrorBoundary>
       <div ref={heroLayer} className='pv-navigator-heroes' />
       <NavigatorOverlayView overlay={navigator.overlay} />
     </>
@@ -367,6 +369,25 @@ function passTapThrough(strip: HTMLElement, x: number, y: number) {
   const field = target.closest<HTMLElement>('input, textarea, select, [contenteditable="true"]')
   field?.focus()
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+}
+
+/**
+ * Above the routes. A page's own boundary goes with the page, so what reaches this one was thrown where
+ * no page is left to show it: in the clean-up of a page that closed. It is reported, and the routes
+ * stay as they are.
+ */
+export class RoutesErrorBoundary extends Component<{ children: ReactNode }> {
+  static getDerivedStateFromError() {
+    return null
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('Error while a page closed:', error)
+  }
+
+  render() {
+    return this.props.children
+  }
 }
 
 interface BoundaryProps {

@@ -71,6 +71,7 @@ export class MyCommentWidgetState {
       const count = story.get('allMessageNum')
       story.set('allMessageNum', (typeof count === 'number' ? count : 0) + 1)
     }
+    TimelineIndexUtils.storyChanged()
     EventBusUtil.getInstance().fire(new MessageAdd(String(this.spaceId), storyId))
     InputOverlayEntry.remove()
   }

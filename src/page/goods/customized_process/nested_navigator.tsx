@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, 
 import { HeroController, HeroScopeContext } from '../../../toolkit/hero/hero'
 import { usePopScope } from '../../../toolkit/navigator/pop_scope'
 import type { RouteSettings } from '../../../toolkit/navigator/navigator'
+import { RoutesErrorBoundary } from '../../../toolkit/navigator/navigator_view'
 
 /** A page of the nested navigator with its transition length (ms). */
 export interface NestedRoute {
@@ -124,7 +125,7 @@ export const NestedNavigator = observer(function NestedNavigator({
       if (navigatorKey.current === state) navigatorKey.current = null
     }
   }, [navigatorKey, state])
-  useEffect(() => heroes.dispose, [heroes])
+  useEffect(() => () => heroes.dispose(), [heroes])
   usePopScope(false, didPop => {
     if (!didPop) state.handleBack(onBack)
   })
@@ -142,16 +143,18 @@ export const NestedNavigator = observer(function NestedNavigator({
 
   return (
     <div className='pv-nested-navigator'>
-      {state.entries.map((entry, index) => (
-        <NestedRouteHost
-          key={entry.id}
-          state={state}
-          entry={entry}
-          heroes={heroes}
-          isFirst={index === 0}
-          isTop={entry === top}
-        />
-      ))}
+      <RoutesErrorBoundary>
+        {state.entries.map((entry, index) => (
+          <NestedRouteHost
+            key={entry.id}
+            state={state}
+            entry={entry}
+            heroes={heroes}
+            isFirst={index === 0}
+            isTop={entry === top}
+          />
+        ))}
+      </RoutesErrorBoundary>
       <div ref={overlayRef} className='pv-hero-overlay' />
     </div>
   )

@@ -82,7 +82,8 @@ export const StoreGoodsPage = observer(function StoreGoodsPage({ storeId, member
   return (
     <div
       className='pv-store-goods-page'
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', background: '#F6F6F6' }}
+      // a drag that this box cannot follow moves the page it sits in
+      style={{ height: '100%', overflowY: 'auto', background: '#F6F6F6' }}
     >
       <PVPullToRefresh header={PVWidget.smartHeader()} onRefresh={state.refreshData}>
         {body}

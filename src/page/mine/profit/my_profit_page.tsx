@@ -278,7 +278,7 @@ const VoucherTabBar = observer(function VoucherTabBar({ state }: { state: MyProf
   )
 })
 
-/** The income lists stay once shown; a voucher tab is set up again each time it is shown. */
+/** The income lists stay once shown; a voucher tab is set up again each time it comes back. */
 const TabContents = observer(function TabContents({ state }: { state: MyProfitPageState }) {
   const [shown, setShown] = useState<readonly number[]>([state.selectedTab])
   const selected = state.selectedTab
@@ -288,8 +288,10 @@ const TabContents = observer(function TabContents({ state }: { state: MyProfitPa
   const isVoucherLayout = state.isVoucherLayout
   const page = (tab: number): ReactNode => {
     const title = state.titles[tab] ?? ''
+    // a voucher list is built while it is on the screen or next to it, so a swipe brings in a list drawn
+    // already; one further away is dropped, and set up again when it comes back
     if (isVoucherLayout)
-      return tab === selected ? (
+      return Math.abs(tab - selected) <= 1 ? (
         <div style={{ minHeight: '100vh' }}>
           <ProfitVouchersPage key={`voucher-${tab}`} type={tab} label={title} />
         </div>

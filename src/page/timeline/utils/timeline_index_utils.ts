@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx'
 import { RelationSummary } from '../../../model/timeline/relation_summary'
 import { MessageBean } from '../../../model/timeline/message_bean'
 import { SpaceUserListBean } from '../../../model/timeline/space_user_list_bean'
@@ -47,6 +48,19 @@ export class TimelineIndexUtils {
   static noMore = false
   /** "asc" or "desc". */
   static sort = 'desc'
+  // the stories are plain records: a reader of one also reads this, which a change in place bumps
+  private static readonly _changes = observable.box(0)
+
+  /** The loaded story at `index`, read so that an observer draws again after `storyChanged()`. */
+  static itemAt(index: number): JsonMap | undefined {
+    void TimelineIndexUtils._changes.get()
+    return TimelineIndexUtils.itemList[index]
+  }
+
+  /** A loaded story was changed in place (its comment count). */
+  static storyChanged() {
+    runInAction(() => TimelineIndexUtils._changes.set(TimelineIndexUtils._changes.get() + 1))
+  }
 
   /** Drops the story at `index`; a position outside the list drops nothing. */
   static removeStoryAt(index: number): boolean {

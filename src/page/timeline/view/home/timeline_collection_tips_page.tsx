@@ -19,7 +19,7 @@ export function TimelineCollectionTipsPage({ controller }: TimelineCollectionTip
       style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <VideoPlayerView controller={controller} style={{ objectFit: 'cover' }} />
+        <VideoPlayerView controller={controller} fit='cover' />
       </div>
       <div
         style={{

@@ -230,7 +230,7 @@ const ContentView = observer(function ContentView({ state }: { state: TimeLineCo
     <div style={{ position: 'absolute', inset: 0 }}>
       {video && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <VideoPlayerView controller={video} style={{ objectFit: 'cover' }} />
+          <VideoPlayerView controller={video} fit='cover' />
         </div>
       )}
       {state.isPullMore && (

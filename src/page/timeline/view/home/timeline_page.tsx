@@ -84,7 +84,11 @@ export const TimeLinePage = observer(function TimeLinePage(props: TimeLinePagePr
             timelineUserList={spaceUsers}
           />
           {/* no text selection: a mouse pull would select text, and the next press would drag it */}
-          <div ref={scrollArea} style={{ position: 'relative', flex: 1, minHeight: 0, userSelect: 'none' }}>
+          <div
+            ref={scrollArea}
+            // the button floats inside the list's box: the expanded collection above stays clear
+            style={{ position: 'relative', flex: 1, minHeight: 0, userSelect: 'none', overflow: 'hidden' }}
+          >
             <PVPullRefreshList
               notifier={state.linkNotifier}
               onRefresh={state.onRefresh}

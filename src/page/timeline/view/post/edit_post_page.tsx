@@ -22,7 +22,11 @@ const KEEPS_FOCUS = '[data-keeps-focus]'
 // pressing these must not take the focus from the text field, or the topic panel would close first
 const keepFocus = {
   'data-keeps-focus': true,
-  onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
+  onMouseDown: (e: { target: EventTarget; preventDefault(): void }) => {
+    // a press on the field itself focuses it and places the caret
+    if (e.target instanceof Element && e.target.closest('textarea, input, [contenteditable="true"]')) return
+    e.preventDefault()
+  },
 }
 
 /** Writes a story for a space or changes one: text with topics, images or a video, moment and place. */

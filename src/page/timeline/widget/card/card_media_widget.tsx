@@ -51,7 +51,7 @@ const DEFAULT_BIRTHDAY = '2021-1-1'
 
 /** The story at `index` of the loaded stories, read again on every build. */
 function storyAt(index: number | null | undefined): Story | null {
-  const json = TimelineIndexUtils.itemList[index ?? 0]
+  const json = TimelineIndexUtils.itemAt(index ?? 0)
   return json ? readOr<Story | null>(null, () => Story.fromJson(json)) : null
 }
 
