@@ -124,7 +124,7 @@ export const NestedNavigator = observer(function NestedNavigator({
       if (navigatorKey.current === state) navigatorKey.current = null
     }
   }, [navigatorKey, state])
-  useEffect(() => heroes.dispose, [heroes])
+  useEffect(() => () => heroes.dispose(), [heroes])
   usePopScope(false, didPop => {
     if (!didPop) state.handleBack(onBack)
   })

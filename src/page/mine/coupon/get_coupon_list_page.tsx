@@ -16,7 +16,7 @@ import { GetCouponListPageState, offeredTitle, thresholdText } from './get_coupo
 const RED = PVColors.buttonColor
 const TICKET = new CouponShapeBorder(12, 48)
 
-function RedeemRow({ state }: { state: GetCouponListPageState }) {
+const RedeemRow = observer(function RedeemRow({ state }: { state: GetCouponListPageState }) {
   return (
     <div
       style={{
@@ -61,7 +61,7 @@ function RedeemRow({ state }: { state: GetCouponListPageState }) {
       />
     </div>
   )
-}
+})
 
 function OfferedCoupon({ coupon, onReceive }: { coupon: GetCouponListBean; onReceive: () => void }) {
   const prent = coupon.prent ?? 0
