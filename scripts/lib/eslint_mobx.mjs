@@ -6,7 +6,12 @@
 import ts from 'typescript'
 
 const boundAnnotations = new Set(['actionBound', 'action.bound', 'flowBound', 'flow.bound'])
-const observableCollections = new Set(['IObservableArray', 'ObservableMap', 'ObservableSet', 'IObservableValue'])
+const observableCollections = new Set([
+  'IObservableArray',
+  'ObservableMap',
+  'ObservableSet',
+  'IObservableValue',
+])
 
 /** @type {WeakMap<ts.ClassLikeDeclaration, {mobx: {auto: boolean, autoBind: boolean, annotations: Map<string, string>} | null, bound: Set<string>}>} */
 const classSetUp = new WeakMap()
@@ -113,7 +118,10 @@ function memberRead(tsNode, checker) {
   if (ts.isBindingElement(tsNode) && ts.isObjectBindingPattern(tsNode.parent)) {
     const name = (tsNode.propertyName ?? tsNode.name).getText()
     const declaration = tsNode.parent.parent
-    const source = ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : tsNode.parent
+    const source =
+      ts.isVariableDeclaration(declaration) && declaration.initializer
+        ? declaration.initializer
+        : tsNode.parent
     return { receiver: checker.getTypeAtLocation(source), names: [name] }
   }
   return null
@@ -128,13 +136,15 @@ function isObservableType(type) {
   return (symbol.declarations ?? []).some(d => ts.isClassLike(d) && setUpOf(d).mobx !== null)
 }
 
-const runsLater = /^(use[A-Z]\w*|reaction|autorun|when|runInAction|requestAnimationFrame|setTimeout|setInterval|afterNextPaint)$/
+const runsLater =
+  /^(use[A-Z]\w*|reaction|autorun|when|runInAction|requestAnimationFrame|setTimeout|setInterval|afterNextPaint)$/
 
 /** A function handed to an `on…` attribute, a hook, a reaction or a timer. */
 function isOutsideDrawing(node) {
   if (!ts.isArrowFunction(node) && !ts.isFunctionExpression(node)) return false
   const parent = node.parent
-  if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) return /^on[A-Z]/.test(parent.parent.name.getText())
+  if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent))
+    return /^on[A-Z]/.test(parent.parent.name.getText())
   if (ts.isCallExpression(parent) && parent.arguments.includes(node)) {
     const callee = parent.expression
     const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText()
