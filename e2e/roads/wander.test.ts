@@ -1,7 +1,6 @@
 import type { CDPSession, Frame, Page } from '@playwright/test'
-import { appReady, test } from '../fixtures'
+import { appReady, openApp, test } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
-import { openSignedIn } from './road'
 
 // A walk at random from a seed: taps on what is shown, typing in fields, swipes and the browser's back,
 // from the home again now and then. Any page error, console error or a screen with nothing drawn fails
@@ -171,7 +170,7 @@ async function settle(page: Page) {
       { timeout: 2_500, polling: 50 },
     )
     .catch(() => undefined)
-  await page.waitForTimeout(80)
+  await page.waitForTimeout(50)
 }
 
 const WORDS = ['13800138000', '1234', '小满', 'PV91GIFT20', 'hello', '99', ' ', '花']
@@ -210,12 +209,21 @@ async function home(page: Page) {
 
 for (const seed of SEEDS) {
   test(`a walk at random from seed ${seed}`, async ({ page, errors }) => {
-    test.setTimeout(Number(process.env.WANDER_TIMEOUT ?? 150_000))
+    test.setTimeout(Number(process.env.WANDER_TIMEOUT ?? 240_000))
     console.log(
       `wander seed ${seed} (replay: WANDER_SEED=${seed} npx playwright test e2e/roads/wander.test.ts)`,
     )
     const random = mulberry32(seed)
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T
+    // a control tapped less often is likelier, so that the walk goes further than the first screens
+    const taps = new Map<string, number>()
+    const pickNew = (items: readonly Control[]): Control => {
+      const weights = items.map(c => 1 / (1 + (taps.get(c.label) ?? 0)) ** 2)
+      let at = random() * weights.reduce((a, b) => a + b, 0)
+      const chosen = items.find((_, i) => (at -= weights[i]!) < 0) ?? items.at(-1)!
+      taps.set(chosen.label, (taps.get(chosen.label) ?? 0) + 1)
+      return chosen
+    }
     const origin = new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url())
       .origin
     const steps: string[] = []
@@ -245,7 +253,14 @@ for (const seed of SEEDS) {
     page.on('popup', popup => void popup.close().catch(() => undefined))
     const cdp = await page.context().newCDPSession(page)
 
-    await openSignedIn(page)
+    // signed in as 小满 (1001) when the walk starts; what the walk does later (sign out, cancel the
+    // account) holds for the rest of it
+    await page.addInitScript(app => {
+      if (location.origin !== app || sessionStorage.getItem('wander.signedIn')) return
+      sessionStorage.setItem('wander.signedIn', '1')
+      localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001')
+    }, origin)
+    await openApp(page)
     await page
       .getByRole('button', { name: '跳过' })
       .click({ timeout: 3_000 })
@@ -285,7 +300,7 @@ for (const seed of SEEDS) {
         await page.keyboard.type(text)
         if (random() < 0.3) await page.keyboard.press('Enter')
       } else if (controls.length > 0) {
-        const control = pick(controls)
+        const control = pickNew(controls)
         steps.push(`tap ${control.label}`)
         await page.touchscreen.tap(control.x, control.y)
       } else {
