@@ -2,6 +2,8 @@ import js from '@eslint/js'
 import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
+import mobx from 'eslint-plugin-mobx'
+import { mobxAwareUnboundMethod, typedMissingObserver } from './scripts/lib/eslint_mobx.mjs'
 import { defineConfig, globalIgnores } from 'eslint/config'
 
 // The app's floors, bottom up: a folder of src/ imports only from its own floor or below
@@ -64,6 +66,22 @@ export default defineConfig([
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     languageOptions: { ecmaVersion: 2022, globals: globals.browser },
+  },
+  // A method handed off without its object, and a component that reads observable state without
+  // `observer`, both judged by the types: a MobX class that binds its methods may hand them off, and
+  // a component that reads no observable needs no `observer`. Tests hand methods to spies and mocks.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: {
+      local: { rules: { 'unbound-method': mobxAwareUnboundMethod(tseslint.plugin.rules['unbound-method']) } },
+      mobx: { rules: { 'missing-observer': typedMissingObserver(mobx.rules['missing-observer']) } },
+    },
+    rules: {
+      'local/unbound-method': ['error', { ignoreStatic: true }],
+      'mobx/missing-observer': 'error',
+    },
   },
   ...floorRules(),
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

@@ -56,12 +56,28 @@ export function loadFixtureControls(): Promise<void> {
 }
 
 /**
+ * The mock worker's start checks the installed worker for an update and never waits for the check; a
+ * check that fails (the registration is gone by the time it runs) is no fault of the page, and the
+ * worker installed goes on answering.
+ */
+function checkForUpdatesQuietly() {
+  // eslint-disable-next-line local/unbound-method -- called with its registration below
+  const update = ServiceWorkerRegistration.prototype.update
+  ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+    const checked = update.call(this)
+    checked.catch(() => undefined)
+    return checked
+  }
+}
+
+/**
  * The local back ends in the page, and the controls tests use to drive them. The back ends' controls
  * are there at once; the others load only when a test or the console asks for them with `ready()`,
  * never by themselves while a page loads.
  */
 export async function startFixtures(installed: Promise<void> = Promise.resolve()) {
   keepStoreForTheTab()
+  checkForUpdatesQuietly()
   void settlePaymentsOfTheWalletSheets()
   // an install that failed is reported by the start
   await installed.catch(() => undefined)

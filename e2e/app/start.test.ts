@@ -50,4 +50,19 @@ test.describe('start-up', () => {
     await page.locator('.pv-launch-splash').tap()
     await expect(page.locator('#probe')).not.toBeFocused()
   })
+
+  test('an update check of the fixtures worker that fails, with nobody waiting for it, is no page error', async ({
+    page,
+    errors,
+  }) => {
+    await openApp(page)
+    // the mock worker's start checks for an update this way; a registration gone meanwhile fails it
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration()
+      await registration!.unregister()
+      void registration!.update()
+      await new Promise(resolve => setTimeout(resolve, 500))
+    })
+    expect(errors).toEqual([])
+  })
 })

@@ -343,7 +343,7 @@ export const Rules = {
   },
 
   /** Fails unless the value is text or absent. */
-  checkText(value: JsonValue | undefined, key: string) {
+  checkText: (value: JsonValue | undefined, key: string): void => {
     if (!isAbsent(value) && typeof value !== 'string') wrong(key, 'text', value)
   },
 }

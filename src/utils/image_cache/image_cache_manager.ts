@@ -24,7 +24,7 @@ export class ImageLoadError extends Error {
 /** A picture ready to show; release it when it is no longer shown. */
 export interface ImageHandle {
   src: string
-  release(): void
+  readonly release: () => void
 }
 
 interface MemoryEntry {

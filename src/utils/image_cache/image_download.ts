@@ -88,7 +88,7 @@ const shared = new Map<string, SharedEntry>()
 /** One user's share of a download; `release` when the picture is no longer wanted or shown. */
 export interface SharedDownload {
   answer: Promise<DownloadAnswer>
-  release(): void
+  readonly release: () => void
 }
 
 /** The bytes of a picture as an object address the browser can show, or the HTTP status it failed with. */
@@ -97,7 +97,7 @@ export type PictureAnswer = { ok: true; src: string } | { ok: false; status: num
 /** One user's share of a picture; `release` when it is no longer shown. */
 export interface SharedPicture {
   answer: Promise<PictureAnswer>
-  release(): void
+  readonly release: () => void
 }
 
 /**

@@ -139,7 +139,11 @@ export class CustomProgressDialog {
   }
 }
 
-function ProgressDialogRoute({ dialog }: { dialog: CustomProgressDialog }) {
+const ProgressDialogRoute = observer(function ProgressDialogRoute({
+  dialog,
+}: {
+  dialog: CustomProgressDialog
+}) {
   return (
     <PopScope
       canPop={dialog.isDismissible}
@@ -164,7 +168,7 @@ function ProgressDialogRoute({ dialog }: { dialog: CustomProgressDialog }) {
       </div>
     </PopScope>
   )
-}
+})
 
 const Body = observer(function Body({ dialog }: { dialog: CustomProgressDialog }) {
   const isDownload = dialog.type === CustomProgressDialogType.download

@@ -17,6 +17,7 @@ export interface SelectExhibitViewProps {
 }
 
 /** "请选择展览": the exhibitions of the planet and "新建展览"; a tap closes the sheet with the row's index. */
+// eslint-disable-next-line mobx/missing-observer -- reads the planet only when 新建展览 is tapped; the list redraws by its own version
 export function SelectExhibitView({ classItem, selectedIndex, createExhibit }: SelectExhibitViewProps) {
   const navigator = useNavigator()
   const [, setVersion] = useState(0)

@@ -27,7 +27,13 @@ const STAMPS: Record<number, string> = {
   2: 'assets/images/icon/coupon_expired.png',
 }
 
-function Trailing({ state, coupon }: { state: CouponListPageState; coupon: Coupons }): ReactNode {
+const Trailing = observer(function Trailing({
+  state,
+  coupon,
+}: {
+  state: CouponListPageState
+  coupon: Coupons
+}): ReactNode {
   const stamp = STAMPS[state.status]
   if (stamp !== undefined)
     return (
@@ -58,7 +64,7 @@ function Trailing({ state, coupon }: { state: CouponListPageState; coupon: Coupo
       )}
     </div>
   )
-}
+})
 
 function CouponCentreLink({ onTap }: { onTap: () => void }) {
   const gap = px(Common.horizontal)

@@ -138,7 +138,13 @@ function AddressCard({ order }: { order: OrderInfo }) {
   )
 }
 
-function GoodsCard({ state, userId }: { state: OrderDetailsPageState; userId: number }) {
+const GoodsCard = observer(function GoodsCard({
+  state,
+  userId,
+}: {
+  state: OrderDetailsPageState
+  userId: number
+}) {
   const lines = state.order?.goodsList ?? []
   const designer = lines[0]?.designerInfo
   const text = (key: string) => {
@@ -179,7 +185,7 @@ function GoodsCard({ state, userId }: { state: OrderDetailsPageState; userId: nu
       ))}
     </section>
   )
-}
+})
 
 function ItemRow({ label, value, tag }: { label: string; value: string; tag?: ReactNode }) {
   return (
@@ -249,7 +255,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   )
 }
 
-function OrderInfoCard({ state }: { state: OrderDetailsPageState }) {
+const OrderInfoCard = observer(function OrderInfoCard({ state }: { state: OrderDetailsPageState }) {
   const order = state.order!
   const message = order.extendOrderCommon?.orderMessage ?? ''
   return (
@@ -287,9 +293,9 @@ function OrderInfoCard({ state }: { state: OrderDetailsPageState }) {
       </div>
     </section>
   )
-}
+})
 
-function ActionBar({ state }: { state: OrderDetailsPageState }) {
+const ActionBar = observer(function ActionBar({ state }: { state: OrderDetailsPageState }) {
   const buttons = state.getButtonList()
   if (buttons.length === 0) return null
   const row: ReactNode[] = []
@@ -327,7 +333,7 @@ function ActionBar({ state }: { state: OrderDetailsPageState }) {
       <div style={{ display: 'flex', alignItems: 'center', overflowX: 'auto' }}>{row}</div>
     </footer>
   )
-}
+})
 
 /** One order of the member: its state, address, goods, amounts, data and the actions it allows. */
 export const OrderDetailsPage = observer(function OrderDetailsPage({ orderId }: OrderDetailsPageProps) {

@@ -35,7 +35,7 @@ export interface UnsettledProfitTabPageProps {
   isDetail?: boolean
 }
 
-function ListFooter({ state }: { state: IncomeListState<unknown> }) {
+const ListFooter = observer(function ListFooter({ state }: { state: IncomeListState<unknown> }) {
   return (
     <InfiniteScroll hasMore={state.hasMore} loadMore={async () => void (await state.loadMoreData())}>
       {(more, failed) =>
@@ -51,7 +51,7 @@ function ListFooter({ state }: { state: IncomeListState<unknown> }) {
       }
     </InfiniteScroll>
   )
-}
+})
 
 /** The pull-to-refresh frame both income lists share: loading, empty view or the rows. */
 const IncomeList = observer(function IncomeList<T>({

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { Popover } from 'antd-mobile'
 import type { ReactNode } from 'react'
 import type { SpaceUserListBean } from '../../../model/timeline/space_user_list_bean'
@@ -46,7 +47,11 @@ export function storyMenuEntries(story: Story, memberId: number | null): StoryMe
   return entries
 }
 
-function DeletePopMenu(props: { onDelete: () => void; onEdit: () => void; story: Story }) {
+const DeletePopMenu = observer(function DeletePopMenu(props: {
+  onDelete: () => void
+  onEdit: () => void
+  story: Story
+}) {
   const entries = storyMenuEntries(props.story, readModel(MemberModel).member?.id ?? null)
   return (
     <Popover.Menu
@@ -85,7 +90,7 @@ function DeletePopMenu(props: { onDelete: () => void; onEdit: () => void; story:
       </div>
     </Popover.Menu>
   )
-}
+})
 
 function HeaderBgSheet({ navigator, paths }: { navigator: AppNavigator; paths: readonly string[] }) {
   const inset = safeAreaBottom()

@@ -62,7 +62,7 @@ function OutlineButton({ label, width = 212, onTap }: { label: string; width?: n
 }
 
 /** The carousel of one page build: five emotions, three in view, the chosen one in the middle. */
-function EmoCarousel({ state }: { state: StatusEmoPageState }) {
+const EmoCarousel = observer(function EmoCarousel({ state }: { state: StatusEmoPageState }) {
   const [run] = useState(() => new EmoCarouselRun())
   const swiper = useRef<SwiperRef>(null)
   const itemSelection = state.itemSelection
@@ -96,7 +96,7 @@ function EmoCarousel({ state }: { state: StatusEmoPageState }) {
       ))}
     </Swiper>
   )
-}
+})
 
 /** "甜蜜瞬间": gives a story one of the five emotions, or goes on to the story editor. */
 export const StatusEmoPage = observer(function StatusEmoPage({ spaceId, source, story }: StatusEmoPageProps) {

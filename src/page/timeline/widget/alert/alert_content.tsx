@@ -80,7 +80,7 @@ function ShareView() {
   )
 }
 
-function Partner({ state, index }: { state: AlertContentViewState; index: number }) {
+const Partner = observer(function Partner({ state, index }: { state: AlertContentViewState; index: number }) {
   const avatar = avatarOf(state.summary?.tlUsers[index])
   const size = px(88)
   return (
@@ -104,7 +104,7 @@ function Partner({ state, index }: { state: AlertContentViewState; index: number
       )}
     </div>
   )
-}
+})
 
 /** The couple space's summary card with the state tiles that break up or ask to reconcile. */
 export const AlertContentView = observer(function AlertContentView({

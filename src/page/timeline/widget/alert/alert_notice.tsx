@@ -30,6 +30,7 @@ export function partnerText(members: SpaceUserListBean | null): string {
 }
 
 /** Confirms a break-up started on the summary card, or tells that the partner broke up. */
+// eslint-disable-next-line mobx/missing-observer -- reads the timeline status only when the break-up is confirmed
 export function AlertNoticeView({ members }: { members: SpaceUserListBean | null }) {
   const navigator = useNavigator()
   const form = noticeFormOf(members)

@@ -10,6 +10,7 @@ export const SEPARATE_STATUS_TEXT =
   '您已与情侣对象分手，此情侣私密空间不可再发布新的动态内容，复合后发布编辑权限恢复！'
 
 /** Posting is blocked while the couple is separated; "立刻复合" asks to reconcile. */
+// eslint-disable-next-line mobx/missing-observer -- reads the timeline model only when 立刻复合 is tapped
 export function AlertSeparateStatusWidget() {
   const navigator = useNavigator()
 

@@ -12,7 +12,7 @@ import { RoleCard } from '../role_card'
 import { FamilyAcceptPageState, OWN_ROLE_INDEX } from './family_accept_page_state'
 import type { AcceptFormProps } from './own_record_accept_state'
 
-function OwnRoleField({ state }: { state: FamilyAcceptPageState }) {
+const OwnRoleField = observer(function OwnRoleField({ state }: { state: FamilyAcceptPageState }) {
   const chosen = state.selectedIndex === OWN_ROLE_INDEX
   return (
     <input
@@ -35,7 +35,7 @@ function OwnRoleField({ state }: { state: FamilyAcceptPageState }) {
       }}
     />
   )
-}
+})
 
 /** Joining a family space by invitation with one of the listed roles or one's own. */
 export const FamilyAcceptPage = observer(function FamilyAcceptPage({ spaceId, inviterId }: AcceptFormProps) {

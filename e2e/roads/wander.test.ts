@@ -1,0 +1,324 @@
+import type { CDPSession, Frame, Page } from '@playwright/test'
+import { appReady, openApp, test } from '../fixtures'
+import { fakeCameraShowing } from '../fake_camera'
+
+// A walk at random from a seed: taps on what is shown, typing in fields, swipes and the browser's back,
+// from the home again now and then. Any page error, console error or a screen with nothing drawn fails
+// it; `WANDER_SEED=<seed>` takes the steps of one seed again, `WANDER_STEPS` sets how many.
+
+// the camera shows a code no page knows; the fake microphone beeps. A sideways swipe is the page's, never
+// the browser's back (the app runs in a web view, which has none)
+const camera = fakeCameraShowing('pavorino wander', ['microphone', 'geolocation'])
+test.use({
+  ...camera,
+  launchOptions: {
+    ...camera.launchOptions,
+    args: [
+      ...camera.launchOptions.args,
+      '--overscroll-history-navigation=0',
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  },
+})
+
+const SEEDS = process.env.WANDER_SEED ? process.env.WANDER_SEED.split(',').map(Number) : [1, 2, 3]
+const STEPS = Number(process.env.WANDER_STEPS ?? 200)
+/** On average one step in this many starts again from the home. */
+const RESTART_EVERY = 40
+
+/** A small seeded generator: the same seed gives the same numbers. */
+function mulberry32(seed: number) {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+interface Control {
+  x: number
+  y: number
+  label: string
+  isField: boolean
+  /** In a web view, not in the app's own page. */
+  inFrame: boolean
+}
+
+type Found = Pick<Control, 'label' | 'isField'> & { cx: number; cy: number }
+
+const CONTROLS = [
+  'button',
+  'a',
+  '[tabindex]:not([tabindex="-1"])',
+  'input:not([type=hidden])',
+  'textarea',
+  '[contenteditable=true]',
+  '[role=button]',
+  '[role=link]',
+  '[role=tab]',
+  '[role=checkbox]',
+  '[role=switch]',
+  '[role=radio]',
+  '[role=option]',
+  '[role=menuitem]',
+  '[role=listitem]',
+  '[role=gridcell]',
+].join(',')
+
+/** What a finger could tap in a document: shown, in the viewport, not covered, not disabled; in document order. */
+function controlsIn(selector: string): Found[] {
+  const found: Found[] = []
+  for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+    const r = el.getBoundingClientRect()
+    if (r.width < 4 || r.height < 4) continue
+    const cx = r.left + Math.min(r.width / 2, 40)
+    const cy = r.top + Math.min(r.height / 2, 40)
+    if (cx < 1 || cy < 1 || cx > innerWidth - 1 || cy > innerHeight - 1) continue
+    const hit = document.elementFromPoint(cx, cy)
+    if (!hit || !(hit === el || el.contains(hit))) continue
+    if (el.closest('[disabled],[aria-disabled=true]')) continue
+    // a link out of the app opens a browser the walk cannot come back from
+    if (
+      el instanceof HTMLAnchorElement &&
+      (el.target === '_blank' || new URL(el.href).origin !== location.origin)
+    )
+      continue
+    const isField =
+      el instanceof HTMLTextAreaElement ||
+      el.isContentEditable ||
+      (el instanceof HTMLInputElement && !['checkbox', 'radio', 'file', 'button', 'submit'].includes(el.type))
+    if (el instanceof HTMLInputElement && el.type === 'file') continue
+    const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)
+    found.push({
+      cx,
+      cy,
+      label: `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `:${el.getAttribute('role')}` : ''} ${label}`,
+      isField,
+    })
+  }
+  return found
+}
+
+/** The controls of the app and of the web views shown in it, with their place on the page. */
+async function visibleControls(page: Page): Promise<Control[]> {
+  const all: Control[] = []
+  const frames: Frame[] = [page.mainFrame(), ...page.mainFrame().childFrames()]
+  for (const frame of frames) {
+    let offset = { x: 0, y: 0 }
+    if (frame !== page.mainFrame()) {
+      const box = await (await frame.frameElement().catch(() => null))?.boundingBox().catch(() => null)
+      if (!box) continue
+      offset = { x: box.x, y: box.y }
+    }
+    const found = await frame.evaluate(controlsIn, CONTROLS).catch(() => [])
+    const inFrame = frame !== page.mainFrame()
+    for (const c of found)
+      all.push({ x: c.cx + offset.x, y: c.cy + offset.y, label: c.label, isField: c.isField, inFrame })
+  }
+  // a control of a web view counts where the web view is the top of the app
+  const shown = await page.evaluate(
+    points =>
+      points.map(([x, y, inFrame]) => {
+        const hit = document.elementFromPoint(x, y)
+        return !inFrame || hit instanceof HTMLIFrameElement
+      }),
+    all.map(c => [c.x, c.y, c.inFrame] as [number, number, boolean]),
+  )
+  return all.filter((_, i) => shown[i])
+}
+
+/** Whether the screen has nothing drawn: no text, picture, canvas, video or web view in the viewport. */
+function isBlank() {
+  const drawn = (el: Element) => {
+    const r = el.getBoundingClientRect()
+    if (
+      r.width < 1 ||
+      r.height < 1 ||
+      r.bottom <= 0 ||
+      r.right <= 0 ||
+      r.top >= innerHeight ||
+      r.left >= innerWidth
+    )
+      return false
+    const style = getComputedStyle(el)
+    return style.visibility !== 'hidden' && style.opacity !== '0'
+  }
+  if ([...document.querySelectorAll('img, canvas, video, iframe, svg')].some(drawn)) return false
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  while (texts.nextNode()) {
+    const node = texts.currentNode
+    if (node.textContent?.trim() && node.parentElement && drawn(node.parentElement)) return false
+  }
+  return ![...document.body.querySelectorAll('*')].some(
+    el => getComputedStyle(el).backgroundImage !== 'none' && drawn(el),
+  )
+}
+
+/** Waits, a little at most, until nothing moves and nothing loads. */
+async function settle(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+          .length === 0 && !document.querySelector('.adm-toast-main .adm-spin-loading'),
+      null,
+      { timeout: 2_500, polling: 50 },
+    )
+    .catch(() => undefined)
+  await page.waitForTimeout(50)
+}
+
+const WORDS = ['13800138000', '1234', '小满', 'PV91GIFT20', 'hello', '99', ' ', '花']
+
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  let time = Date.now() / 1000
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    time += 0.016
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: time,
+    })
+  }
+  await touch('touchStart', from.x, from.y)
+  for (let i = 1; i <= 8; i++)
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8)
+  await touch('touchEnd', to.x, to.y)
+}
+
+/** The browser's back, unless the app's first page is shown (back would leave the app). */
+async function back(page: Page) {
+  const canGoBack = await page.evaluate(
+    () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+  )
+  if (canGoBack) await page.goBack({ waitUntil: 'commit', timeout: 3_000 }).catch(() => null)
+  return canGoBack
+}
+
+async function home(page: Page) {
+  await page.goto('/')
+  await appReady(page)
+  const skip = page.getByRole('button', { name: '跳过' })
+  await skip.click({ timeout: 3_000 }).catch(() => undefined)
+}
+
+for (const seed of SEEDS) {
+  test(`a walk at random from seed ${seed}`, async ({ page, errors }) => {
+    test.setTimeout(Number(process.env.WANDER_TIMEOUT ?? 240_000))
+    console.log(
+      `wander seed ${seed} (replay: WANDER_SEED=${seed} npx playwright test e2e/roads/wander.test.ts)`,
+    )
+    const random = mulberry32(seed)
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T
+    // a control tapped less often is likelier, so that the walk goes further than the first screens
+    const taps = new Map<string, number>()
+    const pickNew = (items: readonly Control[]): Control => {
+      const weights = items.map(c => 1 / (1 + (taps.get(c.label) ?? 0)) ** 2)
+      let at = random() * weights.reduce((a, b) => a + b, 0)
+      const chosen = items.find((_, i) => (at -= weights[i]!) < 0) ?? items.at(-1)!
+      taps.set(chosen.label, (taps.get(chosen.label) ?? 0) + 1)
+      return chosen
+    }
+    const origin = new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url())
+      .origin
+    const steps: string[] = []
+    // where a console error came from, and the requests that failed, for the report
+    const sources: string[] = []
+    const fail = (what: string) => {
+      throw new Error(
+        `${what}\n  ${sources.join('\n  ')}\nseed ${seed}, step ${steps.length}; the last steps:\n  ${steps.slice(-15).join('\n  ')}`,
+      )
+    }
+    page.on('console', m => {
+      if (m.type() === 'error') sources.push(`console error at ${m.location().url}`)
+    })
+    page.on('pageerror', e => sources.push(`page error: ${e.stack ?? e.message}`))
+    page.on('response', r => {
+      if (r.status() >= 400) sources.push(`${r.status()} ${r.request().method()} ${r.url()}`)
+    })
+    page.on('requestfailed', r => {
+      // a request the page gave up (a picture scrolled away, a page closed) is no fault
+      if (r.failure()?.errorText !== 'net::ERR_ABORTED')
+        sources.push(`failed ${r.method()} ${r.url()} ${r.failure()?.errorText}`)
+    })
+
+    page.on('dialog', dialog => void dialog.accept().catch(() => undefined))
+    // a file chooser is dismissed: nothing is chosen
+    page.on('filechooser', () => undefined)
+    page.on('popup', popup => void popup.close().catch(() => undefined))
+    const cdp = await page.context().newCDPSession(page)
+
+    // signed in as 小满 (1001) when the walk starts; what the walk does later (sign out, cancel the
+    // account) holds for the rest of it
+    await page.addInitScript(app => {
+      if (location.origin !== app || sessionStorage.getItem('wander.signedIn')) return
+      sessionStorage.setItem('wander.signedIn', '1')
+      localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001')
+    }, origin)
+    await openApp(page)
+    await page
+      .getByRole('button', { name: '跳过' })
+      .click({ timeout: 3_000 })
+      .catch(() => undefined)
+
+    for (let step = 0; step < STEPS; step++) {
+      await settle(page)
+      if (process.env.WANDER_SHOTS)
+        await page.screenshot({ path: test.info().outputPath(`step-${step}.png`) })
+      const roll = random()
+      if (roll < 1 / RESTART_EVERY) {
+        steps.push('home')
+        await home(page)
+        continue
+      }
+      const controls = await visibleControls(page)
+      const fields = controls.filter(c => c.isField)
+      const kind =
+        roll < 0.1 ? 'back' : roll < 0.2 ? 'swipe' : roll < 0.32 && fields.length > 0 ? 'type' : 'tap'
+      if (kind === 'back') {
+        steps.push((await back(page)) ? 'back' : 'back: none')
+      } else if (kind === 'swipe') {
+        const [dx, dy] = pick([
+          [0, -300],
+          [0, 300],
+          [-250, 0],
+          [250, 0],
+        ] as const)
+        const from = { x: 187 - dx / 2, y: 420 - dy / 2 }
+        steps.push(`swipe ${dx},${dy}`)
+        await swipe(cdp, from, { x: from.x + dx, y: from.y + dy })
+      } else if (kind === 'type') {
+        const field = pick(fields)
+        const text = pick(WORDS)
+        steps.push(`type "${text}" in ${field.label}`)
+        await page.touchscreen.tap(field.x, field.y)
+        await page.keyboard.type(text)
+        if (random() < 0.3) await page.keyboard.press('Enter')
+      } else if (controls.length > 0) {
+        const control = pickNew(controls)
+        steps.push(`tap ${control.label}`)
+        await page.touchscreen.tap(control.x, control.y)
+      } else {
+        steps.push((await back(page)) ? 'nothing to tap: back' : 'nothing to tap: home')
+        if (steps.at(-1)?.endsWith('home')) await home(page)
+      }
+
+      if (new URL(page.url()).origin !== origin) {
+        steps.push(`left the app for ${page.url()}: back`)
+        await page.goBack().catch(() => null)
+        if (new URL(page.url()).origin !== origin) await home(page)
+      }
+      if (errors.length > 0) fail(`errors:\n  ${errors.join('\n  ')}`)
+      if (await page.evaluate(isBlank).catch(() => false)) {
+        await page.waitForTimeout(2_000)
+        if (await page.evaluate(isBlank).catch(() => false)) fail('nothing is drawn')
+      }
+    }
+    if (errors.length > 0) fail(`errors:\n  ${errors.join('\n  ')}`)
+  })
+}
