@@ -41,7 +41,8 @@ function h5Addresses(): string[] {
     if (new RegExp(`AppConfig\\.${name}\\b`).test(code)) addresses.add(address)
   for (const [, base, path] of code.matchAll(/\$\{AppConfig\.(uniApp|h5ActivityUrl)\}(\/[\w/-]+)/g))
     addresses.add(bases[base!] + path)
-  if (/AppConfig\.contractPage\(/.test(code)) addresses.add(`${env.VITE_CONTRACT_SITE}/public/contract/index.html`)
+  if (/AppConfig\.contractPage\(/.test(code))
+    addresses.add(`${env.VITE_CONTRACT_SITE}/public/contract/index.html`)
   return [...addresses].map(a => new URL(a.replace('{h5Port}', '1')).pathname).sort()
 }
 
@@ -61,7 +62,8 @@ test.describe('the stand-in H5 site', () => {
     const missing: string[] = []
     for (const path of paths) {
       const answer = await request.get(`${site}${path}`)
-      if (!answer.ok() || !(answer.headers()['content-type'] ?? '').startsWith('text/html')) missing.push(path)
+      if (!answer.ok() || !(answer.headers()['content-type'] ?? '').startsWith('text/html'))
+        missing.push(path)
     }
     expect(missing).toEqual([])
   })

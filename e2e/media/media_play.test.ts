@@ -66,13 +66,15 @@ test.describe('media of the fixtures', () => {
     await playsOn(player.locator('video'))
     expect(errors).toEqual([])
   })
-
 })
 
 test.describe('an uploaded picture', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2304, longitude: 121.4737 } })
 
-  test('a story posted with a chosen picture shows that picture on the timeline', async ({ page, errors }) => {
+  test('a story posted with a chosen picture shows that picture on the timeline', async ({
+    page,
+    errors,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
     await openApp(page)
     await page.getByRole('button', { name: '跳过' }).click()
