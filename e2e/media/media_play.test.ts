@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { appReady, expect, openApp, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed } from '../roads/road'
 
 interface PostWindow {
@@ -98,13 +98,21 @@ test.describe('an uploaded picture', () => {
     const row = timeline.locator('.pv-timeline-row').filter({ hasText: '绿色的一天' })
     const picture = row.locator('img').filter({ visible: true }).last()
     await expect(picture).toBeVisible()
-    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
-    const [r, g, b] = await centreColour(picture)
-    expect([Math.abs(r! - 0x20) < 12, Math.abs(g! - 0xc0) < 12, Math.abs(b! - 0x40) < 12]).toEqual([
-      true,
-      true,
-      true,
-    ])
+    const isGreen = async () => {
+      await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+      const [r, g, b] = await centreColour(picture)
+      return [Math.abs(r! - 0x20) < 12, Math.abs(g! - 0xc0) < 12, Math.abs(b! - 0x40) < 12]
+    }
+    expect(await isGreen()).toEqual([true, true, true])
+
+    // a reload keeps the fixture shop, and the picture with it
+    await page.reload()
+    await page.waitForFunction(() => 'pavorinoTest' in window)
+    await page.locator('.pv-app').waitFor()
+    await appReady(page)
+    await pushNamed(page, '/timeLine', ['21', ''])
+    await expect(picture).toBeVisible()
+    expect(await isGreen()).toEqual([true, true, true])
     expect(errors).toEqual([])
   })
 })
