@@ -63,7 +63,7 @@ test.describe('goods detail page', () => {
     const price = page.locator('.pv-goods-price')
     await expect(price).toHaveText('￥199    ￥240')
     await expect(price.getByText('￥240')).toHaveCSS('text-decoration-line', 'line-through')
-    await expect(page.locator('.pv-goods-sold')).toHaveText('定制服饰已售326件')
+    await expect(page.locator('.pv-goods-sold')).toHaveText('定制服饰已售7件')
     await expect(page.locator('.pv-goods-name')).toHaveText('星河刺绣连帽卫衣')
     await expect(page.getByText('定制商品下单后 7 个工作日内发货。')).toBeVisible()
     await keepScreenshot(page, testInfo, 'goods-101-top')
@@ -72,8 +72,8 @@ test.describe('goods detail page', () => {
     await expect(buyers).toContainText('最近购买（7）')
     await expect(buyers.getByRole('listitem')).toHaveCount(3)
     const evaluation = page.getByRole('button', { name: '商品评价' })
-    await expect(evaluation).toContainText('商品评价（12）')
-    await expect(evaluation.getByRole('button')).toHaveText(['物超所值10', '物有所值1', '品质一般1'])
+    await expect(evaluation).toContainText('商品评价（13）')
+    await expect(evaluation.getByRole('button')).toHaveText(['物超所值7', '物有所值4', '品质一般2'])
     // a designer of the goods: the designer card, not the store
     await expect(page.getByRole('button', { name: '设计师' })).toContainText('阿禾')
     await expect(page.getByRole('button', { name: '店铺' })).toHaveCount(0)
@@ -81,7 +81,7 @@ test.describe('goods detail page', () => {
 
     // related goods grid first, then the picture with the designer's name
     const detail = page.getByRole('region', { name: '详情' })
-    await expect(detail.getByRole('listitem')).toHaveText(['包袋', '鞋履', '30'])
+    await expect(detail.getByRole('listitem')).toHaveText(['包袋', '鞋履', '配饰'])
     const name = detail.locator('.pv-template-name')
     await expect(name).toHaveText('设计师 阿禾工作室 出品')
     const grid = await detail.locator('.pv-relation-grid').boundingBox()
@@ -102,7 +102,7 @@ test.describe('goods detail page', () => {
     // its scroll waits frame by frame: a loaded machine needs the longer time
     test.slow()
     await openGoods(page, '101')
-    await expect(page.getByText('商品评价（12）')).toBeAttached()
+    await expect(page.getByText('商品评价（13）')).toBeAttached()
     // the buyers and the articles land last and move the parts below them: wait until they show
     await expect(page.getByText('最近购买（7）')).toBeAttached()
     await expect(page.getByRole('region', { name: '商品' }).getByText('购物须知')).toBeAttached()
@@ -280,6 +280,11 @@ test.describe('goods detail page', () => {
     await scrollTo(page, await scroller(page).evaluate(view => view.scrollHeight), 400)
     const goods = page.locator('.pv-hot-sale-goods')
     await expect(goods.first()).toBeVisible()
+    // other goods only, each once
+    await expect(goods.getByText('星河刺绣连帽卫衣')).toHaveCount(0)
+    expect(new Set(await goods.evaluateAll(cells => cells.map(c => c.getAttribute('aria-label')))).size).toBe(
+      await goods.count(),
+    )
     await expect(goods.locator('img[src^="blob:"]')).toHaveCount(await goods.count())
     await page.waitForLoadState('networkidle')
     const pictures = [...asked].filter(([url]) => /\.(png|jpe?g|webp|gif|svg)(\?|$)/.test(url))

@@ -85,17 +85,20 @@ describe('GoodsDetailUtil on the seeded goods', () => {
     const record = await GoodsDetailUtil.goGetGoodsDetail('101')
     expect([record?.imageList?.length, record?.contentTypeList, record?.goodsPrice]).toEqual([4, [1, 2], 199])
     expect((await GoodsDetailUtil.goGetGoodsDetail('103'))?.imageList).toBeNull()
-    expect((await GoodsDetailUtil.goodsDetailTotalComment('101', '2001'))?.all).toBe(12)
+    expect((await GoodsDetailUtil.goodsDetailTotalComment('101', '2001'))?.all).toBe(13)
     expect((await GoodsDetailUtil.getLatestBuyList('2001'))?.map(b => b.buyerName)).toHaveLength(7)
     expect(await GoodsDetailUtil.getLatestBuyList('2002')).toBeNull()
     expect((await GoodsDetailUtil.getPlatformSafety())?.thirtyDay).toBe('30天价格保护')
-    expect((await GoodsDetailUtil.getGoodsDetailCommendList()).map(c => [c.gid, c.showPrice])).toEqual([
-      ['102', 89],
-      ['104', 129],
-      ['101', 199],
-      ['112', 199],
-      ['114', 129],
-      ['115', 129],
+    // the goods last asked for (103) is left out; the struck price is the market price
+    expect(
+      (await GoodsDetailUtil.getGoodsDetailCommendList()).map(c => [c.gid, c.showPrice, c.goodsPrice]),
+    ).toEqual([
+      ['102', 89, '129.00'],
+      ['104', 129, '169.00'],
+      ['112', 199, '299.00'],
+      ['501', 160, '240.00'],
+      ['502', 1.2, '1.80'],
+      ['503', 125.5, '188.25'],
     ])
     expect((await GoodsDetailUtil.getArticleInfo('120'))?.articleContent).toBe(
       '定制商品下单后 7 个工作日内发货。非质量问题不支持退换。',
@@ -110,7 +113,7 @@ describe('GoodsDetailUtil on the seeded goods', () => {
     expect(related?.map(g => [g.gid, g.gcName])).toEqual([
       [102, '包袋'],
       [104, '鞋履'],
-      [103, 30],
+      [103, '配饰'],
     ])
     expect(await GoodsDetailUtil.getRelationGoods('2002')).toEqual([])
   })

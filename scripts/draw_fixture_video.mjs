@@ -1,6 +1,7 @@
-// Draws the creative universe's short introductory video (our own animation: planets on two orbits)
-// and writes it, as a WebM, into fixtures/backend/universe_video.ts for the media host of the fixtures.
-// Run: node scripts/draw_universe_video.mjs   (needs Chromium, as the browser tests do)
+// Draws the fixtures' one short video (our own animation: planets on two orbits), which the media host
+// of the fixtures serves at every video address (the goods, story and universe videos), and writes it,
+// as a WebM, into fixtures/backend/fixture_video.ts.
+// Run: node scripts/draw_fixture_video.mjs   (needs Chromium, as the browser tests do)
 import { writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 
@@ -72,8 +73,8 @@ const lines = video
   .match(/.{1,100}/g)
   .map(line => `  '${line}',`)
 writeFileSync(
-  'fixtures/backend/universe_video.ts',
-  `// Written by scripts/draw_universe_video.mjs: a ${SECONDS}-second WebM of planets on two orbits.\n` +
-    `export const UNIVERSE_VIDEO_BASE64 = [\n${lines.join('\n')}\n].join('')\n`,
+  'fixtures/backend/fixture_video.ts',
+  `// Written by scripts/draw_fixture_video.mjs: a ${SECONDS}-second WebM of planets on two orbits.\n` +
+    `export const FIXTURE_VIDEO_BASE64 = [\n${lines.join('\n')}\n].join('')\n`,
 )
 console.log(`${video.length} bytes`)
