@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { ESLint } from 'eslint'
 
-const eslint = new ESLint({ cwd: process.cwd() })
+// the cases lint files that do not exist, so without the type-aware rules, which need a file of the project
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { 'local/unbound-method': 'off', 'mobx/missing-observer': 'off' },
+  },
+})
 
 // loading the config and its parsers takes long on a busy machine: once, outside the cases' time
 beforeAll(() => eslint.lintText('\n', { filePath: 'src/toolkit/a.ts' }), 120_000)
