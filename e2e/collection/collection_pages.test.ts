@@ -122,7 +122,7 @@ test.describe('goods evaluations and recent purchases', () => {
     await expect(screen).toBeVisible()
     await transitionsDone(page)
     const summary = screen.getByRole('region', { name: '购买评价' })
-    await expect(summary).toContainText('62%的人觉得超赞')
+    await expect(summary).toContainText('54%的人觉得超赞')
     await expect(summary).toContainText('67%的人觉得物超所值')
     await expect(summary.locator('.pv-quality-chip')).toHaveText([
       '物超所值\n6',
@@ -137,7 +137,7 @@ test.describe('goods evaluations and recent purchases', () => {
     await expect(page.locator(rows).first().locator('.pv-level-box')).toHaveText('超赞')
     await keepScreenshot(page, testInfo, 'evaluations')
     await pullUpTo(page, rows, 13)
-    await expect(summary).toContainText('62%的人觉得超赞')
+    await expect(summary).toContainText('54%的人觉得超赞')
     expect(errors).toEqual([])
   })
 

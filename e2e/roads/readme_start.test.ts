@@ -65,14 +65,13 @@ const STEPS: [words: string, act: (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'Tap 返回, then 品牌主页 on the home page',
+    'Tap 返回',
     async page => {
       await page.getByRole('button', { name: '返回' }).first().click()
-      await home(page).getByText('品牌主页', { exact: true }).click()
     },
   ],
   [
-    "小满工作室, 小满's brand home",
+    "the home page is now 小满工作室, 小满's brand home",
     async page => {
       await expect(home(page).getByRole('heading', { name: '小满工作室', level: 1 })).toBeVisible()
       await expect(home(page).getByRole('heading', { name: '品牌商品' })).toBeVisible()
