@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { shotPath } from '../screenshots'
 
@@ -57,6 +57,22 @@ const lastStory = (page: Page, spaceId: number) =>
 const PICTURE_POINT = { x: 24, y: 60 }
 
 /** Holds an image of the strip, then drags it `slots` item widths along and lets go. */
+/** Signed in near People's Square, a touched chip's success view, then its 照片视频 picker. */
+async function openPicker(page: Page, context: BrowserContext) {
+  await context.setGeolocation(NEAR_PEOPLES_SQUARE)
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+  await openApp(page)
+  await page.getByRole('button', { name: '跳过' }).click()
+  await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
+  await page.evaluate(() =>
+    (window as unknown as EditPostWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', 'TD-21'),
+  )
+  const view = page.locator('.pv-touch-success-page')
+  await expect(view.getByText('继续发布甜蜜瞬间')).toBeVisible()
+  await transitionsDone(page)
+  await view.getByRole('button', { name: '照片视频' }).click()
+}
+
 async function dragImage(page: Page, index: number, slots: number) {
   const item = page.getByRole('list', { name: '图片' }).getByRole('listitem').nth(index)
   const box = (await item.boundingBox())!
@@ -74,18 +90,7 @@ test.describe('the story editor', () => {
     context,
     errors,
   }) => {
-    await context.setGeolocation(NEAR_PEOPLES_SQUARE)
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
-    await openApp(page)
-    await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
-    await page.evaluate(() =>
-      (window as unknown as EditPostWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', 'TD-21'),
-    )
-    const view = page.locator('.pv-touch-success-page')
-    await expect(view.getByText('继续发布甜蜜瞬间')).toBeVisible()
-    await transitionsDone(page)
-    await view.getByRole('button', { name: '照片视频' }).click()
+    await openPicker(page, context)
     await page
       .getByLabel('选择图片或视频文件')
       .setInputFiles([
@@ -171,18 +176,7 @@ test.describe('the story editor', () => {
     context,
     errors,
   }) => {
-    await context.setGeolocation(NEAR_PEOPLES_SQUARE)
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
-    await openApp(page)
-    await page.getByRole('button', { name: '跳过' }).click()
-    await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
-    await page.evaluate(() =>
-      (window as unknown as EditPostWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', 'TD-21'),
-    )
-    const view = page.locator('.pv-touch-success-page')
-    await expect(view.getByText('继续发布甜蜜瞬间')).toBeVisible()
-    await transitionsDone(page)
-    await view.getByRole('button', { name: '照片视频' }).click()
+    await openPicker(page, context)
     await page.getByLabel('选择图片或视频文件').setInputFiles([await pngFile(page, 'one.png', 0)])
     await page.getByRole('checkbox', { name: 'one.png' }).click()
     await page.getByRole('button', { name: '完成(1/9)' }).click()

@@ -2,17 +2,7 @@ import { graphemes } from './graphemes'
 
 /** The length of a text as the back ends count it: its code points (a family emoji is several). */
 export function textLength(text: string): number {
-  let count = 0
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i)
-    // a high surrogate followed by a low one is one code point
-    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1)
-      if (next >= 0xdc00 && next <= 0xdfff) i++
-    }
-    count++
-  }
-  return count
+  return [...text].length
 }
 
 /**
