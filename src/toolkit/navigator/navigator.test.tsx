@@ -261,7 +261,7 @@ describe('NavigatorView', () => {
     }
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const navigator = navigatorWith()
-    render(<NavigatorView navigator={navigator} />)
+    const { unmount } = render(<NavigatorView navigator={navigator} />)
     for (const name of ['/below', '/closing'])
       void navigator.push({ name, build: () => (name === '/below' ? <p>below</p> : <FailsOnClose />) })
     await screen.findByText('closing')
@@ -275,8 +275,10 @@ describe('NavigatorView', () => {
       reported.mock.calls.flat().some(arg => arg instanceof Error && arg.message === 'closing fault'),
     ).toBe(true)
     // the navigator goes on
-    void act(() => void navigator.push(page('/next')))
+    await act(async () => void navigator.push(page('/next')))
     expect(await screen.findByText('/next')).toBeInTheDocument()
+    // nothing of this navigator may draw into the next case
+    unmount()
     reported.mockRestore()
   })
 })
