@@ -79,10 +79,25 @@ export function homeItems(frame: Frame) {
 }
 
 /**
- * A handler call made by the page: its value, its rejection as `{error}`, or "no answer" when the app
- * stays silent for a second.
+ * Waits until the page in `frame` has run its bridge script: before that a call has nothing to go
+ * through. Every call from a page waits here first.
  */
-export function callFromPage(frame: Frame, name: string, arg?: unknown) {
+export async function bridgeLoaded(frame: Frame): Promise<Frame> {
+  await frame.waitForFunction(() => 'pavorinoBridge' in window)
+  return frame
+}
+
+/** The frame of the web view once it shows a page of `origin` that has loaded its bridge. */
+export async function bridgeFrame(page: Page, origin: string): Promise<Frame> {
+  return bridgeLoaded(await webFrame(page, origin))
+}
+
+/**
+ * A handler call made by the page, once its bridge is there: its value, its rejection as `{error}`,
+ * or "no answer" when the app stays silent for a second.
+ */
+export async function callFromPage(frame: Frame, name: string, arg?: unknown) {
+  await bridgeLoaded(frame)
   return frame.evaluate(
     ([n, a]) => {
       const bridge = (

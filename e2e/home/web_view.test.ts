@@ -1,5 +1,5 @@
 import { expect, openApp, test } from '../fixtures'
-import { h5Origin, pushNamed, signInAs, topScreen, webFrame } from './h5'
+import { bridgeFrame, h5Origin, pushNamed, signInAs, topScreen } from './h5'
 
 test.describe('the plain web view', () => {
   test('gives its own page the token, in local storage and on GetAppToken, and opens goods for it', async ({
@@ -33,8 +33,7 @@ test.describe('the plain web view', () => {
       `/webView?title=x&url=${encodeURIComponent(`${foreign}/h5/activity`)}&hasAppBar=false`,
     )
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible() // the floating back button
-    const frame = await webFrame(page, foreign)
-    await frame.waitForFunction(() => document.readyState === 'complete')
+    const frame = await bridgeFrame(page, foreign)
     const answered = await frame.evaluate(
       () =>
         new Promise(resolve => {

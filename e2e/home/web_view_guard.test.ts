@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import {
   backKey,
+  bridgeFrame,
   callFromPage,
   h5Origin,
   homeItems,
@@ -22,7 +23,23 @@ const PAYLOADS = [
 
 type Entry = { name: string; open: (page: Page, url: string) => Promise<void> }
 
-const homeFrame = (page: Page) => webFrame(page, h5Origin(page))
+const homeFrame = (page: Page) => bridgeFrame(page, h5Origin(page))
+
+/** Resolves once a message posted now has reached the frame's window: those posted before it have too. */
+function messagesHandled(frame: Frame) {
+  return frame.evaluate(
+    () =>
+      new Promise<void>(resolve => {
+        const heard = (event: MessageEvent) => {
+          if (event.source !== window || event.data !== 'pv-sentinel') return
+          window.removeEventListener('message', heard)
+          resolve()
+        }
+        window.addEventListener('message', heard)
+        window.postMessage('pv-sentinel', location.origin)
+      }),
+  )
+}
 
 /** Every way an address reaches a web view. */
 const ENTRIES: Entry[] = [
@@ -204,17 +221,21 @@ test.describe('the bridge script answers the app alone', () => {
             speak(frame, { kind: 'setItem', key: 'pavorino_mb_user_token', value: 'forged' })
             speak(frame, { kind: 'callFunction', name: 'wxPaymentResult', args: [true] })
             speak(frame, { kind: 'callFunction', name: 'eval', args: ['window.ranEval = 1'] })
+            window.spoken = true
           })
         </script>`,
       }),
     )
     await page.goto(`${foreign}/h5/framer`)
-    const framed = await webFrame(page, own)
-    await framed.waitForFunction(() => document.readyState === 'complete')
+    const framed = await bridgeFrame(page, own)
     expect(await callFromPage(framed, 'AppGetLocalDataForKey', { key: 'h5Note' })).toEqual({
       error: 'not in a web view of the app',
     })
-    await page.waitForTimeout(500)
+    // messages to a window arrive in the order they were posted: once a later one has come to the
+    // framed page, it has handled the forged ones, and then the framer what it may have answered
+    await page.waitForFunction(() => 'spoken' in window)
+    await messagesHandled(framed)
+    await messagesHandled(page.mainFrame())
     expect(
       await framed.evaluate(() => ({
         token: localStorage.getItem('pavorino_mb_user_token'),
@@ -222,7 +243,9 @@ test.describe('the bridge script answers the app alone', () => {
         ranEval: 'ranEval' in window,
       })),
     ).toEqual({ token: null, log: '', ranEval: false })
-    expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([])
+    expect(
+      await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard.filter(m => m !== 'pv-sentinel')),
+    ).toEqual([])
   })
 
   test('outside a web view a call is rejected at once', async ({ page }) => {

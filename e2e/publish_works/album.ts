@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { FileChooser, Page } from '@playwright/test'
 import { encodePng } from '../../fixtures/backend/png'
 import { expect, transitionsDone } from '../fixtures'
 
@@ -18,10 +18,14 @@ export const PHOTO = {
 /** The picture-source sheet's "从相册中选择…": the photo added from the device and chosen. */
 export async function choosePhoto(page: Page) {
   await transitionsDone(page)
-  const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null)
+  const choosers: FileChooser[] = []
+  const take = (chooser: FileChooser) => void choosers.push(chooser)
+  page.on('filechooser', take)
   await page.getByRole('button', { name: '从相册中选择…' }).click()
   await expect(page.getByRole('main', { name: '相册' })).toBeVisible()
-  let opened = await chooser
+  page.off('filechooser', take)
+  // the album opens the device's files as it is built while the tap still counts, else on 从设备添加
+  let opened = choosers[0]
   if (!opened) {
     const next = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '从设备添加' }).click()

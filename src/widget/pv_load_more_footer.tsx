@@ -11,7 +11,11 @@ export interface PVLoadMoreFooterProps {
   ballColor?: string
 }
 
-/** The load-more end of a list: pulsing balls while more can come, nothing at the end. */
+/**
+ * The load-more end of a list: pulsing balls while more can come, nothing at the end. It asks for the
+ * next page whenever it comes near the view, so draw it only right under the rows a person sees, never
+ * beside a loading view that covers them.
+ */
 export function PVLoadMoreFooter({ hasMore, loadMore, ballColor = '#9E9E9E' }: PVLoadMoreFooterProps) {
   return (
     <InfiniteScroll

@@ -157,6 +157,7 @@ class GoodsDetailActions {
 
   /** "图案设计": the AI design page, or the reminder to set a brand logo first. */
   async onPatternDesign() {
+    if (!this._state.patternDesignEnabled) return
     this._state.stopVideo()
     const answer = await PVRequest.goRequest('/api/v2/user')
     const info =
@@ -173,7 +174,7 @@ class GoodsDetailActions {
       })
       return
     }
-    const gid = this._state.goodsDetail?.goodsInfo?.gid ?? ''
+    const gid = encodeURIComponent(this._state.patternDesignGid)
     void this._navigator.pushNamed('/homeWebView', { url: `${AppConfig.aigc}?gid=${gid}&appBack=true` })
   }
 

@@ -55,17 +55,21 @@ export const WorksListPage = observer(function WorksListPage({
       </div>
     )
   else
+    // the footer only under the rows: behind the loading view it would sit inside its threshold
     content = (
-      <div role='list' aria-label='作品列表'>
-        {state.list.map((works, index) => (
-          <Fragment key={works.id ?? 0}>
-            {index > 0 && <div style={{ height: px(8), background: '#f4f4f4' }} />}
-            <div role='listitem' data-index={index}>
-              <WorksCardWidget works={works} followType={state.cardFollowType} inDetailPage={false} />
-            </div>
-          </Fragment>
-        ))}
-      </div>
+      <>
+        <div role='list' aria-label='作品列表'>
+          {state.list.map((works, index) => (
+            <Fragment key={works.id ?? 0}>
+              {index > 0 && <div style={{ height: px(8), background: '#f4f4f4' }} />}
+              <div role='listitem' data-index={index}>
+                <WorksCardWidget works={works} followType={state.cardFollowType} inDetailPage={false} />
+              </div>
+            </Fragment>
+          ))}
+        </div>
+        <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} ballColor='#FFFFFF' />
+      </>
     )
 
   return (
@@ -88,9 +92,6 @@ export const WorksListPage = observer(function WorksListPage({
           }}
         >
           {content}
-          {state.list.length > 0 && (
-            <PVLoadMoreFooter hasMore={state.hasMore} loadMore={state.loadMoreData} ballColor='#FFFFFF' />
-          )}
         </PVPullToRefresh>
       </div>
     </div>

@@ -586,11 +586,33 @@ describe('GoodsDetailPageState carousel and bar flags', () => {
   })
 
   it.each([
-    { name: 'task id "0"', detail: () => goods({ task_id: '0' }, []), want: false },
-    { name: 'another task id', detail: () => goods({ task_id: '12' }, []), want: true },
-    { name: 'no goods record yet', detail: () => null, want: true },
-  ])('pattern design with $name: $want', ({ detail, want }) => {
-    expect(page([], detail()).patternDesignEnabled).toBe(want)
+    { name: 'task id "0"', detail: () => goods({ task_id: '0' }, []), allowed: true, want: false },
+    { name: 'another task id', detail: () => goods({ task_id: '12' }, []), allowed: true, want: true },
+    { name: 'content types that forbid it', detail: () => goods({ task_id: '12' }, []), allowed: false, want: false },
+    // a tap before the record comes would design for no goods
+    { name: 'no goods record yet', detail: () => null, allowed: true, want: false },
+    { name: 'a record without goods_info', detail: () => GoodsDetail.fromJson(jsonMap({})), allowed: true, want: false },
+  ])('pattern design with $name: $want', ({ detail, allowed, want }) => {
+    expect(page([], detail(), allowed).patternDesignEnabled).toBe(want)
+  })
+
+  it.each([
+    { gid: '101', want: true },
+    { gid: '102', want: false },
+  ])('the fixture shop: goods $gid allows pattern design: $want, and only once its record has come', async ({ gid, want }) => {
+    Faults.inject({ kind: 'latency', backend: 'php', path: 'goods/goods_detail', ms: 300 })
+    const { page } = open(gid)
+    await vi.waitFor(() => expect(page.goGoodsInfo).not.toBeNull())
+    expect(page.patternDesignEnabled).toBe(false)
+    await settled()
+    expect(page.patternDesignEnabled).toBe(want)
+  })
+
+  it.each([
+    { name: 'the record’s goods', detail: () => goods({ gid: '111' }, []), want: '111' },
+    { name: 'the page’s own goods when the record names none', detail: () => goods({ gid: '' }, []), want: '1' },
+  ])('the pattern page designs for $name', ({ detail, want }) => {
+    expect(page([], detail()).patternDesignGid).toBe(want)
   })
 })
 

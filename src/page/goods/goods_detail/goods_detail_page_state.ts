@@ -191,9 +191,19 @@ export class GoodsDetailPageState {
     return this.hasVideoSlide ? this.imageList.slice(1) : this.imageList
   }
 
-  /** Pattern design on the bottom bar: off whenever the goods record's task_id is "0". */
+  /**
+   * Pattern design on the bottom bar: off until the goods record has come (it says whether it may
+   * be), and whenever its task_id is "0".
+   */
   get patternDesignEnabled(): boolean {
-    return this.goodsDetail?.goodsInfo?.taskId === '0' ? false : this.patternDesignAllowed
+    const info = this.goodsDetail?.goodsInfo
+    if (!info || info.taskId === '0') return false
+    return this.patternDesignAllowed
+  }
+
+  /** The goods the pattern page designs for: the record's, else the page's own. */
+  get patternDesignGid(): string {
+    return this.goodsDetail?.goodsInfo?.gid || this.gid
   }
 
   setUp() {

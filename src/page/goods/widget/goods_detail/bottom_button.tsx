@@ -250,7 +250,10 @@ export function BottomButton(props: BottomButtonProps) {
                   color='#939191'
                   background='#F6D4D4'
                   disabled
-                  onTap={() => Overlay.showToast('该商品暂不支持图案设计哦', 'center', 2000)}
+                  onTap={() => {
+                    // before the goods record has come, nothing says it is not supported
+                    if (goodsDetail?.goodsInfo) Overlay.showToast('该商品暂不支持图案设计哦', 'center', 2000)
+                  }}
                 />
               )}
               <WideButton
