@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
+import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { pushNamed, signInAs } from '../home/h5'
+import { injectFault } from '../roads/road'
 
 const ROOT = join(import.meta.dirname, '../..')
 
@@ -46,6 +49,15 @@ function h5Addresses(): string[] {
   return [...addresses].map(a => new URL(a.replace('{h5Port}', '1')).pathname).sort()
 }
 
+const patternDesign = (page: Page) =>
+  page.getByRole('main', { name: '商品详情' }).getByRole('button', { name: '图案设计' })
+
+/** Taps the goods page's 图案设计 as soon as it is live. */
+async function tapWhenLive(page: Page) {
+  await expect(patternDesign(page)).not.toHaveAttribute('aria-disabled')
+  await patternDesign(page).click()
+}
+
 test.describe('the stand-in H5 site', () => {
   const paths = h5Addresses()
 
@@ -70,9 +82,9 @@ test.describe('the stand-in H5 site', () => {
 
   test('图案设计 on a goods page opens the pattern page for that goods', async ({ page, errors }) => {
     // 小满 has a brand logo, so the design page opens
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+    await signInAs(page, 'token-1001')
     await openApp(page, '#/goodsDetail?gid=101')
-    await page.getByRole('button', { name: '图案设计' }).first().click()
+    await tapWhenLive(page)
     const frame = page.frameLocator('iframe').last()
     await expect(frame.getByRole('heading', { name: '图案设计' })).toBeVisible()
     await expect(frame.locator('.goods-name')).toHaveText('「星河刺绣连帽卫衣」')
@@ -80,5 +92,45 @@ test.describe('the stand-in H5 site', () => {
     await frame.getByRole('button', { name: '返回' }).click()
     await expect(page.locator('iframe')).toHaveCount(0)
     expect(errors).toEqual([])
+  })
+
+  test('图案设计 with the goods record late: dead and silent until it comes, then the pattern page of that goods', async ({
+    page,
+    errors,
+  }) => {
+    await signInAs(page, 'token-1001')
+    await openApp(page)
+    await injectFault(page, { kind: 'latency', backend: 'php', path: 'goods/goods_detail', ms: 4000 })
+    await pushNamed(page, '/goodsDetail', { gid: '101' })
+    const button = patternDesign(page)
+    // the go record has drawn the pictures; the php record is still on its way
+    await expect(page.locator('.pv-goods-detail-scroll img').first()).toBeVisible()
+    await expect(button).toHaveAttribute('aria-disabled', 'true')
+    await transitionsDone(page)
+    // a dead button takes a tap all the same (Playwright would wait for it to come alive)
+    await button.click({ force: true })
+    await expect(button).toHaveAttribute('aria-disabled', 'true')
+    await expect(page.getByText('该商品暂不支持图案设计哦')).toHaveCount(0)
+    // tapped as soon as it is live: the pattern page of goods 101, and only that one
+    await tapWhenLive(page)
+    const frame = page.frameLocator('iframe.pv-web-view').last()
+    await expect(frame.locator('.goods-name')).toHaveText('「星河刺绣连帽卫衣」')
+    await expect(page.locator('iframe.pv-web-view')).toHaveCount(1)
+    const url = new URL((await page.locator('iframe.pv-web-view').getAttribute('src'))!)
+    expect([url.pathname, url.searchParams.get('gid')]).toEqual(['/h5/subpages/AIGC/index', '101'])
+    expect(errors).toEqual([])
+  })
+
+  test('图案设计 on goods that do not allow it: dead, and a tap tells so', async ({ page }) => {
+    await signInAs(page, 'token-1001')
+    await openApp(page, '#/goodsDetail?gid=102')
+    const button = patternDesign(page)
+    // the record has come: it marks the goods as 小满's favourite
+    await expect(page.locator('img[src*="btn_bag_want_select"]')).toBeVisible()
+    await expect(button).toHaveAttribute('aria-disabled', 'true')
+    await transitionsDone(page)
+    await button.click({ force: true })
+    await expect(page.getByText('该商品暂不支持图案设计哦')).toBeVisible()
+    await expect(page.locator('iframe.pv-web-view')).toHaveCount(0)
   })
 })

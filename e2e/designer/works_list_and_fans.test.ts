@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
 import { pushNamed } from '../home/h5'
+import { injectFault } from '../roads/road'
 
 async function signInAs(page: Page, user: number) {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), `token-${user}`)
@@ -16,13 +17,19 @@ function openWorksList(page: Page, userId: string) {
   )
 }
 
+/** The page numbers of the works list of `userId` the app asks for, as it asks. */
+function worksPagesAsked(page: Page, userId: string): string[] {
+  const pages: string[] = []
+  page.on('request', request => {
+    const url = new URL(request.url())
+    if (url.pathname === `/api/v2/user/works/list/${userId}`) pages.push(url.searchParams.get('page') ?? '')
+  })
+  return pages
+}
+
 test.describe('a designer’s works and fans', () => {
   test('the works list pages all 25 works of another user and then stops', async ({ page }) => {
-    const pages: string[] = []
-    page.on('request', request => {
-      const url = new URL(request.url())
-      if (url.pathname === '/api/v2/user/works/list/1013') pages.push(url.searchParams.get('page') ?? '')
-    })
+    const pages = worksPagesAsked(page, '1013')
     await signInAs(page, 1101)
     await openApp(page)
     await openWorksList(page, '1013')
@@ -40,6 +47,28 @@ test.describe('a designer’s works and fans', () => {
     expect(pages).toEqual(['1', '2', '3'])
     // the page asked for the relation once, and every card shows it
     await expect(cards.first().getByRole('button', { name: '已关注' })).toBeVisible()
+  })
+
+  test('with the relation answer late, the works list asks for page 1 only, until a scroll', async ({ page }) => {
+    const pages = worksPagesAsked(page, '1013')
+    await signInAs(page, 1101)
+    await openApp(page)
+    await injectFault(page, { kind: 'latency', backend: 'go', path: '/api/v2/user/follow/1013', ms: 1500 })
+    const relation = page.waitForResponse(r => new URL(r.url()).pathname === '/api/v2/user/follow/1013')
+    await openWorksList(page, '1013')
+    const main = page.getByRole('main', { name: 'Ta的作品' })
+    const cards = main.getByRole('list', { name: '作品列表' }).getByRole('listitem')
+    // page 1 has come while the loading view waits for the relation
+    await expect.poll(() => pages).toEqual(['1'])
+    await expect(main.locator('.pv-loading')).toBeVisible()
+    await relation
+    await expect(cards).toHaveCount(10)
+    await expect(cards.first().getByRole('button', { name: '已关注' })).toBeVisible()
+    await transitionsDone(page)
+    expect(pages).toEqual(['1'])
+    await cards.last().scrollIntoViewIfNeeded()
+    await expect(cards).toHaveCount(20)
+    expect(pages).toEqual(['1', '2'])
   })
 
   test('a user without works gets the empty view, its text on two lines', async ({ page }) => {
