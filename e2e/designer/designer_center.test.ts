@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, transitionsDone } from '../fixtures'
-import { bridgeFrame, callFromPage, h5Origin, pushNamed } from '../home/h5'
+import { bridgeFrame, h5Origin, pushNamed, startFromPage } from '../home/h5'
 
 async function signInAs(page: Page, user: number) {
   await page.addInitScript(t => localStorage.setItem('CapacitorStorage.tokenKey', `s:${t}`), `token-${user}`)
@@ -57,7 +57,7 @@ test.describe('the micro-brand homepage', () => {
     await signInAs(page, 1011)
     await openApp(page)
     const frame = await bridgeFrame(page, h5Origin(page))
-    const call = callFromPage(frame, 'AppNavigator', {
+    const call = await startFromPage(frame, 'AppNavigator', {
       route: '/microBrandCenter',
       id: '1011',
       editable: false,
@@ -66,7 +66,7 @@ test.describe('the micro-brand homepage', () => {
     const main = page.getByRole('main', { name: '品牌主页' })
     await expect(main.getByRole('button', { name: '我的作品' })).toBeVisible()
     // the call stays open while the page is shown
-    expect(await call).toBe('no answer')
+    expect(await call()).toBe('open')
     await expect(main.getByRole('button', { name: '返回' })).toHaveCount(0)
     expect(await main.getByTestId('leading-slot').evaluate(el => el.getBoundingClientRect().width)).toBeCloseTo(12, 2)
     await expect(main.getByRole('region', { name: '标签模块' })).toBeVisible()

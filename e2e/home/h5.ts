@@ -92,25 +92,40 @@ export async function bridgeFrame(page: Page, origin: string): Promise<Frame> {
   return bridgeLoaded(await webFrame(page, origin))
 }
 
-/**
- * A handler call made by the page, once its bridge is there: its value, its rejection as `{error}`,
- * or "no answer" when the app stays silent for a second.
- */
+type Bridge = { callHandler(n: string, a?: unknown): Promise<unknown> }
+type Calls = { pvCalls?: string[] }
+
+/** A handler call made by the page, once its bridge is there: its value, or its rejection as `{error}`. */
 export async function callFromPage(frame: Frame, name: string, arg?: unknown) {
   await bridgeLoaded(frame)
   return frame.evaluate(
+    ([n, a]) =>
+      (window as unknown as { pavorinoBridge: Bridge }).pavorinoBridge.callHandler(n as string, a).then(
+        value => ({ value }),
+        (error: Error) => ({ error: error.message }),
+      ),
+    [name, arg] as const,
+  )
+}
+
+/**
+ * A handler call the page makes and leaves open, once its bridge is there (one that opens a screen
+ * answers only when that screen closes). Gives a reading of the call: "open", "answered" or "refused".
+ */
+export async function startFromPage(frame: Frame, name: string, arg?: unknown) {
+  await bridgeLoaded(frame)
+  const index = await frame.evaluate(
     ([n, a]) => {
-      const bridge = (
-        window as unknown as { pavorinoBridge: { callHandler(n: string, a?: unknown): Promise<unknown> } }
-      ).pavorinoBridge
-      return Promise.race([
-        bridge.callHandler(n as string, a).then(
-          value => ({ value }),
-          (error: Error) => ({ error: error.message }),
-        ),
-        new Promise(resolve => setTimeout(() => resolve('no answer'), 1000)),
-      ])
+      const page = window as unknown as { pavorinoBridge: Bridge } & Calls
+      const calls = (page.pvCalls ??= [])
+      const at = calls.push('open') - 1
+      page.pavorinoBridge.callHandler(n as string, a).then(
+        () => (calls[at] = 'answered'),
+        () => (calls[at] = 'refused'),
+      )
+      return at
     },
     [name, arg] as const,
   )
+  return () => frame.evaluate(at => (window as unknown as Calls).pvCalls![at], index)
 }

@@ -10,6 +10,7 @@ import {
   popTop,
   pushNamed,
   signInAs,
+  startFromPage,
   webFrame,
 } from './h5'
 
@@ -55,20 +56,20 @@ const ENTRIES: Entry[] = [
     name: 'AppNavigator to /webView',
     open: async (page, url) => {
       const route = `/webView?title=x&url=${encodeURIComponent(url)}`
-      void callFromPage(await homeFrame(page), 'AppNavigator', { route })
+      await startFromPage(await homeFrame(page), 'AppNavigator', { route })
     },
   },
   {
     name: 'AppNavigator to /homeWebView',
     open: async (page, url) => {
-      void callFromPage(await homeFrame(page), 'AppNavigator', { route: '/homeWebView', url })
+      await startFromPage(await homeFrame(page), 'AppNavigator', { route: '/homeWebView', url })
     },
   },
   {
     name: 'a scanned link',
     open: async (page, url) => {
       const data = `https://share.pavorino.test/app?type=navigator&route=/homeWebView&url=${encodeURIComponent(url)}`
-      void callFromPage(await homeFrame(page), 'AppScan', { data })
+      await startFromPage(await homeFrame(page), 'AppScan', { data })
     },
   },
   {
@@ -244,7 +245,9 @@ test.describe('the bridge script answers the app alone', () => {
       })),
     ).toEqual({ token: null, log: '', ranEval: false })
     expect(
-      await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard.filter(m => m !== 'pv-sentinel')),
+      await page.evaluate(() =>
+        (window as unknown as { heard: unknown[] }).heard.filter(m => m !== 'pv-sentinel'),
+      ),
     ).toEqual([])
   })
 

@@ -1,10 +1,14 @@
-import type { CDPSession, Frame, Page } from '@playwright/test'
-import { appReady, openApp, test } from '../fixtures'
+import { writeFileSync } from 'node:fs'
+import type { CDPSession, ConsoleMessage, Frame, Page, Request, Response } from '@playwright/test'
+import { errors as playwright } from '@playwright/test'
+import { appReady, expect, openApp, test } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
 
 // A walk at random from a seed: taps on what is shown, typing in fields, swipes and the browser's back,
-// from the home again now and then. Any page error, console error or a screen with nothing drawn fails
-// it; `WANDER_SEED=<seed>` takes the steps of one seed again, `WANDER_STEPS` sets how many.
+// from the home again now and then. Each step is chosen once the screen has settled (nothing loading,
+// moving or toasting, the same controls twice running), so a seed takes the same steps on a slow
+// machine as on a fast one. Any page error, console error of the app or a screen with nothing drawn
+// fails it; `WANDER_SEED=<seed>` takes the steps of one seed again, `WANDER_STEPS` sets how many.
 
 // the camera shows a code no page knows; the fake microphone beeps. A sideways swipe is the page's, never
 // the browser's back (the app runs in a web view, which has none)
@@ -83,7 +87,7 @@ function controlsIn(selector: string): Found[] {
     // a link out of the app opens a browser the walk cannot come back from
     if (
       el instanceof HTMLAnchorElement &&
-      (el.target === '_blank' || new URL(el.href).origin !== location.origin)
+      (el.target === '_blank' || (el.hasAttribute('href') && new URL(el.href).origin !== location.origin))
     )
       continue
     const isField =
@@ -109,11 +113,11 @@ async function visibleControls(page: Page): Promise<Control[]> {
   for (const frame of frames) {
     let offset = { x: 0, y: 0 }
     if (frame !== page.mainFrame()) {
-      const box = await (await frame.frameElement().catch(() => null))?.boundingBox().catch(() => null)
+      const box = await (await frame.frameElement()).boundingBox()
       if (!box) continue
       offset = { x: box.x, y: box.y }
     }
-    const found = await frame.evaluate(controlsIn, CONTROLS).catch(() => [])
+    const found = await frame.evaluate(controlsIn, CONTROLS)
     const inFrame = frame !== page.mainFrame()
     for (const c of found)
       all.push({ x: c.cx + offset.x, y: c.cy + offset.y, label: c.label, isField: c.isField, inFrame })
@@ -157,20 +161,97 @@ function isBlank() {
   )
 }
 
-/** Waits, a little at most, until nothing moves and nothing loads. */
-async function settle(page: Page) {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
-          .length === 0 && !document.querySelector('.adm-toast-main .adm-spin-loading'),
-      null,
-      { timeout: 2_500, polling: 50 },
-    )
-    .catch(() => undefined)
-  await page.waitForTimeout(50)
+/** What still moves or loads in a document: finite animations, toasts, loading views; "" when none. */
+function unrest(): string {
+  const moving = document
+    .getAnimations()
+    .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length
+  if (moving > 0) return `${moving} animations`
+  const shown = [...document.querySelectorAll('.adm-toast-mask, .adm-spin-loading, .pv-loading')].filter(
+    el => el.getClientRects().length > 0,
+  )
+  return shown.length > 0 ? `${shown[0]!.className}` : ''
+}
+
+/** Requests of the page and its web views that have not ended; media stream as long as they play. */
+function requestsInFlight(page: Page): Set<Request> {
+  const inFlight = new Set<Request>()
+  page.on('request', r => {
+    if (r.resourceType() !== 'media' && r.resourceType() !== 'websocket') inFlight.add(r)
+  })
+  page.on('requestfinished', r => inFlight.delete(r))
+  page.on('requestfailed', r => inFlight.delete(r))
+  return inFlight
+}
+
+/** A frame gone, or moving on, while it was read: the screen is changing, not settled. */
+const isFrameChange = (error: unknown) =>
+  error instanceof Error && /detached|destroyed|Target closed|navigat/i.test(error.message)
+
+/** The next two frames of the page have been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+/**
+ * Waits until the screen has settled: no request in flight, nothing moving, toasting or loading in
+ * the app or its web views, and the same controls in the same places twice running. Gives those
+ * controls. A screen that keeps a loading view, a toast or an animation going for long is a fault.
+ */
+async function settle(page: Page, inFlight: Set<Request>, fail: (what: string) => never): Promise<Control[]> {
+  const started = Date.now()
+  let last = ''
+  let why = ''
+  for (;;) {
+    if (Date.now() - started > 30_000) fail(`the screen never settled: ${why}`)
+    await twoFrames(page)
+    try {
+      const frames = [page.mainFrame(), ...page.mainFrame().childFrames()]
+      why = inFlight.size > 0 ? `${inFlight.size} requests, ${[...inFlight][0]!.url()}` : ''
+      for (const frame of frames) why ||= await frame.evaluate(unrest)
+      if (why) {
+        last = ''
+        continue
+      }
+      const controls = await visibleControls(page)
+      const seen = JSON.stringify(controls)
+      if (seen === last && inFlight.size === 0) return controls
+      last = seen
+    } catch (error) {
+      if (!isFrameChange(error)) throw error
+      last = ''
+    }
+  }
+}
+
+/** A control's name for the walk's choice: counting-down figures leave it the same control. */
+const controlKey = (control: Control) => control.label.replace(/\d+/g, '#')
+
+/**
+ * Back-end refusals by design that the browser itself logs as an error line: the message centre's
+ * reads, sent signed out (a bearer without a token).
+ */
+const REFUSALS = [{ method: 'GET', status: 401, path: '/api/v2/user/notify/remind/list', signedOut: true }]
+
+/** Whether an answer is one of the refusals by design. */
+function isRefusal(response: Response): boolean {
+  const request = response.request()
+  const path = new URL(response.url()).pathname
+  const signedOut = request.headers()['authorization']?.trim() === 'Bearer'
+  return REFUSALS.some(
+    f =>
+      f.method === request.method() &&
+      f.status === response.status() &&
+      f.path === path &&
+      f.signedOut === signedOut,
+  )
+}
+
+/** The browser's own line for an answer the back end refused by design (the answer was seen). */
+function isRefusalLine(message: ConsoleMessage, refused: ReadonlySet<string>): boolean {
+  return (
+    /^Failed to load resource: the server responded with a status of \d+/.test(message.text()) &&
+    refused.has(message.location().url)
+  )
 }
 
 const WORDS = ['13800138000', '1234', '小满', 'PV91GIFT20', 'hello', '99', ' ', '花']
@@ -193,23 +274,29 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
 
 /** The browser's back, unless the app's first page is shown (back would leave the app). */
 async function back(page: Page) {
-  const canGoBack = await page.evaluate(
-    () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
-  )
-  if (canGoBack) await page.goBack({ waitUntil: 'commit', timeout: 3_000 }).catch(() => null)
-  return canGoBack
+  return page.evaluate(() => {
+    const canGoBack = (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack
+    if (canGoBack) history.back()
+    return canGoBack
+  })
+}
+
+/** Past the splash: its 跳过 tapped while it counts down, then the splash gone either way. */
+async function pastSplash(page: Page) {
+  await page.evaluate(() => document.querySelector<HTMLElement>('.pv-launch-skip')?.click())
+  await expect(page.locator('.pv-launch-skip')).toHaveCount(0, { timeout: 15_000 })
 }
 
 async function home(page: Page) {
   await page.goto('/')
   await appReady(page)
-  const skip = page.getByRole('button', { name: '跳过' })
-  await skip.click({ timeout: 3_000 }).catch(() => undefined)
+  await pastSplash(page)
 }
 
 for (const seed of SEEDS) {
-  test(`a walk at random from seed ${seed}`, async ({ page, errors }) => {
-    test.setTimeout(Number(process.env.WANDER_TIMEOUT ?? 240_000))
+  test(`a walk at random from seed ${seed}`, async ({ page }) => {
+    // a step waits for the screen to settle (a page's move, a toast's two seconds): its time is the app's
+    test.setTimeout(Number(process.env.WANDER_TIMEOUT ?? STEPS * 2_500))
     console.log(
       `wander seed ${seed} (replay: WANDER_SEED=${seed} npx playwright test e2e/roads/wander.test.ts)`,
     )
@@ -218,10 +305,10 @@ for (const seed of SEEDS) {
     // a control tapped less often is likelier, so that the walk goes further than the first screens
     const taps = new Map<string, number>()
     const pickNew = (items: readonly Control[]): Control => {
-      const weights = items.map(c => 1 / (1 + (taps.get(c.label) ?? 0)) ** 2)
+      const weights = items.map(c => 1 / (1 + (taps.get(controlKey(c)) ?? 0)) ** 2)
       let at = random() * weights.reduce((a, b) => a + b, 0)
       const chosen = items.find((_, i) => (at -= weights[i]!) < 0) ?? items.at(-1)!
-      taps.set(chosen.label, (taps.get(chosen.label) ?? 0) + 1)
+      taps.set(controlKey(chosen), (taps.get(controlKey(chosen)) ?? 0) + 1)
       return chosen
     }
     const origin = new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url())
@@ -229,28 +316,45 @@ for (const seed of SEEDS) {
     const steps: string[] = []
     // where a console error came from, and the requests that failed, for the report
     const sources: string[] = []
-    const fail = (what: string) => {
+    const fail = (what: string): never => {
       throw new Error(
         `${what}\n  ${sources.join('\n  ')}\nseed ${seed}, step ${steps.length}; the last steps:\n  ${steps.slice(-15).join('\n  ')}`,
       )
     }
+    // errors of the app and its web views; the browser's line for a refusal by design is told apart
+    // once the walk has settled, when its answer has been seen
+    const pageErrors: string[] = []
+    const consoleErrors: ConsoleMessage[] = []
+    const refused = new Set<string>()
+    const errors = () => [
+      ...pageErrors,
+      ...consoleErrors.filter(m => !isRefusalLine(m, refused)).map(m => m.text()),
+    ]
     page.on('console', m => {
-      if (m.type() === 'error') sources.push(`console error at ${m.location().url}`)
+      if (m.type() !== 'error') return
+      consoleErrors.push(m)
+      sources.push(`console error at ${m.location().url}`)
     })
-    page.on('pageerror', e => sources.push(`page error: ${e.stack ?? e.message}`))
+    page.on('pageerror', e => {
+      pageErrors.push(e.message)
+      sources.push(`page error: ${e.stack ?? e.message}`)
+    })
     page.on('response', r => {
-      if (r.status() >= 400) sources.push(`${r.status()} ${r.request().method()} ${r.url()}`)
+      if (r.status() < 400) return
+      sources.push(`${r.status()} ${r.request().method()} ${r.url()}`)
+      if (isRefusal(r)) refused.add(r.url())
     })
+    const inFlight = requestsInFlight(page)
     page.on('requestfailed', r => {
       // a request the page gave up (a picture scrolled away, a page closed) is no fault
       if (r.failure()?.errorText !== 'net::ERR_ABORTED')
         sources.push(`failed ${r.method()} ${r.url()} ${r.failure()?.errorText}`)
     })
 
-    page.on('dialog', dialog => void dialog.accept().catch(() => undefined))
+    page.on('dialog', dialog => void dialog.accept())
     // a file chooser is dismissed: nothing is chosen
     page.on('filechooser', () => undefined)
-    page.on('popup', popup => void popup.close().catch(() => undefined))
+    page.on('popup', popup => void popup.close())
     const cdp = await page.context().newCDPSession(page)
 
     // signed in as 小满 (1001) when the walk starts; what the walk does later (sign out, cancel the
@@ -261,13 +365,28 @@ for (const seed of SEEDS) {
       localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001')
     }, origin)
     await openApp(page)
-    await page
-      .getByRole('button', { name: '跳过' })
-      .click({ timeout: 3_000 })
-      .catch(() => undefined)
+    await pastSplash(page)
 
     for (let step = 0; step < STEPS; step++) {
-      await settle(page)
+      let controls = await settle(page, inFlight, fail)
+      if (new URL(page.url()).origin !== origin) {
+        // judged once settled, so that a slow hand-over counts the same as a quick one
+        steps.push(`left the app for ${page.url()}: back`)
+        await page.goBack()
+        if (new URL(page.url()).origin !== origin) await home(page)
+        continue
+      }
+      if (errors().length > 0) fail(`errors:\n  ${errors().join('\n  ')}`)
+      if (await page.evaluate(isBlank)) {
+        // settled and blank: drawn soon (a timer of the app), or a fault
+        try {
+          await page.waitForFunction(`!(${isBlank.toString()})()`, null, { timeout: 5_000 })
+        } catch (error) {
+          if (!(error instanceof playwright.TimeoutError)) throw error
+          fail('nothing is drawn')
+        }
+        controls = await settle(page, inFlight, fail)
+      }
       if (process.env.WANDER_SHOTS)
         await page.screenshot({ path: test.info().outputPath(`step-${step}.png`) })
       const roll = random()
@@ -276,7 +395,6 @@ for (const seed of SEEDS) {
         await home(page)
         continue
       }
-      const controls = await visibleControls(page)
       const fields = controls.filter(c => c.isField)
       const kind =
         roll < 0.1 ? 'back' : roll < 0.2 ? 'swipe' : roll < 0.32 && fields.length > 0 ? 'type' : 'tap'
@@ -307,18 +425,10 @@ for (const seed of SEEDS) {
         steps.push((await back(page)) ? 'nothing to tap: back' : 'nothing to tap: home')
         if (steps.at(-1)?.endsWith('home')) await home(page)
       }
-
-      if (new URL(page.url()).origin !== origin) {
-        steps.push(`left the app for ${page.url()}: back`)
-        await page.goBack().catch(() => null)
-        if (new URL(page.url()).origin !== origin) await home(page)
-      }
-      if (errors.length > 0) fail(`errors:\n  ${errors.join('\n  ')}`)
-      if (await page.evaluate(isBlank).catch(() => false)) {
-        await page.waitForTimeout(2_000)
-        if (await page.evaluate(isBlank).catch(() => false)) fail('nothing is drawn')
-      }
     }
-    if (errors.length > 0) fail(`errors:\n  ${errors.join('\n  ')}`)
+    await settle(page, inFlight, fail)
+    if (errors().length > 0) fail(`errors:\n  ${errors().join('\n  ')}`)
+    // the steps taken, to set beside another run of the seed
+    writeFileSync(test.info().outputPath('steps.txt'), `${steps.join('\n')}\n`)
   })
 }

@@ -642,3 +642,21 @@ describe('favourite toggle', () => {
     expect(sentSince(start).filter(s => s.includes('goods_detail?'))).toEqual(reloads)
   })
 })
+
+describe('favourite toggle before the goods record', () => {
+  it('asks nothing while the record is on its way, then takes off the mark the record has', async () => {
+    // goods 102 is 小满's favourite: a tap taken as "add" would keep it wanted
+    Faults.inject({ kind: 'latency', backend: 'php', path: 'goods/goods_detail', ms: 300 })
+    const { page } = open('102', { userId: 1001 })
+    await vi.waitFor(() => expect(page.goGoodsInfo).not.toBeNull())
+    vi.spyOn(Overlay, 'showSuccess').mockImplementation(() => undefined)
+    await page.toggleFavorite()
+    expect(sent.filter(s => s.startsWith('php userfollow/'))).toEqual([])
+    await settled()
+    expect(page.goodsDetail?.isFavorate).toBe(true)
+    await page.toggleFavorite()
+    await settled()
+    expect(sent.filter(s => s.startsWith('php userfollow/'))).toEqual(['php userfollow/favorites_del'])
+    expect(page.goodsDetail?.isFavorate).toBe(false)
+  })
+})

@@ -395,11 +395,13 @@ export class GoodsDetailPageState {
 
   /**
    * The favourite toggle: flips the mark at once, then asks the shop. Done: a toast and the goods
-   * reloaded; refused or failed: the previous mark comes back.
+   * reloaded; refused or failed: the previous mark comes back. Nothing before the goods record has
+   * come: only it says whether the goods are wanted already.
    */
   async toggleFavorite() {
     const detail = this.goodsDetail
-    const was = detail?.isFavorate ?? false
+    if (!detail?.goodsInfo) return
+    const was = detail.isFavorate ?? false
     this._markFavorite(detail, !was)
     const state = await GoodsDetailUtil.changeFavorite(this.gid, was ? 'favorites_del' : 'favorites_add')
     if (this._life.isTornDown) return
