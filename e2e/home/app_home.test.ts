@@ -1,4 +1,4 @@
-import { expect, openApp, test } from '../fixtures'
+import { expect, openApp, test, transitionsDone } from '../fixtures'
 import {
   backKey,
   callFromPage,
@@ -174,7 +174,8 @@ test.describe('the app home', () => {
     await page.goBack()
     await expect(page.getByRole('heading', { name: '购物车' })).toHaveCount(0)
     expect((await topScreen(page)).name).toBe('/')
-    await page.waitForTimeout(500)
+    // the home has taken the return: what it does then is done
+    await transitionsDone(page)
     await expect(view.getByRole('heading', { name: '品牌商品' })).toBeVisible()
     await expect(view.getByRole('heading', { name: 'Pavorino 商城' })).toHaveCount(0)
     expect(errors).toEqual([])

@@ -170,14 +170,20 @@ test.describe('a framed page never moves the app', () => {
       }),
     )
     const app = page.url()
+    // the browser's own line for each attempt it refuses: on load, then on the tap
+    const refused: string[] = []
+    page.on('console', m => {
+      if (m.text().startsWith('Unsafe attempt to initiate navigation')) refused.push(m.text())
+    })
     await pushNamed(
       page,
       `/webView?title=${encodeURIComponent('外站')}&url=${encodeURIComponent(`${foreign}/h5/away`)}`,
     )
     const view = page.frameLocator('iframe.pv-web-view >> nth=-1')
     await expect(page.getByRole('heading', { name: '外站' })).toBeVisible()
+    await expect.poll(() => refused.length).toBe(1)
     await view.getByRole('button', { name: '走' }).click()
-    await page.waitForTimeout(500)
+    await expect.poll(() => refused.length).toBe(2)
     expect(page.url()).toBe(app)
     await expect(page.getByRole('heading', { name: '外站' })).toBeVisible()
     for (const frame of await page.locator('iframe.pv-web-view').all()) {
