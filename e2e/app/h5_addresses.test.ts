@@ -115,8 +115,10 @@ test.describe('the stand-in H5 site', () => {
     await tapWhenLive(page)
     const frame = page.frameLocator('iframe.pv-web-view').last()
     await expect(frame.locator('.goods-name')).toHaveText('「星河刺绣连帽卫衣」')
-    await expect(page.locator('iframe.pv-web-view')).toHaveCount(1)
-    const url = new URL((await page.locator('iframe.pv-web-view').getAttribute('src'))!)
+    // one pattern page over the home's web view
+    const pattern = page.locator('iframe.pv-web-view[src*="/AIGC/"]')
+    await expect(pattern).toHaveCount(1)
+    const url = new URL((await pattern.getAttribute('src'))!)
     expect([url.pathname, url.searchParams.get('gid')]).toEqual(['/h5/subpages/AIGC/index', '101'])
     expect(errors).toEqual([])
   })
