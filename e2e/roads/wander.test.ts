@@ -269,6 +269,8 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await touch('touchStart', from.x, from.y)
   for (let i = 1; i <= 8; i++)
     await touch('touchMove', from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8)
+  // the finger rests before it lifts: no fling, whose reach would follow the machine's speed
+  for (let i = 0; i < 8; i++) await touch('touchMove', to.x, to.y)
   await touch('touchEnd', to.x, to.y)
 }
 
