@@ -21,13 +21,13 @@ const MAPPED_LOOPBACK = /^\[::ffff:(7f[0-9a-f]{2}:[0-9a-f]{1,4}|127\.\d{1,3}\.\d
 
 /**
  * Whether a host name, as `new URL` gives it, is this machine: 127.0.0.0/8, [::1], [::ffff:127.x.y.z],
- * 0.0.0.0 (and [::]), localhost and names under .localhost, with or without a trailing dot. The parser
+ * 0.0.0.0, localhost and names under .localhost, with or without a trailing dot. The parser
  * has already written 127.1, 2130706433 and 0x7f.0.0.1 as 127.0.0.1.
  */
 export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '')
   if (host === 'localhost' || host.endsWith('.localhost')) return true
-  if (host === '0.0.0.0' || host === '[::1]' || host === '[::]') return true
+  if (host === '0.0.0.0' || host === '[::1]') return true
   return IPV4_LOOPBACK.test(host) || MAPPED_LOOPBACK.test(host)
 }
 
