@@ -128,8 +128,11 @@ test.describe('a lost answer where nothing can be looked up: no second effect wi
 test.describe('a balance payment whose answer is lost: looked up by its orders', () => {
   // goods 123 bought now: 89 and 10 freight, less the 20 deduction, within member 1001's balance
   async function payByBalance(page: Page) {
+    const password = page.getByRole('dialog', { name: '请输入支付密码' })
+    // an earlier keyboard has closed
+    await expect(password).toHaveCount(0)
     await page.getByRole('button', { name: '支付下单' }).click()
-    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible()
+    await expect(password).toBeVisible()
     // the sixth digit sends
     for (const digit of '123456')
       await page.locator('.adm-number-keyboard-key').getByText(digit, { exact: true }).click()
