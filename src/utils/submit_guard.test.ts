@@ -150,6 +150,26 @@ describe('sendChecked', () => {
     expect(guard.isPending).toBe(false)
   })
 
+  it('a look-up of the record the request names: nothing read before the send, and an unknown outcome looks again', async () => {
+    const order = { paid: false }
+    const reads: string[] = []
+    const found: LookedUp<true>[] = [null]
+    const lookUp = vi.fn(() => {
+      reads.push(`look, paid ${order.paid}`)
+      return Promise.resolve(found.length > 0 ? found.shift()! : order.paid)
+    })
+    const send = vi.fn(() => {
+      reads.push('send')
+      order.paid = true
+      return Promise.resolve<true | Lost>(LOST)
+    })
+    const guard = new SubmitGuard()
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'unknown' })
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'done', value: null })
+    expect(reads).toEqual(['send', 'look, paid true', 'look, paid true'])
+    expect(guard.isPending).toBe(false)
+  })
+
   it.each([
     { name: 'no look-up at all', hasLookUp: false },
     { name: 'a snapshot that could not be read', hasLookUp: true },
