@@ -11,6 +11,7 @@ interface TimelineWindow {
         timeline: {
           spaces: { id: number; prompts: number[]; status: number; chip: { isBing: number } }[]
           stories: { id: number; status: number }[]
+          messages: Record<string, string | number>[]
           pending: { invitationId: number; answer: number | null }[]
         }
       }
@@ -42,8 +43,34 @@ function editSpace(page: Page, id: number, fields: { prompts?: number[]; isBing?
   )
 }
 
-async function openTimeline(page: Page, args: string[], token = 'token-1001') {
+/** Comments of the space's members on a story, before the timeline loads. */
+function addComments(page: Page, storyId: number, texts: [number, string][]) {
+  return page.evaluate(
+    ([id, entries]) => {
+      const messages = (window as unknown as TimelineWindow).pavorinoTest.db.state.timeline.messages
+      for (const [i, [userId, messageContent]] of entries.entries())
+        messages.push({
+          id: 9000 + i,
+          spaceId: 21,
+          storyId: id,
+          userId,
+          messageContent,
+          createTime: `2024-03-12 2${i}:00:00`,
+          isDelete: 0,
+        })
+    },
+    [storyId, texts] as const,
+  )
+}
+
+async function openTimeline(
+  page: Page,
+  args: string[],
+  token = 'token-1001',
+  before?: () => Promise<unknown>,
+) {
   await openSignedIn(page, token)
+  await before?.()
   await pushNamed(page, '/timeLine', args)
   await expect(timeline(page)).toBeVisible()
   await transitionsDone(page)
@@ -280,6 +307,34 @@ test.describe('space timeline page', () => {
     await page.keyboard.press('Enter')
     await expect(field).toBeHidden()
     await expect(count).toHaveText(String(before + 1))
+    expect(errors).toEqual([])
+  })
+  test("a third comment sent from a card of two shows on its board at once, under 查看全部", async ({
+    page,
+    errors,
+  }) => {
+    await openTimeline(page, ['21', ''], 'token-1001', () =>
+      addComments(page, 412, [
+        [1002, '灯塔在哪'],
+        [1001, '在海边'],
+      ]),
+    )
+    const row = timeline(page).locator('.pv-timeline-row[data-story-id="412"]')
+    const lines = row.locator('.pv-message-line')
+    await expect(lines).toHaveText(['阿禾: 灯塔在哪', '我: 在海边'])
+    await expect(row.getByRole('button', { name: '查看全部' })).toHaveCount(0)
+    await row.locator('.pv-card-comment').click()
+    const field = page.getByPlaceholder('一点点甜言蜜语')
+    await expect(field).toBeFocused()
+    await page.keyboard.type('下次一起去')
+    await page.keyboard.press('Enter')
+    await expect(field).toBeHidden()
+    await expect(row.locator('.pv-card-comment')).toHaveText('3')
+    const toggle = row.getByRole('button', { name: '查看全部' })
+    await expect(toggle).toBeVisible()
+    await toggle.click()
+    await expect(lines).toHaveText(['阿禾: 灯塔在哪', '我: 在海边', '我: 下次一起去'])
+    await expect(row.getByRole('button', { name: '收起' })).toBeVisible()
     expect(errors).toEqual([])
   })
 })
