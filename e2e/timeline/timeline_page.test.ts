@@ -337,4 +337,18 @@ test.describe('space timeline page', () => {
     await expect(row.getByRole('button', { name: '收起' })).toBeVisible()
     expect(errors).toEqual([])
   })
+  test("小满的家: the header and the story cards count the baby's age, not the parent's", async ({
+    page,
+    errors,
+  }) => {
+    // the baby 小满满 was born on 2024-01-01 08:30; 小满 himself on 1995-05-20
+    await page.clock.setFixedTime(new Date('2025-03-08T10:00:00+08:00'))
+    await openTimeline(page, ['25', ''])
+    await expect(timeline(page).locator('.pv-header-baby-age')).toHaveText('1岁零66天')
+    // the story of 2024-03-08, at the baby's age then
+    const card = timeline(page).locator('.pv-timeline-row[data-story-id="421"]')
+    await expect(card).toContainText('宝宝第一次翻身')
+    await expect(card.locator('.pv-card-age')).toHaveText('小满67天')
+    expect(errors).toEqual([])
+  })
 })
