@@ -309,7 +309,7 @@ test.describe('space timeline page', () => {
     await expect(count).toHaveText(String(before + 1))
     expect(errors).toEqual([])
   })
-  test("a third comment sent from a card of two shows on its board at once, under 查看全部", async ({
+  test('a third comment sent from a card of two shows on its board at once, under 查看全部', async ({
     page,
     errors,
   }) => {
