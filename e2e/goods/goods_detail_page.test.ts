@@ -378,6 +378,43 @@ test.describe('goods detail page', () => {
       expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.05)
     })
 
+  for (const { name, mod, part, rows } of [
+    {
+      name: 'the chips',
+      mod: 'goods_detail',
+      part: (page: Page) => page.getByRole('list', { name: '商品标签' }),
+      rows: 5,
+    },
+    {
+      name: 'its purchases',
+      mod: 'getLatestBuyList',
+      part: (page: Page) => page.getByRole('button', { name: '最近购买' }),
+      rows: 3,
+    },
+  ])
+    test(`while ${name} are on their way, their part is as high as once they are shown`, async ({ page }) => {
+      await openApp(page)
+      const open = async (held: boolean) => {
+        const asked = page.waitForRequest(request => request.url().includes(`mod=${mod}`))
+        await page.evaluate(
+          ([h, path]) => {
+            const test = (window as unknown as TestWindow).pavorinoTest
+            if (h) test.faults.inject({ kind: 'timeout', backend: 'php', path, times: 1 })
+            test.navigation.pushNamed('/goodsDetail', ['101'])
+          },
+          [held, `goods/${mod}`] as const,
+        )
+        await asked
+        await expect(part(page)).toBeVisible()
+        await expect(part(page).getByRole('listitem')).toHaveCount(held ? 0 : rows)
+        return (await part(page).boundingBox())!.height
+      }
+      const waiting = await open(true)
+      await page.evaluate(() => (window as unknown as TestWindow).pavorinoTest.navigation.pop())
+      await expect(page.getByRole('main', { name: '商品详情' })).toHaveCount(0)
+      expect(Math.abs((await open(false)) - waiting)).toBeLessThan(0.5)
+    })
+
   test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({
     page,
   }) => {

@@ -410,7 +410,8 @@ export class GoodsDetailWidget {
           <NetWorkImage url={profile?.avatar ?? ''} placeholder={HEAD} width={px(42)} height={px(42)} />
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
-          <PVText text={profile?.nickname ?? ''} fontSize={px(18)} fontWeight={400} />
+          {/* an unseen character keeps the name's line while the profile is on its way */}
+          <PVText text={profile?.nickname || '\u200b'} fontSize={px(18)} fontWeight={400} />
           <div style={{ marginTop: px(4) }}>{PVWidget.userDesignerTitle(role?.type ?? '')}</div>
         </div>
         <MoreArrow />
