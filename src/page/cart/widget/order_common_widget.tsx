@@ -25,9 +25,9 @@ export interface TagOptions {
   /** Fill colour. */
   color?: string
   fontSize?: number
-  /** Inner spacing left and right, in design units like the text; 5 whenever image is given. */
+  /** Inner spacing left and right (unscaled); 5 whenever image is given. */
   horizontal?: number
-  /** Inner spacing top and bottom, in design units like the text. */
+  /** Inner spacing top and bottom (unscaled). */
   vertical?: number
   /** An asset stretched over the whole label in place of fill, border and radius. */
   image?: string
@@ -287,8 +287,7 @@ export class OrderCommonWidget {
           boxSizing: 'border-box',
           minHeight: px(13),
           marginRight: px(4),
-          // scaled with its text, so a chip is as high on every screen width as the room kept for it
-          padding: `${px(vertical)}px ${px(horizontal)}px`,
+          padding: `${vertical}px ${horizontal}px`,
           // labels such as "    默认    " keep their spaces
           whiteSpace: 'pre',
         }}
