@@ -168,4 +168,50 @@ describe('sendChecked', () => {
     expect([send.mock.calls.length, ask.mock.calls.length, lookUp.mock.calls.length]).toEqual([2, 2, 0])
     ask.mockRestore()
   })
+
+  describe('a request that names its record', () => {
+    it.each([
+      { name: 'found done', found: true as LookedUp<string>, want: { kind: 'done', value: null } },
+      {
+        name: 'found done, with the answer',
+        found: { value: 'id-9' },
+        want: { kind: 'done', value: 'id-9' },
+      },
+      { name: 'found not done', found: false as LookedUp<string>, want: { kind: 'failed', wasLost: true } },
+      { name: 'not told', found: null as LookedUp<string>, want: { kind: 'unknown' } },
+    ])('a lost answer reads the record after the send, nothing before: $name', async ({ found, want }) => {
+      const order: string[] = []
+      const snapshot = vi.fn(() => Promise.resolve(RecordSnapshot.of([])))
+      const guard = new SubmitGuard()
+      const checked = await guard.sendChecked({
+        snapshot,
+        lookUp: () => Promise.resolve(true),
+        send: () => {
+          order.push('send')
+          return Promise.resolve<string | Lost>(LOST)
+        },
+        lookUpRecord: () => {
+          order.push('look')
+          return Promise.resolve(found)
+        },
+      })
+      expect(checked).toEqual(want)
+      expect([order, snapshot.mock.calls.length]).toEqual([['send', 'look'], 0])
+      expect(guard.isPending).toBe(want.kind === 'unknown')
+    })
+
+    it('an answer or a refusal reads nothing; an unknown one is read again on the next tap, not sent', async () => {
+      const lookUpRecord = vi.fn<() => Promise<LookedUp<string>>>()
+      const send = vi.fn<() => Promise<string | null | Lost>>()
+      const guard = new SubmitGuard()
+      send.mockResolvedValueOnce('id-1').mockResolvedValueOnce(null).mockResolvedValueOnce(LOST)
+      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'done', value: 'id-1' })
+      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'failed', wasLost: false })
+      expect(lookUpRecord).not.toHaveBeenCalled()
+      lookUpRecord.mockResolvedValueOnce(null).mockResolvedValueOnce(true)
+      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'unknown' })
+      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'done', value: null })
+      expect([send.mock.calls.length, lookUpRecord.mock.calls.length]).toEqual([3, 2])
+    })
+  })
 })

@@ -45,13 +45,16 @@ export class RecordSnapshot {
  * An action that makes something, as the guard sends it. `send` gives its value, null when refused,
  * or LOST. `snapshot` reads what `lookUp` compares with (null when it cannot be read); `lookUp` tells
  * from the records after a lost answer whether the work was done: true when a record the snapshot
- * did not hold shows it, false when none does, null when it cannot tell. Without them nothing can
- * be looked up.
+ * did not hold shows it, false when none does, null when it cannot tell. A request that names the
+ * record it acts on (an order, the account, a code) gives `lookUpRecord` instead: it reads that
+ * record after a lost answer, and nothing is read before the send. Without either nothing can be
+ * looked up.
  */
 export interface CheckedSend<T, S> {
   send: () => Promise<T | null | Lost>
   snapshot?: () => Promise<S | null>
   lookUp?: (before: S) => Promise<LookedUp<T>>
+  lookUpRecord?: () => Promise<LookedUp<T>>
 }
 
 /** What a look-up found: whether the work was done (with what the answer would have said), or null. */
@@ -131,12 +134,12 @@ export class SubmitGuard {
         this._pending = null
       }
     }
-    const { snapshot, lookUp } = request
-    const before = snapshot && lookUp ? await snapshot() : null
+    const { snapshot, lookUp, lookUpRecord } = request
+    const before = snapshot && lookUp && !lookUpRecord ? await snapshot() : null
     const value = await request.send()
     if (value === null) return { kind: 'failed', wasLost: false }
     if (value !== LOST) return { kind: 'done', value }
-    const again = before !== null && lookUp ? () => lookUp(before) : null
+    const again = lookUpRecord ?? (before !== null && lookUp ? () => lookUp(before) : null)
     const found = again ? await again() : null
     if (found === null) {
       this._pending = { lookUp: again }

@@ -1,5 +1,6 @@
 import { DELETION_REFUSED_MESSAGE } from '../../../../../fixtures/backend/account'
 import { db } from '../../../../../fixtures/backend/store'
+import { lostAnswerRows } from '../../../../../fixtures/testing/lost_answers'
 import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
 import { recordPhpCalls, type PhpCall } from '../../../../../fixtures/testing/php_calls'
 import { signInStack, type SignInStack } from '../../../../../fixtures/testing/sign_in_stack'
@@ -83,5 +84,31 @@ describe('account deletion', () => {
     await sent
     expect(readModel(MemberModel).token).toBeNull()
     expect(app.stackNames()).toEqual(['/', '/myPage', '/mySetting'])
+  })
+
+  describe('its answer lost', () => {
+    const deletions = () => phpCalls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === 'logOff'))
+
+    it.each(
+      lostAnswerRows(
+        'php',
+        { send: 'logout/logOff', lookUp: 'usercenter/memberInfo_xcx' },
+        { failed: '网络异常，请稍后重试', unknown: '网络异常，请稍后重试' },
+      ),
+    )('$name: gone, the account signs out as after 注销成功', async ({ inject, taps, sends, seen }) => {
+      inject()
+      const state = open(1001)
+      for (let i = 1; i < taps; i++) {
+        await state.cancellationAccount()
+        // not deleted, or not known: nothing is cleared
+        expect(readModel(MemberModel).token).toBe('token-1001')
+        expect(app.stackNames()).toEqual(['/', '/myPage', '/mySetting', 'CancellationAccountPage'])
+      }
+      await state.cancellationAccount()
+      expect(app.overlay).toEqual([...seen, '注销成功!'])
+      expect([deletions().length, readModel(MemberModel).token]).toEqual([sends, null])
+      expect(app.stackNames()).toEqual(['/', '/myPage'])
+      expect(db.state.users.some(u => u.id === 1001)).toBe(false)
+    })
   })
 })
