@@ -238,7 +238,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readJava(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: envelope.data as T }
-    if (!envelope.isSilent && !options.quiet) Overlay.showToast(envelope.message)
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message)
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -276,7 +276,7 @@ export class PVRequest {
       Overlay.dismiss()
       PVRequest._endSession()
     } else if (!envelope.isSilent) {
-      Overlay.showToast(envelope.message)
+      Overlay.showServerMessage(envelope.message)
     }
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
@@ -322,7 +322,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readPhp(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: asJsonMap(envelope.data) }
-    if (!envelope.isSilent && !options.quiet) Overlay.showToast(envelope.message, 'center')
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message, 'center')
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -347,7 +347,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readJava(tryParseJson(text))
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: envelope.data }
-    if (!envelope.isSilent) Overlay.showToast(envelope.message)
+    if (!envelope.isSilent) Overlay.showServerMessage(envelope.message)
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -428,7 +428,7 @@ export class PVRequest {
     if (code === 0) return { ok: true, data: answer.get('data') ?? null }
     const message = answer.get('message')
     const shown = typeof message === 'string' ? message : ''
-    if (shown !== '') Overlay.showToast(shown)
+    if (shown !== '') Overlay.showServerMessage(shown)
     return { ok: false, kind: 'refused', status: code ?? -1, message: shown }
   }
 

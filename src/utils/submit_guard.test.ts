@@ -150,6 +150,26 @@ describe('sendChecked', () => {
     expect(guard.isPending).toBe(false)
   })
 
+  it('a look-up of the record the request names: nothing read before the send, and an unknown outcome looks again', async () => {
+    const order = { paid: false }
+    const reads: string[] = []
+    const found: LookedUp<true>[] = [null]
+    const lookUp = vi.fn(() => {
+      reads.push(`look, paid ${order.paid}`)
+      return Promise.resolve(found.length > 0 ? found.shift()! : order.paid)
+    })
+    const send = vi.fn(() => {
+      reads.push('send')
+      order.paid = true
+      return Promise.resolve<true | Lost>(LOST)
+    })
+    const guard = new SubmitGuard()
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'unknown' })
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'done', value: null })
+    expect(reads).toEqual(['send', 'look, paid true', 'look, paid true'])
+    expect(guard.isPending).toBe(false)
+  })
+
   it.each([
     { name: 'no look-up at all', hasLookUp: false },
     { name: 'a snapshot that could not be read', hasLookUp: true },
@@ -169,7 +189,7 @@ describe('sendChecked', () => {
     ask.mockRestore()
   })
 
-  describe('a request that names its record', () => {
+  describe('a look-up of the record the request names', () => {
     it.each([
       { name: 'found done', found: true as LookedUp<string>, want: { kind: 'done', value: null } },
       {
@@ -179,39 +199,24 @@ describe('sendChecked', () => {
       },
       { name: 'found not done', found: false as LookedUp<string>, want: { kind: 'failed', wasLost: true } },
       { name: 'not told', found: null as LookedUp<string>, want: { kind: 'unknown' } },
-    ])('a lost answer reads the record after the send, nothing before: $name', async ({ found, want }) => {
-      const order: string[] = []
-      const snapshot = vi.fn(() => Promise.resolve(RecordSnapshot.of([])))
+    ])('a lost answer reads the record after the send: $name', async ({ found, want }) => {
       const guard = new SubmitGuard()
       const checked = await guard.sendChecked({
-        snapshot,
-        lookUp: () => Promise.resolve(true),
-        send: () => {
-          order.push('send')
-          return Promise.resolve<string | Lost>(LOST)
-        },
-        lookUpRecord: () => {
-          order.push('look')
-          return Promise.resolve(found)
-        },
+        send: () => Promise.resolve<string | Lost>(LOST),
+        lookUp: () => Promise.resolve(found),
       })
       expect(checked).toEqual(want)
-      expect([order, snapshot.mock.calls.length]).toEqual([['send', 'look'], 0])
       expect(guard.isPending).toBe(want.kind === 'unknown')
     })
 
-    it('an answer or a refusal reads nothing; an unknown one is read again on the next tap, not sent', async () => {
-      const lookUpRecord = vi.fn<() => Promise<LookedUp<string>>>()
+    it('an answer or a refusal reads nothing', async () => {
+      const lookUp = vi.fn<() => Promise<LookedUp<string>>>()
       const send = vi.fn<() => Promise<string | null | Lost>>()
       const guard = new SubmitGuard()
-      send.mockResolvedValueOnce('id-1').mockResolvedValueOnce(null).mockResolvedValueOnce(LOST)
-      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'done', value: 'id-1' })
-      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'failed', wasLost: false })
-      expect(lookUpRecord).not.toHaveBeenCalled()
-      lookUpRecord.mockResolvedValueOnce(null).mockResolvedValueOnce(true)
-      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'unknown' })
-      expect(await guard.sendChecked({ send, lookUpRecord })).toEqual({ kind: 'done', value: null })
-      expect([send.mock.calls.length, lookUpRecord.mock.calls.length]).toEqual([3, 2])
+      send.mockResolvedValueOnce('id-1').mockResolvedValueOnce(null)
+      expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'done', value: 'id-1' })
+      expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'failed', wasLost: false })
+      expect(lookUp).not.toHaveBeenCalled()
     })
   })
 })

@@ -5,6 +5,7 @@ import { goodsState } from '../../../../fixtures/backend/goods'
 import { AppConfig } from '../../../config/request_config'
 import { Overlay } from '../../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { LOST } from '../../../utils/submit_guard'
 import { GoodsDetailUtil } from './detail'
 
 let shown: string[]
@@ -241,7 +242,8 @@ describe('GoodsDetailUtil failures', () => {
       fault: php('userfollow/favorites_add'),
       want: null,
     },
-    { call: () => GoodsDetailUtil.addGoodsCar('101', 1), fault: php('cart/cart_add_xcx'), want: false },
+    // the goods may be in the cart: the caller is told the answer was lost
+    { call: () => GoodsDetailUtil.addGoodsCar('101', 1), fault: php('cart/cart_add_xcx'), want: LOST },
     { call: () => GoodsDetailUtil.receiveCoupon('301'), fault: php('red/send_red'), want: null },
     {
       call: () => GoodsDetailUtil.addUserBrowserGoods('101'),

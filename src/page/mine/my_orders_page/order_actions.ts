@@ -136,7 +136,7 @@ export class OrderActions {
         const answer = await OrderOperationUtil.cancelOrder(orderId)
         return answer === LOST || answer === true ? answer : null
       },
-      lookUpRecord: () => OrderOperationUtil.isCancelled(orderId),
+      lookUp: () => OrderOperationUtil.isCancelled(orderId),
     })
     if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('我的订单'))
     else if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)

@@ -4,7 +4,7 @@ import type { ExtendOrderGoods, OrderInfoBean } from '../../../model/order/order
 import { Overlay } from '../../../toolkit/overlay'
 import { Common } from '../../../utils/common'
 import { PrecisionLimitFormatter } from '../../../utils/precision_limit_formatter'
-import { LOST, lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, refusedAsNull, SubmitGuard } from '../../../utils/submit_guard'
 
 /** What a request is: its word on the screen and, for one goods line, the refund type sent. */
 export interface RefundKind {
@@ -155,10 +155,10 @@ export class _RefundPageState {
               reason,
               this._kind.refundType,
             )
-        return ok === LOST || ok ? ok : null
+        return refusedAsNull(ok)
       },
       // a lost answer: the order's cases tell whether the application arrived
-      lookUpRecord: () => OrderDetailUtil.hasRefundCase(orderId, line),
+      lookUp: () => OrderDetailUtil.hasRefundCase(orderId, line),
     })
     if (this._isDisposed) return
     if (checked.kind === 'done') {

@@ -77,7 +77,7 @@ export class TimelineBindingPageState {
         return { id: isJsonMap(answer.data) ? intFromText(answer.data.get('id')) : undefined }
       },
       // a lost answer: the member's own binding of the code is the binding made
-      lookUpRecord: async () => {
+      lookUp: async () => {
         const space = await TimelineHomeUtils.ownBindingOf(nfcCode)
         return typeof space === 'number' ? { value: { id: space } } : space
       },

@@ -12,6 +12,8 @@ import { MemberModel } from '../../../../providers/member_model'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
 import { DocumentKeys, StorageManager } from '../../../../utils/storage_manager'
+import { TRANSPORT_FAILURE_TEXT } from '../../../../utils/pv_request'
+import { UNKNOWN_OUTCOME_TEXT } from '../../../../utils/submit_guard'
 import { CancellationAccountPageState } from './cancellation_account_page_state'
 
 let app: SignInStack
@@ -93,7 +95,7 @@ describe('account deletion', () => {
       lostAnswerRows(
         'php',
         { send: 'logout/logOff', lookUp: 'usercenter/memberInfo_xcx' },
-        { failed: '网络异常，请稍后重试', unknown: '网络异常，请稍后重试' },
+        { failed: TRANSPORT_FAILURE_TEXT, unknown: UNKNOWN_OUTCOME_TEXT },
       ),
     )('$name: gone, the account signs out as after 注销成功', async ({ inject, taps, sends, seen }) => {
       inject()

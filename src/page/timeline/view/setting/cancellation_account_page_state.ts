@@ -6,7 +6,7 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { UserUtil } from '../../../../api/user/user_util'
 import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../../../utils/pv_request'
 import { SignOutUtil } from '../../../../utils/sign_out_util'
-import { lostOr, SubmitGuard } from '../../../../utils/submit_guard'
+import { lostOr, SubmitGuard, UNKNOWN_OUTCOME_TEXT } from '../../../../utils/submit_guard'
 import { PVWidget } from '../../../../widget/pv_widget'
 
 export const CANCELLATION_CONFIRM_TEXT =
@@ -58,14 +58,15 @@ export class CancellationAccountPageState {
         return answer.ok ? true : lostOr(answer, null)
       },
       // a lost answer: the account is gone when the back end no longer knows its token
-      lookUpRecord: async () => {
+      lookUp: async () => {
         const exists = await UserUtil.accountExists()
         return exists === null ? null : !exists
       },
     })
     if (checked.kind !== 'done') {
       // not deleted, or not known yet (the next 确认注销 asks again before it sends)
-      if (checked.kind === 'unknown' || checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+      if (checked.kind === 'unknown') Overlay.showToast(UNKNOWN_OUTCOME_TEXT)
+      else if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
       return
     }
     Overlay.showSuccess('注销成功!')
