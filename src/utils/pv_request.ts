@@ -209,7 +209,12 @@ export class PVRequest {
   /** java: a signed POST; the caller's params map is extended with the signature fields. */
   static async request<T = JsonValue>(
     path: string,
-    options: { params?: Params; cancelToken?: AbortSignal } = {},
+    options: {
+      params?: Params
+      cancelToken?: AbortSignal
+      /** A look-up after a lost answer: a refusal comes back without its toast. */
+      quiet?: boolean
+    } = {},
   ): Promise<RequestResult<T>> {
     const params = options.params ?? {}
     const timestamp = String(Date.now())
@@ -233,7 +238,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readJava(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: envelope.data as T }
-    if (!envelope.isSilent) Overlay.showServerMessage(envelope.message)
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message)
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -284,6 +289,8 @@ export class PVRequest {
       params?: Params
       queryParameters?: Params
       cancelToken?: AbortSignal
+      /** A look-up after a lost answer: a refusal comes back without its toast. */
+      quiet?: boolean
     } = {},
   ): Promise<RequestResult<JsonMap>> {
     const params = options.params ?? {}
@@ -315,7 +322,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readPhp(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: asJsonMap(envelope.data) }
-    if (!envelope.isSilent) Overlay.showServerMessage(envelope.message, 'center')
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message, 'center')
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
