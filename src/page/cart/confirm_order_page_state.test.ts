@@ -175,7 +175,8 @@ describe('ConfirmOrderPageState', () => {
         useBalance: true,
         availableBalance: 128.5,
         freightPrice: 10,
-        sumPrice: 357,
+        // 121 ×2, then 123 with its rights fee of 5 and the freight of store 12
+        sumPrice: 362,
         goodsCount: 3,
         rightsFee: 5,
       })
