@@ -116,7 +116,8 @@ test.describe('withdrawal', () => {
     const first = page.getByRole('main', { name: '提现记录' }).getByRole('listitem').first()
     // the newest application leads the records
     await expect(first).toContainText('阿青')
-    await expect(first.getByText('20', { exact: true })).toBeVisible()
+    // kept with two decimals, as the records before it
+    await expect(first.getByText('20.00', { exact: true })).toBeVisible()
     await expect(first).toContainText('审核中')
     expect(errors).toEqual([])
   })
@@ -234,7 +235,8 @@ test.describe('withdrawal', () => {
     const newest = await page.evaluate(
       () => (window as unknown as CashWindow).pavorinoTest.db.state.cash.applications[9302]?.[0]?.pdc_amount,
     )
-    expect(newest).toBe('100')
+    // the half-width amount was taken; the record keeps it as money
+    expect(newest).toBe('100.00')
   })
 
   test('a member without applications sees "暂无数据"', async ({ page }) => {

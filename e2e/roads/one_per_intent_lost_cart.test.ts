@@ -126,7 +126,7 @@ test.describe('a lost answer where nothing can be looked up: no second effect wi
 })
 
 test.describe('a balance payment whose answer is lost: looked up by its orders', () => {
-  // goods 123 bought now: 89 and 10 freight, less the 20 deduction, within member 1001's balance
+  // goods 123 bought now: 89, its 5 rights fee and 10 freight, less the 20 deduction, within member 1001's balance
   async function payByBalance(page: Page) {
     const password = page.getByRole('dialog', { name: '请输入支付密码' })
     // an earlier keyboard has closed

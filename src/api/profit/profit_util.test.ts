@@ -104,7 +104,8 @@ describe('ProfitUtil cash applications', () => {
       ['account_id', '93002'],
     ])
     const first = await ProfitUtil.getCashApplyList(1)
-    expect(first?.list[0]).toMatchObject({ pdcAmount: '33.3', pdcBankUser: '阿青', pdcPaymentFee: '0.333' })
+    // the record keeps the amount as money, with two decimals
+    expect(first?.list[0]).toMatchObject({ pdcAmount: '33.30', pdcBankUser: '阿青', pdcPaymentFee: '0.333' })
   })
 
   it.each([

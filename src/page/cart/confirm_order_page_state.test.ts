@@ -179,7 +179,8 @@ describe('ConfirmOrderPageState', () => {
         useBalance: true,
         availableBalance: 128.5,
         freightPrice: 10,
-        sumPrice: 357,
+        // 121 ×2, then 123 with its rights fee of 5 and the freight of store 12
+        sumPrice: 362,
         goodsCount: 3,
         rightsFee: 5,
       })
@@ -568,7 +569,7 @@ describe('ConfirmOrderPageState', () => {
         Faults.inject({ kind: 'answerLost', backend: 'php', path: 'pay/pay_new_xcx', times: 1 })
 
       it.each([
-        // 79 due: in full with 200, in part with 50 (WeChat pays the rest)
+        // 84 due (its rights fee counted): in full with 200, in part with 50 (WeChat pays the rest)
         { name: 'in full: the purchase dialog, as after the answer', balance: 200, alerts: 1, apps: 0 },
         { name: 'in part: WeChat pays the rest, as after the answer', balance: 50, alerts: 0, apps: 1 },
       ])('$name', async ({ balance, alerts: dialogs, apps }) => {
@@ -584,7 +585,7 @@ describe('ConfirmOrderPageState', () => {
         expect(mods.slice(from, from + 3)).toEqual(['submitorder_xcx', 'pay_new_xcx', 'order_list_state_xcx'])
         expect(mods.filter(mod => mod === 'order_list_state_xcx')).toHaveLength(2) // the submission's snapshot too
         expect([alerts.length, wechat.payRequests.length, errors()]).toEqual([dialogs, apps, []])
-        expect(Number(placed()[0]!.pd_amount)).toBe(Math.min(balance, 79))
+        expect(Number(placed()[0]!.pd_amount)).toBe(Math.min(balance, 84))
       })
 
       it('the orders unreadable too: where to look, and the next tap looks again instead of paying', async () => {

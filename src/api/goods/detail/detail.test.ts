@@ -50,11 +50,21 @@ describe('GoodsDetailUtil on the seeded goods', () => {
       pick: (d: Awaited<ReturnType<typeof GoodsDetailUtil.getGoodsDetail>>) => [
         d?.red?.map(c => c.redId),
         d?.designerInfo,
-        d?.specList,
-        d?.goodsMapSpec,
+        d?.specList?.get('41'),
+        d?.goodsMapSpec?.map(g => g.goodsSpecValue?.map(v => v.specsValueName)),
         d?.goodsInfo?.promotionPrice,
       ],
-      want: [['305', '306'], null, null, [], 59.9],
+      want: [['305', '306'], null, '102', [['原色']], 59.9],
+    },
+    {
+      name: 'a goods without specs sends its spec map as a list: none is kept',
+      call: () => GoodsDetailUtil.getGoodsDetail('125'),
+      pick: (d: Awaited<ReturnType<typeof GoodsDetailUtil.getGoodsDetail>>) => [
+        d?.goodsInfo?.goodsName,
+        d?.specList,
+        d?.goodsMapSpec,
+      ],
+      want: ['竹影刺绣渔夫帽', null, []],
     },
     {
       name: 'spec groups sent as a JSON text',
