@@ -549,14 +549,18 @@ function BuyHistoryCard(props: {
   rowsKept: number
 }) {
   const navigator = useHoldingNavigator()
-  const { rowsKept } = props
+  const { rowsKept, goodsDetail } = props
+  // the purchases page lists the goods of the record: none before it has come
   return (
     <div
       role='button'
       aria-label='最近购买'
+      aria-disabled={goodsDetail === null}
       tabIndex={0}
       className='pv-buy-history'
-      onClick={() => void navigator().pushNamed('/myRecentPurchase', [props.goodsDetail])}
+      onClick={() => {
+        if (goodsDetail) void navigator().pushNamed('/myRecentPurchase', [goodsDetail])
+      }}
       style={cardStyle}
     >
       <CountHeader title='最近购买' count={props.count} />
