@@ -164,6 +164,33 @@ test.describe('goods evaluations and recent purchases', () => {
     await keepScreenshot(page, testInfo, 'recent-purchases')
   })
 
+  test('最近购买 with the goods record late: dead until it comes, then the purchases of that goods', async ({
+    page,
+  }) => {
+    await openApp(page)
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).pavorinoTest.faults.inject({
+        kind: 'latency',
+        backend: 'php',
+        path: 'goods/goods_detail',
+        ms: 3000,
+        times: 1,
+      }),
+    )
+    await pushNamed(page, '/goodsDetail', { gid: '101' })
+    const card = page.getByRole('button', { name: '最近购买' })
+    await expect(card).toHaveAttribute('aria-disabled', 'true')
+    await transitionsDone(page)
+    // a tap on the dead card opens nothing (Playwright would wait for it to come alive)
+    await card.click({ force: true })
+    await expect(card).toHaveAttribute('aria-disabled', 'false')
+    await expect(main(page, '最近购买')).toHaveCount(0)
+    await card.click()
+    const screen = main(page, '最近购买')
+    await expect(screen.locator('.pv-recent-goods')).toContainText('星河刺绣连帽卫衣')
+    await expect(screen.locator('.pv-recent-purchase')).toHaveCount(7)
+  })
+
   test('recent purchases opened without a goods show no records and a refresh', async ({ page }) => {
     await openApp(page)
     await pushNamed(page, '/myRecentPurchase')

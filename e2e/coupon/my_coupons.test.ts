@@ -97,6 +97,39 @@ test.describe('my coupons and the coupon centre', () => {
     expect(errors).toEqual([])
   })
 
+  test('a refused gift shows the back end\'s reason, then "赠送失败"; the list is read at load and after the gift only', async ({
+    page,
+    errors,
+  }) => {
+    const reads: string[] = []
+    page.on('request', request => {
+      const query = new URL(request.url()).searchParams
+      if (query.get('mod') === 'giveRed') reads.push('giveRed')
+      if (query.get('mod') === 'red_list' && query.get('red_status') === 'not_used') reads.push(`red_list ${query.get('pn')}`)
+    })
+    await signInAs(page, 'token-1001')
+    await openApp(page, '#/myCoupons')
+    const gift = coupons(page).getByRole('tabpanel', { name: '未使用' }).getByRole('group', { name: '新人专享券' })
+    await gift.getByRole('button', { name: '赠送' }).click()
+    const dialog = page.getByRole('dialog', { name: '赠送优惠券' })
+    const mobile = dialog.getByRole('textbox', { name: 'Ta的手机号码' })
+    await mobile.fill('13700000000')
+    await dialog.getByRole('button', { name: '确定赠送' }).click()
+    // the back end's word first, for its whole time; the page's own after it
+    await expect(page.getByText('该手机号未注册')).toBeVisible()
+    await expect(page.getByText('赠送失败')).toHaveCount(0)
+    await expect(page.getByText('赠送失败')).toBeVisible()
+    await expect(page.getByText('该手机号未注册')).toHaveCount(0)
+    await expect(mobile).toHaveValue('13700000000')
+
+    await mobile.fill('13900139000')
+    await dialog.getByRole('button', { name: '确定赠送' }).click()
+    await expect(page.getByText('赠送成功')).toBeVisible()
+    await expect(gift).toHaveCount(0)
+    expect(reads).toEqual(['red_list 1', 'giveRed', 'giveRed', 'red_list 1'])
+    expect(errors).toEqual([])
+  })
+
   test('a coupon whose countdown runs out leaves the not-used tab at once', async ({ page }) => {
     await signInAs(page, 'token-1001')
     await openApp(page)

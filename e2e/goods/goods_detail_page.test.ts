@@ -342,25 +342,78 @@ test.describe('goods detail page', () => {
     ])
   })
 
-  test('what comes after the first frame moves little of what it showed', async ({ page }) => {
-    await page.setViewportSize({ width: 412, height: 823 })
-    await page.addInitScript(() => {
-      const shifts: number[] = []
-      Object.assign(window, { pvShifts: shifts })
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries() as (PerformanceEntry & {
-          value: number
-          hadRecentInput: boolean
-        })[])
-          if (!entry.hadRecentInput) shifts.push(entry.value)
-      }).observe({ type: 'layout-shift', buffered: true })
+  for (const width of [375, 412])
+    test(`at ${width} px the page holds still as it fills: its layout shifts add up to 0.05 at most`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 812 })
+      await page.addInitScript(() => {
+        const shifts: number[] = []
+        Object.assign(window, { pvShifts: shifts })
+        new PerformanceObserver(list => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number
+            hadRecentInput: boolean
+          })[])
+            if (!entry.hadRecentInput) shifts.push(entry.value)
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      const pending = new Set<object>()
+      page.on('request', request => pending.add(request))
+      page.on('requestfinished', request => pending.delete(request))
+      page.on('requestfailed', request => pending.delete(request))
+      await openGoods(page, '101')
+      // settled: every part drawn (the chips, buyers and evaluations, the articles, the hot sale) …
+      await expect(page.getByRole('list', { name: '商品标签' }).getByRole('listitem')).toHaveCount(5)
+      await expect(page.getByRole('button', { name: '最近购买' }).getByRole('listitem')).toHaveCount(3)
+      await expect(page.getByRole('button', { name: '商品评价' })).toContainText('商品评价（13）')
+      await expect(page.getByText('Pavorino公益初心')).toBeAttached()
+      await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached()
+      // … every request answered, and the frames after the last answer laid out
+      await expect.poll(() => pending.size).toBe(0)
+      const shifts = await page.evaluate(async () => {
+        await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+        return (window as unknown as { pvShifts: number[] }).pvShifts
+      })
+      expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.05)
     })
-    await openGoods(page, '101')
-    await expect(page.locator('.pv-hot-sale-goods').first()).toBeAttached()
-    await page.waitForTimeout(1500)
-    const shifts = await page.evaluate(() => (window as unknown as { pvShifts: number[] }).pvShifts)
-    expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThanOrEqual(0.05)
-  })
+
+  for (const { name, mod, part, rows } of [
+    {
+      name: 'the chips',
+      mod: 'goods_detail',
+      part: (page: Page) => page.getByRole('list', { name: '商品标签' }),
+      rows: 5,
+    },
+    {
+      name: 'its purchases',
+      mod: 'getLatestBuyList',
+      part: (page: Page) => page.getByRole('button', { name: '最近购买' }),
+      rows: 3,
+    },
+  ])
+    test(`while ${name} are on their way, their part is as high as once they are shown`, async ({ page }) => {
+      await openApp(page)
+      const open = async (held: boolean) => {
+        const asked = page.waitForRequest(request => request.url().includes(`mod=${mod}`))
+        await page.evaluate(
+          ([h, path]) => {
+            const test = (window as unknown as TestWindow).pavorinoTest
+            if (h) test.faults.inject({ kind: 'timeout', backend: 'php', path, times: 1 })
+            test.navigation.pushNamed('/goodsDetail', ['101'])
+          },
+          [held, `goods/${mod}`] as const,
+        )
+        await asked
+        await expect(part(page)).toBeVisible()
+        await expect(part(page).getByRole('listitem')).toHaveCount(held ? 0 : rows)
+        return (await part(page).boundingBox())!.height
+      }
+      const waiting = await open(true)
+      await page.evaluate(() => (window as unknown as TestWindow).pavorinoTest.navigation.pop())
+      await expect(page.getByRole('main', { name: '商品详情' })).toHaveCount(0)
+      expect(Math.abs((await open(false)) - waiting)).toBeLessThan(0.5)
+    })
 
   test('while the articles are on their way, a scroll brings the parts below the fold; so does the wait', async ({
     page,

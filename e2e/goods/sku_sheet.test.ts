@@ -146,3 +146,47 @@ test.describe('SKU sheet', () => {
     await expect(report).toHaveCount(0)
   })
 })
+
+test.describe('what the first screens sell', () => {
+  const home = (page: Page) => page.frameLocator('iframe.pv-web-view')
+  const buyButton = (page: Page) => bar(page).getByRole('button', { name: /^(定制同款|立即购买)$/ })
+
+  for (const name of ['星河刺绣连帽卫衣', '城市漫游帆布包', '手绘涂鸦帆布鞋'])
+    test(`${name} of the home's 为你推荐 is bought from its sheet`, async ({ page, errors }) => {
+      await openApp(page, '')
+      await home(page).getByRole('list', { name: '商品' }).getByRole('button', { name }).click()
+      await expect(page.getByRole('main', { name: '商品详情' })).toContainText(name)
+      await transitionsDone(page)
+      // a first user signs in when the goods asks for it
+      await buyButton(page).click()
+      await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+      const oneClick = page.getByRole('dialog', { name: '本机号码一键登录' })
+      await oneClick.getByRole('checkbox', { name: '同意协议' }).click()
+      await oneClick.getByRole('button', { name: '一键登录/注册' }).click()
+      await expect(oneClick).toHaveCount(0)
+      await transitionsDone(page)
+
+      await buyButton(page).click()
+      const checkout = page.waitForRequest(r => /mod=confirm_xcx/.test(r.url()))
+      await sheet(page).getByRole('button', { name: '立即购买' }).click()
+      await checkout
+      await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+      await expect(page.locator('.pv-confirm-order-page').getByRole('group', { name })).toBeVisible()
+      expect(errors).toEqual([])
+    })
+
+  test('a goods without specs, opened by its address, says so and sends nothing', async ({ page }) => {
+    const checkouts: string[] = []
+    page.on('request', r => {
+      if (/mod=confirm_xcx/.test(r.url())) checkouts.push(r.url())
+    })
+    await openGoods(page, '125')
+    await expect(page.getByRole('main', { name: '商品详情' })).toContainText('竹影刺绣渔夫帽')
+    await transitionsDone(page)
+    await buyButton(page).click()
+    await sheet(page).getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByText('该商品规格数据异常')).toBeVisible()
+    await expect(sheet(page)).toBeVisible()
+    expect(checkouts).toEqual([])
+  })
+})

@@ -141,6 +141,17 @@ test.describe('web views refuse what is no web address', () => {
       expect(page.frames().filter(f => /^http:\/\/(localhost|\[::1\])/.test(f.url()))).toEqual([])
     })
 
+  test('the link #/webView?url=… to the app by a loopback alias shows the error view', async ({ page }) => {
+    await openApp(page)
+    const port = new URL(page.url()).port
+    for (const host of ['127.0.0.2', '[::ffff:127.0.0.1]']) {
+      await ENTRIES[0]!.open(page, `http://${host}:${port}/#/myPage`)
+      await expect(page.getByRole('alert').getByText('网络连接或出现错误')).toBeVisible()
+      await expect(page.locator('iframe.pv-web-view').last()).not.toHaveAttribute('src')
+      expect(page.frames().filter(f => f.url().startsWith(`http://${host}`))).toEqual([])
+    }
+  })
+
   test('a page that leads its frame to the app itself is taken out of it', async ({ page }) => {
     await openApp(page)
     const app = new URL(page.url()).origin

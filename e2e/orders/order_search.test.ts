@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from '../fixtures'
+import { pushNamed } from '../home/h5'
 
 async function openSearch(page: Page, history = '') {
   await page.addInitScript(h => {
@@ -28,8 +29,8 @@ test.describe('order search', () => {
     await expect(chips(page)).toHaveText(['托特包', '卫衣'])
     const shipped = results(page).filter({ hasText: '待收货' })
     await expect(shipped.getByText('阿禾手作')).toBeVisible()
-    // the card's total is the order's (less the balance paid), not the goods' ¥89.00
-    await expect(shipped.getByText('¥99', { exact: true })).toBeVisible()
+    // the search card shows the goods amount as received, not the order total ¥99
+    await expect(shipped.getByText('¥89.00', { exact: true })).toBeVisible()
     await expect(shipped.getByRole('button')).toHaveText(['再次购买', '查看物流', '确认收货'])
 
     await page.getByRole('button', { name: '清除' }).click()
@@ -42,6 +43,30 @@ test.describe('order search', () => {
     await expect(results(page).first()).toBeVisible()
     await expect(chips(page)).toHaveText(['卫衣', '托特包'])
     expect(errors).toEqual([])
+  })
+
+  test('an order of 100 with 30 from the balance: the search card shows the goods amount received, the tab 70', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
+    await openApp(page)
+    await page.evaluate(() => {
+      type Order = { order_id: string; goods_amount: string; order_amount: string; pd_amount?: string }
+      const db = (window as unknown as { pavorinoTest: { db: { state: { orders: Order[] } } } }).pavorinoTest.db
+      Object.assign(db.state.orders.find(o => o.order_id === '5004')!, {
+        goods_amount: '95.50',
+        order_amount: '100.00',
+        pd_amount: '30.00',
+      })
+    })
+    await pushNamed(page, '/myOrders')
+    const shippedTab = page.getByRole('tabpanel', { name: '全部' }).getByRole('listitem').filter({ hasText: '待收货' })
+    await expect(shippedTab.getByText('¥70', { exact: true })).toBeVisible()
+    await page.getByRole('button', { name: '搜索订单' }).click()
+    await box(page).fill('托特包')
+    await box(page).press('Enter')
+    const shipped = results(page).filter({ hasText: '待收货' })
+    await expect(shipped.getByText('¥95.50', { exact: true })).toBeVisible()
   })
 
   test('a blank search does nothing; a word without orders shows the history again', async ({ page }) => {

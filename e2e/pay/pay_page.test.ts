@@ -9,7 +9,10 @@ interface Shop {
 
 // page.evaluate functions run in the page: they reach its controls through window only
 
-/** Places a buy-now order of member 1001 at the fixture shop and opens the pay page for it. */
+/**
+ * Places a buy-now order of member 1001 at the fixture shop (the tote bag of 89, its rights fee of 5 and
+ * 10 freight) and opens the pay page for it.
+ */
 async function openPayPage(page: Page): Promise<{ id: number; paySn: string }> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.tokenKey', 's:token-1001'))
   await openApp(page)
@@ -23,7 +26,7 @@ async function openPayPage(page: Page): Promise<{ id: number; paySn: string }> {
   })
   const id = await page.evaluate(
     sn =>
-      (window as unknown as { pavorinoTest: Shop }).pavorinoTest.navigation.pushNamed('/payPage', ['99', sn]),
+      (window as unknown as { pavorinoTest: Shop }).pavorinoTest.navigation.pushNamed('/payPage', ['104', sn]),
     paySn,
   )
   await expect(page.getByRole('heading', { name: '选择支付方式' })).toBeVisible()
@@ -84,7 +87,7 @@ test.describe('pay page', () => {
   test('cancelling in the Alipay sheet shows why and leaves the order unpaid', async ({ page }) => {
     const { id, paySn } = await openPayPage(page)
     await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('￥99.00')).toBeVisible()
+    await expect(page.getByText('￥104.00')).toBeVisible()
     await page.getByText('取消', { exact: true }).click()
     await expect(page.getByText('用户中途取消')).toBeVisible()
     expect(await outcomeOf(page, id)).toEqual({ isDone: false })

@@ -116,7 +116,8 @@ test.describe('withdrawal', () => {
     const first = page.getByRole('main', { name: '提现记录' }).getByRole('listitem').first()
     // the newest application leads the records
     await expect(first).toContainText('阿青')
-    await expect(first.getByText('20', { exact: true })).toBeVisible()
+    // kept with two decimals, as the records before it
+    await expect(first.getByText('20.00', { exact: true })).toBeVisible()
     await expect(first).toContainText('审核中')
     expect(errors).toEqual([])
   })
@@ -180,51 +181,62 @@ test.describe('withdrawal', () => {
     const amount = screen.getByRole('textbox', { name: '提现金额' })
     await amount.fill('10')
     await screen.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(page.getByText('提现金额不能超过可提现余额')).toBeVisible()
     await expect(page.getByText('提现失败')).toBeVisible()
     await expect(amount).toHaveValue('10')
     await expect(page.getByRole('alertdialog', { name: '申请提现' })).toHaveCount(0)
   })
 
-  test('an amount the member may not have is refused on the page and never sent; full-width digits are digits', async ({
+  test('the amount takes only digits and the point; what it holds goes to the back end, whose refusal shows before "提现失败"', async ({
     page,
   }) => {
     const applications: string[] = []
     page.on('request', request => {
       const url = new URL(request.url())
-      if (url.searchParams.get('mod') === 'cashApply') applications.push(request.postData() ?? '')
+      if (url.searchParams.get('mod') !== 'cashApply') return
+      const form = request.postData() ?? ''
+      applications.push(/name="pdc_amount"\r\n\r\n([^\r]*)/.exec(form)?.[1] ?? form)
     })
     const screen = await openWithdraw(page, 'token-9302') // two accounts, a balance of 120.50
     const amount = screen.getByRole('textbox', { name: '提现金额' })
     await expect(amount).toHaveValue('120.50')
+    for (const [typed, held] of [
+      ['-5', '5'],
+      ['abc', ''],
+      ['1e2', '12'],
+      ['１２．５', '12.5'],
+    ]) {
+      await amount.fill(typed!)
+      await expect(amount).toHaveValue(held!)
+    }
+    await amount.pressSequentially('34567890123')
+    await expect(amount).toHaveValue('12.53456789')
+
     const refused = [
-      { typed: '-5', message: '请输入正确的提现金额' },
-      { typed: 'abc', message: '请输入正确的提现金额' },
-      { typed: '12.3.4', message: '请输入正确的提现金额' },
-      { typed: '0x10', message: '请输入正确的提现金额' },
-      { typed: 'Infinity', message: '请输入正确的提现金额' },
-      { typed: '-0', message: '请输入正确的提现金额' },
-      { typed: '0.001', message: '提现金额最多两位小数' },
-      { typed: '0', message: '提现金额不能少于0.01元' },
+      { typed: '0', reason: '提现金额不能少于0.01元' },
+      { typed: '12.3.4', reason: '提现金额有误' },
     ]
-    for (const { typed, message } of refused) {
+    for (const { typed, reason } of refused) {
       await amount.fill(typed)
       await screen.getByRole('button', { name: '提现', exact: true }).click()
-      const toast = page.getByText(message)
-      await expect(toast).toBeVisible()
+      await expect(page.getByText(reason)).toBeVisible()
+      await expect(page.getByText('提现失败')).toHaveCount(0)
+      await expect(page.getByText('提现失败')).toBeVisible()
       await expect(amount).toHaveValue(typed)
-      await expect(toast).toHaveCount(0, { timeout: 5000 })
+      await expect(page.getByText('提现失败')).toHaveCount(0, { timeout: 5000 })
     }
-    expect(applications).toEqual([])
+    expect(applications).toEqual(['0', '12.3.4'])
 
     await amount.fill('１００')
     await expect(amount).toHaveValue('100')
     await screen.getByRole('button', { name: '提现', exact: true }).click()
     await expect(page.getByRole('alertdialog', { name: '申请提现' })).toBeVisible()
-    expect(applications).toHaveLength(1)
+    expect(applications.at(-1)).toBe('100')
     const newest = await page.evaluate(
       () => (window as unknown as CashWindow).pavorinoTest.db.state.cash.applications[9302]?.[0]?.pdc_amount,
     )
-    expect(newest).toBe('100')
+    // the half-width amount was taken; the record keeps it as money
+    expect(newest).toBe('100.00')
   })
 
   test('a member without applications sees "暂无数据"', async ({ page }) => {

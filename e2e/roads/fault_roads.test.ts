@@ -4,30 +4,12 @@ import {
   expectNoLoading,
   injectFault,
   openSignedIn,
+  openSizeStep,
   orderIds,
   placedSince,
   pushNamed,
   type RoadProbe,
 } from './road'
-
-const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
-
-/** The size step of the seeded customisation, size M chosen. */
-async function openSizeStep(page: Page) {
-  await openSignedIn(page)
-  await pushNamed(page, '/customizedProcess', [3001, 3000])
-  const step = activeStep(page)
-  await expect(step.getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible()
-  await page.mouse.move(187, 560)
-  await page.mouse.down()
-  await page.mouse.move(190, 410, { steps: 6 })
-  await page.mouse.up()
-  await expect(step.getByText('银河缓缓流过胸前')).toBeVisible()
-  await step.getByRole('button', { name: '向上滑动进入下一步' }).click()
-  await expect(step.getByText('选择尺码')).toBeVisible()
-  await step.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'M' }).click()
-  return step
-}
 
 const cartLinesOf = (page: Page, memberId: number) =>
   page.evaluate(
@@ -41,24 +23,30 @@ const cartLinesOf = (page: Page, memberId: number) =>
 test.describe('the roads when the back end fails', () => {
   test.describe.configure({ timeout: 60_000 })
   test.describe('完成定制', () => {
+    // without an answer the line may have been added: the next tap asks before it adds
     const cases = [
-      { fault: 'sessionEnded', message: '请登录' },
-      { fault: 'http500', message: null },
-      { fault: 'networkError', message: null },
+      { fault: 'sessionEnded', message: '请登录', asks: false },
+      { fault: 'http500', message: '网络异常，请稍后在购物车中查看', asks: true },
+      { fault: 'networkError', message: '网络异常，请稍后在购物车中查看', asks: true },
     ] as const
-    for (const { fault, message } of cases)
+    for (const { fault, message, asks } of cases)
       test(`a ${fault} answer leaves the size step usable and adds no line`, async ({ page }) => {
         const step = await openSizeStep(page)
         const before = await cartLinesOf(page, 1001)
         await injectFault(page, { kind: fault, backend: 'php', path: 'cart/cart_add', times: 1 })
         await step.getByRole('button', { name: '完成定制' }).click()
-        if (message) await expect(page.getByText(message)).toBeVisible()
+        await expect(page.getByText(message)).toBeVisible()
         await expectNoLoading(page)
         await expect(step.getByText('选择尺码')).toBeVisible()
         expect(await cartLinesOf(page, 1001)).toBe(before)
 
-        // the next tap goes through
+        // the next tap goes through, after a yes where the first may have added the line
         await step.getByRole('button', { name: '完成定制' }).click()
+        if (asks)
+          await page
+            .getByRole('alertdialog', { name: '提示' })
+            .getByRole('button', { name: '再次提交' })
+            .click()
         await expect(page.locator('.pv-confirm-customized').getByText('定制确认')).toBeVisible()
         expect(await cartLinesOf(page, 1001)).toBe(before + 1)
       })

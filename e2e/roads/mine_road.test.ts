@@ -155,7 +155,8 @@ async function incomeAndWithdrawal(page: Page) {
   await withdraw.getByRole('button', { name: '提现记录' }).click()
   const first = main(page, '提现记录').getByRole('listitem').first()
   await expect(first).toContainText('小满')
-  await expect(first.getByText('28.5', { exact: true })).toBeVisible()
+  // the record keeps the amount with two decimals
+  await expect(first.getByText('28.50', { exact: true })).toBeVisible()
   await expect(first).toContainText('审核中')
   await transitionsDone(page)
   await snap(page, 'road_mine_withdraw_records')
@@ -358,9 +359,10 @@ const submitFaults: SubmitFault[] = [
       await transitionsDone(page)
       await main(page, '提现').getByRole('button', { name: '提现记录' }).click()
       const first = main(page, '提现记录').getByRole('listitem').first()
-      await expect(first.getByText('20', { exact: true })).toBeVisible()
+      // kept with two decimals, as the records before it
+      await expect(first.getByText('20.00', { exact: true })).toBeVisible()
       await expect(first).toContainText('审核中')
-      expect((await applicationsOf(page, 9302))[0]).toBe('20')
+      expect((await applicationsOf(page, 9302))[0]).toBe('20.00')
     },
   },
   {

@@ -11,7 +11,7 @@ import {
 } from '../creative_universe/universe_road'
 import { pushNamed, signInAs } from '../home/h5'
 import { pngFile } from '../widget/test_image'
-import { injectFault } from './road'
+import { countRequests, injectFault, inStore } from './road'
 
 type Backend = 'java' | 'go' | 'php'
 
@@ -24,29 +24,7 @@ interface Store {
 }
 
 /** A part of the fixtures' one store, read (or changed) in the page. */
-function store<T>(page: Page, read: (state: Store) => T): Promise<T> {
-  return page.evaluate(
-    source =>
-      new Function('state', `return (${source})(state)`)(
-        (window as unknown as { pavorinoTest: { db: { state: unknown } } }).pavorinoTest.db.state,
-      ),
-    read.toString(),
-  ) as Promise<T>
-}
-
-/** Counts the requests to `path` from now on. */
-function countRequests(page: Page, path: string) {
-  let seen = 0
-  page.on('request', request => {
-    const url = new URL(request.url())
-    if (
-      url.pathname.endsWith(path) ||
-      `${url.searchParams.get('app')}/${url.searchParams.get('mod')}` === path
-    )
-      seen++
-  })
-  return () => seen
-}
+const store = <T>(page: Page, read: (state: Store) => T) => inStore(page, read)
 
 /** One action that makes something, as a member takes it, and where its effect is kept. */
 interface Intent {

@@ -115,3 +115,48 @@ export async function expectOneToShip(page: Page, goodsName: string) {
     page.getByRole('tabpanel', { name: '待发货' }).getByRole('listitem').filter({ hasText: goodsName }),
   ).toHaveCount(1)
 }
+
+/** A part of the fixtures' one store, read (or changed) in the page. */
+export function inStore<S, T>(page: Page, read: (state: S) => T): Promise<T> {
+  return page.evaluate(
+    source =>
+      new Function('state', `return (${source})(state)`)(
+        (window as unknown as { pavorinoTest: { db: { state: unknown } } }).pavorinoTest.db.state,
+      ),
+    read.toString(),
+  ) as Promise<T>
+}
+
+/** Counts the requests to `path` (a path's end, or php's "app/mod") from now on. */
+export function countRequests(page: Page, path: string) {
+  let seen = 0
+  page.on('request', request => {
+    const url = new URL(request.url())
+    if (
+      url.pathname.endsWith(path) ||
+      `${url.searchParams.get('app')}/${url.searchParams.get('mod')}` === path
+    )
+      seen++
+  })
+  return () => seen
+}
+
+const activeStep = (page: Page) => page.locator('[data-nested-route="ConstellationDetailView"]:not([inert])')
+
+/** The size step of the seeded customisation, size M chosen. */
+export async function openSizeStep(page: Page) {
+  await openSignedIn(page)
+  await pushNamed(page, '/customizedProcess', [3001, 3000])
+  const step = activeStep(page)
+  await expect(step.getByText('纯白：精梳棉面料，亲肤透气。')).toBeVisible()
+  await page.mouse.move(187, 560)
+  await page.mouse.down()
+  await page.mouse.move(190, 410, { steps: 6 })
+  await page.mouse.up()
+  await expect(step.getByText('银河缓缓流过胸前')).toBeVisible()
+  await step.getByRole('button', { name: '向上滑动进入下一步' }).click()
+  await expect(step.getByText('选择尺码')).toBeVisible()
+  await step.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'M' }).click()
+  return step
+}
+

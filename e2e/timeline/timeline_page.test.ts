@@ -11,6 +11,7 @@ interface TimelineWindow {
         timeline: {
           spaces: { id: number; prompts: number[]; status: number; chip: { isBing: number } }[]
           stories: { id: number; status: number }[]
+          messages: Record<string, string | number>[]
           pending: { invitationId: number; answer: number | null }[]
         }
       }
@@ -42,8 +43,34 @@ function editSpace(page: Page, id: number, fields: { prompts?: number[]; isBing?
   )
 }
 
-async function openTimeline(page: Page, args: string[], token = 'token-1001') {
+/** Comments of the space's members on a story, before the timeline loads. */
+function addComments(page: Page, storyId: number, texts: [number, string][]) {
+  return page.evaluate(
+    ([id, entries]) => {
+      const messages = (window as unknown as TimelineWindow).pavorinoTest.db.state.timeline.messages
+      for (const [i, [userId, messageContent]] of entries.entries())
+        messages.push({
+          id: 9000 + i,
+          spaceId: 21,
+          storyId: id,
+          userId,
+          messageContent,
+          createTime: `2024-03-12 2${i}:00:00`,
+          isDelete: 0,
+        })
+    },
+    [storyId, texts] as const,
+  )
+}
+
+async function openTimeline(
+  page: Page,
+  args: string[],
+  token = 'token-1001',
+  before?: () => Promise<unknown>,
+) {
   await openSignedIn(page, token)
+  await before?.()
   await pushNamed(page, '/timeLine', args)
   await expect(timeline(page)).toBeVisible()
   await transitionsDone(page)
@@ -280,6 +307,48 @@ test.describe('space timeline page', () => {
     await page.keyboard.press('Enter')
     await expect(field).toBeHidden()
     await expect(count).toHaveText(String(before + 1))
+    expect(errors).toEqual([])
+  })
+  test('a third comment sent from a card of two shows on its board at once, under 查看全部', async ({
+    page,
+    errors,
+  }) => {
+    await openTimeline(page, ['21', ''], 'token-1001', () =>
+      addComments(page, 412, [
+        [1002, '灯塔在哪'],
+        [1001, '在海边'],
+      ]),
+    )
+    const row = timeline(page).locator('.pv-timeline-row[data-story-id="412"]')
+    const lines = row.locator('.pv-message-line')
+    await expect(lines).toHaveText(['阿禾: 灯塔在哪', '我: 在海边'])
+    await expect(row.getByRole('button', { name: '查看全部' })).toHaveCount(0)
+    await row.locator('.pv-card-comment').click()
+    const field = page.getByPlaceholder('一点点甜言蜜语')
+    await expect(field).toBeFocused()
+    await page.keyboard.type('下次一起去')
+    await page.keyboard.press('Enter')
+    await expect(field).toBeHidden()
+    await expect(row.locator('.pv-card-comment')).toHaveText('3')
+    const toggle = row.getByRole('button', { name: '查看全部' })
+    await expect(toggle).toBeVisible()
+    await toggle.click()
+    await expect(lines).toHaveText(['阿禾: 灯塔在哪', '我: 在海边', '我: 下次一起去'])
+    await expect(row.getByRole('button', { name: '收起' })).toBeVisible()
+    expect(errors).toEqual([])
+  })
+  test("小满的家: the header and the story cards count the baby's age, not the parent's", async ({
+    page,
+    errors,
+  }) => {
+    // the baby 小满满 was born on 2024-01-01 08:30; 小满 himself on 1995-05-20
+    await page.clock.setFixedTime(new Date('2025-03-08T10:00:00+08:00'))
+    await openTimeline(page, ['25', ''])
+    await expect(timeline(page).locator('.pv-header-baby-age')).toHaveText('1岁零66天')
+    // the story of 2024-03-08, at the baby's age then
+    const card = timeline(page).locator('.pv-timeline-row[data-story-id="421"]')
+    await expect(card).toContainText('宝宝第一次翻身')
+    await expect(card.locator('.pv-card-age')).toHaveText('小满67天')
     expect(errors).toEqual([])
   })
 })

@@ -198,6 +198,17 @@ describe('PVRequest', () => {
     expect(toasts).toEqual([['库存不足', 'center']])
   })
 
+  it('a quiet java or php call gives its refusal back without a toast', async () => {
+    const url = `${AppConfig.phpHost}/index.php`
+    server.use(
+      http.all(url, () => HttpResponse.json({ code: 401, msg: '请登录' })),
+      http.post(`${AppConfig.javaHost}/x`, () => HttpResponse.json({ status: 0, message: '芯片不存在' })),
+    )
+    expect(await PVRequest.phpRequest(url, { quiet: true })).toMatchObject({ kind: 'refused', status: 401 })
+    expect(await PVRequest.request('/x', { quiet: true })).toMatchObject({ kind: 'refused', status: 0 })
+    expect(toasts).toEqual([])
+  })
+
   it.each([
     { kind: 'http500', want: 'transport' },
     { kind: 'malformed', want: 'invalid' },
@@ -240,7 +251,9 @@ describe('PVRequest', () => {
     let answers = 0
     const asked = [
       PVRequest.goRequest('/api/v2/user').then(() => answers++),
-      PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params: { app: 'a' } }).then(() => answers++),
+      PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params: { app: 'a' } }).then(
+        () => answers++,
+      ),
     ]
     expect(send).not.toHaveBeenCalled()
     await PVRequest.allSent()

@@ -209,7 +209,12 @@ export class PVRequest {
   /** java: a signed POST; the caller's params map is extended with the signature fields. */
   static async request<T = JsonValue>(
     path: string,
-    options: { params?: Params; cancelToken?: AbortSignal } = {},
+    options: {
+      params?: Params
+      cancelToken?: AbortSignal
+      /** A look-up after a lost answer: a refusal comes back without its toast. */
+      quiet?: boolean
+    } = {},
   ): Promise<RequestResult<T>> {
     const params = options.params ?? {}
     const timestamp = String(Date.now())
@@ -233,7 +238,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readJava(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: envelope.data as T }
-    if (!envelope.isSilent) Overlay.showToast(envelope.message)
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message)
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -271,7 +276,7 @@ export class PVRequest {
       Overlay.dismiss()
       PVRequest._endSession()
     } else if (!envelope.isSilent) {
-      Overlay.showToast(envelope.message)
+      Overlay.showServerMessage(envelope.message)
     }
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
@@ -284,6 +289,8 @@ export class PVRequest {
       params?: Params
       queryParameters?: Params
       cancelToken?: AbortSignal
+      /** A look-up after a lost answer: a refusal comes back without its toast. */
+      quiet?: boolean
     } = {},
   ): Promise<RequestResult<JsonMap>> {
     const params = options.params ?? {}
@@ -315,7 +322,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readPhp(sent.body)
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: asJsonMap(envelope.data) }
-    if (!envelope.isSilent) Overlay.showToast(envelope.message, 'center')
+    if (!envelope.isSilent && !options.quiet) Overlay.showServerMessage(envelope.message, 'center')
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -340,7 +347,7 @@ export class PVRequest {
     const envelope = PVEnvelope.readJava(tryParseJson(text))
     if (!envelope) return { ok: false, kind: 'invalid' }
     if (envelope.isOk) return { ok: true, data: envelope.data }
-    if (!envelope.isSilent) Overlay.showToast(envelope.message)
+    if (!envelope.isSilent) Overlay.showServerMessage(envelope.message)
     return { ok: false, kind: 'refused', status: envelope.status, message: envelope.message }
   }
 
@@ -421,7 +428,7 @@ export class PVRequest {
     if (code === 0) return { ok: true, data: answer.get('data') ?? null }
     const message = answer.get('message')
     const shown = typeof message === 'string' ? message : ''
-    if (shown !== '') Overlay.showToast(shown)
+    if (shown !== '') Overlay.showServerMessage(shown)
     return { ok: false, kind: 'refused', status: code ?? -1, message: shown }
   }
 

@@ -150,6 +150,26 @@ describe('sendChecked', () => {
     expect(guard.isPending).toBe(false)
   })
 
+  it('a look-up of the record the request names: nothing read before the send, and an unknown outcome looks again', async () => {
+    const order = { paid: false }
+    const reads: string[] = []
+    const found: LookedUp<true>[] = [null]
+    const lookUp = vi.fn(() => {
+      reads.push(`look, paid ${order.paid}`)
+      return Promise.resolve(found.length > 0 ? found.shift()! : order.paid)
+    })
+    const send = vi.fn(() => {
+      reads.push('send')
+      order.paid = true
+      return Promise.resolve<true | Lost>(LOST)
+    })
+    const guard = new SubmitGuard()
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'unknown' })
+    expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'done', value: null })
+    expect(reads).toEqual(['send', 'look, paid true', 'look, paid true'])
+    expect(guard.isPending).toBe(false)
+  })
+
   it.each([
     { name: 'no look-up at all', hasLookUp: false },
     { name: 'a snapshot that could not be read', hasLookUp: true },
@@ -167,5 +187,36 @@ describe('sendChecked', () => {
     expect(await guard.sendChecked(intent)).toEqual({ kind: 'done', value: 'id-2' })
     expect([send.mock.calls.length, ask.mock.calls.length, lookUp.mock.calls.length]).toEqual([2, 2, 0])
     ask.mockRestore()
+  })
+
+  describe('a look-up of the record the request names', () => {
+    it.each([
+      { name: 'found done', found: true as LookedUp<string>, want: { kind: 'done', value: null } },
+      {
+        name: 'found done, with the answer',
+        found: { value: 'id-9' },
+        want: { kind: 'done', value: 'id-9' },
+      },
+      { name: 'found not done', found: false as LookedUp<string>, want: { kind: 'failed', wasLost: true } },
+      { name: 'not told', found: null as LookedUp<string>, want: { kind: 'unknown' } },
+    ])('a lost answer reads the record after the send: $name', async ({ found, want }) => {
+      const guard = new SubmitGuard()
+      const checked = await guard.sendChecked({
+        send: () => Promise.resolve<string | Lost>(LOST),
+        lookUp: () => Promise.resolve(found),
+      })
+      expect(checked).toEqual(want)
+      expect(guard.isPending).toBe(want.kind === 'unknown')
+    })
+
+    it('an answer or a refusal reads nothing', async () => {
+      const lookUp = vi.fn<() => Promise<LookedUp<string>>>()
+      const send = vi.fn<() => Promise<string | null | Lost>>()
+      const guard = new SubmitGuard()
+      send.mockResolvedValueOnce('id-1').mockResolvedValueOnce(null)
+      expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'done', value: 'id-1' })
+      expect(await guard.sendChecked({ send, lookUp })).toEqual({ kind: 'failed', wasLost: false })
+      expect(lookUp).not.toHaveBeenCalled()
+    })
   })
 })

@@ -14,6 +14,11 @@ export function lostOr<T>(result: RequestResult<unknown>, refused: T): T | Lost 
   return isAnswerLost(result) ? LOST : refused
 }
 
+/** A yes-or-no request's value as a `send` gives it: a refusal (false) is null. */
+export function refusedAsNull(value: boolean | Lost): true | null | Lost {
+  return value === false ? null : value
+}
+
 /**
  * What became of a request once a lost answer was checked: done (with the answer's value, or null
  * when only the look-up found it), failed (refused, or the look-up found nothing: a retry is safe),
@@ -45,8 +50,9 @@ export class RecordSnapshot {
  * An action that makes something, as the guard sends it. `send` gives its value, null when refused,
  * or LOST. `snapshot` reads what `lookUp` compares with (null when it cannot be read); `lookUp` tells
  * from the records after a lost answer whether the work was done: true when a record the snapshot
- * did not hold shows it, false when none does, null when it cannot tell. Without them nothing can
- * be looked up.
+ * did not hold shows it, false when none does, null when it cannot tell. A `lookUp` without a
+ * `snapshot` reads the record the request names, and nothing is read before the send. Without a
+ * `lookUp` nothing can be looked up.
  */
 export interface CheckedSend<T, S> {
   send: () => Promise<T | null | Lost>
@@ -132,7 +138,8 @@ export class SubmitGuard {
       }
     }
     const { snapshot, lookUp } = request
-    const before = snapshot && lookUp ? await snapshot() : null
+    // a look-up of the named record compares with nothing: `before` is then no value of S, and unread
+    const before = !lookUp ? null : snapshot ? await snapshot() : (undefined as S)
     const value = await request.send()
     if (value === null) return { kind: 'failed', wasLost: false }
     if (value !== LOST) return { kind: 'done', value }
@@ -145,6 +152,9 @@ export class SubmitGuard {
     return found === false ? { kind: 'failed', wasLost: true } : settled(found)
   }
 }
+
+/** Shown when a lost answer could not be checked and there is no list to look in. */
+export const UNKNOWN_OUTCOME_TEXT = '网络异常，提交结果未知'
 
 /** The text shown when a lost answer could not be checked: where the member can see what became of it. */
 export function lookLaterText(where: string): string {

@@ -114,4 +114,18 @@ export class CouponUtil {
     }
     return ids
   }
+
+  /**
+   * Whether the member still holds the coupon unused, read page by page until it shows up; null when a
+   * page cannot be read. After a lost give-away it tells whether the coupon left.
+   */
+  static async holdsCoupon(id: string): Promise<boolean | null> {
+    for (let page = 1; page <= MAX_HELD_PAGES; page++) {
+      const found = await CouponUtil.getListData(page, 0)
+      if (!found) return null
+      if (found.coupons.some(coupon => coupon.id === id)) return true
+      if (page >= found.pageTotal) return false
+    }
+    return null // more pages than a look-up reads: it cannot tell
+  }
 }

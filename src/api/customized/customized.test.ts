@@ -5,6 +5,7 @@ import { customCartLines } from '../../../fixtures/backend/customized'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { LOST } from '../../utils/submit_guard'
 import { CustomizedUtil } from './customized'
 
 const phpUrl = () => `${AppConfig.phpHost}/index.php`
@@ -120,12 +121,12 @@ describe('CustomizedUtil cart', () => {
     ])
   })
 
-  it('fails without a session or an answer', async () => {
+  it('fails without a session; without an answer the line may be in the cart', async () => {
     expect(await CustomizedUtil.addToCart('12112', '12110', '1211', 'M', 1)).toBe(false)
     expect(await CustomizedUtil.getCartListData(3001, '12120')).toBeNull()
     signIn()
     Faults.inject({ kind: 'http500', backend: 'php', path: 'cart/cart_add', times: 1 })
-    expect(await CustomizedUtil.addToCart('12112', '12110', '1211', 'M', 1)).toBe(false)
+    expect(await CustomizedUtil.addToCart('12112', '12110', '1211', 'M', 1)).toBe(LOST)
   })
 
   it.each([

@@ -7,6 +7,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json'
 import { asMap, readMapList, readOr, textForm } from '../../utils/json_fields'
 import { JsonFormatError } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 
 /** The answer's `datas` map, or undefined when the request gave nothing. */
 async function phpDatas(params: Params): Promise<JsonMap | undefined> {
@@ -16,8 +17,12 @@ async function phpDatas(params: Params): Promise<JsonMap | undefined> {
   return isJsonMap(datas) ? datas : undefined
 }
 
+function phpResult(params: Params) {
+  return PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params })
+}
+
 async function phpGet(params: Params): Promise<JsonMap | undefined> {
-  const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, { method: 'get', params })
+  const answer = await phpResult(params)
   return answer.ok ? answer.data : undefined
 }
 
@@ -55,15 +60,18 @@ export class CustomizedUtil {
     return readOr(null, () => SpecBean.fromJson(data))
   }
 
-  /** True only when the answer's code (else its state) is 200: a passed-on answer may still refuse. */
+  /**
+   * True only when the answer's code (else its state) is 200: a passed-on answer may still refuse.
+   * LOST when the answer was lost: the line may have been added.
+   */
   static async addToCart(
     gid: string,
     goodsCommonid: string,
     makeDesignId: string,
     makeSpec: string,
     quantity: number,
-  ): Promise<boolean> {
-    const answer = await phpGet({
+  ): Promise<boolean | Lost> {
+    const result = await phpResult({
       app: 'cart',
       mod: 'cart_add',
       gid,
@@ -72,7 +80,8 @@ export class CustomizedUtil {
       make_spec: makeSpec,
       quantity,
     })
-    if (!answer) return false
+    if (!result.ok) return lostOr(result, false)
+    const answer = result.data
     const code = answer.get('code') ?? answer.get('state')
     return code !== undefined && code !== null && textForm(code) === '200'
   }

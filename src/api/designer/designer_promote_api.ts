@@ -5,6 +5,7 @@ import { isJsonMap, type JsonValue } from '../../utils/json'
 import { readOr } from '../../utils/json_fields'
 import { intFromText } from '../../utils/json_reader'
 import { PVRequest, type Params } from '../../utils/pv_request'
+import { lostOr, type Lost } from '../../utils/submit_guard'
 
 export class DesignerPromoteApi {
   /** A document of the php back end: [agreement HTML, title], or null without an answer or `datas`. */
@@ -59,10 +60,13 @@ export class DesignerPromoteApi {
     return false
   }
 
-  /** Records the goods classes a works will be published with; the reply's data, or null on failure. */
-  static async insertWishList(params: Params): Promise<JsonValue | null> {
+  /**
+   * Records the goods classes a works will be published with; the reply's data, null when refused,
+   * LOST when the answer was lost (the wish may have been recorded).
+   */
+  static async insertWishList(params: Params): Promise<JsonValue | null | Lost> {
     const answer = await PVRequest.request('/order/wish/insertWishList', { params })
-    return answer.ok ? (answer.data ?? null) : null
+    return answer.ok ? (answer.data ?? null) : lostOr(answer, null)
   }
 
   /** The goods classes a works can be made into; null on failure or when the reply is 0. */

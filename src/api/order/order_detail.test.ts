@@ -5,6 +5,7 @@ import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { JsonDouble } from '../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { LOST } from '../../utils/submit_guard'
 import { OrderDetailUtil } from './order_detail'
 
 const signIn = (token = 'token-1001') => KeyValueStore.setString(StorageKeys.tokenKey, token)
@@ -169,10 +170,34 @@ describe('OrderDetailUtil after-sales', () => {
     expect(await OrderDetailUtil.refundDeliver('7006', '1', 'SF1')).toBe(want)
   })
 
-  it('submissions fail softly when the back end fails', async () => {
+  it('submissions fail softly when the back end fails; an application that got no answer says so', async () => {
     Faults.inject({ backend: 'php', kind: 'networkError' })
-    expect(await OrderDetailUtil.refund('121', 1, '5002', '10', '不想要了', 1)).toBe(false)
-    expect(await OrderDetailUtil.orderRefund('5002', '拍错了')).toBe(false)
+    expect(await OrderDetailUtil.refund('121', 1, '5002', '10', '不想要了', 1)).toBe(LOST)
+    expect(await OrderDetailUtil.orderRefund('5002', '拍错了')).toBe(LOST)
     expect(await OrderDetailUtil.refundDeliver('7006', '1', 'SF1')).toBeNull()
+  })
+
+  it.each([
+    { name: 'the whole order', file: () => OrderDetailUtil.orderRefund('5002', '拍错了'), gid: '0' },
+    { name: 'one line', file: () => OrderDetailUtil.refund('125', 1, '5002', '79', '坏了', 1), gid: '125' },
+  ])(
+    'an application of $name whose answer was lost is found among the order’s cases',
+    async ({ file, gid }) => {
+      expect(await OrderDetailUtil.hasRefundCase('5002', gid)).toBe(false)
+      Faults.inject({ kind: 'answerLost', backend: 'php', times: 1 })
+      expect(await file()).toBe(LOST)
+      expect(await OrderDetailUtil.hasRefundCase('5002', gid)).toBe(true)
+      // a case of one line is not one of the whole order, nor of another line
+      expect(await OrderDetailUtil.hasRefundCase('5002', gid === '0' ? '125' : '121')).toBe(false)
+      expect(Overlay.showToast).not.toHaveBeenCalled()
+    },
+  )
+
+  it('a refused case of the line is no proof, and an unreadable order cannot tell', async () => {
+    // 5011's line 125 was refused (7004)
+    expect(await OrderDetailUtil.hasRefundCase('5011', '125')).toBe(false)
+    expect(await OrderDetailUtil.hasRefundCase('5011', '121')).toBe(true)
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_info_xcx', times: 1 })
+    expect(await OrderDetailUtil.hasRefundCase('5002', '0')).toBeNull()
   })
 })

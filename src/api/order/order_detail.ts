@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/request_config'
 import { DeliverBean } from '../../model/order/deliver_bean'
-import { OrderDetailItem } from '../../model/order/order_detail_item'
+import { OrderDetailItem, type OrderInfo } from '../../model/order/order_detail_item'
 import { OrderInfoBean } from '../../model/order/order_info_bean'
 import { RefundBean } from '../../model/order/refund_bean'
 import { isJsonMap, type JsonMap } from '../../utils/json'
@@ -55,7 +55,29 @@ export class OrderDetailUtil {
     return answer.ok ? readOr(null, () => RefundBean.fromJson(datasOf(answer.data))) : null
   }
 
-  /** Asks a refund (type 1) or a return (type 2) of one goods line; true when it was accepted. */
+  /**
+   * The order as the detail query gives it, read after a lost answer: a refusal shows nothing.
+   * Null when it cannot be read.
+   */
+  static async orderLookUp(orderId: string): Promise<OrderInfo | null> {
+    const answer = await OrderDetailUtil._orderQuery('order_info_xcx', orderId, { quiet: true })
+    return answer && readOr(null, () => OrderDetailItem.fromJson(datasOf(answer)).orderInfo)
+  }
+
+  /**
+   * After a lost application: whether the order holds a case of the line (`gid`; "0" is the whole
+   * order) that was not refused; null when the order cannot be read.
+   */
+  static async hasRefundCase(orderId: string, gid: string): Promise<boolean | null> {
+    const order = await OrderDetailUtil.orderLookUp(orderId)
+    if (!order) return null
+    return (order.refundList ?? []).some(c => c.gid === gid && c.sellerState !== '3')
+  }
+
+  /**
+   * Asks a refund (type 1) or a return (type 2) of one goods line; true when it was accepted, LOST
+   * when its answer was lost.
+   */
   static async refund(
     goodsId: string,
     quantity: string | number,
@@ -63,7 +85,7 @@ export class OrderDetailUtil {
     amount: string,
     reason: string,
     refundType: number,
-  ): Promise<boolean> {
+  ): Promise<boolean | Lost> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       params: {
@@ -76,17 +98,18 @@ export class OrderDetailUtil {
       },
       queryParameters: { app: 'userorder', mod: 'add_refund' },
     })
-    return answer.ok && (intFromText(answer.data.get('code')) ?? 0) === 200
+    if (!answer.ok) return lostOr(answer, false)
+    return (intFromText(answer.data.get('code')) ?? 0) === 200
   }
 
-  /** Cancels a paid order with a refund of all of it; true when it was accepted. */
-  static async orderRefund(orderId: string, reason: string): Promise<boolean> {
+  /** Cancels a paid order with a refund of all of it; true when it was accepted, LOST when its answer was lost. */
+  static async orderRefund(orderId: string, reason: string): Promise<boolean | Lost> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       params: { refund_msg: reason, order_id: orderId },
       queryParameters: { app: 'userorder', mod: 'add_refund_all' },
     })
-    if (!answer.ok) return false
+    if (!answer.ok) return lostOr(answer, false)
     const datas = answer.data.get('datas')
     return isJsonMap(datas) && intFromText(datas.get('state')) === 200
   }
@@ -138,10 +161,15 @@ export class OrderDetailUtil {
     return state !== undefined && textForm(state) === '200'
   }
 
-  private static async _orderQuery(mod: string, orderId: string | null | undefined): Promise<JsonMap | null> {
+  private static async _orderQuery(
+    mod: string,
+    orderId: string | null | undefined,
+    { quiet = false } = {},
+  ): Promise<JsonMap | null> {
     const answer = await PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       queryParameters: { app: 'userorder', mod, order_id: orderId },
+      quiet,
     })
     return answer.ok ? answer.data : null
   }

@@ -5,6 +5,7 @@ import { recordPhpCalls } from '../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../config/request_config'
 import { Overlay } from '../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
+import { LOST } from '../../utils/submit_guard'
 import { OrderListUtil } from './list/list'
 import { OrderOperationUtil } from './order_operation'
 
@@ -56,16 +57,27 @@ describe('order operations read their own success field', () => {
     expect(infos).toEqual(info)
   })
 
-  it.each<{ op: Operation; want: unknown }>([
-    { op: 'cancel', want: null },
+  it.each<{ op: Operation; want: unknown; lost?: unknown }>([
+    // a cancel that got no answer may have been made: it says so, for a look-up
+    { op: 'cancel', want: null, lost: LOST },
     { op: 'confirm', want: null },
     { op: 'delete', want: false },
     { op: 'buyAgain', want: null },
-  ])('$op gives $want when the back end fails', async ({ op, want }) => {
+  ])('$op gives $want when the back end fails', async ({ op, want, lost = want }) => {
     Faults.inject({ kind: 'http500', backend: 'php' })
-    expect(await run[op]('5001')).toBe(want)
+    expect(await run[op]('5001')).toBe(lost)
     answerWith({ code: 400, msg: '订单不存在' })
     expect(await run[op]('5001')).toBe(want)
+  })
+
+  it('after a lost cancel the order tells whether it was cancelled, and shows nothing', async () => {
+    Faults.inject({ kind: 'answerLost', backend: 'php', path: 'userorder/order_cancel_xcx', times: 1 })
+    expect(await OrderOperationUtil.isCancelled('5001')).toBe(false)
+    expect(await OrderOperationUtil.cancelOrder('5001')).toBe(LOST)
+    expect(await OrderOperationUtil.isCancelled('5001')).toBe(true)
+    // another buyer's order cannot be read: it cannot tell
+    expect(await OrderOperationUtil.isCancelled('5101')).toBeNull()
+    expect(Overlay.showToast).not.toHaveBeenCalled()
   })
 })
 

@@ -104,16 +104,28 @@ describe('ProfitUtil cash applications', () => {
       ['account_id', '93002'],
     ])
     const first = await ProfitUtil.getCashApplyList(1)
-    expect(first?.list[0]).toMatchObject({ pdcAmount: '33.3', pdcBankUser: '阿青', pdcPaymentFee: '0.333' })
+    // the record keeps the amount as money, with two decimals
+    expect(first?.list[0]).toMatchObject({ pdcAmount: '33.30', pdcBankUser: '阿青', pdcPaymentFee: '0.333' })
   })
 
   it.each([
-    { name: 'an amount of 0', amount: '0', fee: '0.0', account: '93001' },
-    { name: 'more than the balance', amount: '120.51', fee: '1.2051', account: '93001' },
-    { name: 'a fee that is not one per cent', amount: '100', fee: '0.5', account: '93001' },
-    { name: 'an account of another member', amount: '10', fee: '0.1', account: '93999' },
-  ])('$name is refused', async ({ amount, fee, account }) => {
+    { name: 'an amount of 0', amount: '0', fee: '0.0', account: '93001', message: '提现金额不能少于0.01元' },
+    { name: 'an amount of 0.00', amount: '0.00', fee: '0.0', account: '93001', message: '提现金额不能少于0.01元' },
+    {
+      name: 'more than the balance',
+      amount: '120.51',
+      fee: '1.2051',
+      account: '93001',
+      message: '提现金额不能超过可提现余额',
+    },
+    { name: 'three decimals', amount: '0.001', fee: '0.00001', account: '93001', message: '提现金额最多两位小数' },
+    { name: 'two points', amount: '1.2.3', fee: '0.0', account: '93001', message: '提现金额有误' },
+    { name: 'a fee that is not one per cent', amount: '100', fee: '0.5', account: '93001', message: '手续费有误' },
+    { name: 'an account of another member', amount: '10', fee: '0.1', account: '93999', message: '提现账号不存在' },
+  ])('$name is refused with "$message"', async ({ amount, fee, account, message }) => {
     expect(await ProfitUtil.addCashApply(amount, fee, account)).not.toBe(true)
+    expect(Overlay.showToast).toHaveBeenCalledWith(message, 'center')
+    expect((await ProfitUtil.getCashApplyList(1))?.list.map(r => r.pdcAmount)).not.toContain(amount)
   })
 
   it.each([

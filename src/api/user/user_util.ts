@@ -30,6 +30,8 @@ export interface SwiperInfo {
 }
 
 const PAGE_SIZE = 10
+/** The php status of a token the back end does not know. */
+const SIGNED_OUT_STATUS = 401
 
 /** A count sent as a whole number or its text; absent counts as 0, anything else spoils the answer. */
 function wholeCount(json: JsonMap, key: string): number {
@@ -61,6 +63,23 @@ export class UserUtil {
     }
     readModel(MemberModel).saveUserInfo(bean)
     return bean
+  }
+
+  /**
+   * Whether the signed-in account is still there, read after a lost deletion: its profile came
+   * (true), or the back end no longer knows its token (false, "请登录" with 401); null when it
+   * cannot tell. Shows nothing and stores nothing.
+   */
+  static async accountExists(): Promise<boolean | null> {
+    const fields = { app: 'usercenter', mod: 'memberInfo_xcx' }
+    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+      method: 'get',
+      params: { ...fields },
+      queryParameters: { ...fields },
+      quiet: true,
+    })
+    if (answer.ok) return true
+    return answer.kind === 'refused' && answer.status === SIGNED_OUT_STATUS ? false : null
   }
 
   /** The go user, also kept in the session; null when signed out (nothing is asked) or none came. */

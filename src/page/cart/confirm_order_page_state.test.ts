@@ -131,6 +131,10 @@ describe('ConfirmOrderPageState', () => {
     return state
   }
 
+  /** The order list answers once more, then fails once. */
+  const spoilSecondListRead = () =>
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_list_state_xcx', skip: 1, times: 1 })
+
   /** Taps pay and waits until the submission and the payment it started are over. */
   async function settled(state: ConfirmOrderPageState) {
     await state.confirmPay()
@@ -175,7 +179,8 @@ describe('ConfirmOrderPageState', () => {
         useBalance: true,
         availableBalance: 128.5,
         freightPrice: 10,
-        sumPrice: 357,
+        // 121 ×2, then 123 with its rights fee of 5 and the freight of store 12
+        sumPrice: 362,
         goodsCount: 3,
         rightsFee: 5,
       })
@@ -463,13 +468,7 @@ describe('ConfirmOrderPageState', () => {
       const state = await readyToPay('123|1', 0)
       loseSubmission('http500')
       // the list read before the submission passes, the look-up after it cannot read it
-      Faults.inject({
-        kind: 'http500',
-        backend: 'php',
-        path: 'userorder/order_list_state_xcx',
-        skip: 1,
-        times: 1,
-      })
+      spoilSecondListRead()
       await settled(state)
       expect([errors(), wechat.payRequests]).toEqual([['网络异常，请稍后重试'], []])
       await settled(state)
@@ -562,6 +561,63 @@ describe('ConfirmOrderPageState', () => {
       await state.confirmPay()
       expect(alerts.map(a => a.goods)).toEqual([['123']])
       expect(placed().map(o => o.order_state)).toEqual(['20'])
+    })
+
+    describe('a balance payment whose answer is lost', () => {
+      const errors = () => vi.mocked(Overlay.showError).mock.calls.map(([text]) => text)
+      const loseAnswer = () =>
+        Faults.inject({ kind: 'answerLost', backend: 'php', path: 'pay/pay_new_xcx', times: 1 })
+
+      it.each([
+        // 84 due (its rights fee counted): in full with 200, in part with 50 (WeChat pays the rest)
+        { name: 'in full: the purchase dialog, as after the answer', balance: 200, alerts: 1, apps: 0 },
+        { name: 'in part: WeChat pays the rest, as after the answer', balance: 50, alerts: 0, apps: 1 },
+      ])('$name', async ({ balance, alerts: dialogs, apps }) => {
+        setBalance(1001, balance)
+        const state = await open('123|1', 0)
+        state.setPayMethod('wxPay')
+        const calls = recordPhpCalls()
+        loseAnswer()
+        await settled(state)
+        // between the submission and the payment nothing is read; the payment's orders once after it
+        const mods = calls.map(c => Object.fromEntries(c.query).mod)
+        const from = mods.indexOf('submitorder_xcx')
+        expect(mods.slice(from, from + 3)).toEqual(['submitorder_xcx', 'pay_new_xcx', 'order_list_state_xcx'])
+        expect(mods.filter(mod => mod === 'order_list_state_xcx')).toHaveLength(2) // the submission's snapshot too
+        expect([alerts.length, wechat.payRequests.length, errors()]).toEqual([dialogs, apps, []])
+        expect(Number(placed()[0]!.pd_amount)).toBe(Math.min(balance, 84))
+      })
+
+      it('the orders unreadable too: where to look, and the next tap looks again instead of paying', async () => {
+        setBalance(1001, 200)
+        const state = await open('123|1', 0)
+        const calls = recordPhpCalls()
+        loseAnswer()
+        // the submission's own read passes, the payment's look-up cannot read the list
+        spoilSecondListRead()
+        await settled(state)
+        expect([errors(), alerts.length]).toEqual([['网络异常，请稍后在我的订单中查看'], 0])
+        await settled(state)
+        expect([modCalls(calls, 'pay_new_xcx').length, alerts.length, placed()[0]!.order_state]).toEqual([
+          1,
+          1,
+          '20',
+        ])
+      })
+
+      it('lost before the work: not paid, so the next tap pays', async () => {
+        setBalance(1001, 200)
+        const state = await open('123|1', 0)
+        Faults.inject({ kind: 'http500', backend: 'php', path: 'pay/pay_new_xcx', times: 1 })
+        await settled(state)
+        expect([errors(), alerts.length, placed()[0]!.order_state]).toEqual([
+          ['网络异常，订单未支付，请重试'],
+          0,
+          '10',
+        ])
+        await settled(state)
+        expect([alerts.length, placed()[0]!.order_state]).toEqual([1, '20'])
+      })
     })
 
     it('a wrong payment password stops before any order', async () => {

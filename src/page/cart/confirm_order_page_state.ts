@@ -21,7 +21,7 @@ import { JsonDouble, type JsonMap } from '../../utils/json'
 import type { OrderItem } from '../../model/order/order_item'
 import { readOr } from '../../utils/json_fields'
 import { doubleFromText, intFromText, numberOf } from '../../utils/json_reader'
-import { LOST, SubmitGuard, type Lost, type StartedPayment } from '../../utils/submit_guard'
+import { LOST, lookLaterText, refusedAsNull, SubmitGuard, type Lost, type StartedPayment } from '../../utils/submit_guard'
 import { PhpValue } from '../../utils/php_value'
 import { TRANSPORT_FAILURE_TEXT } from '../../utils/pv_request'
 import { PVWidget } from '../../widget/pv_widget'
@@ -592,8 +592,23 @@ export class ConfirmOrderPageState {
 
   private async _payPlaced(placed: PlacedOrder, password: string | null): Promise<Started> {
     if (this.useBalance && !placed.isBalancePaid) {
-      const isPaid = await ConfirmOrderUtil.getYuePaymentData(placed.paySn, placed.partial, password ?? '')
-      if (!isPaid || this._isDisposed) return null
+      // the payment names its orders: after a lost answer they are read, and only then
+      const paid = await this.payGuard.sendChecked({
+        send: async () =>
+          refusedAsNull(
+            await ConfirmOrderUtil.getYuePaymentData(placed.paySn, placed.partial, password ?? ''),
+          ),
+        lookUp: () => ConfirmOrderUtil.isBalancePaid(placed.paySn, placed.partial),
+      })
+      if (this._isDisposed) return null
+      if (paid.kind === 'unknown') {
+        Overlay.showError(lookLaterText('我的订单'))
+        return null
+      }
+      if (paid.kind === 'failed') {
+        if (paid.wasLost) Overlay.showError('网络异常，订单未支付，请重试')
+        return null
+      }
       placed.isBalancePaid = true
       if (!placed.partial) {
         this._firePaid()

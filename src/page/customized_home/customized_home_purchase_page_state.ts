@@ -12,6 +12,7 @@ import { EventBusUtil, LoginStatus } from '../../utils/event_util'
 import { textForm } from '../../utils/json_fields'
 import { numberOf } from '../../utils/json_reader'
 import type { Params } from '../../utils/pv_request'
+import { LOST } from '../../utils/submit_guard'
 import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 
 export const HOME_PURCHASE_PAGE = 'home_purchase_page'
@@ -111,7 +112,7 @@ export class HomePurchasePageState {
     const userId = this._member.goUserInfo?.userId
     if (userId === undefined || userId === null) return
     const answer = await DesignerPromoteApi.insertWishList({ userId, gcIdList })
-    if (answer === null || this._isDisposed) return
+    if (answer === null || answer === LOST || this._isDisposed) return
     PublishWorksUtils.publishButtonDialog(false)
   }
 }

@@ -356,7 +356,12 @@ const GoodsMorePart = observer(function GoodsMorePart({ state, actions }: PartPr
             () => actions.openDesigner(),
             state.designerRole,
           )}
-      {GoodsDetailWidget.buyHistoryWidget(detail, state.latestBuyCount, state.latestBuyList)}
+      {GoodsDetailWidget.buyHistoryWidget(
+        detail,
+        state.latestBuyCount,
+        state.latestBuyList,
+        state.latestBuyRowsKept,
+      )}
       {detail && info?.showTag === '1' && GoodsDetailWidget.evaluationWidget(detail)}
       {(info?.goodsDonaprice ?? 0) > 0 && <PublicWelfareWidget article={slot5 ?? null} />}
     </>
@@ -512,7 +517,10 @@ function PlayButton({ onTap }: { onTap?: () => void }) {
 function VideoSlide({ url, play }: { url: string; play: boolean }) {
   const side = CustomSizeFit.screenWidth
   return (
-    <div className='pv-goods-video' style={{ width: side, height: side, background: '#000000', position: 'relative' }}>
+    <div
+      className='pv-goods-video'
+      style={{ width: side, height: side, background: '#000000', position: 'relative' }}
+    >
       <CustomVideoPlayer url={url} play={play} inlinePlay playButtonSize={50} aspectRatio={1} />
     </div>
   )

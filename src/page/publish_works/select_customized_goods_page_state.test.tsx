@@ -6,6 +6,7 @@ import { AppNavigator, NavigatorView, setAppNavigator } from '../../toolkit/navi
 import { Overlay } from '../../toolkit/overlay'
 import { readModel } from '../../toolkit/provider_scope'
 import { EventBusUtil, UpdateBbs } from '../../utils/event_util'
+import { SubmitGuard } from '../../utils/submit_guard'
 import { SelectCustomizedGoodsPageState } from './select_customized_goods_page_state'
 
 let navigator: AppNavigator
@@ -78,6 +79,23 @@ describe('SelectCustomizedGoodsPageState', () => {
     expect(navigator.top.name).toBe('/')
     const queue = (db.state.designer as { queue: Record<number, { id: number; gc_ids: string }[]> }).queue
     expect(queue[1001]?.at(-1)).toMatchObject({ id: 31, gc_ids: '3,12' })
+  })
+
+  it('a lost wish: the member is told, and the next tap makes no second wish without a yes', async () => {
+    const ask = vi.spyOn(SubmitGuard, 'askResend')
+    const wishes = () => ((db.state.wishLists as unknown[] | undefined) ?? []).length
+    const state = await open()
+    state.toggle(3)
+    Faults.inject({ kind: 'answerLost', backend: 'java', path: '/order/wish/insertWishList', times: 1 })
+    await act(() => state.customize())
+    expect(Overlay.showToast).toHaveBeenLastCalledWith('网络异常，提交结果未知', 'center')
+    expect([wishes(), shown]).toEqual([1, []])
+    ask.mockResolvedValueOnce(false)
+    await act(() => state.customize())
+    expect([requests, wishes(), shown]).toEqual([['POST /order/wish/insertWishList'], 1, []])
+    ask.mockResolvedValueOnce(true)
+    await act(() => state.customize())
+    expect([wishes(), shown, ask.mock.calls.length]).toEqual([2, [31], 2])
   })
 
   it('a refused queue shows nothing further and keeps the page', async () => {

@@ -5,7 +5,7 @@ import type { MemberModel } from '../../providers/member_model'
 import type { AppNavigator } from '../../toolkit/navigator/navigator'
 import { Overlay } from '../../toolkit/overlay'
 import { EventBusUtil, UpdateBbs } from '../../utils/event_util'
-import { SubmitGuard } from '../../utils/submit_guard'
+import { SubmitGuard, UNKNOWN_OUTCOME_TEXT } from '../../utils/submit_guard'
 
 /** The most goods classes one works is made into. */
 export const MAX_WISH_CLASSES = 3
@@ -86,11 +86,17 @@ export class SelectCustomizedGoodsPageState {
 
   async insertWishList() {
     const gcIds = this.selectedIds.join(',')
-    const wish = await DesignerPromoteApi.insertWishList({
-      userId: this._member.userInfoBean?.memberId ?? '',
-      gcIdList: gcIds,
+    // the back end lists no wishes to look in: after a lost answer the next tap asks first
+    const wish = await this.sendGuard.sendChecked({
+      send: () =>
+        DesignerPromoteApi.insertWishList({
+          userId: this._member.userInfoBean?.memberId ?? '',
+          gcIdList: gcIds,
+        }),
     })
-    if (wish === null || this._isDisposed) return
+    if (this._isDisposed) return
+    if (wish.kind === 'unknown') Overlay.showToast(UNKNOWN_OUTCOME_TEXT, 'center')
+    if (wish.kind !== 'done') return
     const queued = await DesignerPromoteApi.worksQueue(this.worksId, 'post', { gcIds })
     if (queued === null || this._isDisposed) return
     await this._showInfo(this.worksId)

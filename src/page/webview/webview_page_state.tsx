@@ -12,6 +12,7 @@ import { JVerifyConfig } from '../../utils/jverify_config'
 import { KeyValueStore, StorageKeys } from '../../utils/key_value_store'
 import { LoginUtils } from '../../utils/login_utils'
 import { PVWidget } from '../../widget/pv_widget'
+import { LOST } from '../../utils/submit_guard'
 import { PublishWorksUtils } from '../publish_works/utils/publish_works_utils'
 import { RESERVED_STORAGE_KEYS } from './reserved_storage_keys'
 import { openWechatService, showWebPageShareSheet } from './web_view_wechat'
@@ -165,7 +166,7 @@ export class WebViewPageState {
     const userId = this._member.goUserInfo?.userId
     if (userId === null || userId === undefined) return
     const data = await DesignerPromoteApi.insertWishList({ userId: String(userId), gcIdList: ids })
-    if (data !== null) PublishWorksUtils.publishButtonDialog(false)
+    if (data !== null && data !== LOST) PublishWorksUtils.publishButtonDialog(false)
   }
 
   // ---- channels

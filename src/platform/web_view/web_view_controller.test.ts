@@ -1,4 +1,4 @@
-import { appOriginsByEveryName, WebViewController, webViewAddress } from './web_view_controller'
+import { isAppAddress, WebViewController, webViewAddress } from './web_view_controller'
 
 const OWN = 'https://h5.pavorino.test'
 const OTHER_OWN = 'https://activity.pavorino.test'
@@ -311,13 +311,52 @@ describe('webViewAddress', () => {
       expect(webViewAddress(url, origins) === null).toBe(refused)
     })
 
-    it('names a loopback origin under each loopback host, and others as they are', () => {
-      expect([...appOriginsByEveryName(['http://localhost:4174', 'https://m.pavorino.test/', 'nonsense'])]).toEqual([
-        'http://localhost:4174',
-        'http://127.0.0.1:4174',
-        'http://[::1]:4174',
-        'https://m.pavorino.test',
-      ])
+    it.each([
+      // the app's own port under every loopback name
+      { host: '127.0.0.1', own: true },
+      { host: '127.0.0.2', own: true },
+      { host: '127.255.255.254', own: true },
+      { host: '127.1', own: true },
+      { host: '2130706433', own: true },
+      { host: '0x7f.0.0.1', own: true },
+      { host: '127.0.0.1.', own: true },
+      { host: '[::1]', own: true },
+      { host: '[0:0:0:0:0:0:0:1]', own: true },
+      { host: '[::ffff:127.0.0.1]', own: true },
+      { host: '[::ffff:127.9.8.7]', own: true },
+      { host: '0.0.0.0', own: true },
+      { host: '0', own: true },
+      { host: 'localhost', own: true },
+      { host: 'localhost.', own: true },
+      { host: 'LocalHost', own: true },
+      { host: 'app.localhost', own: true },
+      { host: 'a.b.localhost.', own: true },
+      // other machines, and names that only look like this one
+      { host: '128.0.0.1', own: false },
+      { host: '126.255.255.255', own: false },
+      { host: '[::2]', own: false },
+      { host: '[::ffff:128.0.0.1]', own: false },
+      { host: 'localhost.example.com', own: false },
+      { host: 'mylocalhost', own: false },
+      { host: '127.0.0.1.example.com', own: false },
+    ])('$host on the app port: own $own', ({ host, own }) => {
+      expect(isAppAddress(new URL(`http://${host}:4174/#/webView`), origins)).toBe(own)
+    })
+
+    it.each([
+      { url: 'http://127.0.0.1:4175/', own: false, why: 'a loopback host on another port' },
+      { url: 'http://localhost./', own: false, why: 'a loopback host on the default port' },
+      { url: 'https://127.0.0.2:4174/', own: false, why: 'another scheme' },
+      { url: 'http://0.0.0.0:5173/', own: true, why: 'the port of a listed loopback origin' },
+      { url: 'https://m.pavorino.test/', own: true, why: 'a listed origin' },
+      { url: 'https://x.m.pavorino.test/', own: false, why: 'a name under a listed origin' },
+    ])('$url: own $own ($why)', ({ url, own }) => {
+      expect(isAppAddress(new URL(url), origins)).toBe(own)
+    })
+
+    it('an unreadable origin in the list is skipped', () => {
+      expect(isAppAddress(new URL('http://localhost:4174/'), ['nonsense', 'http://127.0.0.1:4174'])).toBe(true)
+      expect(isAppAddress(new URL('http://localhost:4174/'), ['nonsense'])).toBe(false)
     })
   })
 })

@@ -9,38 +9,49 @@ const TAG = 'pvBridge'
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
-/** Host names by which a machine reaches itself. */
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]']
-
 /** The app's origins: the build's list (`VITE_APP_ORIGINS`) and the one this window was opened on. */
 export function appOrigins(): string[] {
   const here = globalThis.location?.origin as string | undefined
   return here !== undefined ? [...AppConfig.appOrigins, here] : AppConfig.appOrigins
 }
 
+const IPV4_LOOPBACK = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/
+// an IPv4-mapped 127.x.y.z: the parser writes it in hex ([::ffff:7f00:1])
+const MAPPED_LOOPBACK = /^\[::ffff:(7f[0-9a-f]{2}:[0-9a-f]{1,4}|127\.\d{1,3}\.\d{1,3}\.\d{1,3})\]$/
+
 /**
- * Every origin that is the app: each given one, and for one on a loopback host the same scheme and port
- * under each other loopback name (the app at 127.0.0.1:4174 also answers at localhost:4174).
+ * Whether a host name, as `new URL` gives it, is this machine: 127.0.0.0/8, [::1], [::ffff:127.x.y.z],
+ * 0.0.0.0, localhost and names under .localhost, with or without a trailing dot. The parser
+ * has already written 127.1, 2130706433 and 0x7f.0.0.1 as 127.0.0.1.
  */
-export function appOriginsByEveryName(origins: readonly string[]): Set<string> {
-  const all = new Set<string>()
-  for (const origin of origins) {
-    let url: URL
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '')
+  if (host === 'localhost' || host.endsWith('.localhost')) return true
+  if (host === '0.0.0.0' || host === '[::1]') return true
+  return IPV4_LOOPBACK.test(host) || MAPPED_LOOPBACK.test(host)
+}
+
+/**
+ * Whether a parsed address is the app: an origin of `app`, or, for one of those on a loopback host, any
+ * loopback host with its scheme and port (the app at 127.0.0.1:4174 also answers at localhost.:4174).
+ */
+export function isAppAddress(url: URL, app: readonly string[]): boolean {
+  return app.some(origin => {
+    let own: URL
     try {
-      url = new URL(origin)
+      own = new URL(origin)
     } catch {
-      continue
+      return false
     }
-    if (url.origin === 'null') continue
-    all.add(url.origin)
-    if (!LOOPBACK_HOSTS.includes(url.hostname)) continue
-    for (const host of LOOPBACK_HOSTS) {
-      const alias = new URL(url.origin)
-      alias.hostname = host
-      all.add(alias.origin)
-    }
-  }
-  return all
+    if (own.origin === 'null') return false
+    if (own.origin === url.origin) return true
+    return (
+      own.protocol === url.protocol &&
+      own.port === url.port &&
+      isLoopbackHost(own.hostname) &&
+      isLoopbackHost(url.hostname)
+    )
+  })
 }
 
 /**
@@ -56,7 +67,7 @@ export function webViewAddress(url: string, app: readonly string[] = appOrigins(
     return null
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null
-  if (appOriginsByEveryName(app).has(parsed.origin)) return null
+  if (isAppAddress(parsed, app)) return null
   return parsed.href
 }
 

@@ -5,6 +5,7 @@ import { goodsState } from '../../../../fixtures/backend/goods'
 import { AppConfig } from '../../../config/request_config'
 import { Overlay } from '../../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { LOST } from '../../../utils/submit_guard'
 import { GoodsDetailUtil } from './detail'
 
 let shown: string[]
@@ -49,11 +50,21 @@ describe('GoodsDetailUtil on the seeded goods', () => {
       pick: (d: Awaited<ReturnType<typeof GoodsDetailUtil.getGoodsDetail>>) => [
         d?.red?.map(c => c.redId),
         d?.designerInfo,
-        d?.specList,
-        d?.goodsMapSpec,
+        d?.specList?.get('41'),
+        d?.goodsMapSpec?.map(g => g.goodsSpecValue?.map(v => v.specsValueName)),
         d?.goodsInfo?.promotionPrice,
       ],
-      want: [['305', '306'], null, null, [], 59.9],
+      want: [['305', '306'], null, '102', [['原色']], 59.9],
+    },
+    {
+      name: 'a goods without specs sends its spec map as a list: none is kept',
+      call: () => GoodsDetailUtil.getGoodsDetail('125'),
+      pick: (d: Awaited<ReturnType<typeof GoodsDetailUtil.getGoodsDetail>>) => [
+        d?.goodsInfo?.goodsName,
+        d?.specList,
+        d?.goodsMapSpec,
+      ],
+      want: ['竹影刺绣渔夫帽', null, []],
     },
     {
       name: 'spec groups sent as a JSON text',
@@ -241,7 +252,8 @@ describe('GoodsDetailUtil failures', () => {
       fault: php('userfollow/favorites_add'),
       want: null,
     },
-    { call: () => GoodsDetailUtil.addGoodsCar('101', 1), fault: php('cart/cart_add_xcx'), want: false },
+    // the goods may be in the cart: the caller is told the answer was lost
+    { call: () => GoodsDetailUtil.addGoodsCar('101', 1), fault: php('cart/cart_add_xcx'), want: LOST },
     { call: () => GoodsDetailUtil.receiveCoupon('301'), fault: php('red/send_red'), want: null },
     {
       call: () => GoodsDetailUtil.addUserBrowserGoods('101'),

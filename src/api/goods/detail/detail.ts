@@ -14,6 +14,7 @@ import { Overlay } from '../../../toolkit/overlay'
 import { isJsonMap, stringifyJson, tryParseJson, type JsonMap, type JsonValue } from '../../../utils/json'
 import { intFromText, looseMap } from '../../../utils/json_reader'
 import { isAnswerLost, PVRequest, type Params } from '../../../utils/pv_request'
+import { lookLaterText, lostOr, refusedAsNull, type Lost, type SubmitGuard } from '../../../utils/submit_guard'
 
 /** The goods page's first two answers: the go record and the php body. */
 export type GoodsDetailFirstAnswers = readonly [GoGoodsInfo | null, GoodsBody | null]
@@ -174,13 +175,29 @@ export class GoodsDetailUtil {
     return answer.ok ? (intFromText(looseMap(answer.data, 'datas')?.get('state')) ?? null) : null
   }
 
-  /** Adds the goods to the cart and shows the server's message; false when it was refused or failed. */
-  static async addGoodsCar(gid: string, quantity: number): Promise<boolean> {
+  /**
+   * Adds the goods to the cart and shows the server's message; false when it was refused, LOST when
+   * its answer was lost (the goods may be in the cart).
+   */
+  static async addGoodsCar(gid: string, quantity: number): Promise<boolean | Lost> {
     const answer = await phpGet({ app: 'cart', mod: 'cart_add_xcx', gid, quantity })
-    if (!answer.ok) return false
+    if (!answer.ok) return lostOr(answer, false)
     const msg = answer.data.get('msg')
     if (typeof msg === 'string' && msg !== '') Overlay.showToast(msg, 'center')
     return true
+  }
+
+  /**
+   * A cart add of a sheet, through its guard; true once the cart took it. Nothing tells one add of
+   * the goods from another, so a lost answer is not looked up: the member is told where to look, and
+   * the next tap asks before it adds again.
+   */
+  static async addGoodsCarOnce(guard: SubmitGuard, gid: string, quantity: number): Promise<boolean> {
+    const checked = await guard.sendChecked({
+      send: async () => refusedAsNull(await GoodsDetailUtil.addGoodsCar(gid, quantity)),
+    })
+    if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('购物车'), 'center')
+    return checked.kind === 'done'
   }
 
   /**

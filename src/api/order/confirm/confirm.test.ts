@@ -100,7 +100,8 @@ describe('ConfirmOrderUtil', () => {
     const order = await checkout('121|1,123|2', 0)
     expect(order?.storeCartList?.map(s => [s.storeId, s.storeCart?.storeGoodsTotal])).toEqual([
       ['11', '129.00'],
-      ['12', '98.00'],
+      // two at cost and the rights fee of the line
+      ['12', '103.00'],
     ])
     const bag = order?.storeCartList?.[1]?.storeCart?.goodsList?.[0]
     expect(bag).toMatchObject({ cartId: '123', designerId: 1002, createUserId: 1, goodsDonaprice: 1.5 })
@@ -309,7 +310,7 @@ describe('ConfirmOrderUtil', () => {
       const wx = await ConfirmOrderUtil.getPaymentData(paySn)
       expect([wx?.status, wx?.totalAmount, wx?.result?.package, wx?.result?.prepayid]).toEqual([
         1,
-        79,
+        84,
         'Sign=WXPay',
         `wx${paySn}`,
       ])

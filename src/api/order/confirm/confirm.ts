@@ -10,15 +10,18 @@ import { readOptString } from '../../../utils/json_reader'
 import { PhpValue } from '../../../utils/php_value'
 import { isAnswerLost, PVRequest, TRANSPORT_FAILURE_TEXT, type Params } from '../../../utils/pv_request'
 import { Overlay } from '../../../toolkit/overlay'
-import { RecordSnapshot } from '../../../utils/submit_guard'
+import { lostOr, RecordSnapshot, type Lost } from '../../../utils/submit_guard'
 
 /** What became of a submission: the shop's answer, a refusal (the shop said why), or a lost answer. */
 export type SubmitOutcome = { kind: 'answer'; answer: JsonMap } | { kind: 'refused' } | { kind: 'lost' }
 
 const phpUrl = () => `${AppConfig.phpHost}/index.php`
 
-/** The My-orders tab of the orders that wait for payment. */
+/** The My-orders tabs of all orders and of the orders that wait for payment. */
+const ALL_TAB = 0
 const UNPAID_TAB = 1
+/** Order states once paid: paid, shipped, completed. */
+const PAID_STATES: readonly string[] = ['20', '30', '40']
 /** How far the shop's clock may be behind the phone's when an order's time is compared with a tap. */
 export const CLOCK_SKEW_MS = 60_000
 
@@ -139,11 +142,29 @@ export class ConfirmOrderUtil {
 
   // The payment calls below are POST forms, so the payment password never travels in an address.
 
-  /** Pays with the balance; `partial` (pd_pay 1) leaves the rest to WeChat or Alipay. True when paid. */
-  static async getYuePaymentData(paySn: string, partial: boolean, password: string): Promise<boolean> {
+  /**
+   * Pays with the balance; `partial` (pd_pay 1) leaves the rest to WeChat or Alipay. True when paid,
+   * false when refused (the shop said why), LOST when the answer was lost: the caller looks it up.
+   */
+  static async getYuePaymentData(paySn: string, partial: boolean, password: string): Promise<boolean | Lost> {
     const form: Params = { pay_sn: paySn, payment_code: 'predeposit', password }
     if (partial) form.pd_pay = 1
-    return (await ConfirmOrderUtil._pay('pay_new_xcx', form)) !== null
+    const answer = await ConfirmOrderUtil._payRequest('pay_new_xcx', form)
+    return answer.ok || lostOr(answer, false)
+  }
+
+  /**
+   * After a lost balance payment: whether the balance paid the orders of `paySn`, read from the
+   * newest orders. In full, none of them waits any more; in part, the balance went into one of them.
+   * Null when the list cannot be read or no longer shows the payment.
+   */
+  static async isBalancePaid(paySn: string, partial: boolean): Promise<boolean | null> {
+    const page = await OrderListUtil.getListData(1, ALL_TAB)
+    const orders = page?.orders.find(item => item.paySn === paySn)?.orderList
+    if (!orders || orders.length === 0) return null
+    const isPaid = (state: string | null) => state !== null && PAID_STATES.includes(state)
+    if (!partial) return orders.every(order => isPaid(order.orderState))
+    return orders.some(order => isPaid(order.orderState) || (Number(order.pdAmount ?? 0) || 0) > 0)
   }
 
   /** The WeChat Pay parameters of an order, or null. */
@@ -185,12 +206,16 @@ export class ConfirmOrderUtil {
 
   /** A payment start; one that got no usable answer says so (a refusal shows the shop's message). */
   private static async _pay(mod: string, form: Params): Promise<JsonMap | null> {
-    const answer = await PVRequest.phpRequest(phpUrl(), {
+    const answer = await ConfirmOrderUtil._payRequest(mod, form)
+    PVRequest.showLostAnswer(answer)
+    return answer.ok ? answer.data : null
+  }
+
+  private static _payRequest(mod: string, form: Params) {
+    return PVRequest.phpRequest(phpUrl(), {
       method: 'post',
       queryParameters: { app: 'pay', mod },
       params: form,
     })
-    PVRequest.showLostAnswer(answer)
-    return answer.ok ? answer.data : null
   }
 }

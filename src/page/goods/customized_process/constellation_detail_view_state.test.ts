@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { Faults } from '../../../../fixtures/backend/handlers'
 import { server } from '../../../../fixtures/backend/node'
+import { cartLines } from '../../../../fixtures/backend/cart'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
 import { AppConfig } from '../../../config/request_config'
 import { MakeListDesignBean } from '../../../model/customized/make_list_design_bean'
@@ -11,6 +12,7 @@ import { px } from '../../../toolkit/px'
 import { parseJson } from '../../../utils/json'
 import { asJsonMap } from '../../../utils/json_reader'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { SubmitGuard } from '../../../utils/submit_guard'
 import { PVWidget } from '../../../widget/pv_widget'
 import {
   ConstellationDetailViewState,
@@ -288,6 +290,29 @@ describe('finishing: the cart line and the hand-off', () => {
     expect(Overlay.showLoading).toHaveBeenCalledTimes(1)
     expect(cartAdds(calls)).toHaveLength(1)
     expect(pushNamed).toHaveBeenCalledTimes(1)
+  })
+
+  it('a lost addition: where to look and no hand-off; the next tap adds again only after a yes', async () => {
+    const ask = vi.spyOn(SubmitGuard, 'askResend')
+    const calls = recordPhpCalls()
+    const { state } = await openStep({ step: 3, makeDesignId: 1211 })
+    const pieces = () =>
+      cartLines()
+        .filter(line => line.member_id === 1001 && line.custom)
+        .reduce((sum, line) => sum + line.goods_num, 0)
+    const before = pieces()
+    const { navigator, pushNamed } = fakeNavigator()
+    Faults.inject({ kind: 'answerLost', backend: 'php', path: 'cart/cart_add', times: 1 })
+    await state.submit(navigator)
+    expect(Overlay.showToast).toHaveBeenLastCalledWith('网络异常，请稍后在购物车中查看', 'center')
+    expect([pushNamed.mock.calls, pieces()]).toEqual([[], before + 1])
+    ask.mockResolvedValueOnce(false)
+    await state.submit(navigator)
+    expect([cartAdds(calls).length, pieces(), pushNamed.mock.calls]).toEqual([1, before + 1, []])
+    ask.mockResolvedValueOnce(true)
+    await state.submit(navigator)
+    expect([cartAdds(calls).length, pieces()]).toEqual([2, before + 2])
+    expect(pushNamed.mock.calls).toEqual([['/confirmCustomized', [3001, '12110', 3000]]])
   })
 
   it('a refused addition (a sold-out size) goes nowhere', async () => {

@@ -7,7 +7,7 @@ import { AnimationController } from '../../../toolkit/animation/animation_contro
 import { Curves, Interval } from '../../../toolkit/animation/curves'
 import type { FrameScheduler } from '../../../toolkit/frame_ticker'
 import type { AppNavigator } from '../../../toolkit/navigator/navigator'
-import { SubmitGuard } from '../../../utils/submit_guard'
+import { lookLaterText, refusedAsNull, SubmitGuard } from '../../../utils/submit_guard'
 import { Overlay } from '../../../toolkit/overlay'
 import { PageController } from '../../../toolkit/page_controller'
 import { px } from '../../../toolkit/px'
@@ -348,23 +348,32 @@ export class ConstellationDetailViewState {
 
   /**
    * Adds the customised goods to the cart, then opens its confirmation when the cart holds it, else
-   * offers the cart. Taps while it runs are ignored, so one tap makes one cart line.
+   * offers the cart. Taps while it runs are ignored, so one tap makes one cart line; after a lost
+   * answer the next tap asks before it adds again.
    */
   async submit(navigator: AppNavigator = Common.navigatorKey) {
     let outcome = 'refused' as 'refused' | 'inCart' | 'ask'
     const size = this.chosenSize
     const request = cartRequestOf(size, this.input.makeDesignId, this.count)
     await this.submitGuard.run(async () => {
-      Overlay.showLoading()
+      // a lost add is asked about first: no loading indicator over the question
+      if (!this.submitGuard.isPending) Overlay.showLoading()
       try {
-        const added = await CustomizedUtil.addToCart(
-          request.gid,
-          request.goodsCommonid,
-          request.makeDesignId,
-          request.makeSpec,
-          request.quantity,
-        )
-        if (added) {
+        // an add of the same line only raises its quantity: nothing to look up after a lost answer
+        const checked = await this.submitGuard.sendChecked({
+          send: async () =>
+            refusedAsNull(
+              await CustomizedUtil.addToCart(
+                request.gid,
+                request.goodsCommonid,
+                request.makeDesignId,
+                request.makeSpec,
+                request.quantity,
+              ),
+            ),
+        })
+        if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('购物车'), 'center')
+        if (checked.kind === 'done') {
           const total = await CustomizedUtil.getCartListData(this.input.gid, request.goodsCommonid)
           const found = total?.cartList.some(
             line => line.gid === request.gid && line.makeSpec === request.makeSpec,

@@ -488,6 +488,30 @@ describe('GoodsDetailPageState failures and late answers', () => {
   })
 })
 
+describe('GoodsDetailPageState room of the latest purchases', () => {
+  it.each([
+    { name: 'answered', gid: '101', fault: null, want: { buyers: 3 } },
+    { name: 'failed', gid: '101', fault: 'goods/getLatestBuyList', want: { buyers: 0 } },
+    // off the shelf and signed out: the purchases are never asked for
+    { name: 'never asked', gid: '103', fault: null, want: { buyers: 0 } },
+  ])('three rows keep their room until the purchases are $name, none after', async ({ gid, fault, want }) => {
+    if (fault) Faults.inject({ kind: 'http500', backend: 'php', path: fault, times: 1 })
+    const { page } = open(gid)
+    expect(page.latestBuyRowsKept).toBe(3)
+    await settled()
+    expect(page.latestBuyRowsKept).toBe(0)
+    expect(page.latestBuyList).toHaveLength(want.buyers)
+  })
+
+  it('keeps the room while the purchases are on their way after the rest of the page', async () => {
+    Faults.inject({ kind: 'timeout', backend: 'php', path: 'goods/getLatestBuyList', times: 1 })
+    const { page } = open('101')
+    await when(() => page.isLoadSettled && page.goodsDetail !== null)
+    expect(sent).toContain('php goods/getLatestBuyList?goods_commonid=2001')
+    expect(page.latestBuyRowsKept).toBe(3)
+  })
+})
+
 describe('GoodsDetailPageState page-local state', () => {
   it('sets the app bar transparent after the first frame', async () => {
     const tabBar = new TabBarStatusModel()

@@ -85,6 +85,8 @@ export class GoodsDetailPageState {
   /** How many latest purchases the server gave; the list keeps the first three. */
   latestBuyCount = 0
   latestBuyList: readonly LatestBuy[] = []
+  /** The latest purchases were answered (or will not be asked for): until then their rows keep room. */
+  hasLatestBuys = false
   templateList: readonly TemplateBean[] = []
   templateGoodsList: readonly TemplateGoodsBean[] = []
   commendList: readonly GoodsDetailCommend[] = []
@@ -206,6 +208,11 @@ export class GoodsDetailPageState {
     return this.goodsDetail?.goodsInfo?.gid || this.gid
   }
 
+  /** How many purchase rows the card keeps room for while they are on their way. */
+  get latestBuyRowsKept(): number {
+    return this.hasLatestBuys ? 0 : LATEST_BUY_SHOWN
+  }
+
   setUp() {
     const life = this._life
     life.controller = new AbortController()
@@ -309,7 +316,10 @@ export class GoodsDetailPageState {
         this.imageList = goInfo.imageList ?? []
       }
       if (body) this.goodsBody = body
-      if (!this._isShownBody(body)) this.isLoadSettled = true
+      if (!this._isShownBody(body)) {
+        this.isLoadSettled = true
+        this.hasLatestBuys = true
+      }
     })
   }
 
@@ -347,8 +357,10 @@ export class GoodsDetailPageState {
     await GoodsDetailUtil.goodsDetailTotalComment(this.gid, goodsCommonid, signal)
     if (!this._isCurrent('detail', seq)) return
     const buyers = await GoodsDetailUtil.getLatestBuyList(goodsCommonid, signal)
-    if (!this._isCurrent('detail', seq) || !buyers) return
+    if (!this._isCurrent('detail', seq)) return
     runInAction(() => {
+      this.hasLatestBuys = true
+      if (!buyers) return
       this.latestBuyCount = buyers.length
       this.latestBuyList = buyers.slice(0, LATEST_BUY_SHOWN)
     })

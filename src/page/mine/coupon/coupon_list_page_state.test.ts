@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { Faults } from '../../../../fixtures/backend/faults'
 import { FixtureHosts } from '../../../../fixtures/backend/hosts'
 import { server } from '../../../../fixtures/backend/node'
 import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
@@ -8,6 +9,7 @@ import type { MemberModel } from '../../../providers/member_model'
 import { Overlay } from '../../../toolkit/overlay'
 import { jsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import { canGive, CouponListPageState, giveSummaryTexts } from './coupon_list_page_state'
 
 const openStates: CouponListPageState[] = []
@@ -136,7 +138,10 @@ describe('CouponListPageState giving away', () => {
     expect(calls).toHaveLength(0)
   })
 
-  it('sends the mobile without its blanks once, then clears it and reloads page 1', async () => {
+  const steps = (calls: { query: [string, string][] }[]) =>
+    calls.map(c => Object.fromEntries(c.query)).map(q => (q.mod === 'red_list' ? `red_list ${q.pn}` : q.mod))
+
+  it('sends the mobile without its blanks once, with no read before it, then clears it and reloads page 1', async () => {
     const { state } = await opened(0)
     const calls = recordPhpCalls()
     const gift = state.coupons.find(c => c.id === '9101')!
@@ -148,6 +153,25 @@ describe('CouponListPageState giving away', () => {
     expect(toasts).toEqual(['赠送成功'])
     expect(state.mobile).toBe('')
     await vi.waitFor(() => expect(ids(state)).not.toContain('9101'))
+    expect(steps(calls)).toEqual(['giveRed', 'red_list 1'])
+  })
+
+  it.each([
+    { name: 'given (the answer lost after the work)', kind: 'answerLost' as const, given: true },
+    { name: 'not given (HTTP 500 before the work)', kind: 'http500' as const, given: false },
+  ])('a lost answer is looked up by the coupon: $name', async ({ kind, given }) => {
+    const { state } = await opened(0)
+    const calls = recordPhpCalls()
+    const gift = state.coupons.find(c => c.id === '9101')!
+    state.setMobile('13900139000')
+    Faults.inject({ kind, backend: 'php', path: 'usercenter/giveRed', times: 1 })
+    expect(await state.give(gift)).toBe(given)
+    expect(toasts).toEqual([given ? '赠送成功' : TRANSPORT_FAILURE_TEXT])
+    expect(state.mobile).toBe(given ? '' : '13900139000')
+    // the look-up reads the not-used coupons after the loss, until the coupon shows up or they end
+    const lookUp = given ? ['red_list 1', 'red_list 2'] : ['red_list 1']
+    await vi.waitFor(() => expect(steps(calls)).toEqual(['giveRed', ...lookUp, ...(given ? ['red_list 1'] : [])]))
+    expect(ids(state).includes('9101')).toBe(!given)
   })
 
   it('a refused gift says "赠送失败" and keeps the mobile', async () => {

@@ -128,12 +128,13 @@ export class CouponListPageState {
     await this._giveGuard.run(async () => {
       const id = coupon.id ?? ''
       const checked = await this._giveGuard.sendChecked({
-        snapshot: CouponUtil.heldCouponIds,
+        // nothing is read before the send: the request names the coupon, which the tab holds
+        snapshot: () => Promise.resolve(id),
         send: () => CouponUtil.sendCoupon(mobile, id),
         // a lost answer: a coupon given away has left the member's coupons
-        lookUp: async before => {
-          const held = await CouponUtil.heldCouponIds()
-          return held && before.has(id) && !held.has(id)
+        lookUp: async given => {
+          const held = given === '' ? null : await CouponUtil.holdsCoupon(given)
+          return held === null ? null : !held
         },
       })
       if (checked.kind === 'unknown') {

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../fixtures/backend/node'
 import { ordersOf } from '../../../../fixtures/backend/orders'
-import { recordPhpCalls } from '../../../../fixtures/testing/php_calls'
+import { Faults } from '../../../../fixtures/backend/faults'
+import { lostAnswerRows } from '../../../../fixtures/testing/lost_answers'
+import { recordPhpCalls, type PhpCall } from '../../../../fixtures/testing/php_calls'
 import { answeringAsk, testNavigator } from '../../../../fixtures/testing/order_lists'
 import { WechatFake } from '../../../platform/wechat/wechat_fake'
 import { AppConfig } from '../../../config/request_config'
@@ -10,6 +12,7 @@ import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { parseJson, type JsonMap } from '../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
 import { cartIdOfBuyAgain, OrderActions, type AskOrderQuestion } from './order_actions'
 import { OrderListPageState } from './order_list_page_state'
 
@@ -106,6 +109,47 @@ describe('order questions', () => {
     await tab.actions.openAlertDialog('5001')
     await vi.waitFor(() => expect(tab.orders).toEqual([]))
     tab.tearDown()
+  })
+})
+
+describe('a cancel whose answer was lost', () => {
+  /** 确认 tapped `taps` times one after the other, each after the last one answered. */
+  function tapsInTurn(taps: number): AskOrderQuestion {
+    return async (_question, onConfirm) => {
+      for (let i = 0; i < taps; i++) if (await onConfirm()) return true
+      return false
+    }
+  }
+  const cancels = (calls: PhpCall[]) =>
+    calls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === 'order_cancel_xcx')).length
+
+  it.each(
+    lostAnswerRows(
+      'php',
+      { send: 'userorder/order_cancel_xcx', lookUp: 'userorder/order_info_xcx' },
+      { failed: TRANSPORT_FAILURE_TEXT, unknown: '网络异常，请稍后在我的订单中查看' },
+    ),
+  )('$name', async ({ inject, taps, sends, seen }) => {
+    inject()
+    const { actions } = actionsWith(tapsInTurn(taps))
+    const calls = recordPhpCalls()
+    expect(await actions.openAlertDialog('5001')).toBe(true)
+    expect([cancels(calls), stateOf('5001').order_state]).toEqual([sends, '0'])
+    expect(toasts).toEqual(seen)
+    await settle()
+    expect(announced).toEqual([new OrderStatus(true, 'orderList')])
+  })
+
+  it('an unknown cancel of one order is no answer for another', async () => {
+    Faults.inject({ kind: 'answerLost', backend: 'php', path: 'userorder/order_cancel_xcx', times: 1 })
+    Faults.inject({ kind: 'http500', backend: 'php', path: 'userorder/order_info_xcx', times: 1 })
+    const { actions } = actionsWith(tapsInTurn(1))
+    expect(await actions.openAlertDialog('5001')).toBe(false)
+    // 5002 is paid: its own cancel is sent and refused
+    const calls = recordPhpCalls()
+    expect(await actions.openAlertDialog('5002')).toBe(false)
+    expect(cancels(calls)).toBe(1)
+    expect(stateOf('5002').order_state).toBe('20')
   })
 })
 

@@ -7,6 +7,8 @@ import { Overlay } from '../../../toolkit/overlay'
 import { EventBusUtil, OrderStatus } from '../../../utils/event_util'
 import { isJsonMap, tryParseJson } from '../../../utils/json'
 import { textForm } from '../../../utils/json_fields'
+import { TRANSPORT_FAILURE_TEXT } from '../../../utils/pv_request'
+import { LOST, lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
 
 /**
  * Shows a question with "取消" and "确认". "确认" runs `onConfirm`, and the dialog closes only when
@@ -34,7 +36,9 @@ export function cartIdOfBuyAgain(text: string): string | null {
  * requests behind them. While one request is under way, further actions are ignored.
  */
 export class OrderActions {
-  private _isActing = false
+  private readonly _guard = new SubmitGuard()
+  /** One per order: a cancel whose outcome is unknown is looked up again before another is sent. */
+  private readonly _cancels = new Map<string, SubmitGuard>()
 
   constructor(
     private readonly _navigator: AppNavigator,
@@ -60,9 +64,7 @@ export class OrderActions {
 
   /** The cancel question; resolves true when the order was cancelled. */
   async openAlertDialog(orderId: string): Promise<boolean> {
-    const isDone = await this._ask('确定取消订单?', () =>
-      this._act(async () => (await OrderOperationUtil.cancelOrder(orderId)) === true, false),
-    )
+    const isDone = await this._ask('确定取消订单?', () => this._act(() => this._cancel(orderId), false))
     if (isDone) this.changeNotify()
     return isDone
   }
@@ -125,14 +127,26 @@ export class OrderActions {
     return isDone
   }
 
+  /** A cancel whose answer was lost reads the order: found cancelled, it goes on as answered. */
+  private async _cancel(orderId: string): Promise<boolean> {
+    let guard = this._cancels.get(orderId)
+    if (!guard) this._cancels.set(orderId, (guard = new SubmitGuard()))
+    const checked = await guard.sendChecked({
+      send: async () => {
+        const answer = await OrderOperationUtil.cancelOrder(orderId)
+        return answer === LOST || answer === true ? answer : null
+      },
+      lookUp: () => OrderOperationUtil.isCancelled(orderId),
+    })
+    if (checked.kind === 'unknown') Overlay.showToast(lookLaterText('我的订单'))
+    else if (checked.kind === 'failed' && checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+    return checked.kind === 'done'
+  }
+
   /** Runs one request unless another is under way, in which case `busy` is the answer. */
   private async _act<T>(request: () => Promise<T>, busy: T): Promise<T> {
-    if (this._isActing) return busy
-    this._isActing = true
-    try {
-      return await request()
-    } finally {
-      this._isActing = false
-    }
+    let result = busy
+    await this._guard.run(async () => void (result = await request()))
+    return result
   }
 }

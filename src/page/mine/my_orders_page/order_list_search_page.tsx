@@ -13,7 +13,7 @@ import { PVPullToRefresh } from '../../../widget/pv_pull_to_refresh'
 import { PVText } from '../../../widget/pv_text'
 import { PVWidget } from '../../../widget/pv_widget'
 import { askOrderQuestion } from './order_alert_dialog'
-import { firstOrderOf, listAmountText, type OrderButton } from './order_list_page_state'
+import { firstOrderOf, type OrderButton } from './order_list_page_state'
 import { OrderListSearchPageState } from './order_list_search_page_state'
 
 const HINT = '商品名称（搜索全部订单）'
@@ -145,7 +145,7 @@ const OrderWidget = observer(function OrderWidget({
           />
         ))}
       </div>
-      <TabToolsOneAmountPayable amount={listAmountText(order)} count={String(order.orderGoodsNum ?? 0)} />
+      <TabToolsOneAmountPayable amount={order.goodsAmount ?? ''} count={String(order.orderGoodsNum ?? 0)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {canDelete ? (
           <div

@@ -1,4 +1,6 @@
 import { Faults } from '../../../../fixtures/backend/faults'
+import { refundsOf } from '../../../../fixtures/backend/orders'
+import { lostAnswerRows } from '../../../../fixtures/testing/lost_answers'
 import { recordPhpCalls, type PhpCall } from '../../../../fixtures/testing/php_calls'
 import { Overlay } from '../../../toolkit/overlay'
 import { KeyValueStore, StorageKeys } from '../../../utils/key_value_store'
@@ -138,5 +140,38 @@ describe('_RefundPageState', () => {
     await state.submit()
     expect(toasts).toEqual(['退款申请失败'])
     expect([close.mock.calls.length, state.reason, state.isSubmitting]).toEqual([0, '不想要了', false])
+  })
+
+  it('a return of one line whose answer was lost after the work is found among the order’s cases', async () => {
+    const { state, close } = await open('5002', '125', 0)
+    Faults.inject({ kind: 'answerLost', backend: 'php', path: 'userorder/add_refund', times: 1 })
+    const calls = recordPhpCalls()
+    state.setReason('不想要了')
+    await state.submit()
+    expect(toasts).toEqual(['退货申请成功'])
+    expect(close).toHaveBeenCalledWith(true)
+    expect(sent(calls)).toHaveLength(1)
+    expect(refundsOf().filter(r => r.order_id === '5002')).toMatchObject([{ gid: '125', refund_type: '2' }])
+  })
+
+  it.each(
+    lostAnswerRows(
+      'php',
+      { send: 'userorder/add_refund_all', lookUp: 'userorder/order_info_xcx' },
+      { failed: '退款申请失败', unknown: '网络异常，请稍后在退款/退货中查看' },
+    ),
+  )('a whole-order refund, $name', async ({ inject, taps, sends, seen }) => {
+    const { state, close } = await open('5002', null, 1)
+    inject()
+    const calls = recordPhpCalls()
+    state.setReason('不想要了')
+    for (let i = 0; i < taps; i++) {
+      expect(close).not.toHaveBeenCalled()
+      await state.submit()
+    }
+    expect(toasts).toEqual([...seen, '退款申请成功'])
+    expect(close).toHaveBeenCalledWith(true)
+    expect(sent(calls)).toHaveLength(sends)
+    expect(refundsOf().filter(r => r.order_id === '5002')).toHaveLength(1)
   })
 })

@@ -4,6 +4,7 @@ import type { ExtendOrderGoods, OrderInfoBean } from '../../../model/order/order
 import { Overlay } from '../../../toolkit/overlay'
 import { Common } from '../../../utils/common'
 import { PrecisionLimitFormatter } from '../../../utils/precision_limit_formatter'
+import { lookLaterText, refusedAsNull, SubmitGuard } from '../../../utils/submit_guard'
 
 /** What a request is: its word on the screen and, for one goods line, the refund type sent. */
 export interface RefundKind {
@@ -40,7 +41,8 @@ export class _RefundPageState {
   amount = ''
   /** "退款" or "退货"; heads every label and message. */
   kindWord = ''
-  isSubmitting = false
+  /** One application however often it is tapped; a lost answer is looked up in the order's cases. */
+  readonly submitGuard = new SubmitGuard()
   private readonly _kind: RefundKind
   private readonly _formatter = new PrecisionLimitFormatter(2, '[0-9.]')
   private _isDisposed = false
@@ -55,9 +57,13 @@ export class _RefundPageState {
     this._kind = refundKindOf(goodsId, kind)
     makeAutoObservable<this, '_close' | '_formatter' | '_kind'>(
       this,
-      { orderId: false, goodsId: false, _close: false, _formatter: false, _kind: false },
+      { orderId: false, goodsId: false, submitGuard: false, _close: false, _formatter: false, _kind: false },
       { autoBind: true },
     )
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitGuard.isBusy
   }
 
   get isWholeOrder(): boolean {
@@ -131,23 +137,36 @@ export class _RefundPageState {
   async submit() {
     if (this.isSubmitting || !this.checkValue()) return
     if (!this.isWholeOrder && !WHOLE.test(this.count.trim())) return
-    this.isSubmitting = true
-    const ok = this.isWholeOrder
-      ? await OrderDetailUtil.orderRefund(this.orderId, this.reason)
-      : await OrderDetailUtil.refund(
-          this.goodsId!,
-          parseInt(this.count, 10),
-          this.orderId,
-          this.amount,
-          this.reason,
-          this._kind.refundType,
-        )
-    runInAction(() => (this.isSubmitting = false))
+    await this.submitGuard.run(() => this._submit())
+  }
+
+  private async _submit() {
+    const { orderId, reason } = this
+    const line = this.goodsId ?? '0'
+    const checked = await this.submitGuard.sendChecked({
+      send: async () => {
+        const ok = this.isWholeOrder
+          ? await OrderDetailUtil.orderRefund(orderId, reason)
+          : await OrderDetailUtil.refund(
+              line,
+              parseInt(this.count, 10),
+              orderId,
+              this.amount,
+              reason,
+              this._kind.refundType,
+            )
+        return refusedAsNull(ok)
+      },
+      // a lost answer: the order's cases tell whether the application arrived
+      lookUp: () => OrderDetailUtil.hasRefundCase(orderId, line),
+    })
     if (this._isDisposed) return
-    if (ok) {
+    if (checked.kind === 'done') {
       Overlay.showToast(`${this.kindWord}申请成功`)
       this._isDisposed = true
       this._close(true)
+    } else if (checked.kind === 'unknown') {
+      Overlay.showToast(lookLaterText('退款/退货'))
     } else {
       Overlay.showToast(`${this.kindWord}申请失败`)
     }

@@ -11,6 +11,7 @@ import { PVText } from '../../../widget/pv_text'
 import { PVUniAppBar } from '../../../widget/pv_uni_app_bar'
 import { PVWidget } from '../../../widget/pv_widget'
 import { WithdrawPageState, type WithdrawDialogs } from './withdraw_page_state'
+import { WITHDRAW_AMOUNT_LENGTH } from './withdraw_amount'
 import { limitText } from '../../../utils/text_limit'
 
 const ALIPAY_ICON = 'assets/images/icon/icon_aliPay.png'
@@ -315,7 +316,7 @@ export const WithdrawPage = observer(function WithdrawPage() {
               aria-label='提现金额'
               type='text'
               inputMode='decimal'
-              maxLength={11}
+              maxLength={WITHDRAW_AMOUNT_LENGTH}
               value={state.amountText}
               onChange={event => state.onAmountChanged(event.target.value)}
               style={{

@@ -70,6 +70,11 @@ describe('WithdrawPageState', () => {
     expect(state.amountText).toBe('99..')
     state.onAmountChanged('５０．５')
     expect(state.amountText).toBe('50.5')
+    // only the keys of a decimal keyboard without sign, 11 at most
+    state.onAmountChanged('-1e1')
+    expect(state.amountText).toBe('11')
+    state.onAmountChanged('0.0000000001')
+    expect(state.amountText).toBe('0.000000000')
   })
 
   it('shows what waits for settlement, and the accounts', async () => {
@@ -81,46 +86,8 @@ describe('WithdrawPageState', () => {
   })
 
   it.each([
-    {
-      name: 'no accounts, before the amount',
-      member: WITHDRAW_NO_ACCOUNT_MEMBER,
-      typed: '-5',
-      want: '请先添加提现账号',
-    },
+    { name: 'no accounts, before the amount', member: WITHDRAW_NO_ACCOUNT_MEMBER, typed: '', want: '请先添加提现账号' },
     { name: 'an empty amount', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '  ', want: '请填写提现金额' },
-    {
-      name: 'a negative amount',
-      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
-      typed: '-5',
-      want: '请输入正确的提现金额',
-    },
-    { name: 'letters', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: 'abc', want: '请输入正确的提现金额' },
-    {
-      name: 'several points',
-      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
-      typed: '12.3.4',
-      want: '请输入正确的提现金额',
-    },
-    {
-      name: 'a hex number',
-      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
-      typed: '0x10',
-      want: '请输入正确的提现金额',
-    },
-    {
-      name: 'Infinity',
-      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
-      typed: 'Infinity',
-      want: '请输入正确的提现金额',
-    },
-    { name: 'minus zero', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '-0', want: '请输入正确的提现金额' },
-    {
-      name: 'three decimals',
-      member: WITHDRAW_TWO_ACCOUNTS_MEMBER,
-      typed: '0.001',
-      want: '提现金额最多两位小数',
-    },
-    { name: 'zero', member: WITHDRAW_TWO_ACCOUNTS_MEMBER, typed: '0', want: '提现金额不能少于0.01元' },
   ])('checks $name: "$want" and nothing sent', async ({ member, typed, want }) => {
     const { state } = await open(member)
     if (member === WITHDRAW_TWO_ACCOUNTS_MEMBER)
@@ -131,6 +98,27 @@ describe('WithdrawPageState', () => {
     expect(toasts()).toEqual([want])
     expect(Overlay.showToast).toHaveBeenCalledWith(want, 'center')
     expect(cashMods(calls)).toEqual([])
+  })
+
+  it.each([
+    { name: 'zero', typed: '0', fee: '0.0', refusal: '提现金额不能少于0.01元' },
+    { name: 'zero with decimals', typed: '0.00', fee: '0.0', refusal: '提现金额不能少于0.01元' },
+    { name: 'three decimals', typed: '0.001', fee: '0.00001', refusal: '提现金额最多两位小数' },
+    { name: 'two points', typed: '12.3.4', fee: '0.0', refusal: '提现金额有误' },
+  ])('$name goes to the back end as held; its refusal shows, then "提现失败"', async ({ typed, fee, refusal }) => {
+    const { state, pop } = await open(WITHDRAW_TWO_ACCOUNTS_MEMBER)
+    await vi.waitFor(() => expect(state.accounts).toHaveLength(2))
+    state.onAmountChanged(typed)
+    const calls = recordPhpCalls()
+    state.withdraw()
+    await vi.waitFor(() => expect(toasts()).toEqual([refusal, '提现失败']))
+    const apply = calls.find(c => Object.fromEntries(c.query).mod === 'cashApply')
+    expect(apply?.form.filter(([k]) => k === 'pdc_amount' || k === 'pdc_payment_fee')).toEqual([
+      ['pdc_amount', typed],
+      ['pdc_payment_fee', fee],
+    ])
+    expect([state.amountText, state.isApplying]).toEqual([typed, false])
+    expect(pop).not.toHaveBeenCalled()
   })
 
   it('applies once however often it is tapped, then shows the notice and closes', async () => {

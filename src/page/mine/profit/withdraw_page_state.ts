@@ -9,7 +9,7 @@ import { Overlay } from '../../../toolkit/overlay'
 import { readModel } from '../../../toolkit/provider_scope'
 import { formatDouble } from '../../../utils/json'
 import { lookLaterText, SubmitGuard } from '../../../utils/submit_guard'
-import { halfWidthDigits, readWithdrawAmount } from './withdraw_amount'
+import { withdrawAmountInput } from './withdraw_amount'
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
 
@@ -115,13 +115,15 @@ export class WithdrawPageState {
     })
   }
 
-  /** Every change of the amount: full-width digits become digits; more than the balance becomes the balance. */
+  /**
+   * Every change of the amount: the input keeps only digits and points (full-width digits become
+   * digits), 11 at most; more than the balance becomes the balance. What it holds is what is sent.
+   */
   onAmountChanged(typed: string) {
-    const text = halfWidthDigits(typed)
+    const text = withdrawAmountInput(typed)
     this.amountText = text
-    const trimmed = text.trim()
-    if (trimmed === '') return
-    const value = decimalValue(trimmed)
+    if (text === '') return
+    const value = decimalValue(text)
     if (value !== null && value > this.maxAmount) this.amountText = this.maxAmount.toFixed(2)
   }
 
@@ -144,13 +146,11 @@ export class WithdrawPageState {
       Overlay.showToast('请先添加提现账号', 'center')
       return false
     }
-    // only an amount the member may have goes out; what goes is its plain form ("１００" as 100)
-    const amount = readWithdrawAmount(this.amountText, this.maxAmount)
-    if (!amount.ok) {
-      Overlay.showToast(amount.message, 'center')
+    if (this.amountText.trim() === '') {
+      Overlay.showToast('请填写提现金额', 'center')
       return false
     }
-    this.amountText = amount.text
+    // no minimum and no other test: the back end decides, and its refusal is shown
     return true
   }
 

@@ -158,6 +158,21 @@ export class TimelineHomeUtils {
     return TimelineHomeUtils._dispatch(power, chipCode)
   }
 
+  /**
+   * After a lost binding: the space the signed-in user's own binding of the code made; false when
+   * the code is free or bound by someone else, null when that cannot be read. Shows nothing.
+   */
+  static async ownBindingOf(code: string): Promise<number | false | null> {
+    const answer = await PVRequest.request('/timeline/space/CheckNFCPower', {
+      params: { nfcCode: code },
+      quiet: true,
+    })
+    const power = answer.ok && isJsonMap(answer.data) ? readChipPower(answer.data) : null
+    if (!power) return null
+    if (power.isBing === 0 || power.isBingUserSpace === 0) return false
+    return power.spaceId ?? null
+  }
+
   private static async _dispatch(power: ChipPower, chipCode: string): Promise<boolean> {
     const navigator = Common.navigatorKey
     const { nfcType, isOpenSpace, spaceType, spaceId, userId } = power

@@ -70,6 +70,9 @@ const GREY = '#9E9E9E'
 const GREY_DARK = '#7E7E7E'
 const RED = '#D42727'
 const CHIP_BORDER = '#FFB6BA'
+// a recent purchase row and the space between two
+const BUY_ROW_HEIGHT = 16
+const BUY_ROW_GAP = 8
 const CHARITY = '公益宝贝'
 const HEAD = 'assets/images/icon/head.png'
 
@@ -122,6 +125,14 @@ function CountHeader({ title, count }: { title: string; count: number }) {
       <MoreArrow />
     </div>
   )
+}
+
+/** A label chip of the goods: the first on a light fill, 公益宝贝 on its own, the others on the ticket. */
+function goodsChip(text: string, index: number): ReactNode {
+  if (index === 0) return OrderCommonWidget.tag(text, RED, { color: '#FFF3F4', borderColor: CHIP_BORDER })
+  if (text === CHARITY)
+    return OrderCommonWidget.tag(text, RED, { color: '#FFE9EA', borderColor: CHIP_BORDER })
+  return OrderCommonWidget.tag(text, RED, { image: 'assets/images/goods/subtract_tag.png' })
 }
 
 /** The goods info card, its instructions, articles, store and designer cards, buyers, evaluations and hot sale. */
@@ -212,6 +223,7 @@ export class GoodsDetailWidget {
     onPreferential: () => void,
   ): ReactNode {
     const info = goodsDetail?.goodsInfo
+    const chips = GoodsDetailWidget.chipTexts(goodsDetail)
     const sold = GoodsDetailWidget.soldTexts(info, categoryText)
     const showsInstructions =
       !goodsDetail || !article || (info?.isShowPackage === '1' && article.articleShow === '1')
@@ -223,15 +235,17 @@ export class GoodsDetailWidget {
             aria-label='商品标签'
             style={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: px(4), minHeight: px(13) }}
           >
-            {GoodsDetailWidget.chipTexts(goodsDetail).map((text, index) => (
+            {chips.map((text, index) => (
               <div key={index} role='listitem' style={{ display: 'contents' }}>
-                {index === 0
-                  ? OrderCommonWidget.tag(text, RED, { color: '#FFF3F4', borderColor: CHIP_BORDER })
-                  : text === CHARITY
-                    ? OrderCommonWidget.tag(text, RED, { color: '#FFE9EA', borderColor: CHIP_BORDER })
-                    : OrderCommonWidget.tag(text, RED, { image: 'assets/images/goods/subtract_tag.png' })}
+                {goodsChip(text, index)}
               </div>
             ))}
+            {chips.length === 0 && (
+              // until the chips come, one unseen chip keeps the row as high as they make it
+              <div aria-hidden='true' style={{ display: 'flex', visibility: 'hidden' }}>
+                {goodsChip('定制', 0)}
+              </div>
+            )}
           </div>
           <div
             role='button'
@@ -396,7 +410,8 @@ export class GoodsDetailWidget {
           <NetWorkImage url={profile?.avatar ?? ''} placeholder={HEAD} width={px(42)} height={px(42)} />
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
-          <PVText text={profile?.nickname ?? ''} fontSize={px(18)} fontWeight={400} />
+          {/* an unseen character keeps the name's line while the profile is on its way */}
+          <PVText text={profile?.nickname || '\u200b'} fontSize={px(18)} fontWeight={400} />
           <div style={{ marginTop: px(4) }}>{PVWidget.userDesignerTitle(role?.type ?? '')}</div>
         </div>
         <MoreArrow />
@@ -404,13 +419,19 @@ export class GoodsDetailWidget {
     )
   }
 
-  /** The recent purchases card: the count and at most the rows handed. */
+  /**
+   * The recent purchases card: the count and at most the rows handed; `rowsKept` rows keep their room
+   * while the purchases are on their way, so the card does not grow under what follows it.
+   */
   static buyHistoryWidget(
     goodsDetail: GoodsDetail | null,
     count: number,
     purchases: readonly LatestBuy[],
+    rowsKept = 0,
   ): ReactNode {
-    return <BuyHistoryCard goodsDetail={goodsDetail} count={count} purchases={purchases} />
+    return (
+      <BuyHistoryCard goodsDetail={goodsDetail} count={count} purchases={purchases} rowsKept={rowsKept} />
+    )
   }
 
   /** The evaluation card: the total and, with evaluation counts, the three grades. */
@@ -525,19 +546,34 @@ function BuyHistoryCard(props: {
   goodsDetail: GoodsDetail | null
   count: number
   purchases: readonly LatestBuy[]
+  rowsKept: number
 }) {
   const navigator = useHoldingNavigator()
+  const { rowsKept, goodsDetail } = props
+  // the purchases page lists the goods of the record: none before it has come
   return (
     <div
       role='button'
       aria-label='最近购买'
+      aria-disabled={goodsDetail === null}
       tabIndex={0}
       className='pv-buy-history'
-      onClick={() => void navigator().pushNamed('/myRecentPurchase', [props.goodsDetail])}
+      onClick={() => {
+        if (goodsDetail) void navigator().pushNamed('/myRecentPurchase', [goodsDetail])
+      }}
       style={cardStyle}
     >
       <CountHeader title='最近购买' count={props.count} />
-      <div role='list' style={{ display: 'flex', flexDirection: 'column', gap: px(8), marginTop: px(8) }}>
+      <div
+        role='list'
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px(BUY_ROW_GAP),
+          marginTop: px(8),
+          minHeight: rowsKept > 0 ? px(rowsKept * BUY_ROW_HEIGHT + (rowsKept - 1) * BUY_ROW_GAP) : undefined,
+        }}
+      >
         {props.purchases.map((purchase, index) => (
           <div key={index} role='listitem'>
             {historyInfoWidget({
@@ -564,7 +600,7 @@ function historyInfoWidget({
   price: string
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: px(16) }}>
+    <div style={{ display: 'flex', alignItems: 'center', height: px(BUY_ROW_HEIGHT) }}>
       <div
         style={{
           width: px(16),

@@ -1,5 +1,6 @@
 import { Faults } from '../../../../../fixtures/backend/faults'
 import { server } from '../../../../../fixtures/backend/node'
+import { cartLines } from '../../../../../fixtures/backend/cart'
 import { GoodsDetailUtil } from '../../../../api/goods/detail/detail'
 import { GoodsDetail } from '../../../../model/goods/detail/goods_detail'
 import { CartModel } from '../../../../providers/cart_model'
@@ -8,6 +9,7 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { ChangeGoodsCartInfo, EventBusUtil, GoodsDetailStatus } from '../../../../utils/event_util'
 import { jsonMap } from '../../../../utils/json'
 import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import {
   H5SkuBottomSheetViewState,
   isQuantityText,
@@ -286,6 +288,28 @@ describe('buy now and add to cart', () => {
     const cart = open(goods({ goodsSpec: false }))
     cart.sheet.buyNow()
     await vi.waitFor(() => expect(sent).toEqual(['confirm_xcx 1024|1']))
+  })
+
+  it('a lost cart add: where to look, the sheet stays; the next tap asks, and only a yes adds again', async () => {
+    const ask = vi.spyOn(SubmitGuard, 'askResend')
+    const { sheet, close } = await seeded('112')
+    const lines = () => cartLines().filter(l => l.member_id === 1001 && l.gid === 112)
+    Faults.inject({ kind: 'answerLost', backend: 'php', path: 'cart/cart_add_xcx', times: 1 })
+    sheet.addToCart()
+    await vi.waitFor(() => expect(shown).toEqual(['网络异常，请稍后在购物车中查看']))
+    await vi.waitFor(() => expect(sheet.isSubmitting).toBe(false))
+    expect([close.mock.calls.length, lines().map(l => l.goods_num)]).toEqual([0, [1]])
+
+    ask.mockResolvedValueOnce(false)
+    sheet.addToCart()
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(sheet.isSubmitting).toBe(false))
+    expect([sent, lines().map(l => l.goods_num)]).toEqual([['cart_add_xcx 112'], [1]])
+
+    ask.mockResolvedValueOnce(true)
+    sheet.addToCart()
+    await vi.waitFor(() => expect(close).toHaveBeenCalled())
+    expect([sent.length, lines().map(l => l.goods_num), events]).toEqual([2, [2], ['status 112']])
   })
 
   it('add to cart sends one request for two taps, closes and announces the goods', async () => {

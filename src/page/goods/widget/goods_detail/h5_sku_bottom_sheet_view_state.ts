@@ -11,6 +11,7 @@ import { Overlay } from '../../../../toolkit/overlay'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { ChangeGoodsCartInfo, EventBusUtil, GoodsDetailStatus } from '../../../../utils/event_util'
 import { formatDouble } from '../../../../utils/json'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 import { textForm } from '../../../../utils/json_fields'
 import { GoodsDetailWidget } from './goods_detail_widget'
 
@@ -81,8 +82,8 @@ export class H5SkuBottomSheetViewState {
   swiperIndex = 0
   /** The chosen values match no SKU of the goods: nothing can be bought until another choice. */
   isUnmatched = false
-  /** A buy-now or add-to-cart request has not answered yet. */
-  isSubmitting = false
+  /** One buy now or cart add per tap; a lost cart add is asked about before it is sent again. */
+  readonly submitGuard = new SubmitGuard()
   revision = 0
 
   private readonly _deps: H5SkuBottomSheetViewDeps
@@ -105,6 +106,7 @@ export class H5SkuBottomSheetViewState {
       this,
       {
         goodsDetail: observableRef,
+        submitGuard: false,
         _deps: false,
         _cart: false,
         _member: false,
@@ -187,6 +189,11 @@ export class H5SkuBottomSheetViewState {
   /** The goods the buttons sell: the chosen SKU, else the shown goods itself. */
   get saleGid(): string {
     return this.currentGid !== '' ? this.currentGid : (this.goodsDetail.goodsInfo?.gid ?? '0')
+  }
+
+  /** A buy-now or add-to-cart request has not answered yet. */
+  get isSubmitting(): boolean {
+    return this.submitGuard.isBusy
   }
 
   /** Both confirm buttons take taps. */
@@ -346,15 +353,15 @@ export class H5SkuBottomSheetViewState {
       return
     }
     const isDiscount = this.isDiscount
-    this.isSubmitting = true
-    Overlay.showLoading()
-    try {
-      const order = await ConfirmOrderUtil.getConfirmOrderInfo({ cart_id: cartIdText })
-      if (order) void this._root.pushNamed('/confirmOrder', { cartId: cartIdText, ifCart: 0, isDiscount })
-    } finally {
-      Overlay.dismiss()
-      runInAction(() => (this.isSubmitting = false))
-    }
+    await this.submitGuard.run(async () => {
+      Overlay.showLoading()
+      try {
+        const order = await ConfirmOrderUtil.getConfirmOrderInfo({ cart_id: cartIdText })
+        if (order) void this._root.pushNamed('/confirmOrder', { cartId: cartIdText, ifCart: 0, isDiscount })
+      } finally {
+        Overlay.dismiss()
+      }
+    })
   }
 
   /** The cart button. */
@@ -377,15 +384,11 @@ export class H5SkuBottomSheetViewState {
     return this._deps.rootNavigator ?? appNavigator()
   }
 
-  private async _addGoodsCar(gid: string, quantity: number) {
-    this.isSubmitting = true
-    try {
-      const added = await GoodsDetailUtil.addGoodsCar(gid, quantity)
-      if (!added) return
+  private _addGoodsCar(gid: string, quantity: number) {
+    return this.submitGuard.run(async () => {
+      if (!(await GoodsDetailUtil.addGoodsCarOnce(this.submitGuard, gid, quantity))) return
       this._deps.close()
       EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, gid))
-    } finally {
-      runInAction(() => (this.isSubmitting = false))
-    }
+    })
   }
 }

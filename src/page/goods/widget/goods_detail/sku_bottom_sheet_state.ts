@@ -7,6 +7,7 @@ import type { MemberModel } from '../../../../providers/member_model'
 import { Overlay } from '../../../../toolkit/overlay'
 import { EventBusUtil, GoodsDetailStatus } from '../../../../utils/event_util'
 import { formatDouble } from '../../../../utils/json'
+import { SubmitGuard } from '../../../../utils/submit_guard'
 
 export const STOCK_LIMIT_TEXT = '不可超出最大库存'
 
@@ -32,6 +33,8 @@ export class SkuBottomSheetViewState {
   countText = ''
   /** Bumped whenever the record is changed in place (chip flags, sale state). */
   revision = 0
+  /** One cart add per tap; a lost one is asked about before it is sent again. */
+  readonly submitGuard = new SubmitGuard()
   private _isClosed = false
   private _request = 0
 
@@ -44,7 +47,7 @@ export class SkuBottomSheetViewState {
     this.goodsDetail = goodsDetail
     makeAutoObservable<SkuBottomSheetViewState, '_cart' | '_member'>(
       this,
-      { _cart: false, _member: false },
+      { submitGuard: false, _cart: false, _member: false },
       { autoBind: true },
     )
   }
@@ -166,16 +169,20 @@ export class SkuBottomSheetViewState {
   }
 
   /** Adds the SKU to the cart; `close` runs once the cart took it. */
-  async confirm(close: () => void) {
-    if (!this.canConfirm) return
-    Overlay.showLoading()
-    try {
-      const added = await GoodsDetailUtil.addGoodsCar(this.currentGid, this.quantity)
-      if (!added) return
-      close()
-      EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, this.currentGid))
-    } finally {
-      Overlay.dismiss()
-    }
+  confirm(close: () => void) {
+    if (!this.canConfirm) return Promise.resolve()
+    const gid = this.currentGid
+    return this.submitGuard.run(async () => {
+      // a lost add is asked about first: no loading indicator over the question
+      if (!this.submitGuard.isPending) Overlay.showLoading()
+      try {
+        if (!(await GoodsDetailUtil.addGoodsCarOnce(this.submitGuard, gid, this.quantity))) return
+        close()
+        EventBusUtil.getInstance().fire(new GoodsDetailStatus(true, gid))
+      } finally {
+        // a toast of the request has already taken the loading indicator's place
+        if (Overlay.isLoading) Overlay.dismiss()
+      }
+    })
   }
 }

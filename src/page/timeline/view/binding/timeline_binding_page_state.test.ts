@@ -1,8 +1,10 @@
 import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
+import { lostAnswerRows } from '../../../../../fixtures/testing/lost_answers'
 import { answerJava, recordJavaCalls } from '../../../../../fixtures/testing/java_calls'
 import { testNavigator } from '../../../../../fixtures/testing/order_lists'
 import { signInAs } from '../../../../../fixtures/testing/session'
 import { labelRoadOf, timelineOf } from '../../../../../fixtures/backend/space'
+import { Faults } from '../../../../../fixtures/backend/faults'
 import { setAppNavigator, type AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
 import { TimelineBindingPageState, type PartnerSex } from './timeline_binding_page_state'
@@ -109,5 +111,43 @@ describe('TimelineBindingPageState binding', () => {
     expect(paths(calls)).toEqual(['/timeline/relation/addTimeLine'])
     expect(stack().at(-1)![0]).toBe('TimelineBindingPage')
     expect([state.mobile, state.code, state.sex]).toEqual(['13900139000', code, 2])
+  })
+})
+
+describe('TimelineBindingPageState after a lost answer', () => {
+  const binds = (calls: { path: string }[]) => paths(calls).filter(p => p.endsWith('addTimeLine')).length
+  const infos = () => vi.mocked(Overlay.showInfo).mock.calls.map(c => c[0])
+
+  it.each(
+    lostAnswerRows(
+      'java',
+      { send: '/timeline/relation/addTimeLine', lookUp: '/timeline/space/CheckNFCPower' },
+      { failed: '网络异常，请稍后重试', unknown: '网络异常，请稍后在时光轴中查看' },
+    ),
+  )('$name: the own binding of the code is the one made', async ({ inject, taps, sends, seen }) => {
+    inject()
+    const calls = recordJavaCalls()
+    const state = filled('')
+    for (let i = 0; i < taps; i++) await state.bind()
+    const bindings = labelRoadOf().bindings
+    expect(bindings).toMatchObject([{ nfcCode: 'TL-5501', userId: 1551 }])
+    expect(binds(calls)).toBe(sends)
+    expect(infos()).toEqual(seen)
+    // invited and opened as after an answer
+    expect(timelineOf().relationMessages).toEqual([{ relationId: bindings[0]!.id, userId: 1551 }])
+    expect(stack().at(-1)).toEqual(['/timeLine', [String(bindings[0]!.id), '']])
+  })
+
+  it("someone else's binding of the code is not the member's: the page stays", async () => {
+    await signInAs('token-1552')
+    await filled('').bind()
+    await signInAs('token-1551')
+    vi.mocked(Overlay.showInfo).mockClear()
+    Faults.inject({ kind: 'http500', backend: 'java', path: '/timeline/relation/addTimeLine', times: 1 })
+    const state = filled('', { mobile: '13900139001' })
+    await state.bind()
+    expect(infos()).toEqual(['网络异常，请稍后重试'])
+    expect(labelRoadOf().bindings).toHaveLength(1)
+    expect(stack().at(-1)![0]).toBe('TimelineBindingPage')
   })
 })

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx'
 import { Overlay } from '../../../../toolkit/overlay'
-import { SubmitGuard } from '../../../../utils/submit_guard'
+import { lookLaterText, lostOr, SubmitGuard } from '../../../../utils/submit_guard'
 import { Common } from '../../../../utils/common'
 import { isJsonMap } from '../../../../utils/json'
 import { intFromText } from '../../../../utils/json_reader'
-import { PVRequest } from '../../../../utils/pv_request'
+import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../../../utils/pv_request'
 import { TimelineHomeUtils } from '../../utils/timeline_home_utils'
 
 /** The partner's sex: none chosen yet, "男生" or "女生". */
@@ -67,17 +67,28 @@ export class TimelineBindingPageState {
   }
 
   private async _bind() {
-    const answer = await PVRequest.request('/timeline/relation/addTimeLine', {
-      params: {
-        nfcCode: this.needsCode ? this.code : this.chipCode,
-        phoneNumber: this.mobile,
-        relation: 1,
-        sex: this.sex,
+    const nfcCode = this.needsCode ? this.code : this.chipCode
+    const checked = await this.bindGuard.sendChecked({
+      send: async () => {
+        const answer = await PVRequest.request('/timeline/relation/addTimeLine', {
+          params: { nfcCode, phoneNumber: this.mobile, relation: 1, sex: this.sex },
+        })
+        if (!answer.ok) return lostOr(answer, null)
+        return { id: isJsonMap(answer.data) ? intFromText(answer.data.get('id')) : undefined }
+      },
+      // a lost answer: the member's own binding of the code is the binding made
+      lookUp: async () => {
+        const space = await TimelineHomeUtils.ownBindingOf(nfcCode)
+        return typeof space === 'number' ? { value: { id: space } } : space
       },
     })
-    if (!answer.ok || !isJsonMap(answer.data)) return
+    if (checked.kind === 'unknown') return Overlay.showInfo(lookLaterText('时光轴'))
+    if (checked.kind === 'failed') {
+      if (checked.wasLost) Overlay.showInfo(TRANSPORT_FAILURE_TEXT)
+      return
+    }
     // without the new relation's id there is nothing to invite to or open
-    const id = intFromText(answer.data.get('id'))
+    const id = checked.value?.id
     if (id === undefined) return
     if (this.needsCode)
       await PVRequest.request('/timeline/relation/sendMessage', { params: { relationId: id } })

@@ -1,5 +1,6 @@
 import { DELETION_REFUSED_MESSAGE } from '../../../../../fixtures/backend/account'
 import { db } from '../../../../../fixtures/backend/store'
+import { lostAnswerRows } from '../../../../../fixtures/testing/lost_answers'
 import { driveOutsideReact } from '../../../../../fixtures/testing/outside_react'
 import { recordPhpCalls, type PhpCall } from '../../../../../fixtures/testing/php_calls'
 import { signInStack, type SignInStack } from '../../../../../fixtures/testing/sign_in_stack'
@@ -11,6 +12,8 @@ import { MemberModel } from '../../../../providers/member_model'
 import { readModel } from '../../../../toolkit/provider_scope'
 import { KeyValueStore, StorageKeys } from '../../../../utils/key_value_store'
 import { DocumentKeys, StorageManager } from '../../../../utils/storage_manager'
+import { TRANSPORT_FAILURE_TEXT } from '../../../../utils/pv_request'
+import { UNKNOWN_OUTCOME_TEXT } from '../../../../utils/submit_guard'
 import { CancellationAccountPageState } from './cancellation_account_page_state'
 
 let app: SignInStack
@@ -83,5 +86,31 @@ describe('account deletion', () => {
     await sent
     expect(readModel(MemberModel).token).toBeNull()
     expect(app.stackNames()).toEqual(['/', '/myPage', '/mySetting'])
+  })
+
+  describe('its answer lost', () => {
+    const deletions = () => phpCalls.filter(c => c.query.some(([k, v]) => k === 'mod' && v === 'logOff'))
+
+    it.each(
+      lostAnswerRows(
+        'php',
+        { send: 'logout/logOff', lookUp: 'usercenter/memberInfo_xcx' },
+        { failed: TRANSPORT_FAILURE_TEXT, unknown: UNKNOWN_OUTCOME_TEXT },
+      ),
+    )('$name: gone, the account signs out as after 注销成功', async ({ inject, taps, sends, seen }) => {
+      inject()
+      const state = open(1001)
+      for (let i = 1; i < taps; i++) {
+        await state.cancellationAccount()
+        // not deleted, or not known: nothing is cleared
+        expect(readModel(MemberModel).token).toBe('token-1001')
+        expect(app.stackNames()).toEqual(['/', '/myPage', '/mySetting', 'CancellationAccountPage'])
+      }
+      await state.cancellationAccount()
+      expect(app.overlay).toEqual([...seen, '注销成功!'])
+      expect([deletions().length, readModel(MemberModel).token]).toEqual([sends, null])
+      expect(app.stackNames()).toEqual(['/', '/myPage'])
+      expect(db.state.users.some(u => u.id === 1001)).toBe(false)
+    })
   })
 })

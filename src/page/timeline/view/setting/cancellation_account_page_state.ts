@@ -3,9 +3,10 @@ import { AppConfig } from '../../../../config/request_config'
 import type { MemberModel } from '../../../../providers/member_model'
 import type { AppNavigator } from '../../../../toolkit/navigator/navigator'
 import { Overlay } from '../../../../toolkit/overlay'
-import { PVRequest } from '../../../../utils/pv_request'
+import { UserUtil } from '../../../../api/user/user_util'
+import { PVRequest, TRANSPORT_FAILURE_TEXT } from '../../../../utils/pv_request'
 import { SignOutUtil } from '../../../../utils/sign_out_util'
-import { SubmitGuard } from '../../../../utils/submit_guard'
+import { lostOr, SubmitGuard, UNKNOWN_OUTCOME_TEXT } from '../../../../utils/submit_guard'
 import { PVWidget } from '../../../../widget/pv_widget'
 
 export const CANCELLATION_CONFIRM_TEXT =
@@ -47,11 +48,27 @@ export class CancellationAccountPageState {
   }
 
   private async _cancellationAccount() {
-    const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
-      method: 'get',
-      params: { app: 'logout', mod: 'logOff' },
+    const checked = await this.sendGuard.sendChecked({
+      send: async () => {
+        const answer = await PVRequest.phpRequest(`${AppConfig.phpHost}/index.php`, {
+          method: 'get',
+          params: { app: 'logout', mod: 'logOff' },
+        })
+        // a refusal: the request layer has shown the server's message, or nothing for 266
+        return answer.ok ? true : lostOr(answer, null)
+      },
+      // a lost answer: the account is gone when the back end no longer knows its token
+      lookUp: async () => {
+        const exists = await UserUtil.accountExists()
+        return exists === null ? null : !exists
+      },
     })
-    if (!answer.ok) return // the request layer has shown the server's message, or nothing for 266
+    if (checked.kind !== 'done') {
+      // not deleted, or not known yet (the next 确认注销 asks again before it sends)
+      if (checked.kind === 'unknown') Overlay.showToast(UNKNOWN_OUTCOME_TEXT)
+      else if (checked.wasLost) Overlay.showToast(TRANSPORT_FAILURE_TEXT)
+      return
+    }
     Overlay.showSuccess('注销成功!')
     void SignOutUtil.signOutOnDevice(this._member, { keepDrafts: true })
     // left while the request was on its way: the pages below are not ours to close

@@ -39,6 +39,9 @@ export const MessageListWidget = observer(function MessageListWidget({
     state.setUp()
     return state.tearDown
   }, [state])
+  useEffect(() => {
+    state.setStory(story)
+  }, [state, story])
   const memberId = useModel(MemberModel).member?.id
   if (state.list.length === 0) return null
   const onToggle = (event: MouseEvent) => {

@@ -64,6 +64,23 @@ describe('MessageListWidgetState', () => {
     expect(state.showNum).toBe(3)
   })
 
+  it('a comment counted on the redrawn story offers the toggle and reloads the entries', async () => {
+    const reloaded = [message(1), message(2), message(3)]
+    vi.spyOn(TimelineIndexUtils, 'queryMessageList').mockResolvedValue(reloaded)
+    state = new MessageListWidgetState(story(2, 2))
+    state.setUp()
+    expect(state.hasToggle).toBe(false)
+    // the card builds its story again from the loaded list, now counting three
+    const redrawn = story(2, 3)
+    state.setStory(redrawn)
+    EventBusUtil.getInstance().fire(new MessageAdd('21', 401))
+    await vi.waitFor(() => expect(state?.list).toBe(reloaded))
+    expect(state.hasToggle).toBe(true)
+    expect(redrawn.messageBoards).toBe(reloaded)
+    state.toggle()
+    expect(state.showNum).toBe(3)
+  })
+
   it('stops listening at tear-down', () => {
     const query = vi.spyOn(TimelineIndexUtils, 'queryMessageList').mockResolvedValue([])
     state = new MessageListWidgetState(story(2, 2))

@@ -10,10 +10,11 @@ export class MessageListWidgetState {
   list: MessageBean[] = []
   private _cancelEvents?: () => void
 
-  constructor(readonly story: Story) {
+  /** The story as last drawn: its card builds it anew from the loaded list on every change. */
+  constructor(public story: Story) {
     makeAutoObservable<MessageListWidgetState, '_cancelEvents'>(
       this,
-      { story: false, list: observableRef, _cancelEvents: false },
+      { story: observableRef, list: observableRef, _cancelEvents: false },
       { autoBind: true },
     )
   }
@@ -31,6 +32,11 @@ export class MessageListWidgetState {
   setUp() {
     this.list = this.story.messageBoards
     this.initEvents()
+  }
+
+  /** The card drew its story again (a new comment count); the shown entries stay. */
+  setStory(story: Story) {
+    this.story = story
   }
 
   tearDown() {
