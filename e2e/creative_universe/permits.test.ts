@@ -178,8 +178,11 @@ test.describe('permit posters', () => {
     const card = (await poster.locator('.pv-permit-poster-card').boundingBox())!
     const code = (await poster.locator('.pv-qr-code').boundingBox())!
     const download = page.waitForEvent('download')
+    // watched from the tap: the toast may be gone again before the picture is read below
+    const saved = toast(page, '图片已保存至相册').waitFor()
     await poster.getByRole('button', { name: '保存许可' }).click()
     const bytes = await readFile(await (await download).path())
+    await saved
     expect(bytes.readUInt32BE(16)).toBe(Math.round(card.width * 2))
     expect(Math.abs(bytes.readUInt32BE(20) - card.height * 2)).toBeLessThan(2)
     // the picture's code, with a white margin, as a scanner reads it
@@ -211,7 +214,6 @@ test.describe('permit posters', () => {
     expect(scanned?.data).toMatch(/\?type=cloud_exhibit_resident&inviteId=1001&classId=305&mcnMemberId=1002$/)
     // square white corners: no rounding of the frame, no barrier and no action row came along
     expect(new Set(corners)).toEqual(new Set(['255,255,255,255']))
-    await expect(toast(page, '图片已保存至相册')).toBeVisible()
     expect(errors).toEqual([])
   })
 

@@ -399,11 +399,13 @@ const shareProbe = <T>(page: Page, read: (p: ShareProbe['pavorinoTest']) => T) =
     read.toString(),
   )
 
-/** 保存图片: the size of the PNG the album got. */
+/** 保存图片: the size of the PNG the album got, once its toast has shown (watched from the tap: it goes again). */
 async function savedSize(page: Page) {
   const download = page.waitForEvent('download')
+  const saved = page.locator('.adm-toast-main', { hasText: '图片已保存至相册' }).waitFor()
   await page.getByRole('button', { name: '保存图片' }).click()
   const bytes = await readFile(await (await download).path())
+  await saved
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
 }
 
@@ -429,7 +431,6 @@ test.describe('the designer road: sharing one’s homepage', () => {
     await snap(page, 'road_designer_share')
     const poster = (await sheet.locator('.pv-share-boundary').boundingBox())!
     expect(await savedSize(page)).toEqual([poster.width * 2, poster.height * 2])
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
 
     await shareProbe(page, p => (p.wechat.nextShare = 0))
     await sheet.getByRole('button', { name: '微信好友' }).click()
@@ -476,7 +477,6 @@ test.describe('the designer road: sharing one’s homepage', () => {
     await expect(sheet).toBeVisible()
     await shareProbe(page, p => (p.plugins.gallery.refuse = false))
     await savedSize(page)
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
   })
 
   test('answers that are no JSON: another designer’s homepage still shows, with its defaults', async ({

@@ -38,11 +38,16 @@ const shares = (page: Page): Promise<Record<string, unknown>[]> =>
       })),
   )
 
-/** Saves through "保存图片" and gives the PNG's size and the colours at its corners and centre. */
+/**
+ * Saves through "保存图片" and gives the PNG's size and the colours at its corners and centre, once
+ * its toast has shown (watched from the tap: the toast may go again while the picture is read).
+ */
 async function savedPicture(page: Page) {
   const download = page.waitForEvent('download')
+  const saved = page.locator('.adm-toast-main', { hasText: '图片已保存至相册' }).waitFor()
   await page.getByRole('button', { name: '保存图片' }).click()
   const bytes = await readFile(await (await download).path())
+  await saved
   const width = bytes.readUInt32BE(16)
   const height = bytes.readUInt32BE(20)
   const colours = await page.evaluate(async base64 => {
@@ -82,7 +87,6 @@ test.describe('share sheet', () => {
     expect([picture.width, picture.height]).toEqual([box.width * 2, box.height * 2])
     // every corner is the poster's blue: no backdrop, close button or share button came along
     expect(new Set(picture.colours)).toEqual(new Set(['51,102,204,255']))
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
   })
 
   test('WeChat missing, a cancelled share and a refused save', async ({ page }) => {
@@ -192,7 +196,6 @@ test.describe('poster choosers', () => {
       }),
     ])
     await savedPicture(page)
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
   })
 
   test('the promotion chooser sends the mini-program card without a capture', async ({ page }) => {
@@ -218,7 +221,6 @@ test.describe('poster choosers', () => {
       }),
     ])
     await savedPicture(page)
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
   })
 })
 
@@ -248,7 +250,6 @@ test.describe('certificate sheet', () => {
     await page.screenshot({ path: test.info().outputPath('certificate_share.png') })
     const picture = await savedPicture(page)
     expect([picture.width, picture.height]).toEqual([shown.width * 2, shown.height * 2])
-    await expect(page.locator('.adm-toast-main', { hasText: '图片已保存至相册' })).toBeVisible()
 
     await sheet.getByRole('button', { name: '微信好友' }).click()
     await answerWechat(page, '发送')
