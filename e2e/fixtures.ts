@@ -85,6 +85,16 @@ export async function transitionsDone(page: Page) {
     .toBe(0)
 }
 
+/**
+ * Waits until the page has drawn two more frames: what the last input set off at once is on screen,
+ * and an animation or scroll it started is running.
+ */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  )
+}
+
 function giftsSeen(page: Page) {
   return page.evaluate(() => {
     const db = (

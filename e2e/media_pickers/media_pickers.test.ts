@@ -146,8 +146,8 @@ test.describe('the camera', () => {
     const box = (await shutter.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
+    // held until the count reads two seconds
     await expect(page.getByText('00:02')).toBeVisible({ timeout: 5000 })
-    await page.waitForTimeout(300) // into the third second of the hold
     await page.mouse.up()
     await expect(page.getByLabel('视频')).toBeVisible()
     await page.screenshot({ path: 'test-results/media_pickers/camera_video.png' })

@@ -45,13 +45,17 @@ test.describe('a bottom sheet dragged down', () => {
     await transitionsDone(page)
     const before = (await sheet(page).boundingBox())!
     const cdp = await page.context().newCDPSession(page)
-    const at = (y: number) => [{ x: before.x + before.width / 2, y }]
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(before.y + 10) })
-    for (let dy = 5; dy <= 20; dy += 5)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(before.y + 10 + dy) })
+    // the events carry their own times: the finger rests 200 ms before it lets go, so it is no fling
+    let time = Date.now() / 1000
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null, after: number) => {
+      time += after / 1000
+      const touchPoints = y === null ? [] : [{ x: before.x + before.width / 2, y }]
+      return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time })
+    }
+    await touch('touchStart', before.y + 10, 0)
+    for (let dy = 5; dy <= 20; dy += 5) await touch('touchMove', before.y + 10 + dy, 40)
     await expect.poll(async () => (await sheet(page).boundingBox())!.y - before.y).toBeCloseTo(20, 0)
-    await page.waitForTimeout(200)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await touch('touchEnd', null, 200)
     await transitionsDone(page)
     await expect(sheet(page)).toBeVisible()
 

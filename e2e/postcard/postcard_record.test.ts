@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, framesDrawn, openApp, test, transitionsDone } from '../fixtures'
 import { fakeCameraShowing } from '../fake_camera'
 import { shotPath } from '../screenshots'
 
@@ -47,6 +47,8 @@ test.describe('the postcard recorder', () => {
   }) => {
     // the first recording may load the WebAssembly encoder, which takes a while on a busy machine
     test.setTimeout(90_000)
+    // the page's clock runs on, and the test moves it over the pause
+    await page.clock.install()
     const recorder = await openRecorder(page)
     const time = recorder.locator('.pv-recording-time')
     const wave = recorder.locator('.pv-recording-wave')
@@ -68,7 +70,8 @@ test.describe('the postcard recorder', () => {
     await expect(wave).toHaveAttribute('data-running', 'false')
     const paused = await time.textContent()
     const ring = await recorder.locator('.pv-recording-progress').getAttribute('data-progress')
-    await page.waitForTimeout(1200)
+    await page.clock.runFor(1200)
+    await framesDrawn(page)
     await expect(time).toHaveText(paused!)
     expect(await recorder.locator('.pv-recording-progress').getAttribute('data-progress')).toBe(ring)
 

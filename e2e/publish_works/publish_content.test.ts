@@ -51,7 +51,7 @@ async function dragImage(page: Page, index: number, slots: number) {
   const [x, y] = [box.x + 20, box.y + 60]
   await page.mouse.move(x, y)
   await page.mouse.down()
-  await page.waitForTimeout(600) // past the hold that lifts it
+  await expect(item).toHaveAttribute('data-dragging', 'true') // held until it is lifted
   await page.mouse.move(x + slots * (box.width + 4), y, { steps: 8 })
   await page.mouse.up()
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { expect, openApp, test } from '../fixtures'
+import { expect, framesDrawn, openApp, test } from '../fixtures'
 
 const GALLERY_TEXT = 'PV-GALLERY-77'
 
@@ -11,7 +11,9 @@ interface ScannerWindow {
   pavorinoTest: {
     scanner: { open(type: string): void; results(): (string | null)[]; state(): string }
     galleryPicker: { answerNext(files: File[] | null): void }
+    plugins: { qrScanner: { decodeFile(file: Blob): Promise<string | null> } }
   }
+  decoded: (string | null)[]
 }
 
 const results = (page: Page) =>
@@ -61,8 +63,24 @@ test.describe('the QR scanner page and the gallery', () => {
   test('an image without a code leaves the page scanning', async ({ page }) => {
     await openScanner(page, 'myPage')
     await galleryAnswers(page, null)
+    // what the page's reader made of each image
+    await page.evaluate(() => {
+      const w = window as unknown as ScannerWindow
+      const scanner = w.pavorinoTest.plugins.qrScanner
+      const decode = scanner.decodeFile.bind(scanner)
+      w.decoded = []
+      scanner.decodeFile = file =>
+        decode(file).then(
+          code => (w.decoded.push(code), code),
+          (error: unknown) => {
+            w.decoded.push(null)
+            throw error
+          },
+        )
+    })
     await page.getByRole('button', { name: '相册' }).click()
-    await page.waitForTimeout(500)
+    await expect.poll(() => page.evaluate(() => (window as unknown as ScannerWindow).decoded)).toEqual([null])
+    await framesDrawn(page)
     await expect(page.locator('.pv-scan-qrcode-page')).toBeVisible()
     expect(await results(page)).toEqual([])
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, framesDrawn, openApp, test, transitionsDone } from '../fixtures'
 import { shotPath } from '../screenshots'
 
 interface TouchSendWindow {
@@ -159,6 +159,8 @@ test.describe('touch send', () => {
     page,
     errors,
   }) => {
+    // the press is timed on the page's clock, moved on by the test
+    await page.clock.install()
     await openApp(page)
     await page.evaluate(() =>
       (window as unknown as TouchSendWindow).pavorinoTest.navigation.pushNamed('/customer'),
@@ -166,17 +168,22 @@ test.describe('touch send', () => {
     await expect(page.getByText('如有问题咨询，请扫客服二维码留言')).toBeVisible()
     await expect(page.getByText('联系客服')).toBeVisible()
     const qr = page.locator('.pv-customer-qr')
+    const menu = page.getByText('保存相册')
     await qr.click()
-    await page.waitForTimeout(700)
-    await expect(page.getByText('保存相册')).toHaveCount(0)
+    await page.clock.fastForward(700)
+    await framesDrawn(page)
+    await expect(menu).toHaveCount(0)
     await transitionsDone(page)
     await page.screenshot({ path: shotPath('customer_page') })
     const box = (await qr.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(700)
+    await page.clock.fastForward(700)
     await page.mouse.up()
-    await expect(page.getByText('保存相册')).toBeVisible()
+    await expect(menu).toBeVisible()
+    // the one sheet of the long press: the tap opened none on its way
+    await transitionsDone(page)
+    await expect(menu).toHaveCount(1)
     expect(errors).toEqual([])
   })
 })

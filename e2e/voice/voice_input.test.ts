@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import config from '../../playwright.config'
-import { expect, openApp, test } from '../fixtures'
+import { expect, framesDrawn, openApp, test } from '../fixtures'
+import { countRequests } from '../roads/road'
 import { shotPath } from '../screenshots'
 
 interface FixtureStory {
@@ -10,14 +11,29 @@ interface FixtureStory {
   medias: { mediaType: string; mediaUrl: string; speechDuration?: string }[]
 }
 
+interface Recorder {
+  onProgress(listener: (progress: { duration: number }) => void): () => void
+  stopRecorder(): Promise<string | null>
+}
+
+/** What the test hears of the input's recorders: the last recorded length, and the recordings stopped. */
+interface Heard {
+  recordedMs: number
+  stopped: number
+}
+
 interface VoiceWindow {
+  heard: Heard
   pavorinoTest: {
     voice: {
       openVoiceInput(spaceId: number): Promise<void>
       isInputOpen(): boolean
       openVoiceStories(entries: { path: string; speechDuration: string | null }[]): void
     }
-    plugins: { baiduLocation: { useFix(fix: object | null): void } }
+    plugins: {
+      baiduLocation: { useFix(fix: object | null): void }
+      audioRecorder: { create(): Recorder }
+    }
     db: { state: { timeline: { stories: FixtureStory[] } } }
   }
 }
@@ -53,11 +69,33 @@ async function openVoiceInput(page: Page, spaceId: number) {
       locationDetail: '在人民广场附近',
     }),
   )
+  await page.evaluate(() => {
+    const w = window as unknown as VoiceWindow
+    const heard = (w.heard = { recordedMs: 0, stopped: 0 })
+    const plugin = w.pavorinoTest.plugins.audioRecorder
+    const create = plugin.create.bind(plugin)
+    plugin.create = () => {
+      const recorder = create()
+      recorder.onProgress(progress => (heard.recordedMs = progress.duration))
+      const stop = recorder.stopRecorder.bind(recorder)
+      recorder.stopRecorder = () => stop().finally(() => heard.stopped++)
+      return recorder
+    }
+  })
   await page.evaluate(id => (window as unknown as VoiceWindow).pavorinoTest.voice.openVoiceInput(id), spaceId)
   const hold = page.getByRole('button', { name: '按住说话' })
   await expect(hold).toBeVisible()
   const box = (await hold.boundingBox())!
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+const heard = (page: Page) => page.evaluate(() => (window as unknown as VoiceWindow).heard)
+
+/** Waits until the recorder has taken `ms` of sound. */
+async function recorded(page: Page, ms: number) {
+  await expect
+    .poll(async () => (await heard(page)).recordedMs, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(ms)
 }
 
 /** The ADTS headers of the file: every frame's sync word, sample rate index and channel count. */
@@ -91,7 +129,7 @@ test.describe('hold to talk', () => {
     await expect(page.getByText('松开发送，向上滑动取消')).toBeVisible()
     await expect(page.getByRole('status').filter({ has: page.locator('.pv-voice-animation') })).toBeVisible()
     await page.screenshot({ path: shotPath('voice_input_recording') })
-    await page.waitForTimeout(3000)
+    await recorded(page, 3000)
     await page.mouse.up()
 
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 60_000 })
@@ -126,6 +164,7 @@ test.describe('hold to talk', () => {
     page,
     errors,
   }) => {
+    test.setTimeout(90_000)
     const hold = await openVoiceInput(page, 21)
     const before = await voiceStories(page, 21)
     await page.mouse.move(hold.x, hold.y)
@@ -137,12 +176,18 @@ test.describe('hold to talk', () => {
     await expect(page.getByText('松开发送，向上滑动取消')).toBeVisible()
     await page.mouse.move(hold.x, hold.y - 140, { steps: 4 })
     await expect(page.getByText('松开手指，取消发送')).toBeVisible()
-    await page.waitForTimeout(1500)
+    // past a second: dropped for the slide, not for being too short
+    await recorded(page, 1500)
+    const uploads = countRequests(page, '/common/upl/file/uploadFiles')
     await page.mouse.up()
 
     await expect(page.getByText('按住说话')).toBeVisible()
     await expect(page.getByText('松开手指，取消发送')).toBeHidden()
-    await page.waitForTimeout(1000)
+    // the recording is stopped and its file written (by the encoder, loaded on the first recording); a
+    // kept one would be uploaded right then
+    await expect.poll(async () => (await heard(page)).stopped, { timeout: 60_000 }).toBe(1)
+    await framesDrawn(page)
+    expect(uploads()).toBe(0)
     expect(await voiceStories(page, 21)).toEqual(before)
     const isOpen = () =>
       page.evaluate(() => (window as unknown as VoiceWindow).pavorinoTest.voice.isInputOpen())
@@ -151,6 +196,7 @@ test.describe('hold to talk', () => {
     await page.mouse.click(hold.x, 200)
     await expect.poll(isOpen).toBe(false)
     await expect(page.getByRole('dialog', { name: '语音输入' })).toBeHidden()
+    expect(uploads()).toBe(0)
     expect(errors).toEqual([])
   })
 })

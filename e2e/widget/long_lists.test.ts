@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { expect, test, transitionsDone } from '../fixtures'
 import { openSignedIn, pushNamed } from '../roads/road'
 
@@ -91,11 +91,67 @@ async function loadRows(rows: Locator, count: number) {
   }).toPass({ timeout: 20_000 })
 }
 
-/** The nodes painted on the main thread during `ms` at rest, as whether each lies inside `selector`. */
-async function paintedInside(page: Page, selector: string, ms: number): Promise<boolean[]> {
+/**
+ * Waits until the rows' list has settled: no request in flight, and the rows, the list's height and
+ * its scroll the same on two looks in a row.
+ */
+async function listSettled(page: Page, rows: Locator) {
+  const pending = new Set<Request>()
+  const started = (request: Request) => pending.add(request)
+  const ended = (request: Request) => pending.delete(request)
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  const look = async () =>
+    pending.size === 0 &&
+    JSON.stringify(
+      await rows.last().evaluate(
+        (row, count) => {
+          let view = row.parentElement
+          while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement
+          return [count, view!.scrollHeight, view!.scrollTop]
+        },
+        await rows.count(),
+      ),
+    )
+  let last: string | false = false
+  await expect
+    .poll(async () => {
+      const now = await look()
+      const same = now !== false && now === last
+      last = now
+      return same
+    })
+    .toBe(true)
+  page.off('request', started)
+  page.off('requestfinished', ended)
+  page.off('requestfailed', ended)
+}
+
+/** One whole round of the footer's balls, from the end of a round to the end of the next. */
+function ballRound(page: Page) {
+  return page
+    .locator('.pv-load-more-footer .adm-dot-loading > span')
+    .first()
+    .evaluate(
+      ball =>
+        new Promise<void>(resolve => {
+          let ends = 0
+          const onEnd = () => {
+            if (++ends < 2) return
+            ball.removeEventListener('animationiteration', onEnd)
+            resolve()
+          }
+          ball.addEventListener('animationiteration', onEnd)
+        }),
+    )
+}
+
+/** The nodes painted on the main thread while `during` runs, as whether each lies inside `selector`. */
+async function paintedInside(page: Page, selector: string, during: () => Promise<void>): Promise<boolean[]> {
   const browser = page.context().browser()!
   await browser.startTracing(page, { categories: ['devtools.timeline'] })
-  await page.waitForTimeout(ms)
+  await during()
   const trace = JSON.parse((await browser.stopTracing()).toString()) as {
     traceEvents: { name: string; args?: { data?: { nodeId?: number } } }[]
   }
@@ -129,15 +185,17 @@ test.describe('long lists', () => {
       // at rest: every picture in, nothing moving but the balls
       await expect(page.locator('.pv-network-image-loading')).toHaveCount(0)
       await transitionsDone(page)
-      await page.waitForTimeout(500)
-      expect(await paintedInside(page, `.pv-page[data-route^="${list.route}"]`, 1000)).not.toContain(true)
+      await listSettled(page, rows)
+      expect(
+        await paintedInside(page, `.pv-page[data-route^="${list.route}"]`, () => ballRound(page)),
+      ).not.toContain(true)
     })
 
     test(`${list.list}: rows off screen skip rendering and keep their places`, async ({ page }) => {
       await openLong(page, list)
       const rows = list.rows(page)
       await loadRows(rows, 40)
-      await page.waitForTimeout(500)
+      await listSettled(page, rows)
       // whether the content of a row (or of the skipping element in it) is drawn
       const drawn = (row: Locator) =>
         row.evaluate(r => {

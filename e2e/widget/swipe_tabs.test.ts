@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, framesDrawn, openApp, test, transitionsDone } from '../fixtures'
 import { swipeLeft } from '../swipe'
 
 interface Case {
@@ -106,7 +106,9 @@ test('a tab view that is tap-only keeps its tab on a swipe: the goods messages',
   const panel = page.getByRole('tabpanel', { name: '上架' })
   const box = (await panel.boundingBox())!
   await swipeLeft(page, { ...box, height: Math.min(box.height, 812 - box.y - 40) })
-  await page.waitForTimeout(500)
+  // a page that follows the finger has moved by now, and a tab change has begun
+  await framesDrawn(page)
+  await transitionsDone(page)
   await expect(first).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByRole('tab', { name: '售卖' })).toHaveAttribute('aria-selected', 'false')
   expect((await panel.boundingBox())!.x).toBeCloseTo(box.x, 0)

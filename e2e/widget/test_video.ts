@@ -28,6 +28,7 @@ export function makeTestVideo(page: Page, seconds: number, claimedSeconds?: numb
       const timer = setInterval(draw, 40)
       const startedAt = performance.now()
       recorder.start(250)
+      // a recorder takes a video's length of real time: this makes the file, it waits for no state
       await new Promise(resolve => setTimeout(resolve, length * 1000))
       recorder.stop()
       await stopped
