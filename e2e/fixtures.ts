@@ -85,6 +85,19 @@ export async function transitionsDone(page: Page) {
     .toBe(0)
 }
 
+/**
+ * Waits until the page drew two more frames and every request the app asked for by then has left:
+ * what an input does at once has happened, and a request it would send has been seen.
+ */
+export async function inputHandled(page: Page) {
+  await page.evaluate(async () => {
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    await (
+      window as unknown as { pavorinoTest: { request: { allSent(): Promise<void> } } }
+    ).pavorinoTest.request.allSent()
+  })
+}
+
 function giftsSeen(page: Page) {
   return page.evaluate(() => {
     const db = (
