@@ -95,6 +95,19 @@ export async function framesDrawn(page: Page) {
   )
 }
 
+/**
+ * Waits until the page drew two more frames and every request the app asked for by then has left:
+ * what an input does at once has happened, and a request it would send has been seen.
+ */
+export async function inputHandled(page: Page) {
+  await framesDrawn(page)
+  await page.evaluate(() =>
+    (
+      window as unknown as { pavorinoTest: { request: { allSent(): Promise<void> } } }
+    ).pavorinoTest.request.allSent(),
+  )
+}
+
 function giftsSeen(page: Page) {
   return page.evaluate(() => {
     const db = (
@@ -103,4 +116,3 @@ function giftsSeen(page: Page) {
     for (const gift of db.state.giftCoupons) gift.is_read = '1'
   })
 }
-

@@ -61,7 +61,9 @@ test.describe('start-up', () => {
       const registration = await navigator.serviceWorker.getRegistration()
       await registration!.unregister()
       void registration!.update()
-      await new Promise(resolve => setTimeout(resolve, 500))
+      // a second check, awaited: its answer comes after the first one's, whose failure has been reported by the next frames
+      await registration!.update().catch(() => undefined)
+      await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))
     })
     expect(errors).toEqual([])
   })

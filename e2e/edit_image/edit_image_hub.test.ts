@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from '../home/h5'
 import { openSignedIn, pushNamed } from '../roads/road'
 import { shotPath } from '../screenshots'
@@ -46,13 +46,16 @@ const TOOLS = ['矫正', '抠图', '亮度', '旋转', '裁剪']
 test.describe('the editor hub', () => {
   test('an address that fails to load: an empty page whose tools and 下一步 do nothing', async ({ page }) => {
     await openSignedIn(page)
-    const id = await pushNamed(page, '/editImage', { image: await pictureUrl(page, '/missing/photo.png') })
+    const missing = await pictureUrl(page, '/missing/photo.png')
+    const failed = page.waitForResponse(missing)
+    const id = await pushNamed(page, '/editImage', { image: missing })
     await expect(page.getByText('编辑美化')).toBeVisible()
+    expect((await failed).ok()).toBe(false)
     await transitionsDone(page)
     const before = await stack(page)
     for (const tool of [...TOOLS, '下一步'])
       await page.getByRole('button', { name: tool, exact: true }).click()
-    await page.waitForTimeout(300)
+    await inputHandled(page)
     expect(await stack(page)).toEqual(before)
     await expect(page.getByRole('img', { name: '图片' })).toHaveCount(0)
     expect((await outcome(page, id)).isDone).toBe(false)

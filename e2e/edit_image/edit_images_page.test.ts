@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, test, transitionsDone } from '../fixtures'
 import { injectFault, openSignedIn } from '../roads/road'
 import { swipeLeft } from '../swipe'
 import { shotPath } from '../screenshots'
@@ -28,6 +28,19 @@ const naturalSize = (page: Page, name: string) =>
     .getByRole('img', { name, exact: true })
     .evaluate(image => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight])
 
+/** Waits until the carousel came to rest with this photo in its middle. */
+async function centred(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.getByRole('img', { name, exact: true }).evaluate(image => {
+        const slide = image.closest('.adm-swiper-slide')!.getBoundingClientRect()
+        const swiper = image.closest('.adm-swiper')!.getBoundingClientRect()
+        return Math.round(slide.left + slide.width / 2 - (swiper.left + swiper.width / 2))
+      }),
+    )
+    .toBe(0)
+}
+
 /** Three picked photos on the multi-photo page. */
 async function openWithThree(page: Page) {
   await openSignedIn(page)
@@ -52,7 +65,7 @@ test.describe('the multi-photo page', () => {
     await swipeLeft(page, (await page.getByRole('img', { name: '图片1', exact: true }).boundingBox())!)
     await expect(page.getByText('2/3')).toBeVisible()
     await transitionsDone(page)
-    await page.waitForTimeout(800) // the carousel settles
+    await centred(page, '图片2')
     await page.screenshot({ path: shotPath('edit_images_page') })
     await page.getByRole('button', { name: '裁剪' }).click()
     await expect(page.getByRole('img', { name: '裁剪图片' })).toHaveAttribute('data-crop', '0,0,120,80')
@@ -77,8 +90,13 @@ test.describe('the multi-photo page', () => {
       kind: 'http500',
       times: 1,
     })
+    const refused = page.waitForResponse(r => r.url().endsWith('/common/upl/file/uploadFiles'))
     await page.getByText('确定', { exact: true }).click()
-    await page.waitForTimeout(500)
+    const answer = await refused
+    expect(answer.status()).toBe(500)
+    // the page has taken the answer
+    await answer.finished()
+    await inputHandled(page)
     await expect(page.getByText('1/3')).toBeVisible()
     await page.getByText('确定', { exact: true }).click()
     await expect

@@ -79,7 +79,7 @@ async function dragImage(page: Page, index: number, slots: number) {
   const [x, y] = [box.x + PICTURE_POINT.x, box.y + PICTURE_POINT.y]
   await page.mouse.move(x, y)
   await page.mouse.down()
-  await page.waitForTimeout(600) // past the hold that lifts it
+  await expect(item).toHaveAttribute('data-dragging', 'true') // held until it lifts
   await page.mouse.move(x + slots * box.width, y, { steps: 8 })
   await page.mouse.up()
 }

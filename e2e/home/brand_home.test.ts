@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, openApp, test, transitionsDone } from '../fixtures'
 import { h5Origin, openAsRoot, signInAs } from './h5'
 
 const main = (page: Page, name: string) => page.getByRole('main', { name })
@@ -37,7 +37,9 @@ test.describe('the stand-in brand home', () => {
     const frame = brandFrame(page)
     await expect(frame.getByRole('heading', { name: '小满工作室', level: 1 })).toBeVisible()
     await expect(frame.getByRole('button', { name: '手绘涂鸦帆布鞋' })).toBeVisible()
-    await page.waitForTimeout(1000)
+    // the web view has finished loading and written the user in
+    await expect(page.getByRole('status', { name: '页面加载中' })).toHaveCount(0)
+    await inputHandled(page)
     expect(loads).toBe(1)
     await expect(frame.getByRole('heading', { name: '小满工作室', level: 1 })).toBeVisible()
   })

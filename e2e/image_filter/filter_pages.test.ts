@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
 import { shotPath } from '../screenshots'
 
@@ -53,8 +53,12 @@ test.describe('the brightness and contrast tool', () => {
       await tapTrack(page, 0, moves[0]!)
       await tapTrack(page, 1, moves[1]!)
       await expect(page.getByRole('slider').first()).not.toHaveAttribute('aria-valuenow', '0')
+      await expect(page.getByRole('slider').nth(1)).not.toHaveAttribute('aria-valuenow', '0')
       await page.mouse.move(0, 0)
-      await page.waitForTimeout(300) // the value paddle fades out
+      // the value paddle is gone and the picture drawn with both values
+      await expect(page.locator('.adm-popover:not(.adm-popover-hidden)')).toHaveCount(0)
+      await transitionsDone(page)
+      await inputHandled(page)
       const shot = (await picture.screenshot()).toString('base64')
       await page.screenshot({ path: shotPath('brightness_tool') })
       const live = await page.evaluate(

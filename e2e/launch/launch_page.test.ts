@@ -71,9 +71,11 @@ test.describe('the launch page on a first run', () => {
   test('drawn while the stores open; its countdown and a "跳过" tapped meanwhile wait for them', async ({
     page,
   }) => {
+    // the page's timers run when the test moves the clock on
+    await page.clock.install()
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.AgreePrivacy', 's:launch_next')
-      // the file store's database answers its opening 3 s late
+      // the file store's database answers its opening only when the test lets it (pvOpenDisc)
       const open = indexedDB.open.bind(indexedDB)
       indexedDB.open = (name: string, version?: number) => {
         const request = open(name, version)
@@ -81,10 +83,12 @@ test.describe('the launch page on a first run', () => {
         Object.defineProperty(request, 'onsuccess', {
           set(handler: (event: Event) => void) {
             request.addEventListener('success', event =>
-              setTimeout(() => {
-                Object.assign(window, { pvDiscOpened: true })
-                handler.call(request, event)
-              }, 3000),
+              Object.assign(window, {
+                pvOpenDisc: () => {
+                  Object.assign(window, { pvDiscOpened: true })
+                  handler.call(request, event)
+                },
+              }),
             )
           },
         })
@@ -94,12 +98,16 @@ test.describe('the launch page on a first run', () => {
     await page.goto('/')
     const skip = page.locator('.pv-launch-skip')
     await expect(skip).toHaveText('5跳过', { timeout: 1500 })
+    await page.waitForFunction(() => 'pvOpenDisc' in window)
     await skip.getByRole('button', { name: '跳过' }).click()
-    await page.waitForTimeout(1000)
+    // two seconds on: a countdown that ran would read 3, a "跳过" that did not wait would have left
+    await page.clock.runFor(2000)
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     expect(await page.evaluate(() => 'pvDiscOpened' in window)).toBe(false)
     await expect(skip).toHaveText('5跳过')
     await expect(page.getByRole('main', { name: '首页' })).toHaveCount(0)
 
+    await page.evaluate(() => (window as unknown as { pvOpenDisc(): void }).pvOpenDisc())
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible({ timeout: 6000 })
     await expect(agreement(page)).toHaveCount(0)
   })

@@ -112,12 +112,11 @@ test.describe('the institution cooperation form', () => {
   test('without a place no coordinates are sent, and a second tap sends nothing more', async ({ page }) => {
     await openForm(page)
     await fillRequired(page)
-    await page.route('**/index.php?*mod=applyMcn*', async route => {
-      await new Promise(resolve => setTimeout(resolve, 500))
-      await route.fallback()
+    // two taps in one task: the second comes while the first is surely on its way
+    await submit(page).evaluate(button => {
+      ;(button as HTMLElement).click()
+      ;(button as HTMLElement).click()
     })
-    await submit(page).click()
-    await submit(page).click({ force: true })
     await expect(form(page)).toBeHidden()
     const sent = await applications(page)
     expect(sent).toHaveLength(1)

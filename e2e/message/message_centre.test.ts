@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, openApp, test, transitionsDone } from '../fixtures'
 
 interface TestWindow {
   pavorinoTest: { navigation: { stackNames(): string[] } }
@@ -54,7 +54,8 @@ test.describe('message centre', () => {
       await expect(card(title)).toBeVisible()
       if (reloads) await expect.poll(loads).toBe(before + 1)
       else {
-        await page.waitForTimeout(300)
+        // a reload on the return would have been asked for by now
+        await inputHandled(page)
         expect([title, loads()]).toEqual([title, before])
       }
     }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import config from '../../playwright.config'
-import { appReady, expect, test, transitionsDone } from '../fixtures'
+import { appReady, expect, inputHandled, test, transitionsDone } from '../fixtures'
 import { stackNames, topArguments } from '../navigation/probe'
 import { pickPicture } from '../space/pick_picture'
 import { pngFile } from '../widget/test_image'
@@ -20,6 +20,9 @@ interface TimelineRoadWindow {
     installAttribution: { wakeUp(bindData: Record<string, unknown>): void }
     wechat: { requests: { kind: string; request: { webPage: string } }[] }
     nfcPageMarker(): string
+    plugins: {
+      audioRecorder: { create(): { onProgress(listener: (progress: { duration: number }) => void): unknown } }
+    }
     db: {
       save(storage: Storage): void
       state: {
@@ -62,6 +65,18 @@ const touchChip = (page: Page, code: string) =>
     c => (window as unknown as TimelineRoadWindow).pavorinoTest.nfc.touch('pavorino.timeline.nfc', c),
     code,
   )
+
+/** From now on the recorders the app makes tell how long they have recorded, in ms, on `window.recordedMs`. */
+const watchRecordings = (page: Page) =>
+  page.evaluate(() => {
+    const plugin = (window as unknown as TimelineRoadWindow).pavorinoTest.plugins.audioRecorder
+    const create = plugin.create.bind(plugin)
+    plugin.create = () => {
+      const recorder = create()
+      recorder.onProgress(progress => Object.assign(window, { recordedMs: progress.duration }))
+      return recorder
+    }
+  })
 
 const marker = (page: Page) =>
   page.evaluate(() => (window as unknown as TimelineRoadWindow).pavorinoTest.nfcPageMarker())
@@ -390,6 +405,7 @@ test.describe('the timeline road', () => {
     // the timeline underneath has reloaded
     await expect.poll(() => reloads.length).toBeGreaterThan(0)
 
+    await watchRecordings(page)
     await view.getByRole('button', { name: '语音' }).click()
     const hold = page.getByRole('button', { name: '按住说话' })
     await expect(hold).toBeVisible()
@@ -398,7 +414,8 @@ test.describe('the timeline road', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
     await expect(page.getByText('松开发送，向上滑动取消')).toBeVisible()
-    await page.waitForTimeout(3000)
+    // held until the recorder has three seconds
+    await page.waitForFunction(() => ((window as { recordedMs?: number }).recordedMs ?? 0) >= 3000)
     await page.mouse.up()
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 60_000 })
     await expect.poll(() => posted.length).toBe(2)
@@ -438,8 +455,11 @@ test.describe('the timeline road when the back end fails', () => {
     await openHome(page)
     await waitForAnswers(page, 1500)
     await injectFault(page, { kind: 'timeout', path: '/timeline/space/CheckNFCPower', times: 1 })
+    const givenUp = page.waitForEvent('requestfailed', r => r.url().endsWith('/timeline/space/CheckNFCPower'))
     await touchChip(page, 'TD-25')
-    await page.waitForTimeout(2500)
+    // past the app's wait for the answer
+    await givenUp
+    await inputHandled(page)
     await expectNoLoading(page)
     expect(await stackNames(page)).toEqual(['/'])
     await expect(page.getByRole('main', { name: '首页' })).toBeVisible()
@@ -473,7 +493,7 @@ test.describe('the timeline road when the back end fails', () => {
       // the story went out: the back end's fault refused it, not the editor
       await expect.poll(() => posted.length).toBe(1)
       // past the app's wait for the answer, and its notice gone again
-      await page.waitForTimeout(2500)
+      await expect(page.locator('.adm-toast-main', { hasText: '网络异常，请稍后重试' })).toBeVisible()
       await expect(page.locator('.adm-toast-main')).toHaveCount(0)
       await expectNoLoading(page)
       await expect(page.getByText('发布成功')).toHaveCount(0)

@@ -25,13 +25,19 @@ const babyOf = (page: Page, spaceId: number) =>
     spaceId,
   )
 
-/** Turns a wheel column to the item with this label. */
+/** Turns a wheel column to the item with this label, and waits until the wheel holds it in the middle. */
 async function turnWheel(page: Page, column: ReturnType<Page['locator']>, label: string) {
-  await column
+  const item = column
     .locator('.adm-picker-view-column-item')
     .filter({ has: page.getByText(label, { exact: true }) })
-    .dispatchEvent('click')
-  await page.waitForTimeout(400)
+  await item.dispatchEvent('click')
+  await expect(item).toHaveAttribute('data-selected', 'true')
+  await expect
+    .poll(async () => {
+      const [at, box] = [(await item.boundingBox())!, (await column.boundingBox())!]
+      return Math.round(at.y + at.height / 2 - (box.y + box.height / 2))
+    })
+    .toBe(0)
 }
 
 const row = (page: Page, label: string) =>

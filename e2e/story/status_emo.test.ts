@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, test, transitionsDone } from '../fixtures'
 import { openSignedIn } from '../roads/road'
 import { shotPath } from '../screenshots'
 
@@ -87,7 +87,7 @@ test.describe('emotion picker', () => {
     })
     await expect(release).toBeDisabled()
     await release.click({ force: true })
-    await page.waitForTimeout(300)
+    await inputHandled(page)
     expect(asked).toEqual([])
     await expect(picker).toBeVisible()
     await page.screenshot({ path: shotPath('status_emo') })

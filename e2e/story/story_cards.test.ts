@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, openApp, test, transitionsDone } from '../fixtures'
+import { stackNames } from '../navigation/probe'
 import { shotPath } from '../screenshots'
 
 interface ProbeCard {
@@ -182,9 +183,12 @@ test.describe('story cards', () => {
         visit.relation,
       )
       await expect(card(page, 21)).toHaveAttribute('data-read-only', 'true')
+      const before = await stackNames(page)
       for (const part of ['.pv-card-title', '.pv-card-text', '.pv-card-media-cell', '.pv-card-info'])
         await card(page, 21).locator(part).first().click()
-      await page.waitForTimeout(400)
+      // a tap would have pushed the detail page at once
+      await inputHandled(page)
+      expect(await stackNames(page)).toEqual(before)
       await expect(page.getByRole('main', { name: '故事详情' })).toHaveCount(0)
       expect(await reported(page)).toEqual([])
 

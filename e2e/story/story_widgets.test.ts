@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from '../fixtures'
+import { expect, inputHandled, openApp, test } from '../fixtures'
+import { stackNames } from '../navigation/probe'
 import { shotPath } from '../screenshots'
 
 interface ProbeMessage {
@@ -149,8 +150,10 @@ test.describe('story info row', () => {
     await expect(rows.nth(0)).toHaveText('那天是·2024-05-01我在·外滩')
     await expect(rows.nth(1)).toHaveText('我在·武康路2')
 
+    const before = await stackNames(page)
     await rows.nth(0).getByText('外滩').click()
-    await page.waitForTimeout(400)
+    await inputHandled(page)
+    expect(await stackNames(page)).toEqual(before)
     await expect(page.locator('.pv-show-suggestion')).toHaveCount(0)
 
     await rows.nth(1).getByRole('button', { name: '评论' }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, transitionsDone } from '../fixtures'
+import { expect, inputHandled, test, transitionsDone } from '../fixtures'
 import { stackNames } from '../navigation/probe'
 import { openSignedIn, pushNamed } from '../roads/road'
 import { shotPath } from '../screenshots'
@@ -76,6 +76,12 @@ async function openTimeline(
   await transitionsDone(page)
 }
 
+/** Waits until a pull's refresh is over and the list is back in its place. */
+async function pullSettled(page: Page) {
+  const content = timeline(page).locator('.pv-timeline-scroll > div').nth(1)
+  await expect.poll(() => content.evaluate(e => e.style.transform)).toBe('translateY(0px)')
+}
+
 async function pull(page: Page, distance: number) {
   const box = (await timeline(page).locator('.pv-timeline-scroll').boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 100)
@@ -109,7 +115,10 @@ test.describe('space timeline page', () => {
     await scrollTo(210)
     await expect.poll(() => headerOpacity(page)).toBe(1)
     await scrollTo(600)
-    await page.waitForTimeout(100)
+    // as far as the list goes
+    await expect.poll(() => list.evaluate(e => e.scrollTop)).toBeGreaterThan(210)
+    // the scroll event has come and gone
+    await inputHandled(page)
     expect(await headerOpacity(page)).toBe(1)
 
     const order = timeline(page).getByRole('button', { name: '排序' })
@@ -139,7 +148,7 @@ test.describe('space timeline page', () => {
       .poll(() => rowIds(page).then(ids => ids.slice(0, 10)))
       .toEqual([412, 411, 410, 409, 408, 407, 406, 405, 404, 403])
     // the refresh has settled: a long pull on the same page still opens the collection
-    await page.waitForTimeout(1500)
+    await pullSettled(page)
     await pull(page, 500)
     await expect(page.locator('.pv-collection-gallery')).toBeVisible()
     expect(errors).toEqual([])
@@ -156,7 +165,9 @@ test.describe('space timeline page', () => {
     const gallery = page.locator('.pv-collection-gallery')
     await expect(gallery).toBeVisible()
     await expect(page.getByRole('button', { name: '我的' })).toBeVisible()
-    await page.waitForTimeout(800)
+    // a reload would have asked for the prompts before its pull let go of the list
+    await pullSettled(page)
+    await inputHandled(page)
     expect(prompts).toEqual([])
     // nothing of the timeline is drawn over the gallery's buttons, and its video fills the box
     const covered = await gallery.getByRole('button').evaluateAll(buttons =>
