@@ -72,7 +72,7 @@ const CONTROLS = [
   '[role=gridcell]',
 ].join(',')
 
-/** What a finger could tap in a document: shown, in the viewport, not covered, not disabled; in document order. */
+/** What a finger could tap in a document: shown, in the viewport, not covered, not disabled, not turning by itself. */
 function controlsIn(selector: string): Found[] {
   const found: Found[] = []
   for (const el of document.querySelectorAll<HTMLElement>(selector)) {
@@ -84,6 +84,8 @@ function controlsIn(selector: string): Found[] {
     const hit = document.elementFromPoint(cx, cy)
     if (!hit || !(hit === el || el.contains(hit))) continue
     if (el.closest('[disabled],[aria-disabled=true]')) continue
+    // a carousel that turns by itself shows what a timer reached
+    if (el.closest('[aria-live=off]')) continue
     // a link out of the app opens a browser the walk cannot come back from
     if (
       el instanceof HTMLAnchorElement &&
@@ -131,7 +133,9 @@ async function visibleControls(page: Page): Promise<Control[]> {
       }),
     all.map(c => [c.x, c.y, c.inFrame] as [number, number, boolean]),
   )
-  return all.filter((_, i) => shown[i])
+  // in an order of their own, whatever order the page built them in
+  const key = (c: Control) => `${c.label}\u0000${Math.round(c.y)},${Math.round(c.x)}`
+  return all.filter((_, i) => shown[i]).sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0))
 }
 
 /** Whether the screen has nothing drawn: no text, picture, canvas, video or web view in the viewport. */
@@ -161,16 +165,34 @@ function isBlank() {
   )
 }
 
-/** What still moves or loads in a document: finite animations, toasts, loading views; "" when none. */
+/**
+ * What still moves or loads in a document: finite animations, sheets and dialogs on their way (their
+ * springs leave them untouchable until they land), toasts, loading views, pictures in view; "" when none.
+ */
 function unrest(): string {
   const moving = document
     .getAnimations()
     .filter(a => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length
   if (moving > 0) return `${moving} animations`
-  const shown = [...document.querySelectorAll('.adm-toast-mask, .adm-spin-loading, .pv-loading')].filter(
-    el => el.getClientRects().length > 0,
+  const shown = (el: Element) => el.getClientRects().length > 0
+  const landing = [...document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap')].find(
+    el => shown(el) && getComputedStyle(el).pointerEvents === 'none',
   )
-  return shown.length > 0 ? `${shown[0]!.className}` : ''
+  if (landing) return `${landing.className} on its way`
+  const fading = [...document.querySelectorAll('.adm-mask')].find(
+    el => shown(el) && getComputedStyle(el).opacity !== '1',
+  )
+  if (fading) return 'a mask fading'
+  const busy = [...document.querySelectorAll('.adm-toast-mask, .adm-spin-loading, .pv-loading')].find(shown)
+  if (busy) return busy.className
+  const loading = [...document.images].find(img => {
+    if (img.complete) return false
+    const r = img.getBoundingClientRect()
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+    )
+  })
+  return loading ? `picture ${loading.src.slice(0, 80)}` : ''
 }
 
 /** Requests of the page and its web views that have not ended; media stream as long as they play. */
@@ -318,7 +340,10 @@ for (const seed of SEEDS) {
     const steps: string[] = []
     // where a console error came from, and the requests that failed, for the report
     const sources: string[] = []
+    // the steps taken, to set beside another run of the seed
+    const writeSteps = () => writeFileSync(test.info().outputPath('steps.txt'), `${steps.join('\n')}\n`)
     const fail = (what: string): never => {
+      writeSteps()
       throw new Error(
         `${what}\n  ${sources.join('\n  ')}\nseed ${seed}, step ${steps.length}; the last steps:\n  ${steps.slice(-15).join('\n  ')}`,
       )
@@ -430,7 +455,6 @@ for (const seed of SEEDS) {
     }
     await settle(page, inFlight, fail)
     if (errors().length > 0) fail(`errors:\n  ${errors().join('\n  ')}`)
-    // the steps taken, to set beside another run of the seed
-    writeFileSync(test.info().outputPath('steps.txt'), `${steps.join('\n')}\n`)
+    writeSteps()
   })
 }

@@ -39,6 +39,8 @@ export function HomeSwiperImage({
           loop={isLooping}
           autoplay={isLooping}
           autoplayInterval={3000}
+          // a carousel that turns by itself does not announce each turn
+          aria-live={isLooping ? 'off' : 'polite'}
           defaultIndex={currentIndex}
           indicator={() => null}
           onIndexChange={setCurrentIndex}

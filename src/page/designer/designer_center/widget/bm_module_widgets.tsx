@@ -787,6 +787,7 @@ export function RecommendedGoodsView({ editable }: { editable: boolean }) {
             trackOffset={15}
             loop={loops}
             autoplay={loops}
+            aria-live={loops ? 'off' : 'polite'}
             stuckAtBoundary={false}
             indicator={() => null}
             onIndexChange={setCurrent}
