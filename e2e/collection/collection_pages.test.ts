@@ -42,6 +42,20 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
 const filledStars = (scope: Locator) =>
   scope.getByRole('img').evaluateAll(rows => rows.map(row => row.querySelectorAll('.pv-star-on').length))
 
+/** Holds the next answer of a php path back by `ms`. */
+const latePhp = (page: Page, path: string, ms: number) =>
+  page.evaluate(
+    ([p, m]) =>
+      (window as unknown as TestWindow).pavorinoTest.faults.inject({
+        kind: 'latency',
+        backend: 'php',
+        path: p as string,
+        ms: m as number,
+        times: 1,
+      }),
+    [path, ms] as const,
+  )
+
 const pushNamed = (page: Page, name: string, args?: unknown) =>
   page.evaluate(
     ([n, a]) => void (window as unknown as TestWindow).pavorinoTest.navigation.pushNamed(n as string, a),
@@ -89,15 +103,7 @@ test.describe('favourites and footprints', () => {
     await expect(dialog).toHaveCount(0)
     await expect(page.locator('.pv-goods-row-card')).toHaveCount(10)
 
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).pavorinoTest.faults.inject({
-        kind: 'latency',
-        backend: 'php',
-        path: 'usercenter/delFooter',
-        ms: 1200,
-        times: 1,
-      }),
-    )
+    await latePhp(page, 'usercenter/delFooter', 1200)
     await screen.getByRole('button', { name: '清除' }).click()
     const sent = page.waitForRequest(request => request.url().includes('mod=delFooter'))
     await dialog.getByRole('button', { name: '确认' }).click()
@@ -168,15 +174,7 @@ test.describe('goods evaluations and recent purchases', () => {
     page,
   }) => {
     await openApp(page)
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).pavorinoTest.faults.inject({
-        kind: 'latency',
-        backend: 'php',
-        path: 'goods/goods_detail',
-        ms: 3000,
-        times: 1,
-      }),
-    )
+    await latePhp(page, 'goods/goods_detail', 3000)
     await pushNamed(page, '/goodsDetail', { gid: '101' })
     const card = page.getByRole('button', { name: '最近购买' })
     await expect(card).toHaveAttribute('aria-disabled', 'true')
